@@ -1,0 +1,27 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when each key is written out in full,
+ * so every key is read by name here and nowhere else.
+ */
+const raw = {
+  BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  ONESIGNAL_KEY: process.env.EXPO_PUBLIC_ONESIGNAL_KEY,
+  MIXPANEL_KEY: process.env.EXPO_PUBLIC_MIXPANEL_KEY,
+  FIRESTORE_COLLECTION_USERS: process.env.EXPO_PUBLIC_FIRESTORE_COLLECTION_USERS,
+  FIRESTORE_COLLECTION_APP: process.env.EXPO_PUBLIC_FIRESTORE_COLLECTION_APP,
+  RAZORPAY_KEY: process.env.EXPO_PUBLIC_RAZORPAY_KEY,
+  PHONE_UPDATE_WEBHOOK_URL: process.env.EXPO_PUBLIC_PHONE_UPDATE_WEBHOOK_URL,
+  IMAGE_BUCKET_URL: process.env.EXPO_PUBLIC_IMAGE_BUCKET_URL,
+  ROOM_TOKEN_URL: process.env.EXPO_PUBLIC_ROOM_TOKEN_URL,
+};
+
+export type BuildConfigKey = keyof typeof raw;
+
+const missing = (Object.keys(raw) as BuildConfigKey[]).filter((key) => !raw[key]);
+if (missing.length > 0) {
+  // Fail at start rather than at the first request; copy .env.example to .env for development values.
+  throw new Error(`Missing build settings: ${missing.map((key) => `EXPO_PUBLIC_${key}`).join(', ')}`);
+}
+
+const BuildConfig = raw as Record<BuildConfigKey, string>;
+
+export default BuildConfig;

@@ -1,0 +1,6 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+// Placeholder until this slice is built.
+const slice = createSlice({ name: 'challenge', initialState: {} as Record<string, unknown>, reducers: {} });
+
+export default slice.reducer;

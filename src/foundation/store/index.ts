@@ -1,0 +1,52 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import auth from '../slices/auth/slice';
+import challenges from '../slices/challenges/slice';
+import content from '../slices/content/slice';
+import davEzuvi from '../slices/davEzuvi/slice';
+import expert from '../slices/expert/slice';
+import fertilityScore from '../slices/fertilityScore/slice';
+import labTest from '../slices/labTest/slice';
+import modal from '../slices/modal/slice';
+import network from '../slices/network/slice';
+import onboard from '../slices/onboard/slice';
+import plansInfo from '../slices/plansInfo/slice';
+import profile from '../slices/profile/slice';
+import settings from '../slices/settings/slice';
+import workout from '../slices/workout/slice';
+
+// Key order is part of the contract: the state record lists its slices in this order.
+export const rootReducer = combineReducers({
+  davEzuvi,
+  modal,
+  settings,
+  plansInfo,
+  profile,
+  onboard,
+  expert,
+  workout,
+  labTest,
+  auth,
+  content,
+  challenges,
+  network,
+  fertilityScore,
+});
+
+/** A fresh store; tests build their own, the app uses the one instance below. */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    // Slices hold server answers and callbacks travel in thunk arguments only; keep the dev checks cheap.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+const store = createAppStore();
+
+export default store;
