@@ -1,6 +1,16 @@
+// The gesture system loads before anything else.
 import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
+import manifest from './app.json';
 import App from './src/App';
+import { installBackgroundMessageHandler } from './src/foundation/startup/backgroundMessages';
 
+installBackgroundMessageHandler();
+
+// The native shell asks for the manifest's name; Expo's shell and the web entry ask for "main"
+// (registerRootComponent registers that one and, on web, runs it into #root).
+if (manifest.name !== 'main') AppRegistry.registerComponent(manifest.name, () => App);
 registerRootComponent(App);

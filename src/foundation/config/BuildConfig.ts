@@ -12,6 +12,7 @@ const raw = {
   PHONE_UPDATE_WEBHOOK_URL: process.env.EXPO_PUBLIC_PHONE_UPDATE_WEBHOOK_URL,
   IMAGE_BUCKET_URL: process.env.EXPO_PUBLIC_IMAGE_BUCKET_URL,
   ROOM_TOKEN_URL: process.env.EXPO_PUBLIC_ROOM_TOKEN_URL,
+  STORE_REDIRECT_URL: process.env.EXPO_PUBLIC_STORE_REDIRECT_URL,
 };
 
 export type BuildConfigKey = keyof typeof raw;

@@ -14,6 +14,9 @@ import plansInfo from '../slices/plansInfo/slice';
 import profile from '../slices/profile/slice';
 import settings from '../slices/settings/slice';
 import workout from '../slices/workout/slice';
+import { loadUserSession } from '../slices/auth/thunks';
+import { checkForUpdate } from '../slices/settings/thunks';
+import { installForcedLogout } from '../session/initiateLogoutOnApiFailure';
 
 // Key order is part of the contract: the state record lists its slices in this order.
 export const rootReducer = combineReducers({
@@ -48,5 +51,14 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 const store = createAppStore();
+
+// A failed token renewal ends the session on this store.
+installForcedLogout(store);
+
+// Start-up: the version check, then the session restore; neither awaited. Tests build their own stores.
+if (!process.env.JEST_WORKER_ID) {
+  store.dispatch(checkForUpdate());
+  store.dispatch(loadUserSession());
+}
 
 export default store;

@@ -1,6 +1,83 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built.
-const slice = createSlice({ name: 'settings', initialState: {} as Record<string, unknown>, reducers: {} });
+import { errorMessageOf } from '../../api/errors';
+import { AsyncStatePresets, type AsyncState } from '../../store/asyncState';
+import { checkForUpdate, getAppStaticData, getFormUITypes } from './thunks';
+
+export interface AppStaticData {
+  planPauseFlowDescription?: { description: string }[];
+  planPauseReasons?: { id: number | string; description: string }[];
+  termsOfUseLink?: string;
+  privacyPolicyLink?: string;
+  [key: string]: unknown;
+}
+
+/** A survey input kind: a field's `fieldTypeId` picks the element with that `id`. */
+export interface FormUIType {
+  id: number;
+  typeKey: string;
+}
+
+export interface SettingsState {
+  showForceUpdate: boolean;
+  canShowCrossBtn: boolean;
+  appStaticData: AsyncState<AppStaticData>;
+  formUITypes: AsyncState<FormUIType[]>;
+}
+
+export const settingsInitialState: SettingsState = {
+  showForceUpdate: false,
+  canShowCrossBtn: false,
+  appStaticData: { ...AsyncStatePresets.trueState },
+  formUITypes: { ...AsyncStatePresets.trueState },
+};
+
+const slice = createSlice({
+  name: 'settings',
+  initialState: settingsInitialState,
+  reducers: {
+    setShowForceUpdate(state, action: PayloadAction<boolean>) {
+      state.showForceUpdate = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(checkForUpdate.fulfilled, (state, action) => {
+        state.showForceUpdate = action.payload.showForceUpdate;
+        state.canShowCrossBtn = action.payload.canShowCrossBtn;
+      })
+      .addCase(checkForUpdate.rejected, (state) => {
+        state.showForceUpdate = false;
+        state.canShowCrossBtn = false;
+      })
+      .addCase(getAppStaticData.pending, (state) => {
+        state.appStaticData.isLoading = true;
+      })
+      .addCase(getAppStaticData.fulfilled, (state, action) => {
+        state.appStaticData.isLoading = false;
+        state.appStaticData.payload = action.payload.responseData ?? null;
+      })
+      .addCase(getAppStaticData.rejected, (state, action) => {
+        // The previous payload stays: the plan-pause screens keep their texts.
+        state.appStaticData.isLoading = false;
+        state.appStaticData.error = errorMessageOf(action.payload);
+      })
+      .addCase(getFormUITypes.pending, (state) => {
+        state.formUITypes.isLoading = true;
+      })
+      .addCase(getFormUITypes.fulfilled, (state, action) => {
+        state.formUITypes.isLoading = false;
+        state.formUITypes.payload = action.payload.responseData ?? null;
+        state.formUITypes.error = null;
+      })
+      .addCase(getFormUITypes.rejected, (state, action) => {
+        state.formUITypes.isLoading = false;
+        state.formUITypes.payload = null;
+        state.formUITypes.error = errorMessageOf(action.payload);
+      });
+  },
+});
+
+export const { setShowForceUpdate } = slice.actions;
 
 export default slice.reducer;

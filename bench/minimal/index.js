@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import MinimalScreen from './MinimalScreen';
+
+registerRootComponent(MinimalScreen);

@@ -1,0 +1,87 @@
+// A paid user at stage "0" goes through the whole paid-plan onboarding in one run and ends on the tab shell.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { backend, openApp, readStorage, waitPastSplash, waitUntil, WEB_URL } from '../lib/harness.mjs';
+import { SEED } from '../lib/seed.mjs';
+
+// Screens below the top one stay in the page: the top screen's copy of a text is the last one.
+const visible = (page, text, timeout = 15000) =>
+  page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
+const press = (page, text) => page.getByText(text, { exact: true }).last().click();
+
+test('welcome, start date, nutrition coach and booking, yoga booking, support group, home', async () => {
+  await backend.reset();
+  const session = await backend.signIn(SEED.paidStage0);
+  const app = await openApp('paid onboarding', { storage: session });
+  try {
+    const { page, shot, errors } = app;
+    await page.goto(WEB_URL);
+    await waitPastSplash(page);
+
+    await visible(page, 'Welcome to the Tamo Preconception Program 🎉');
+    await shot('welcome');
+    await press(page, 'Continue');
+
+    await visible(page, 'Program Start Date');
+    await shot('start date');
+    await press(page, 'Continue');
+
+    await visible(page, 'Get a Fertility Diet Plan');
+    await waitUntil(async () => (await readStorage(page, 'StagesCompleted')) === '1', {
+      what: 'stage 1 stored',
+    });
+    await shot('nutrition introduction');
+    await press(page, 'Book session');
+
+    await visible(page, 'Choose a Nutrition Coach');
+    await page.getByText('Select', { exact: true }).first().click();
+
+    await visible(page, 'Make Coach Appointment');
+    await page.locator('[data-testid^="slot-"]').first().click();
+    await shot('coach slot chosen');
+    await page.getByTestId('book-now').click();
+    await visible(page, 'Nutrition Consult Booked!');
+    await press(page, 'Okay');
+
+    await visible(page, 'Access Live Yoga for Fertility');
+    await waitUntil(async () => (await readStorage(page, 'StagesCompleted')) === '2', {
+      what: 'stage 2 stored',
+    });
+    await shot('yoga introduction');
+    await press(page, 'Book session');
+
+    await visible(page, 'Book your 1st Yoga Session');
+    await page.locator('[data-testid^="book-"]').first().click();
+    await page
+      .getByText(/ Session Booked$/)
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await shot('yoga booked');
+    await press(page, 'Okay');
+    await page
+      .getByText(/ Session Booked$/)
+      .first()
+      .waitFor({ state: 'hidden', timeout: 15000 });
+
+    await visible(page, 'Get expert fertility tips & support from a private WhatsApp group');
+    assert.equal(await readStorage(page, 'NewOnBoardingFlowCompleted'), '1');
+    assert.equal(await readStorage(page, 'StagesCompleted'), '3');
+    await shot('support group introduction');
+    await press(page, 'Go to Home');
+
+    await page.getByTestId('home-dashboard').waitFor({ state: 'visible', timeout: 15000 });
+    // The steps begun in this run keep the stage prompt closed.
+    assert.equal(await page.getByText('We Noticed you Upgraded to Premium').count(), 0);
+    assert.equal(await page.getByText('Your Onboarding is Incomplete').count(), 0);
+    await shot('home');
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await app.shot('failure');
+    if (app.errors.length)
+      console.error('page errors:', app.errors.map((e) => String(e.stack ?? e)).join('\n'));
+    throw error;
+  } finally {
+    await app.close();
+  }
+});

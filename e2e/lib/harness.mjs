@@ -1,0 +1,149 @@
+// Shared pieces of the browser journeys: the browser, the app page, per-step screenshots, the backend.
+// e2e/run.mjs sets E2E_WEB_URL, E2E_API_URL and E2E_ARTIFACTS before the journeys run.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
+export const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, '..', 'artifacts');
+export const TOKEN_TTL_MS = Number(process.env.MOCK_ACCESS_TOKEN_TTL_SECONDS ?? 900) * 1000;
+export const OTP = process.env.MOCK_OTP ?? '1234';
+
+/** Chromium from the CHROMIUM_PATH setting, else the one on PATH; never a downloaded browser. */
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  return null;
+}
+
+async function call(method, path, body) {
+  const response = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  let json;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = text;
+  }
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
+  return json;
+}
+
+/** The development backend's test control and cloud documents. */
+export const backend = {
+  reset: () => call('POST', '/__control/reset', {}),
+  fail: (rule) => call('POST', '/__control/fail', rule),
+  delay: (path, ms) => call('POST', '/__control/delay', { path, ms }),
+  mergeState: (patch) => call('POST', '/__control/state', patch),
+  state: () => call('GET', '/__control/state'),
+  putDocument: (collection, docId, data) => call('PUT', `/__docs/${collection}/${docId}`, data),
+  /** Signs a seed user in as the OTP screen would, and gives the stored session the app keeps. */
+  async signIn(mobileNumber) {
+    await call('POST', '/generateOtp', { mobileNumber });
+    const verified = await call('POST', '/verifyOtp', { mobileNumber, otp: OTP, deviceId: 'e2e-device' });
+    const data = verified.responseData;
+    const user = data.userData ?? {};
+    return {
+      MobileNumber: mobileNumber,
+      AuthToken: data.token,
+      RefreshToken: data.refreshToken,
+      UserExists: String(data.userExists),
+      NewOnBoardFlow: String(data.newOnBoardFlow),
+      NewOnBoardingFlowCompleted: String(user.newOnBoardingFlowCompleted ?? 0),
+      StagesCompleted: String(user.stagesCompleted ?? 0),
+      UserPlanTier: (user.userPlan ?? []).length ? 'Paid' : 'Free',
+    };
+  },
+};
+
+/** The splash has come and gone: the app's frame is mounted. */
+export async function waitPastSplash(page) {
+  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 15000 });
+}
+
+/** The landing screen of the login stack, by its own texts. */
+export async function waitForLanding(page, timeout = 15000) {
+  await page.getByText('Get Started').waitFor({ state: 'visible', timeout });
+  await page.getByText('Personalised Care Plans').first().waitFor({ state: 'visible', timeout });
+}
+
+const slug = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+
+/**
+ * Opens the app in a fresh browser context. `storage` is written to the page's key-value store before the app
+ * loads (the web build keeps its session there). Returns the page and `shot(step)`, which saves a screenshot.
+ */
+export async function openApp(journey, { storage, viewport = { width: 390, height: 844 } } = {}) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      // Only on the first load of this context: a reload must see what the app itself stored since.
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const dir = join(ARTIFACTS, 'screens', slug(journey));
+  mkdirSync(dir, { recursive: true });
+  let count = 0;
+  const shot = async (step) => {
+    count += 1;
+    const file = join(dir, `${String(count).padStart(2, '0')}-${slug(step)}.png`);
+    await page.screenshot({ path: file });
+    return file;
+  };
+  const close = () => browser.close();
+  return { browser, context, page, shot, close, errors };
+}
+
+/** Records the REST answers the page receives, for journeys that check what happened on the wire. */
+export function recordResponses(page) {
+  const seen = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin !== API_URL || response.request().method() === 'OPTIONS') return;
+    seen.push({ path: url.pathname, status: response.status(), method: response.request().method() });
+  });
+  return seen;
+}
+
+export const readStorage = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Polls `check` until it is truthy (its value is returned) or the time runs out. */
+export async function waitUntil(check, { timeout = 10000, interval = 100, what = 'condition' } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await sleep(interval);
+  }
+}

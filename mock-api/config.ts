@@ -1,0 +1,24 @@
+// Settings of the development backend, read on each use so tests and journeys can set them before a call.
+export function mockConfig() {
+  const ttl = Number(process.env.MOCK_ACCESS_TOKEN_TTL_SECONDS);
+  return {
+    otp: process.env.MOCK_OTP || '1234',
+    accessTokenTtlMs: (Number.isFinite(ttl) && ttl > 0 ? ttl : 900) * 1000,
+    appCollection: process.env.EXPO_PUBLIC_FIRESTORE_COLLECTION_APP || 'app-dev',
+    usersCollection: process.env.EXPO_PUBLIC_FIRESTORE_COLLECTION_USERS || 'users-dev',
+    webhookUrl: process.env.EXPO_PUBLIC_PHONE_UPDATE_WEBHOOK_URL || '',
+    roomTokenUrl: process.env.EXPO_PUBLIC_ROOM_TOKEN_URL || '',
+  };
+}
+
+// Handler paths match any origin: the server runs on whatever loopback port it was given.
+export const path = (p: string) => `*${p}`;
+
+// The path part of a full address from the settings (webhook, room token).
+export function pathOf(url: string, fallback: string) {
+  try {
+    return path(new URL(url).pathname);
+  } catch {
+    return path(fallback);
+  }
+}

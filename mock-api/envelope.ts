@@ -1,0 +1,19 @@
+import { HttpResponse } from 'msw';
+
+// Every REST answer is an envelope: statusCode 1 means success, and screens compare `message` exactly.
+export function ok(responseData?: unknown, message = 'Success') {
+  return HttpResponse.json({ responseStatus: { statusCode: 1, message }, responseData });
+}
+
+// A business refusal answered with 200: the app reads `statusCode` and `message` itself.
+export function refused(message: string, responseData?: unknown) {
+  return HttpResponse.json({ responseStatus: { statusCode: 0, message }, responseData });
+}
+
+export function failure(status: number, message: string) {
+  return HttpResponse.json({ responseStatus: { statusCode: 0, message } }, { status });
+}
+
+export const badRequest = (message: string) => failure(400, message);
+export const unauthorized = (message = 'Unauthorized') => failure(401, message);
+export const notFound = (message = 'Not found') => failure(404, message);

@@ -1,0 +1,59 @@
+import { http, HttpResponse } from 'msw';
+
+import { mockConfig, path, pathOf } from '../config';
+import { db, mergeInto } from '../state';
+import { jsonBody, text } from './common';
+
+// Services beside the REST backend: cloud documents, pre-signed uploads, the image bucket, room tokens, webhook.
+// These are not envelopes: each answers as the service it stands in for.
+
+const docName = (params: Record<string, unknown>) => [text(params.collection), text(params.docId)];
+const keyOf = (pathname: string, prefix: string) => decodeURIComponent(pathname.slice(prefix.length)).replace(/^\/+/, '');
+
+export function platformHandlers() {
+  const cfg = mockConfig();
+  return [
+    http.get(path('/__docs/:collection/:docId'), ({ params }) => {
+      const [collection, docId] = docName(params);
+      const doc = db.docs[collection]?.[docId];
+      return doc ? HttpResponse.json(doc) : HttpResponse.json({ error: 'not found' }, { status: 404 });
+    }),
+    http.put(path('/__docs/:collection/:docId'), async ({ params, request }) => {
+      const [collection, docId] = docName(params);
+      const body = await jsonBody(request);
+      const docs = (db.docs[collection] ??= {});
+      docs[docId] = mergeInto(docs[docId] ?? {}, body);
+      return HttpResponse.json(docs[docId]);
+    }),
+
+    http.put(path('/__upload/*'), async ({ request }) => {
+      const key = keyOf(new URL(request.url).pathname, '/__upload/');
+      if (!key) return new HttpResponse('missing key', { status: 400 });
+      const bytes = new Uint8Array(await request.arrayBuffer());
+      db.uploads[key] = { contentType: request.headers.get('content-type') || 'application/octet-stream', bytes };
+      return new HttpResponse(null, { status: 200 });
+    }),
+    http.get(path('/bucket/*'), ({ request }) => {
+      const upload = db.uploads[keyOf(new URL(request.url).pathname, '/bucket/')];
+      if (!upload) return new HttpResponse('not found', { status: 404 });
+      return new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.contentType } });
+    }),
+
+    http.post(pathOf(cfg.roomTokenUrl, '/room-token'), async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!text(body.room_id) || !text(body.user_id)) {
+        return HttpResponse.json({ error: 'room_id and user_id are required' }, { status: 400 });
+      }
+      return HttpResponse.json({ token: `room-${text(body.room_id)}-${text(body.user_id)}-${text(body.role) || 'guest'}` });
+    }),
+    http.post(pathOf(cfg.webhookUrl, '/hooks/services/dev'), async ({ request }) => {
+      const raw = await request.text();
+      try {
+        db.webhookPosts.push(JSON.parse(raw));
+      } catch {
+        return new HttpResponse('invalid_payload', { status: 400 });
+      }
+      return new HttpResponse('ok', { status: 200, headers: { 'Content-Type': 'text/plain' } });
+    }),
+  ];
+}

@@ -1,0 +1,125 @@
+import { randomUUID } from 'node:crypto';
+
+import { http } from 'msw';
+
+import { path } from '../config';
+import { badRequest, ok, refused } from '../envelope';
+import { db } from '../state';
+import { authed, jsonBody, query, text } from './common';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const numberOrZero = (v: unknown) => {
+  const n = Number(v);
+  return text(v).trim() && Number.isFinite(n) ? n : 0;
+};
+
+function onboardingOf(u: (typeof db.users)[string]) {
+  return {
+    newOnBoardFlow: u.newOnBoardFlow,
+    newOnBoardingFlowCompleted: u.newOnBoardingFlowCompleted,
+    stagesCompleted: u.stagesCompleted,
+    showSurvey: Boolean(u.newOnBoardFlow),
+    medicalHistorySurveyCompleted: u.medicalHistorySurveyCompleted,
+    waCommunityLink: u.newOnBoardFlow ? 'https://chat.example.com/tamo-community' : '',
+  };
+}
+
+const getPlan = authed(({ user }) => ok(user.plan));
+const putPlan = authed(async ({ request, user }) => {
+  const body = await jsonBody(request);
+  if (body.planStartDate !== undefined) {
+    const day = text(body.planStartDate);
+    if (!DAY.test(day)) return badRequest('Invalid plan start date');
+    user.plan.planStartDate = `${day}T00:00:00.000Z`;
+    // The backend advances the paid onboarding on its own once the start date is saved.
+    if (user.newOnBoardFlow && user.stagesCompleted < 1) user.stagesCompleted = 1;
+    return ok(null, 'Plan start date updated');
+  }
+  if (Array.isArray(body.planPausedDates)) {
+    const dates = body.planPausedDates.map(text);
+    if (dates.some((d) => !DAY.test(d))) return badRequest('Invalid pause dates');
+    const left = Number(user.plan.planPauseDaysLeft ?? 0);
+    if (dates.length > left) return badRequest('Not enough pause days left');
+    user.plan.planPausedDates = [...((user.plan.planPausedDates as string[]) ?? []), ...dates];
+    user.plan.planPauseDaysLeft = left - dates.length;
+    user.plan.planPauseDaysUsed = Number(user.plan.planPauseDaysUsed ?? 0) + dates.length;
+    return ok(null, 'Plan paused successfully');
+  }
+  return badRequest('Missing Parameters');
+});
+
+export const profileHandlers = [
+  http.get(path('/v1/userDetails'), authed(({ user }) => ok(user.details))),
+  http.get(path('/v1/myPlan'), getPlan),
+  http.get(path('/myPlan'), getPlan),
+  http.put(path('/v1/myPlan'), putPlan),
+  http.put(path('/myPlan'), putPlan),
+  http.post(
+    path('/v1/cancelPlanPause'),
+    authed(async ({ request, user }) => {
+      const day = text((await jsonBody(request)).cancelledPauseDate);
+      const dates = (user.plan.planPausedDates as string[]) ?? [];
+      if (!dates.includes(day)) return badRequest('Pause date not found');
+      user.plan.planPausedDates = dates.filter((d) => d !== day);
+      user.plan.planPauseDaysLeft = Number(user.plan.planPauseDaysLeft ?? 0) + 1;
+      user.plan.planPauseDaysUsed = Math.max(0, Number(user.plan.planPauseDaysUsed ?? 0) - 1);
+      return ok(null, 'Pause cancelled');
+    }),
+  ),
+  http.get(path('/v1/onBoarding'), authed(({ user }) => ok(onboardingOf(user)))),
+  http.put(
+    path('/v1/onBoarding'),
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      if (!text(body.key)) return badRequest('Missing Parameters');
+      if (text(body.key) === 'medicalHistorySurveyCompleted') {
+        user.medicalHistorySurveyCompleted = text(body.value) === '1' ? 1 : 0;
+      }
+      return ok(null, 'Onboarding updated');
+    }),
+  ),
+  http.get(path('/v1/mySchedule'), authed(({ user }) => ok(user.schedule))),
+
+  http.put(
+    path('/v1/editProfile'),
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const dob = text(body.dob);
+      if (dob && !DAY.test(dob)) return badRequest('Invalid date of birth');
+      Object.assign(user.details, {
+        firstName: text(body.firstName),
+        lastName: text(body.lastName),
+        dob,
+        height: numberOrZero(body.height),
+        weight: numberOrZero(body.weight),
+        city: text(body.city),
+        whatsappNumber: text(body.whatsappNumber),
+        email: text(body.email),
+      });
+      return ok(null, 'Profile updated successfully');
+    }),
+  ),
+
+  http.get(
+    path('/profilePhotoPresignedUrl'),
+    authed(({ request, user }) => {
+      const type = query(request).get('fileType') ?? '';
+      if (!/^image\/(png|jpe?g)$/.test(type)) return refused('Unsupported file type');
+      const ext = type.endsWith('png') ? 'png' : 'jpg';
+      const key = `profile/${user.userId}/${randomUUID()}.${ext}`;
+      return ok({ key, url: `${new URL(request.url).origin}/__upload/${key}` });
+    }),
+  ),
+  http.post(
+    path('/saveProfileImageLoc'),
+    authed(async ({ request, user }) => {
+      const loc = text((await jsonBody(request)).loc);
+      if (!loc) return badRequest('Missing Parameters');
+      user.details.profilePicture = loc;
+      return ok(null, 'Image Upload Successful');
+    }),
+  ),
+
+  http.get(path('/v1/appStaticData'), authed(() => ok(db.catalogue.appStaticData))),
+  http.get(path('/tamo-services/v1/general/ui-types'), authed(() => ok(db.catalogue.formUITypes))),
+];

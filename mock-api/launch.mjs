@@ -1,0 +1,80 @@
+// Starting the pieces from node scripts (npm start, journeys, benchmark): the mock server, the web export.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { root } from '../scripts/env.mjs';
+
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+/** A free loopback port, asked of the system. */
+export function freePort() {
+  return new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => ok(port));
+    });
+  });
+}
+
+/** Starts mock-api/server.ts under tsx; resolves once it listens. `quiet` keeps its banner to itself. */
+export function startMockServer({ port, env = process.env, quiet = false }) {
+  const child = spawn(bin('tsx'), [join(root, 'mock-api', 'server.ts')], {
+    cwd: root,
+    env: { ...env, MOCK_API_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  return new Promise((ok, fail) => {
+    const timer = setTimeout(() => fail(new Error(`mock-api did not start:\n${output}`)), 30000);
+    const onData = (chunk) => {
+      output += chunk;
+      if (!quiet) process.stdout.write(chunk);
+      if (output.includes('mock-api listening')) {
+        clearTimeout(timer);
+        ok({ child, url: `http://127.0.0.1:${port}`, stop: () => stopChild(child) });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+      process.stderr.write(chunk);
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`mock-api exited (${code}):\n${output}`));
+    });
+  });
+}
+
+/** `expo export -p web` of `project` (the app by default) into outDir, with the given environment baked in. */
+export function exportWeb({ outDir, env = process.env, clear = false, project }) {
+  const args = ['export', '-p', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  return new Promise((ok, fail) => {
+    // The CLI takes the project from its working folder.
+    const child = spawn(bin('expo'), args, {
+      cwd: project ?? root,
+      env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let log = '';
+    child.stdout.on('data', (c) => (log += c));
+    child.stderr.on('data', (c) => (log += c));
+    child.once('exit', (code) => (code === 0 ? ok(log) : fail(new Error(`expo export failed (${code}):\n${log.slice(-4000)}`))));
+  });
+}
+
+export function stopChild(child) {
+  if (!child || child.exitCode !== null) return Promise.resolve();
+  return new Promise((ok) => {
+    const kill = setTimeout(() => child.kill('SIGKILL'), 5000);
+    child.once('exit', () => {
+      clearTimeout(kill);
+      ok();
+    });
+    child.kill('SIGTERM');
+  });
+}

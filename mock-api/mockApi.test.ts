@@ -1,0 +1,217 @@
+import { setupServer } from 'msw/node';
+
+import { createHandlers, resetState } from './handlers';
+import { SEED_PHONES } from './seed';
+
+const BASE = process.env.EXPO_PUBLIC_BASE_URL!;
+const OTP = process.env.MOCK_OTP!;
+const server = setupServer(...createHandlers());
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  resetState();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const response = await fetch(`${BASE}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  let json: any = text;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    // plain-text answers (webhook) stay text
+  }
+  return { status: response.status, body: json };
+}
+
+const verify = (mobileNumber: string, otp = OTP) => call('POST', '/verifyOtp', { mobileNumber, otp, deviceId: 'd1' });
+async function signIn(mobileNumber: string) {
+  return (await verify(mobileNumber)).body.responseData as { token: string; refreshToken: string };
+}
+
+describe('one-time-password sign-in', () => {
+  test.each([
+    ['a new number', SEED_PHONES.newUser, { userExists: 0, newOnBoardFlow: 0 }, undefined],
+    ['the free user', SEED_PHONES.free, { userExists: 1, newOnBoardFlow: 0 }, { stagesCompleted: 0, userPlan: [] }],
+    ['a paid user at stage 0', SEED_PHONES.paidStage0, { userExists: 1, newOnBoardFlow: 1 }, { stagesCompleted: 0, newOnBoardingFlowCompleted: 0 }],
+    ['a paid user at stage 2', SEED_PHONES.paidStage2, { userExists: 1, newOnBoardFlow: 1 }, { stagesCompleted: 2, newOnBoardingFlowCompleted: 0 }],
+    ['a paid user at stage 3', SEED_PHONES.paidStage3, { userExists: 1, newOnBoardFlow: 1 }, { stagesCompleted: 3, newOnBoardingFlowCompleted: 1 }],
+  ])('%s gets the flags of its road', async (_name, phone, flags, userData) => {
+    const { status, body } = await verify(phone);
+    expect(status).toBe(200);
+    expect(body.responseStatus.statusCode).toBe(1);
+    expect(body.responseData).toMatchObject({ ...flags, token: expect.any(String), refreshToken: expect.any(String) });
+    if (userData) expect(body.responseData.userData).toMatchObject(userData);
+    else expect(body.responseData.userData).toBeUndefined();
+  });
+
+  test('paid users carry their plan name; a wrong code is refused with the exact message, then attempts run out', async () => {
+    expect((await verify(SEED_PHONES.paidStage1)).body.responseData.userData.userPlan).toEqual([
+      { planName: 'PCOS Care 3 Months' },
+    ]);
+    const wrong = await verify(SEED_PHONES.free, '0000');
+    expect(wrong.status).toBe(200);
+    expect(wrong.body.responseStatus).toEqual({ statusCode: 0, message: 'Invalid OTP' });
+    for (let i = 0; i < 4; i += 1) await verify(SEED_PHONES.free, '0000');
+    expect((await verify(SEED_PHONES.free)).body.responseStatus.message).toBe(
+      'Error: All attempts exhausted, please try after sometime',
+    );
+    // A new code resets the count.
+    await call('PUT', '/generateOtp', { mobileNumber: SEED_PHONES.free });
+    expect((await verify(SEED_PHONES.free)).body.responseStatus.statusCode).toBe(1);
+  });
+
+  test('an OTP request without a number is a 400 that carries the message', async () => {
+    const { status, body } = await call('POST', '/generateOtp', {});
+    expect(status).toBe(400);
+    expect(body.responseStatus.message).toBe('Missing Parameters');
+  });
+
+  test('sign-up turns a new number into a known free user', async () => {
+    const { token } = await signIn(SEED_PHONES.newUser);
+    const signup = await call(
+      'POST',
+      '/signup',
+      { firstName: 'Riya', lastName: '', interestArea: 'PCOS or PCOD Care', programGoals: 'Regularize Periods', deviceId: 'd1' },
+      token,
+    );
+    expect(signup.body.responseData).toMatchObject({ userId: expect.any(String), token: expect.any(String) });
+    const again = await verify(SEED_PHONES.newUser);
+    expect(again.body.responseData).toMatchObject({ userExists: 1, userData: { firstName: 'Riya', userPlan: [] } });
+  });
+});
+
+describe('tokens', () => {
+  test('an expired access token is refused with 401 until renewed; each refresh token renews once', async () => {
+    const { token, refreshToken } = await signIn(SEED_PHONES.free);
+    expect((await call('GET', '/v1/userDetails', undefined, token)).status).toBe(200);
+
+    const ttlMs = Number(process.env.MOCK_ACCESS_TOKEN_TTL_SECONDS) * 1000;
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + ttlMs + 1);
+    const expired = await call('GET', '/v1/userDetails', undefined, token);
+    expect(expired.status).toBe(401);
+
+    const renewed = await call('POST', '/renewRefreshToken', { token: refreshToken, deviceId: 'd1' });
+    expect(renewed.status).toBe(200);
+    const next = renewed.body.responseData;
+    expect(next.token).not.toBe(token);
+    expect((await call('GET', '/v1/userDetails', undefined, next.token)).body.responseData.firstName).toBe('Asha');
+
+    expect((await call('POST', '/renewRefreshToken', { token: refreshToken })).status).toBe(401);
+    expect((await call('POST', '/renewRefreshToken', { token: 'rt-unknown' })).status).toBe(401);
+    expect((await call('POST', '/renewRefreshToken', {})).status).toBe(401);
+  });
+
+  test('a deleted profile revokes its tokens', async () => {
+    const { token, refreshToken } = await signIn(SEED_PHONES.free);
+    expect((await call('POST', '/deleteProfile', {}, token)).body.responseStatus.statusCode).toBe(1);
+    expect((await call('GET', '/v1/userDetails', undefined, token)).status).toBe(401);
+    expect((await call('POST', '/renewRefreshToken', { token: refreshToken })).status).toBe(401);
+  });
+});
+
+describe('paid onboarding advances on the server', () => {
+  test('start date, nutritionist booking and first yoga booking move the stage from 0 to 3', async () => {
+    const { token } = await signIn(SEED_PHONES.paidStage0);
+    const stage = async () => (await call('GET', '/v1/onBoarding', undefined, token)).body.responseData;
+
+    expect((await call('PUT', '/v1/myPlan', { planStartDate: 'tomorrow' }, token)).status).toBe(400);
+    await call('PUT', '/v1/myPlan', { planStartDate: '2030-01-06' }, token);
+    expect(await stage()).toMatchObject({ stagesCompleted: 1, newOnBoardingFlowCompleted: 0 });
+
+    const [coach] = (await call('GET', '/v1/expert?specialisationId=SPEC0001', undefined, token)).body.responseData;
+    const slots = await call('GET', `/expertSchedule?expertId=${coach.userId}&date=${coach.earliestSlotDate}`, undefined, token);
+    const eventId = slots.body.responseData[0].eventId;
+    expect((await call('POST', '/v1/bookExpertConsultation', { eventId }, token)).body.responseStatus.statusCode).toBe(1);
+    expect((await call('POST', '/v1/bookExpertConsultation', { eventId }, token)).body.responseStatus.statusCode).toBe(0);
+    expect(await stage()).toMatchObject({ stagesCompleted: 2 });
+
+    const day = coach.earliestSlotDate;
+    const [workout] = (await call('GET', `/workoutSlots?date=${day}`, undefined, token)).body.responseData;
+    await call('POST', '/v1/bookWorkout', { eventId: workout.eventId }, token);
+    expect(await stage()).toMatchObject({ stagesCompleted: 3, newOnBoardingFlowCompleted: 1 });
+    expect((await call('GET', '/v1/mySchedule', undefined, token)).body.responseData).toHaveLength(2);
+  });
+});
+
+describe('services beside the REST backend', () => {
+  const appDoc = `/__docs/${process.env.EXPO_PUBLIC_FIRESTORE_COLLECTION_APP}/config`;
+
+  test('cloud documents: 404 when absent, PUT merges into what is there', async () => {
+    expect((await call('GET', '/__docs/users-dev/919000000010')).status).toBe(404);
+    await call('PUT', '/__docs/users-dev/919000000010', { userPlanTier: 'Free', current_platform: 'Web' });
+    await call('PUT', '/__docs/users-dev/919000000010', { userPlanTier: 'Paid' });
+    expect((await call('GET', '/__docs/users-dev/919000000010')).body).toEqual({
+      userPlanTier: 'Paid',
+      current_platform: 'Web',
+    });
+    expect((await call('GET', appDoc)).body).toMatchObject({ min_version_ios: '1.0.0' });
+  });
+
+  test('a pre-signed photo upload is kept and served back from the bucket, and its location saved', async () => {
+    const { token } = await signIn(SEED_PHONES.free);
+    const grant = (await call('GET', '/profilePhotoPresignedUrl?fileType=image/jpeg', undefined, token)).body.responseData;
+    expect(grant.url).toBe(`${BASE}/__upload/${grant.key}`);
+    const put = await fetch(grant.url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: 'PNGBYTES' });
+    expect(put.status).toBe(200);
+    const served = await fetch(`${process.env.EXPO_PUBLIC_IMAGE_BUCKET_URL}/${grant.key}`);
+    expect(await served.text()).toBe('PNGBYTES');
+    expect(served.headers.get('content-type')).toBe('image/png');
+
+    const loc = `${process.env.EXPO_PUBLIC_IMAGE_BUCKET_URL}${grant.key}`;
+    expect((await call('POST', '/saveProfileImageLoc', { loc }, token)).body.responseStatus.message).toBe(
+      'Image Upload Successful',
+    );
+    expect((await call('GET', '/v1/userDetails', undefined, token)).body.responseData.profilePicture).toBe(loc);
+  });
+
+  test('room token and webhook answer as their services do', async () => {
+    const room = await fetch(process.env.EXPO_PUBLIC_ROOM_TOKEN_URL!, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ role: 'guest', room_id: 'r1', user_id: 'u1' }),
+    });
+    expect(await room.json()).toEqual({ token: expect.any(String) });
+    const hook = await fetch(process.env.EXPO_PUBLIC_PHONE_UPDATE_WEBHOOK_URL!, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ text: 'Asha (919000000010) has requested for a primary phone number change.' }),
+    });
+    expect([hook.status, await hook.text()]).toEqual([200, 'ok']);
+  });
+});
+
+describe('test control', () => {
+  test('fail answers the next N calls of a path (and method) with the status, then lets them through', async () => {
+    await call('POST', '/__control/fail', { path: '/generateOtp', method: 'PUT', status: 500, times: 2 });
+    const send = (method: string) => call(method, '/generateOtp', { mobileNumber: SEED_PHONES.free });
+    expect((await send('POST')).status).toBe(200);
+    expect((await send('PUT')).status).toBe(500);
+    expect((await send('PUT')).status).toBe(500);
+    expect((await send('PUT')).status).toBe(200);
+
+    await call('POST', '/__control/fail', { path: '/verifyOtp', status: 400, times: 1 });
+    const bad = await verify(SEED_PHONES.free);
+    expect([bad.status, bad.body.responseStatus.message]).toEqual([400, 'Error: Something went wrong !']);
+    expect((await call('POST', '/__control/fail', { path: 'verifyOtp', status: 500 })).status).toBe(400);
+  });
+
+  test('state merges seed edits and reset brings the seed back', async () => {
+    await call('POST', '/__control/state', { users: { [SEED_PHONES.free]: { details: { firstName: 'Zoya' } } } });
+    const { token } = await signIn(SEED_PHONES.free);
+    const details = (await call('GET', '/v1/userDetails', undefined, token)).body.responseData;
+    expect(details).toMatchObject({ firstName: 'Zoya', lastName: 'Sharma' });
+
+    await call('POST', '/__control/reset');
+    expect((await call('GET', '/v1/userDetails', undefined, token)).status).toBe(401);
+    const fresh = await signIn(SEED_PHONES.free);
+    expect((await call('GET', '/v1/userDetails', undefined, fresh.token)).body.responseData.firstName).toBe('Asha');
+  });
+});

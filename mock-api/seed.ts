@@ -1,0 +1,308 @@
+// Seed data of the development backend: a few users that cover the app's roads, and the catalogues they read.
+// Dates are generated relative to today so slots and plans stay current.
+
+export interface PlanRef {
+  planName: string;
+}
+
+export interface MockUser {
+  mobileNumber: string;
+  userId: string;
+  userExists: 0 | 1;
+  newOnBoardFlow: 0 | 1;
+  newOnBoardingFlowCompleted: 0 | 1;
+  stagesCompleted: number;
+  details: Record<string, unknown>;
+  plan: Record<string, unknown>;
+  schedule: Record<string, unknown>[];
+  bookedWorkouts: string[];
+  bookedConsults: string[];
+  survey: { accepted: boolean; responses: Record<string, unknown>[] };
+  medicalHistorySurveyCompleted: 0 | 1;
+  periodOnboarding: Record<string, unknown>[];
+  periodLogs: Record<string, unknown>[];
+}
+
+export const SEED_PHONES = {
+  newUser: '919000000000',
+  free: '919000000010',
+  paidStage0: '919000000020',
+  paidStage1: '919000000021',
+  paidStage2: '919000000022',
+  paidStage3: '919000000023',
+} as const;
+
+export const FREE_PLAN_ID = 'PLAN005';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Day text YYYY-MM-DD, `offset` days from today (UTC calendar). */
+export function dayText(offset = 0, from = new Date()) {
+  const d = new Date(Date.UTC(from.getUTCFullYear(), from.getUTCMonth(), from.getUTCDate() + offset));
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+}
+
+const isoDay = (offset: number) => `${dayText(offset)}T00:00:00.000Z`;
+
+function freePlan() {
+  return {
+    planId: FREE_PLAN_ID,
+    planName: '',
+    planStartDate: isoDay(-30),
+    planEndDate: isoDay(3650),
+    initialPlanStartDate: isoDay(-30),
+    planPauseDays: 0,
+    planPauseDaysLeft: 0,
+    planPauseDaysUsed: 0,
+    planPausedDates: [] as string[],
+    planRenewed: false,
+    planOffering: [{ offeringName: 'Expert Consultation', availableOfferingQuantity: 1, defaultOfferingQuantity: 1 }],
+  };
+}
+
+function paidPlan(startOffset: number) {
+  return {
+    planId: 'PLAN001',
+    planName: 'PCOS Care 3 Months',
+    planStartDate: isoDay(startOffset),
+    planEndDate: isoDay(startOffset + 90),
+    initialPlanStartDate: isoDay(startOffset),
+    planPauseDays: 10,
+    planPauseDaysLeft: 8,
+    planPauseDaysUsed: 2,
+    planPausedDates: [] as string[],
+    planRenewed: false,
+    planOffering: [
+      { offeringName: 'Yoga', availableOfferingQuantity: 20, defaultOfferingQuantity: 24 },
+      { offeringName: 'Nutrition Consultation', availableOfferingQuantity: 3, defaultOfferingQuantity: 4 },
+      { offeringName: 'Expert Consultation', availableOfferingQuantity: 2, defaultOfferingQuantity: 2 },
+    ],
+  };
+}
+
+function user(
+  mobileNumber: string,
+  userId: string,
+  firstName: string,
+  stage: { paid: boolean; stagesCompleted?: number },
+): MockUser {
+  const stagesCompleted = stage.stagesCompleted ?? 0;
+  return {
+    mobileNumber,
+    userId,
+    userExists: 1,
+    newOnBoardFlow: stage.paid ? 1 : 0,
+    newOnBoardingFlowCompleted: stage.paid && stagesCompleted >= 3 ? 1 : 0,
+    stagesCompleted,
+    details: {
+      userId,
+      firstName,
+      lastName: 'Sharma',
+      email: `${firstName.toLowerCase()}@example.com`,
+      dob: '1995-04-12',
+      city: 'Pune',
+      height: 162,
+      weight: 58,
+      callingNumber: mobileNumber,
+      whatsappNumber: mobileNumber,
+      profilePicture: '',
+      interestArea: 'PCOS or PCOD Care',
+    },
+    plan: stage.paid ? paidPlan(stagesCompleted >= 1 ? -7 : 2) : freePlan(),
+    schedule: [],
+    bookedWorkouts: [],
+    bookedConsults: [],
+    survey: { accepted: false, responses: [] },
+    medicalHistorySurveyCompleted: 0,
+    periodOnboarding: [],
+    periodLogs: [],
+  };
+}
+
+/** A user the backend learns of at their first one-time password; sign-up completes them. */
+export function newUser(mobileNumber: string, userId: string): MockUser {
+  const u = user(mobileNumber, userId, '', { paid: false });
+  return { ...u, userExists: 0, details: { ...u.details, firstName: '', lastName: '', email: '', dob: '', height: 0, weight: 0, city: '' } };
+}
+
+function seedUsers(): Record<string, MockUser> {
+  const list = [
+    user(SEED_PHONES.free, 'USR0010', 'Asha', { paid: false }),
+    user(SEED_PHONES.paidStage0, 'USR0020', 'Bina', { paid: true, stagesCompleted: 0 }),
+    user(SEED_PHONES.paidStage1, 'USR0021', 'Chitra', { paid: true, stagesCompleted: 1 }),
+    user(SEED_PHONES.paidStage2, 'USR0022', 'Divya', { paid: true, stagesCompleted: 2 }),
+    user(SEED_PHONES.paidStage3, 'USR0023', 'Esha', { paid: true, stagesCompleted: 3 }),
+  ];
+  return Object.fromEntries(list.map((u) => [u.mobileNumber, u]));
+}
+
+// Time slots of one day, India wall-clock time marked as UTC (the backend's habit).
+function slotsOfDay(day: string, prefix: string) {
+  return ['07:00', '09:30', '18:00'].map((time, i) => ({
+    id: `${prefix}-${day}-${i}`,
+    startTime: `${day}T${time}:00.000Z`,
+    endTime: `${day}T${time.replace(/^(\d\d)/, (h) => pad(Number(h) + 1))}:00.000Z`,
+  }));
+}
+
+function seedCatalogue() {
+  const days = Array.from({ length: 14 }, (_, i) => dayText(i));
+  const experts = [
+    {
+      userId: 'EXP001',
+      name: 'Dr. Meera Iyer',
+      profileImage: '',
+      aoe: 'PCOS, Weight management',
+      language: 'English, Hindi',
+      specialisationId: 'SPEC0001',
+      earliestAvailableSlot: 'Tomorrow, 9:30 AM',
+      earliestSlotDate: dayText(1),
+      consultationFee: 0,
+    },
+    {
+      userId: 'EXP002',
+      name: 'Dr. Kavya Rao',
+      profileImage: '',
+      aoe: 'Gynaecology',
+      language: 'English, Kannada',
+      specialisationId: 'SPEC0002',
+      earliestAvailableSlot: 'Tomorrow, 7:00 AM',
+      earliestSlotDate: dayText(1),
+      consultationFee: 499,
+    },
+  ];
+  const expertSlots = experts.flatMap((e) =>
+    days.flatMap((day) =>
+      slotsOfDay(day, e.userId).map((s) => ({
+        eventId: s.id,
+        expertId: e.userId,
+        date: day,
+        startTime: s.startTime,
+        endTime: s.endTime,
+        duration: 30,
+        isBooked: false,
+      })),
+    ),
+  );
+  const workoutSlots = days.flatMap((day) =>
+    slotsOfDay(day, 'WO').map((s, i) => ({
+      eventId: s.id,
+      date: day,
+      start: s.startTime,
+      duration: 60,
+      startTime: s.startTime,
+      endTime: s.endTime,
+      offeringTypeName: i === 1 ? 'Zumba' : 'Yoga',
+      trainerName: 'Neha Kulkarni',
+      isBooked: false,
+      isIncluded: true,
+    })),
+  );
+  const collectionItem = (n: number) => ({
+    itemId: `ITEM${pad(n)}`,
+    title: `Understanding PCOS, part ${n}`,
+    thumbnailUrl: '',
+    contentType: 'article',
+  });
+  return {
+    plans: {
+      pcosLongTerm: {
+        planInfo: [
+          {
+            planId: 'PLAN001',
+            planName: 'PCOS Care 3 Months',
+            planCost: 8999,
+            badge: 'Popular',
+            description: 'Doctor, nutrition and yoga care for three months.',
+            planDetails: [
+              { availability: true, text: '<p>4 nutrition consultations</p>' },
+              { availability: true, text: '<p>Live yoga sessions</p>' },
+              { availability: false, text: '<p>Lab tests</p>' },
+            ],
+          },
+          {
+            planId: 'PLAN002',
+            planName: 'PCOS Care 6 Months',
+            planCost: 14999,
+            badge: 'Best value',
+            description: 'Everything of the 3-month plan, for six months.',
+            planDetails: [{ availability: true, text: '<p>8 nutrition consultations</p>' }],
+          },
+        ],
+        testimonials: [],
+        expertTeam: [{ imgurl: '', name: 'Dr. Meera Iyer', speciality: 'Nutrition', yoe: 12, rating: 4.8, patients: '2000+' }],
+      },
+    } as Record<string, unknown>,
+    experts,
+    expertSlots,
+    workoutSlots,
+    collections: [
+      { categoryId: 'CAT01', categoryName: 'PCOS basics', collection: [1, 2, 3].map(collectionItem) },
+      { categoryId: 'CAT02', categoryName: 'Nutrition', collection: [4, 5].map(collectionItem) },
+    ],
+    featuredItems: [1, 4].map(collectionItem),
+    labTests: [
+      {
+        skuId: 'LAB001',
+        skuName: 'PCOS Panel',
+        skuSubCategory: 'Panel',
+        concern: 'PCOS',
+        price: 1999,
+        partner_name: 'City Labs',
+      },
+      {
+        skuId: 'LAB002',
+        skuName: 'Vitamin D',
+        skuSubCategory: 'Add On',
+        concern: 'PCOS',
+        price: 699,
+        partner_name: 'City Labs',
+      },
+    ],
+    serviceablePincodes: { '411001': { city: 'Pune', labPartner: 'City Labs' } } as Record<string, unknown>,
+    challenges: {
+      upcomingChallenges: [{ challengeId: 'CH001', title: '21-day walking challenge', startDate: dayText(3), days: 21 }],
+      featuredChallenges: [{ challengeId: 'CH002', title: 'Hydration week', startDate: dayText(0), days: 7 }],
+    } as Record<string, unknown>,
+    appStaticData: {
+      planPauseFlowDescription: [{ description: 'Choose the days to pause' }, { description: 'Tell us why' }],
+      planPauseReasons: [
+        { id: 1, description: 'Travelling' },
+        { id: 2, description: 'Unwell' },
+      ],
+      termsOfUseLink: '',
+      privacyPolicyLink: '',
+    },
+    formUITypes: [
+      { id: 1, typeKey: 'SINGLE_WHEEL_PICKER' },
+      { id: 2, typeKey: 'MULTI_WHEEL_PICKER' },
+      { id: 3, typeKey: 'MULTI_SELECT_CHECKBOX' },
+      { id: 4, typeKey: 'RADIO_BUTTON' },
+      { id: 5, typeKey: 'SINGLE_SELECT_STEPPER' },
+      { id: 6, typeKey: 'CALENDAR_WHEEL_PICKER' },
+    ],
+    surveyQuestions: [
+      {
+        surveyCategoryId: 7,
+        surveySubCategoryId: 1,
+        surveySubCategoryName: 'About you',
+        questions: [
+          { questionId: 101, question: 'How old are you?', fieldTypeId: 1, options: ['18', '25', '30', '35', '40'] },
+          { questionId: 102, question: 'Are your periods regular?', fieldTypeId: 4, options: ['Yes', 'No'] },
+        ],
+      },
+    ],
+  };
+}
+
+export type Catalogue = ReturnType<typeof seedCatalogue>;
+
+export function seedDocs(appCollection: string): Record<string, Record<string, Record<string, unknown>>> {
+  return {
+    [appCollection]: { config: { min_version_android: '1.0.0', min_version_ios: '1.0.0', canShowCrossBtn: false } },
+  };
+}
+
+export function createSeed(appCollection: string) {
+  return { users: seedUsers(), catalogue: seedCatalogue(), docs: seedDocs(appCollection) };
+}

@@ -1,0 +1,99 @@
+import { randomUUID } from 'node:crypto';
+
+import { mockConfig } from './config';
+import { createSeed, newUser, type MockUser } from './seed';
+
+export interface FailRule {
+  path: string;
+  method?: string;
+  status: number;
+  times: number;
+  timeout?: boolean;
+}
+
+interface AccessToken {
+  mobileNumber: string;
+  expiresAt: number;
+}
+
+function freshState() {
+  const seed = createSeed(mockConfig().appCollection);
+  return {
+    ...seed,
+    accessTokens: {} as Record<string, AccessToken>,
+    refreshTokens: {} as Record<string, string>,
+    otpAttempts: {} as Record<string, number>,
+    uploads: {} as Record<string, { contentType: string; bytes: Uint8Array }>,
+    webhookPosts: [] as unknown[],
+    control: { fails: [] as FailRule[], delays: {} as Record<string, number> },
+    nextUserNumber: 100,
+  };
+}
+
+export type MockState = ReturnType<typeof freshState>;
+
+// One state object for the process; reset replaces its contents so handlers keep their reference.
+export const db: MockState = freshState();
+
+export function resetState() {
+  const next = freshState();
+  for (const key of Object.keys(db) as (keyof MockState)[]) delete db[key];
+  Object.assign(db, next);
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Uint8Array);
+
+/** Deep merge: records merge key by key, everything else (lists included) replaces. */
+export function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>) {
+  for (const [key, value] of Object.entries(patch)) {
+    if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
+    const current = target[key];
+    if (isRecord(value) && isRecord(current)) mergeInto(current, value);
+    else target[key] = value;
+  }
+  return target;
+}
+
+export function findOrCreateUser(mobileNumber: string): MockUser {
+  const known = db.users[mobileNumber];
+  if (known) return known;
+  const created = newUser(mobileNumber, `USR${db.nextUserNumber++}`);
+  db.users[mobileNumber] = created;
+  return created;
+}
+
+export function issueTokens(mobileNumber: string) {
+  const token = `at-${randomUUID()}`;
+  const refreshToken = `rt-${randomUUID()}`;
+  db.accessTokens[token] = { mobileNumber, expiresAt: Date.now() + mockConfig().accessTokenTtlMs };
+  db.refreshTokens[refreshToken] = mobileNumber;
+  return { token, refreshToken };
+}
+
+/** The user behind a bearer header, or null when the token is missing, unknown or expired. */
+export function userForBearer(header: string | null): MockUser | null {
+  const token = header?.replace(/^Bearer\s+/i, '');
+  if (!token) return null;
+  const entry = db.accessTokens[token];
+  if (!entry || entry.expiresAt <= Date.now()) return null;
+  return db.users[entry.mobileNumber] ?? null;
+}
+
+/** Renews a pair: the old refresh token is revoked, so each one works once. */
+export function renewTokens(refreshToken: unknown) {
+  if (typeof refreshToken !== 'string') return null;
+  const mobileNumber = db.refreshTokens[refreshToken];
+  if (!mobileNumber || !db.users[mobileNumber]) return null;
+  delete db.refreshTokens[refreshToken];
+  return issueTokens(mobileNumber);
+}
+
+export function revokeUser(mobileNumber: string) {
+  for (const [token, entry] of Object.entries(db.accessTokens)) {
+    if (entry.mobileNumber === mobileNumber) delete db.accessTokens[token];
+  }
+  for (const [token, owner] of Object.entries(db.refreshTokens)) {
+    if (owner === mobileNumber) delete db.refreshTokens[token];
+  }
+}

@@ -1,0 +1,44 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { BackArrow } from '@/ui/buttons/BackArrow';
+import { CommonWebView } from '@/ui/viewers/CommonWebView';
+
+import { LandingScreen } from './LandingScreen';
+import { LoginScreen } from './LoginScreen';
+import { OTPScreen } from './OTPScreen';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  headerLeft: () => <BackArrow />,
+  headerTitle: '',
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+  headerBackVisible: false,
+};
+
+/** The signed-out stack; the navigation container swaps it out when sign-in fills the session. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="LandingScreen" screenOptions={screenOptions}>
+      <Stack.Screen name="LandingScreen" component={LandingScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen name="OTPScreen" component={OTPScreen} />
+      <Stack.Screen
+        name="WebView"
+        component={CommonWebView}
+        // The page's own title, not the stack's empty default.
+        options={({ route }) => ({
+          headerTitle: undefined,
+          title: (route.params as { title?: string } | undefined)?.title ?? '',
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default AuthNavigator;

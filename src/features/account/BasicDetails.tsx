@@ -1,0 +1,84 @@
+import { useContext, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AlertContext } from '@/foundation/alerts/AlertContext';
+import { AnalyticsTracker } from '@/foundation/analytics';
+import { setUserOnboardingDetails } from '@/foundation/slices/profile/slice';
+import { useAppDispatch } from '@/foundation/store/hooks';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppFonts from '@/foundation/tables/AppFonts';
+import AppStrings from '@/foundation/tables/AppStrings';
+import AppUtils from '@/foundation/utils/AppUtils';
+import { navigateTo } from '@/navigation/navigationRef';
+import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+
+import { StepHeader } from './StepHeader';
+
+/** Sign-up step 1: the name. */
+export function BasicDetails() {
+  const dispatch = useAppDispatch();
+  const { setAlert } = useContext(AlertContext);
+  const [name, setName] = useState('');
+
+  useEffect(() => {
+    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.name);
+  }, []);
+
+  const onNext = () => {
+    if (name.trim() === '') {
+      setAlert('warning', 'Alert', 'Please enter your name', AppStrings.common.okay);
+      return;
+    }
+    AnalyticsTracker.setUserProperties('Name', name);
+    // Split as typed: everything after the first blank is the last name.
+    const [firstName, lastName] = AppUtils.splitStringByFirstSpace(name);
+    dispatch(setUserOnboardingDetails({ firstName, lastName, interestArea: AppConstants.userInterest.PCOS }));
+    navigateTo('ProgramGoals');
+  };
+
+  const texts = AppStrings.basicDetails;
+  return (
+    <SafeAreaView style={styles.safe}>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <StepHeader step="Step 1/3" title={texts.you_re_in} line={texts.couple_of_questions} />
+          <Text style={styles.label}>{texts.what_should_call_you}</Text>
+          <TextInput
+            value={name}
+            onChangeText={setName}
+            placeholder={texts.enter_name}
+            placeholderTextColor={AppColors.grey_3}
+            autoCorrect={false}
+            returnKeyType="done"
+            style={styles.input}
+            accessibilityLabel="Name"
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <RippleButton title={AppStrings.common.next} type={RippleButtonTypes.PRIMARY_2} onPress={onNext} />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: AppColors.white },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 24 },
+  label: { ...AppFonts.MS_16_SemiBold, color: AppColors.primaryOxford, marginBottom: 12 },
+  input: {
+    ...AppFonts.OS_16_Regular,
+    borderWidth: 1,
+    borderColor: AppColors.grey_1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    color: AppColors.primaryOxford,
+  },
+  footer: { paddingHorizontal: 24, paddingBottom: 24 },
+});
+
+export default BasicDetails;

@@ -1,0 +1,426 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { AlertContext } from '@/foundation/alerts/AlertContext';
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { ApiMethods, AxiosClient, makeAPICall, putAPICall } from '@/foundation/api/AxiosClient';
+import { useLogout } from '@/foundation/session/useLogout';
+import { getUserDetails } from '@/foundation/slices/profile/thunks';
+import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
+import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppStrings from '@/foundation/tables/AppStrings';
+import { colors } from '@/foundation/tables/colors';
+import TypographyPresets from '@/foundation/tables/TypographyPresets';
+import Logger from '@/foundation/utils/Logger';
+import { useBackPress } from '@/ui/backPress/useBackPress';
+import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import DatePickerWidget, { DatePickerType } from '@/ui/dates/DatePickerWidget';
+import { CachedImage } from '@/ui/images/CachedImage';
+import { AppLoader } from '@/ui/text/AppLoader';
+import { Icon } from '@/ui/text/Icon';
+
+import {
+  buildEditBody,
+  buildPhoneChangeRequest,
+  EMPTY_FORM,
+  formFromDetails,
+  validateForm,
+  type EditProfileForm,
+} from './editProfileForm';
+import { openImageUploader } from './openImageUploader';
+import { isFilledRecord } from './profileInfo';
+
+const defaultProfilePicture = require('./images/defaultprofile.png');
+
+export const EDIT_PROFILE_TEXTS = {
+  saveFailed: 'Could not save profile details. Please try again.',
+  numberChangeAsk: 'Would you like to submit a primary number change request?',
+  numberChangeIssued: 'Request issued',
+  numberChangeIssuedDesc: 'Our support team will contact you to help you change your phone number.',
+  numberChangeFailed: 'Could not send your number change request. Please try again.',
+  deleteAsk:
+    'Deleting profile will delete all the data associated with your profile and this action cannot be undone.',
+  deleteFailed: 'Could not delete profile. Please try again.',
+  photoFailed: 'Could not save your photo. Please try again.',
+  uploadWait: 'Please wait for image to get uploaded',
+} as const;
+
+const T = EDIT_PROFILE_TEXTS;
+const { clickEvent, pageViewEvent } = AppConstants;
+
+interface FieldProps {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  right?: React.ReactNode;
+}
+
+function Field({
+  label,
+  value,
+  placeholder,
+  onChangeText,
+  keyboardType,
+  editable = true,
+  right,
+}: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{label}</Text>
+        {right}
+      </View>
+      <TextInput
+        style={[styles.input, !editable && styles.inputLocked]}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={colors.grey_3}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        editable={editable}
+        returnKeyType="done"
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+const withPlus = (digits: string): string => (digits ? `+${digits}` : '');
+
+export function EditProfile({ navigation }: { navigation: NativeStackNavigationProp<any> }) {
+  const dispatch = useAppDispatch();
+  const { setAlert } = useContext(AlertContext);
+  const { initiateLogout } = useLogout({ showLogoutLoader: false });
+  const userDetails = useAppSelector((state) => state.profile.userDetails);
+
+  const [form, setForm] = useState<EditProfileForm>(EMPTY_FORM);
+  const [photo, setPhoto] = useState('');
+  const [uploading, setUploadingState] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  // Refs answer at once, so a second press in the same frame is seen while a request runs.
+  const uploadingRef = useRef(false);
+  const savingRef = useRef(false);
+  const deletingRef = useRef(false);
+  const noticeRef = useRef(false);
+  const filled = useRef(false);
+  const formRef = useRef(form);
+  formRef.current = form;
+
+  // The form is filled once: a later refetch (a reconnect triggers one) must not overwrite what is being typed.
+  useEffect(() => {
+    if (filled.current || userDetails.isLoading || !isFilledRecord(userDetails.payload)) return;
+    filled.current = true;
+    const next = formFromDetails(userDetails.payload);
+    setForm(next);
+    setPhoto(next.profilePicture);
+    AnalyticsTracker.logPageView(pageViewEvent.edit_profile);
+  }, [userDetails]);
+
+  const setUploading = useCallback((value: boolean) => {
+    uploadingRef.current = value;
+    setUploadingState(value);
+  }, []);
+
+  useBackPress(() => {
+    if (!uploadingRef.current) return true;
+    setAlert('warning', 'Saving changes..', T.uploadWait, 'Okay');
+    return false;
+  });
+
+  const update = (patch: Partial<EditProfileForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  const handleSubmit = async () => {
+    if (savingRef.current) return;
+    AnalyticsTracker.logEvent(clickEvent.edit_profile_update);
+    const problem = validateForm(form);
+    if (problem) {
+      setAlert('error', 'Error!', problem);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    let saved = false;
+    try {
+      const answer = await putAPICall(ApiEndpoints.editProfile, buildEditBody(form));
+      saved = Boolean(answer?.responseStatus?.statusCode);
+    } catch (error) {
+      Logger.error('Profile save failed', error);
+    }
+    savingRef.current = false;
+    setSaving(false);
+    if (!saved) {
+      setAlert('error', 'Error!', T.saveFailed);
+      return;
+    }
+    dispatch(getUserDetails());
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const sendNumberChangeNotice = async () => {
+    if (noticeRef.current) return;
+    noticeRef.current = true;
+    let accepted = false;
+    try {
+      const { name, callingNumber } = formRef.current;
+      const result = await AxiosClient({
+        method: ApiMethods.POST,
+        endpoint: '',
+        hookURL: ApiEndpoints.phoneUpdateUrl,
+        data: buildPhoneChangeRequest(name, callingNumber),
+      });
+      accepted = Boolean(result);
+    } catch (error) {
+      Logger.error('Number change notice failed', error);
+    }
+    noticeRef.current = false;
+    if (accepted) setAlert('success', T.numberChangeIssued, T.numberChangeIssuedDesc, 'Okay');
+    else setAlert('error', 'Error', T.numberChangeFailed, 'Okay');
+  };
+
+  const onUpdateNumber = () => {
+    if (noticeRef.current) return;
+    setAlert('warning', 'Alert!', T.numberChangeAsk, 'Yes', () => void sendNumberChangeNotice(), 'No', null);
+  };
+
+  const confirmDelete = async () => {
+    if (deletingRef.current) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    AnalyticsTracker.logEvent(clickEvent.popup_click_delete);
+    let deleted = false;
+    try {
+      const answer = await makeAPICall(ApiEndpoints.deleteProfile, {});
+      deleted = Boolean(answer?.responseStatus?.statusCode);
+    } catch (error) {
+      Logger.error('Profile deletion failed', error);
+    }
+    if (deleted) {
+      // The session ends here; the login stack replaces this screen.
+      await initiateLogout();
+      return;
+    }
+    deletingRef.current = false;
+    setDeleting(false);
+    setAlert('error', 'Error!', T.deleteFailed, 'Okay');
+  };
+
+  const onDeleteProfile = () => {
+    if (deletingRef.current) return;
+    AnalyticsTracker.logEvent(clickEvent.edit_profile_delete);
+    setAlert(
+      'warning',
+      'Alert!',
+      T.deleteAsk,
+      'Delete',
+      () => void confirmDelete(),
+      'Go Back',
+      () => AnalyticsTracker.logEvent(clickEvent.popup_click_back),
+    );
+  };
+
+  const onPhotoPress = () =>
+    openImageUploader(setPhoto, setUploading, () => setAlert('error', 'Error', T.photoFailed, 'Okay'));
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Pressable
+            style={styles.photo}
+            onPress={onPhotoPress}
+            accessibilityRole="button"
+            accessibilityLabel="Change profile photo"
+            testID="edit-profile-photo"
+          >
+            {uploading ? (
+              <AppLoader color={colors.magenta_dye} />
+            ) : photo ? (
+              <CachedImage
+                url={photo}
+                canResize={false}
+                styles={styles.photoImage}
+                testID="edit-profile-photo-image"
+              />
+            ) : (
+              <Image
+                source={defaultProfilePicture}
+                style={styles.photoImage}
+                testID="edit-profile-photo-default"
+              />
+            )}
+            <View style={styles.badge}>
+              <Icon iconSet="MaterialIcons" name="photo-camera" size={14} color={colors.white} />
+            </View>
+          </Pressable>
+
+          <Field
+            label="Full Name"
+            value={form.name}
+            placeholder="Enter your name"
+            onChangeText={(name) => update({ name })}
+          />
+          <Field
+            label="Email ID"
+            value={form.email}
+            placeholder="Enter your email"
+            keyboardType="email-address"
+            onChangeText={(email) => update({ email: email.trim() })}
+          />
+          <Field
+            label="WhatsApp Number (for notifications)"
+            value={withPlus(form.whatsappNumber)}
+            placeholder="Enter your mobile number"
+            keyboardType="number-pad"
+            onChangeText={(number) => update({ whatsappNumber: number.replace('+', '') })}
+          />
+          <Field
+            label="Phone Number"
+            value={withPlus(form.callingNumber)}
+            placeholder="Enter your mobile number"
+            editable={false}
+            right={
+              <Text style={styles.link} onPress={onUpdateNumber} accessibilityRole="link">
+                Update Number
+              </Text>
+            }
+          />
+          <Field
+            label="Height (in cms)"
+            value={form.height}
+            placeholder="Enter your height in cms"
+            keyboardType="numeric"
+            onChangeText={(height) => update({ height })}
+          />
+          <Field
+            label="Weight (in kgs)"
+            value={form.weight}
+            placeholder="Enter your weight in kgs"
+            keyboardType="numeric"
+            onChangeText={(weight) => update({ weight })}
+          />
+          <View style={styles.field}>
+            <Text style={styles.label}>Date of Birth</Text>
+            <Pressable
+              style={styles.input}
+              onPress={() => setPickerOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Date of Birth"
+            >
+              <Text style={form.dob ? styles.dateText : styles.placeholder}>
+                {form.dob || 'Enter your date of birth'}
+              </Text>
+            </Pressable>
+          </View>
+          <Field
+            label="City"
+            value={form.city}
+            placeholder="Enter your current city"
+            onChangeText={(city) => update({ city })}
+          />
+
+          <RippleButton
+            title={AppStrings.profile.delete_profile}
+            type={RippleButtonTypes.SECONDARY}
+            height={44}
+            disabled={deleting}
+            onPress={onDeleteProfile}
+            renderLeftIcon={() => (
+              <Icon
+                iconSet="MaterialCommunityIcons"
+                name="delete"
+                size={18}
+                color={colors.magenta_dye}
+                style={styles.deleteIcon}
+              />
+            )}
+            style={styles.deleteButton}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <View style={styles.footer} pointerEvents="box-none">
+        <RippleButton
+          title={AppStrings.profile.update_profile}
+          type={RippleButtonTypes.PRIMARY_2}
+          disabled={saving}
+          onPress={() => void handleSubmit()}
+          style={styles.submit}
+        />
+      </View>
+
+      <DatePickerWidget
+        isOpen={pickerOpen}
+        pickerType={DatePickerType.DOB_PICKER}
+        defaultDate={form.dob}
+        onConfirm={(dob) => {
+          setPickerOpen(false);
+          if (dob) update({ dob });
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  content: { padding: 16, paddingBottom: 120 },
+  photo: { alignSelf: 'center', width: 96, height: 96, marginBottom: 16 },
+  photoImage: { width: 96, height: 96, borderRadius: 48 },
+  badge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: colors.magenta_dye,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+  field: { marginBottom: 16 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { ...TypographyPresets.MS_14_SemiBold, color: colors.black_1, marginBottom: 6 },
+  link: { ...TypographyPresets.MS_14_SemiBold, color: colors.magenta_dye, marginBottom: 6 },
+  input: {
+    ...TypographyPresets.MS_14_Regular,
+    color: colors.black_1,
+    borderWidth: 1,
+    borderColor: colors.grey_6,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  inputLocked: { backgroundColor: colors.grey_6, color: colors.grey_3 },
+  dateText: { ...TypographyPresets.MS_14_Regular, color: colors.black_1 },
+  placeholder: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3 },
+  deleteButton: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  deleteIcon: { marginRight: 8 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  submit: { width: '92%' },
+});
+
+export default EditProfile;

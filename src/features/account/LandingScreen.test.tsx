@@ -1,0 +1,54 @@
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { clearRecordedCalls, getRecordedCalls } from '@/platform/analytics/callLog';
+import { pushTestControl } from '@/platform/push';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { LandingScreen } from './LandingScreen';
+
+const swipe = (dx: number) => {
+  const carousel = screen.getByTestId('landing-carousel');
+  fireEvent(carousel, 'responderGrant', { nativeEvent: { pageX: 200 } });
+  fireEvent(carousel, 'responderRelease', { nativeEvent: { pageX: 200 + dx } });
+};
+
+beforeEach(() => {
+  clearRecordedCalls();
+  pushTestControl.reset();
+});
+
+describe('LandingScreen', () => {
+  test('logs its page view and asks for push permission on mount', async () => {
+    renderWithProviders(null, { screen: { name: 'LandingScreen', component: LandingScreen } });
+    expect(getRecordedCalls('firebaseAnalytics')).toContainEqual(
+      expect.objectContaining({ op: 'logEvent', args: ['page_view', { screen: 'Landing_Screen' }] }),
+    );
+    await waitFor(() =>
+      expect(getRecordedCalls('oneSignal').map((c) => c.op)).toEqual(['hasPermission', 'requestPermission']),
+    );
+  });
+
+  test('the carousel turns only by swiping and wraps at both ends', () => {
+    renderWithProviders(null, { screen: { name: 'LandingScreen', component: LandingScreen } });
+    expect(screen.getByText('Personalised Care Plans')).toBeOnTheScreen();
+    swipe(-100);
+    expect(screen.getByText('Backed by Science')).toBeOnTheScreen();
+    swipe(-100);
+    swipe(-100);
+    expect(screen.getByText('Personalised Care Plans')).toBeOnTheScreen();
+    swipe(100);
+    expect(screen.getByText('Trusted by 50,000+')).toBeOnTheScreen();
+    // A tap-sized drag is not a swipe.
+    swipe(-10);
+    expect(screen.getByText('Trusted by 50,000+')).toBeOnTheScreen();
+  });
+
+  test('"Get Started" opens the phone-number screen', async () => {
+    renderWithProviders(null, {
+      screen: { name: 'LandingScreen', component: LandingScreen, otherRoutes: ['LoginScreen'] },
+    });
+    await userEvent.setup().press(screen.getByText('Get Started'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
+  });
+});

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AnalyticsTracker } from '@/foundation/analytics';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppStrings from '@/foundation/tables/AppStrings';
+import { navigateTo } from '@/navigation/navigationRef';
+import { AppButton } from '@/ui/buttons/AppButton';
+
+import { NotificationHelper } from './NotificationHelper';
+import { OnboardingCarouselItem, type LandingSlide } from './OnboardingCarouselItem';
+
+export const LANDING_SLIDES: readonly LandingSlide[] = [
+  {
+    imgurl: require('./images/landing-1.png'),
+    header: 'Personalised Care Plans',
+    text: 'Our care goes beyond medication. At Tamo, we focus on everything from sleep, stress, supplementation, diet & fitness.',
+  },
+  {
+    imgurl: require('./images/landing-2.png'),
+    header: 'Backed by Science',
+    text: 'Designed by clinicians and functional health experts, Tamo care techniques are proven by science.',
+  },
+  {
+    imgurl: require('./images/landing-3.png'),
+    header: 'Trusted by 50,000+',
+    text: 'You’re not alone. Join our 50,000+ women strong community. Learn, interact & compete with your sisters.',
+  },
+];
+
+// A horizontal drag of at least this many points turns the page.
+const SWIPE_DISTANCE = 40;
+
+export function LandingScreen() {
+  const [index, setIndex] = useState(0);
+  const startX = useRef<number | null>(null);
+
+  useEffect(() => {
+    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.landing_screen);
+    NotificationHelper.init();
+  }, []);
+
+  const count = LANDING_SLIDES.length;
+  // Pages turn only by swiping, and wrap around at both ends.
+  const onGrant = (event: GestureResponderEvent) => {
+    startX.current = event.nativeEvent.pageX;
+  };
+  const onRelease = (event: GestureResponderEvent) => {
+    if (startX.current === null) return;
+    const dx = event.nativeEvent.pageX - startX.current;
+    startX.current = null;
+    if (dx <= -SWIPE_DISTANCE) setIndex((i) => (i + 1) % count);
+    else if (dx >= SWIPE_DISTANCE) setIndex((i) => (i - 1 + count) % count);
+  };
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      <Image source={require('./images/onboard_right.png')} style={styles.topRight} />
+      <Image source={require('./images/onboard_left.png')} style={styles.bottomLeft} />
+      <View
+        style={styles.carousel}
+        testID="landing-carousel"
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={onGrant}
+        onResponderRelease={onRelease}
+        onResponderTerminate={() => {
+          startX.current = null;
+        }}
+      >
+        <OnboardingCarouselItem item={LANDING_SLIDES[index]} />
+        <View style={styles.dots}>
+          {LANDING_SLIDES.map((slide, i) => (
+            <View
+              key={slide.header}
+              style={[styles.dot, i === index && styles.activeDot]}
+              testID={i === index ? 'landing-dot-active' : undefined}
+            />
+          ))}
+        </View>
+      </View>
+      <AppButton
+        text={AppStrings.common.get_started}
+        onPress={() => navigateTo('LoginScreen')}
+        containerStyle={styles.button}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: AppColors.white },
+  topRight: { position: 'absolute', top: 0, right: 0, width: 120, height: 120, opacity: 0.6 },
+  bottomLeft: { position: 'absolute', bottom: 0, left: 0, width: 120, height: 120, opacity: 0.6 },
+  carousel: { flex: 1, justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: AppColors.grey_1 },
+  activeDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.magenta_dye },
+  button: { marginBottom: 32 },
+});
+
+export default LandingScreen;

@@ -1,0 +1,166 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AlertContext } from '@/foundation/alerts/AlertContext';
+import { AnalyticsTracker } from '@/foundation/analytics';
+import { makeAPICall } from '@/foundation/api/AxiosClient';
+import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppFonts from '@/foundation/tables/AppFonts';
+import AppStrings from '@/foundation/tables/AppStrings';
+import { navigateTo } from '@/navigation/navigationRef';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { Icon } from '@/ui/text/Icon';
+
+import { DEFAULT_COUNTRY, type Country } from './countries';
+import { CountryPickerSheet } from './CountryPickerSheet';
+import { LegalLine } from './LegalLine';
+import { buildMobileNumber, isValidPhoneNumber } from './phoneNumber';
+
+export const GENERIC_ERROR = 'An error occurred. Please try again.';
+const INVALID_NUMBER = 'Please enter a valid phone number';
+const POPULAR_COUNTRIES = ['IN', 'US', 'NL'];
+
+interface PickerState {
+  show: boolean;
+  countryCode: string;
+  dialCode: string;
+}
+
+export function LoginScreen() {
+  const { setAlert } = useContext(AlertContext);
+  const [number, setNumber] = useState('');
+  const [requesting, setRequesting] = useState(false);
+  // The ref closes the gap between a press and the re-render that disables the button.
+  const inFlight = useRef(false);
+  const [picker, setPicker] = useState<PickerState>({
+    show: false,
+    countryCode: DEFAULT_COUNTRY.code,
+    dialCode: DEFAULT_COUNTRY.dial_code,
+  });
+
+  useEffect(() => {
+    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.phone_number);
+  }, []);
+
+  const showError = (text: string) => setAlert('error', 'Error!', text, AppStrings.common.okay);
+
+  const handleGenerateOtp = async () => {
+    if (inFlight.current) return;
+    if (!isValidPhoneNumber(number)) {
+      showError(INVALID_NUMBER);
+      return;
+    }
+    inFlight.current = true;
+    setRequesting(true);
+    const mobileNumber = buildMobileNumber(picker.dialCode, number);
+    try {
+      const answer = await makeAPICall(ApiEndpoints.generateOtp, { mobileNumber });
+      if (answer?.responseStatus?.statusCode) {
+        navigateTo('OTPScreen', { mobileNumber });
+      } else {
+        showError(answer?.responseStatus?.message || GENERIC_ERROR);
+      }
+    } catch {
+      showError(GENERIC_ERROR);
+    } finally {
+      inFlight.current = false;
+      setRequesting(false);
+    }
+  };
+
+  const chooseCountry = (country: Country) =>
+    setPicker({ show: false, countryCode: country.code, dialCode: country.dial_code });
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['bottom']}>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>{AppStrings.LoginScreen.lets_begin}</Text>
+          <Text style={styles.subtitle}>{AppStrings.LoginScreen.whatsapp_number}</Text>
+          <View style={styles.inputRow}>
+            <TouchableOpacity
+              style={styles.dialBox}
+              onPress={() => setPicker((state) => ({ ...state, show: true }))}
+              accessibilityRole="button"
+              accessibilityLabel="Dial code"
+              testID="dial-code-box"
+            >
+              <Text style={styles.dialText}>{picker.dialCode}</Text>
+              <Icon iconSet="Entypo" name="chevron-down" size={18} color={AppColors.primaryOxford} />
+            </TouchableOpacity>
+            <TextInput
+              value={number}
+              onChangeText={setNumber}
+              placeholder="1234567890"
+              placeholderTextColor={AppColors.grey_3}
+              keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'phone-pad'}
+              returnKeyType="done"
+              editable={!requesting}
+              style={styles.numberInput}
+              accessibilityLabel="Phone number"
+              testID="phone-number-input"
+            />
+          </View>
+          <AppButton
+            text={AppStrings.LoginScreen.request_otp}
+            onPress={handleGenerateOtp}
+            disabled={requesting}
+            containerStyle={styles.button}
+            testID="request-otp"
+          />
+        </ScrollView>
+        <LegalLine />
+      </KeyboardAvoidingView>
+      <CountryPickerSheet
+        show={picker.show}
+        popularCountries={POPULAR_COUNTRIES}
+        onSelect={chooseCountry}
+        onBackdropPress={() => setPicker((state) => ({ ...state, show: false }))}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: AppColors.white },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 24 },
+  title: { ...AppFonts.MS_24_SemiBold, color: AppColors.primaryOxford },
+  subtitle: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3, marginTop: 8 },
+  inputRow: { flexDirection: 'row', marginTop: 32, marginBottom: 32 },
+  dialBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.grey_1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginRight: 8,
+  },
+  dialText: { ...AppFonts.OS_16_Regular, color: AppColors.primaryOxford, marginRight: 4 },
+  numberInput: {
+    ...AppFonts.OS_16_Regular,
+    flex: 1,
+    borderWidth: 1,
+    borderColor: AppColors.grey_1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    color: AppColors.primaryOxford,
+  },
+  button: { paddingHorizontal: 0 },
+});
+
+export default LoginScreen;

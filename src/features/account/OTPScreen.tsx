@@ -1,0 +1,198 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AlertContext } from '@/foundation/alerts/AlertContext';
+import { AnalyticsTracker } from '@/foundation/analytics';
+import { makeAPICall, putAPICall } from '@/foundation/api/AxiosClient';
+import BuildProperties from '@/foundation/config/BuildProperties';
+import FirebaseHelper from '@/foundation/firebase/FirebaseHelper';
+import { signIn } from '@/foundation/slices/auth/slice';
+import { putItemInStorage } from '@/foundation/storage/storage';
+import { useAppDispatch } from '@/foundation/store/hooks';
+import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppFonts from '@/foundation/tables/AppFonts';
+import AppStrings from '@/foundation/tables/AppStrings';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { WebDisplay } from '@/ui/viewers/WebDisplay';
+
+import { LegalLine } from './LegalLine';
+import { GENERIC_ERROR } from './LoginScreen';
+import { OTPInputField } from './OTPInputField';
+import { planSignIn, type SessionWrite } from './signInSession';
+import { useTimer } from './useTimer';
+
+export interface OTPScreenParams {
+  mobileNumber: string;
+}
+
+const INCORRECT_OTP = 'Incorrect OTP. Please try again.';
+
+/** Server messages answered with their own text, whatever the status code says. */
+const MESSAGE_ALERTS: Record<string, string> = {
+  'Missing Parameters': INCORRECT_OTP,
+  'Error: Something went wrong !': GENERIC_ERROR,
+  'Invalid OTP': INCORRECT_OTP,
+  'Error: All attempts exhausted, please try after sometime':
+    'All attempts exhausted, please try after sometime.',
+};
+
+const messageAlert = (message: unknown): string | undefined =>
+  typeof message === 'string' && Object.prototype.hasOwnProperty.call(MESSAGE_ALERTS, message)
+    ? MESSAGE_ALERTS[message]
+    : undefined;
+
+async function writeInOrder(writes: SessionWrite[]): Promise<void> {
+  for (const [key, value] of writes) {
+    // A null value removes the key (the store treats a missing value as removal).
+    await putItemInStorage(key, value as string);
+  }
+}
+
+const otpSentTags = { t: { color: AppColors.magenta_dye, ...AppFonts.OS_16_SemiBold } };
+const timerTags = {
+  b: { ...AppFonts.OS_14_SemiBold },
+  a: { color: AppColors.magenta_dye, ...AppFonts.OS_14_SemiBold },
+};
+
+export function OTPScreen() {
+  const route = useRoute<RouteProp<Record<string, OTPScreenParams | undefined>, string>>();
+  const mobileNumber = typeof route.params?.mobileNumber === 'string' ? route.params.mobileNumber : '';
+  const dispatch = useAppDispatch();
+  const { setAlert } = useContext(AlertContext);
+  const [otp, setOtp] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const [resending, setResending] = useState(false);
+  const verifyingRef = useRef(false);
+  const resendingRef = useRef(false);
+  const { time, isRunning, start, reset } = useTimer();
+
+  useEffect(() => {
+    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.otp);
+    start();
+  }, [start]);
+
+  const showError = (text: string) => setAlert('error', 'Error!', text, AppStrings.common.okay);
+
+  const handleResend = async () => {
+    if (resendingRef.current) return;
+    resendingRef.current = true;
+    reset();
+    setResending(true);
+    try {
+      const answer = await putAPICall(ApiEndpoints.generateOtp, { mobileNumber });
+      if (answer?.responseStatus?.statusCode) {
+        start();
+      } else {
+        showError(answer?.responseStatus?.message || GENERIC_ERROR);
+      }
+    } catch {
+      showError(GENERIC_ERROR);
+    } finally {
+      resendingRef.current = false;
+      setResending(false);
+    }
+  };
+
+  const handleVerifyOtp = async () => {
+    if (verifyingRef.current) return;
+    verifyingRef.current = true;
+    setVerifying(true);
+    const fail = (text: string) => {
+      verifyingRef.current = false;
+      setVerifying(false);
+      showError(text);
+    };
+    try {
+      const deviceId = await BuildProperties.getDeviceId();
+      const answer = await makeAPICall(ApiEndpoints.verifyOtp, { mobileNumber, otp, deviceId });
+      const status = answer?.responseStatus;
+      const tableText = messageAlert(status?.message);
+      if (tableText) {
+        fail(tableText);
+        return;
+      }
+      // The whole answer is checked before the first write: a bad one leaves no half session behind.
+      const plan = status?.statusCode ? planSignIn(mobileNumber, answer.responseData) : null;
+      if (!plan) {
+        fail(GENERIC_ERROR);
+        return;
+      }
+      AnalyticsTracker.setUserId(mobileNumber);
+      void FirebaseHelper.saveUserDataToFirestore({ userId: mobileNumber });
+      await writeInOrder(plan.baseWrites);
+      if (plan.userWrites.length > 0) {
+        await writeInOrder(plan.userWrites);
+        void FirebaseHelper.saveUserDataToFirestore({
+          userId: mobileNumber,
+          userPlanTier: plan.userPlanTier,
+        });
+      }
+      verifyingRef.current = false;
+      setVerifying(false);
+      dispatch(signIn(plan.session));
+    } catch {
+      fail(GENERIC_ERROR);
+    }
+  };
+
+  const onTimerLink = (_event: unknown, href: string) => {
+    if (href === AppConstants.resendLink && !resending && !isRunning) void handleResend();
+  };
+
+  const incomplete = otp.length < AppConstants.OTP_LENGTH;
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['bottom']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>{AppStrings.OTPScreen.enter_otp}</Text>
+        <WebDisplay
+          // Digits only: the number is written into markup.
+          source={AppStrings.OTPScreen.otp_sent(mobileNumber.replace(/[^0-9]/g, ''))}
+          baseFontStyle={styles.subtitle}
+          tagsStyles={otpSentTags}
+          testID="otp-sent"
+        />
+        <OTPInputField
+          cellCount={AppConstants.OTP_LENGTH}
+          value={otp}
+          onChangeText={setOtp}
+          setValue={setOtp}
+          editable={!verifying}
+          rootStyle={styles.cells}
+        />
+        <WebDisplay
+          source={AppStrings.OTPScreen.resend_otp_timer_text(time, resending, isRunning)}
+          baseFontStyle={styles.timer}
+          tagsStyles={timerTags}
+          onPress={onTimerLink}
+          testID="otp-timer"
+        />
+        <AppButton
+          text={AppStrings.OTPScreen.submit_otp}
+          onPress={handleVerifyOtp}
+          disabled={verifying || incomplete}
+          overlay={incomplete}
+          containerStyle={styles.button}
+          testID="submit-otp"
+        />
+      </ScrollView>
+      <LegalLine />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: 24, paddingTop: 24 },
+  title: { ...AppFonts.MS_24_SemiBold, color: AppColors.primaryOxford, marginBottom: 8 },
+  subtitle: { ...AppFonts.OS_16_Regular, color: AppColors.grey_3 },
+  cells: { marginTop: 32, marginBottom: 24 },
+  timer: { ...AppFonts.OS_14_Regular, color: AppColors.primaryOxford, textAlign: 'center' },
+  button: { paddingHorizontal: 0, marginTop: 32 },
+});
+
+export default OTPScreen;

@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react-native';
+import type { Ref } from 'react';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import type { VideoPlayerHandle } from '@/platform/video';
+
+import { OnBoardWelcome } from './OnBoardWelcome';
+import { currentRoute, renderOnboardingStack } from './onboardingTestKit';
+
+// Records, for each pause, which screen was showing then.
+const mockPausedOn: (string | undefined)[] = [];
+const mockShown: { source?: string } = {};
+
+jest.mock('@/platform/video', () => ({
+  VideoPlayerView: function FakeVideo({ source, ref }: { source: string; ref?: Ref<VideoPlayerHandle> }) {
+    const { useImperativeHandle } = require('react');
+    const { navigationRef: mockRef } = require('@/navigation/navigationRef');
+    mockShown.source = source;
+    useImperativeHandle(ref, () => ({
+      stop: () => undefined,
+      pause: () => mockPausedOn.push(mockRef.getCurrentRoute()?.name),
+      resume: () => undefined,
+    }));
+    return null;
+  },
+}));
+
+describe('OnBoardWelcome', () => {
+  test('"Continue" pauses the video, then opens the start date with a way back', async () => {
+    const { user } = renderOnboardingStack({
+      screens: { OnboardWelcome: OnBoardWelcome },
+      initialRoute: 'OnboardWelcome',
+    });
+    expect(mockShown.source).toBe('https://cdn.tamo.health/app/paid_onboarding.mp4');
+
+    await user.press(screen.getByText('Continue'));
+    expect(mockPausedOn).toEqual(['OnboardWelcome']);
+    expect(currentRoute()?.name).toBe('StartDateOnboard');
+    expect(currentRoute()?.params).toEqual({ canGoBack: true });
+  });
+
+  test('going back never leaves the welcome screen', () => {
+    renderOnboardingStack({ screens: { OnboardWelcome: OnBoardWelcome }, open: { name: 'OnboardWelcome' } });
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('OnboardWelcome');
+  });
+});

@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppFonts from '@/foundation/tables/AppFonts';
+import AppStrings from '@/foundation/tables/AppStrings';
+import AppUtils from '@/foundation/utils/AppUtils';
+import { navigateTo } from '@/navigation/navigationRef';
+import type { VideoPlayerHandle } from '@/platform/video';
+import { useBackPress } from '@/ui/backPress/useBackPress';
+import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+
+import { OnboardVideoPlayer } from './OnboardVideoPlayer';
+
+const refuseBack = () => false;
+
+/** First screen of the paid onboarding: the welcome video; "Continue" is the only way on. */
+export function OnBoardWelcome() {
+  const player = useRef<VideoPlayerHandle | null>(null);
+  useBackPress(refuseBack);
+
+  useEffect(() => {
+    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.welcome_video);
+  }, []);
+
+  const onContinue = () => {
+    player.current?.pause();
+    navigateTo('StartDateOnboard', { canGoBack: true });
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{AppStrings.PaidOnBoard.welcomeText}</Text>
+        <Text style={styles.desc}>{AppStrings.PaidOnBoard.welcomeDesc}</Text>
+        <View style={styles.videoBox}>
+          <OnboardVideoPlayer
+            ref={player}
+            testID="welcome-video"
+            source={AppUtils.getCachedURL(AppConstants.content.paid_onboarding)}
+          />
+        </View>
+      </ScrollView>
+      <RippleButton
+        title={AppStrings.common.continue}
+        type={RippleButtonTypes.PRIMARY_2}
+        onPress={onContinue}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 16 },
+  content: { paddingTop: 16, paddingBottom: 104 },
+  title: { ...AppFonts.MS_20_SemiBold, color: AppColors.black_1 },
+  desc: { ...AppFonts.OS_14_Regular, color: AppColors.textImproved, marginTop: 8 },
+  videoBox: {
+    marginTop: 16,
+    width: '100%',
+    height: AppUtils.getHeightPercentage(0.55),
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  button: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+});
+
+export default OnBoardWelcome;

@@ -1,0 +1,35 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { ConnectHealthCoach } from '@/features/consult/ConnectHealthCoach';
+import AppColors from '@/foundation/tables/AppColors';
+
+import { BasicDetails } from './BasicDetails';
+import { ProgramGoals } from './ProgramGoals';
+import { UserSuccess } from './UserSuccess';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  headerShown: false,
+  statusBarStyle: 'dark',
+  statusBarBackgroundColor: AppColors.white,
+  gestureEnabled: false,
+};
+
+/** The free sign-up: it only moves forward and ends when the sign-up fills the session. */
+export function OnboardingNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="BasicDetails" screenOptions={screenOptions}>
+      <Stack.Screen name="BasicDetails" component={BasicDetails} />
+      <Stack.Screen name="ProgramGoals" component={ProgramGoals} />
+      <Stack.Screen name="UserSuccess" component={UserSuccess} />
+      <Stack.Screen name="ConnectHealthCoach" component={ConnectHealthCoach} />
+    </Stack.Navigator>
+  );
+}
+
+export default OnboardingNavigator;

@@ -1,0 +1,108 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import profileReducer from '@/foundation/slices/profile/slice';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { SlotBooking } from './SlotBooking';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+
+const net = recordingServer();
+
+const PARAMS = {
+  type: 'nutritionist',
+  date: '2026-12-29',
+  expertId: 'EXP001',
+  title: 'Make Coach Appointment',
+  description: 'Select a date and time & proceed to book',
+};
+
+function mount() {
+  const user = userEvent.setup();
+  const result = renderWithProviders(null, {
+    preloadedState: {
+      profile: {
+        ...profileReducer(undefined, { type: 'test/init' }),
+        userPlan: { isLoading: false, error: null, payload: { planStartDate: '2026-12-20T00:00:00.000Z' } },
+      },
+    },
+    screen: { name: 'SlotBooking', component: SlotBooking, params: PARAMS, otherRoutes: ['ProgramIntro'] },
+  });
+  return { user, ...result };
+}
+
+const requests = (method: string, path: string) =>
+  net.seen.filter((r) => r.method === method && r.path === path);
+const REFRESHES = ['/v1/myPlan', '/v1/mySchedule', '/v1/myBooking', '/v1/onBoarding'];
+
+beforeEach(() => {
+  memoryStore.clear();
+  net.answer('GET', '/expertSchedule', {
+    json: envelope([
+      {
+        eventId: 'EV1',
+        startTime: '2026-12-29T09:30:00.000Z',
+        endTime: '2026-12-29T10:00:00.000Z',
+        duration: 30,
+      },
+    ]),
+  });
+  REFRESHES.forEach((path) => net.answer('GET', path, { json: envelope([]) }));
+});
+
+describe('SlotBooking, nutritionist mode', () => {
+  test('opens on the given day with its slots; "Book now" waits for a slot', async () => {
+    const { user } = mount();
+    expect(screen.getByText('Make Coach Appointment')).toBeOnTheScreen();
+    expect(screen.getByText('Tue, 29 Dec 2026')).toBeOnTheScreen();
+    expect(await screen.findByText('09:30 AM - 10:00 AM')).toBeOnTheScreen();
+    expect(screen.getByText('30 mins')).toBeOnTheScreen();
+    expect(requests('GET', '/expertSchedule').map((r) => r.query)).toEqual([
+      [
+        ['expertId', 'EXP001'],
+        ['date', '2026-12-29'],
+      ],
+    ]);
+
+    await user.press(screen.getByTestId('book-now'));
+    expect(requests('POST', '/v1/bookExpertConsultation')).toHaveLength(0);
+  });
+
+  test('a booking records stage 2, refreshes the plan, schedule, bookings and onboarding, then leads to yoga', async () => {
+    net.answer('POST', '/v1/bookExpertConsultation', { json: envelope({ eventId: 'EV1' }) });
+    const { user } = mount();
+    await user.press(await screen.findByText('09:30 AM - 10:00 AM'));
+    await user.press(screen.getByTestId('book-now'));
+
+    expect(await screen.findByText('Nutrition Consult Booked!')).toBeOnTheScreen();
+    expect(requests('POST', '/v1/bookExpertConsultation').map((r) => r.body)).toEqual([{ eventId: 'EV1' }]);
+    expect(memoryStore.get('StagesCompleted')).toBe('2');
+    await waitFor(() => REFRESHES.forEach((path) => expect(requests('GET', path)).toHaveLength(1)));
+
+    await user.press(screen.getByText('Okay'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProgramIntro'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'yoga', canGoBack: false });
+  });
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a refusal', { status: 400, json: envelope(null, 0, 'Slot already booked') }],
+  ])('%s shows the error, records nothing and stays', async (_label, answer) => {
+    net.answer('POST', '/v1/bookExpertConsultation', answer);
+    const { user, store } = mount();
+    await user.press(await screen.findByText('09:30 AM - 10:00 AM'));
+    await user.press(screen.getByTestId('book-now'));
+
+    expect(await screen.findByText("Couldn't book nutrition session. Please try again.")).toBeOnTheScreen();
+    expect(memoryStore.has('StagesCompleted')).toBe(false);
+    expect(store.getState().modal.isOpen).toBe(false);
+    REFRESHES.forEach((path) => expect(requests('GET', path)).toHaveLength(0));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SlotBooking');
+  });
+});

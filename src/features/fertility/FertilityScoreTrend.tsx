@@ -1,0 +1,14 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { AppStackParamList } from '@/navigation/AppRoutes';
+import { useHeaderTitle } from '@/navigation/headerEffects';
+import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+
+// Stands in until this screen is built.
+export function FertilityScoreTrend() {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'FertilityScoreTrend'>>();
+  useHeaderTitle(params?.title);
+  return <RoutePlaceholder />;
+}
+
+export default FertilityScoreTrend;

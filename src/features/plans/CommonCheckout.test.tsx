@@ -1,0 +1,90 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+
+import { AlertContext, type SetAlert } from '@/foundation/alerts/AlertContext';
+import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import { showLoader } from '@/foundation/slices/modal/slice';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { completePlanPurchase, PLAN_REFRESH_FAILED_TEXT } from './CommonCheckout';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+
+const net = recordingServer();
+const grabbed: { setAlert: SetAlert | null } = { setAlert: null };
+
+function Checkout() {
+  const { setAlert } = useContext(AlertContext);
+  useEffect(() => {
+    grabbed.setAlert = setAlert;
+  });
+  return null;
+}
+
+async function purchase(params: { planId?: string; planName?: string }) {
+  const user = userEvent.setup();
+  const { store } = renderWithProviders(null, {
+    screen: {
+      name: 'CommonCheckout',
+      component: Checkout,
+      otherRoutes: ['MainHome', 'OnboardWelcome', 'ProgramIntro'],
+    },
+  });
+  store.dispatch(showLoader('Processing'));
+  await act(() => completePlanPurchase(params, store.dispatch, grabbed.setAlert!));
+  return { user, store };
+}
+
+const history = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
+
+beforeEach(() => memoryStore.clear());
+
+describe('plan purchase after the payment is captured', () => {
+  test.each([
+    [
+      false,
+      [
+        ['MainHome', undefined],
+        ['OnboardWelcome', undefined],
+      ],
+    ],
+    [
+      true,
+      [
+        ['MainHome', undefined],
+        ['ProgramIntro', { type: 'nutrition', canGoBack: false }],
+      ],
+    ],
+  ])(
+    'planRenewed %p: stores the plan, celebrates, then starts over from home',
+    async (planRenewed, routes) => {
+      net.answer('GET', '/v1/myPlan', { json: envelope({ planId: 'PLAN001', planRenewed }) });
+      const { user, store } = await purchase({ planId: 'PLAN001', planName: 'PCOS Care 3 Months' });
+
+      expect(memoryStore.get('planName')).toBe('PCOS Care 3 Months');
+      expect(memoryStore.get('PlanId')).toBe('PLAN001');
+      expect(store.getState().modal.isOpen).toBe(false);
+      await user.press(await screen.findByText('Let’s do it!'));
+      await waitFor(() => expect(history()).toEqual(routes));
+    },
+  );
+
+  test('a plan without a name is stored as the free plan', async () => {
+    net.answer('GET', '/v1/myPlan', { json: envelope({ planId: 'PLAN005' }) });
+    await purchase({ planId: 'PLAN005' });
+    expect(memoryStore.get('planName')).toBe('Free Plan');
+  });
+
+  test('a failed plan refetch still closes the loader and says so', async () => {
+    net.answer('GET', '/v1/myPlan', { status: 500 });
+    const { store } = await purchase({ planId: 'PLAN001', planName: 'PCOS Care 3 Months' });
+    expect(store.getState().modal.isOpen).toBe(false);
+    expect(await screen.findByText(PLAN_REFRESH_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Plan Purchased')).toBeNull();
+  });
+});

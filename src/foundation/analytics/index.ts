@@ -1,0 +1,8 @@
+export {
+  AnalyticsTracker,
+  formatAnalyticsName,
+  type AnalyticsParams,
+  type AnalyticsTrackerType,
+} from './AnalyticsTracker';
+export { MixpanelHelper } from './MixpanelHelper';
+export { OneSignalHelper } from './OneSignalHelper';

@@ -1,0 +1,54 @@
+import {
+  MerriweatherSans_400Regular,
+  MerriweatherSans_500Medium,
+  MerriweatherSans_600SemiBold,
+} from '@expo-google-fonts/merriweather-sans';
+import {
+  Montserrat_400Regular,
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+} from '@expo-google-fonts/montserrat';
+import { OpenSans_400Regular, OpenSans_500Medium, OpenSans_600SemiBold } from '@expo-google-fonts/open-sans';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { FontFamilies } from '@/foundation/tables/AppFonts';
+
+/** The font files, keyed by the family names the presets use. */
+export const appFontFiles = {
+  [FontFamilies.Montserrat]: Montserrat_400Regular,
+  [FontFamilies.Montserrat_Medium]: Montserrat_500Medium,
+  [FontFamilies.Montserrat_SemiBold]: Montserrat_600SemiBold,
+  [FontFamilies.OpenSans]: OpenSans_400Regular,
+  [FontFamilies.OpenSans_Medium]: OpenSans_500Medium,
+  [FontFamilies.OpenSans_SemiBold]: OpenSans_600SemiBold,
+  [FontFamilies.MerriweatherSans]: MerriweatherSans_400Regular,
+  [FontFamilies.MerriweatherSans_Medium]: MerriweatherSans_500Medium,
+  [FontFamilies.MerriweatherSans_SemiBold]: MerriweatherSans_600SemiBold,
+  // The older presets name the regular Open Sans face plainly "OpenSans".
+  OpenSans: OpenSans_400Regular,
+};
+
+/**
+ * True once the app's fonts are registered. A failed load also counts as done: the app then draws in the
+ * system face rather than waiting forever on a blank screen.
+ */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(() => Object.keys(appFontFiles).every((family) => isLoaded(family)));
+
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    const done = () => {
+      if (mounted) setReady(true);
+    };
+    loadAsync(appFontFiles).then(done, done);
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+
+  return ready;
+}
+
+export default useAppFonts;

@@ -1,0 +1,70 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { connectivity, openNetworkSettings } from '@/platform/connectivity';
+
+import { setNetworkStatus } from '../slices/network/slice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import AppColors from '../tables/AppColors';
+import AppFonts from '../tables/AppFonts';
+import AppImages from '../tables/AppImages';
+import AppStrings from '../tables/AppStrings';
+import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+
+/** Covers the whole app while the device is not known to be online. */
+export function NetworkOverlay() {
+  const dispatch = useAppDispatch();
+  const isConnected = useAppSelector((state) => state.network.isConnected);
+
+  if (isConnected === true) return null;
+
+  const retry = async () => {
+    try {
+      const report = await connectivity.fetch();
+      dispatch(setNetworkStatus(report.isConnected));
+    } catch {
+      // The watcher could not answer: stay offline.
+    }
+  };
+
+  return (
+    <View style={styles.overlay} testID="network-overlay">
+      <Image source={AppImages.NoInternetImg} style={styles.image} resizeMode="contain" />
+      <Text style={styles.title}>{AppStrings.NetworkOverlay.no_internet_connection}</Text>
+      <Text style={styles.details}>{AppStrings.NetworkOverlay.no_internet_connection_desc}</Text>
+      <RippleButton
+        title={AppStrings.NetworkOverlay.retry}
+        type={RippleButtonTypes.PRIMARY_2}
+        onPress={retry}
+        style={styles.button}
+      />
+      <RippleButton
+        title={AppStrings.NetworkOverlay.go_to_settings}
+        type={RippleButtonTypes.SECONDARY_2}
+        onPress={() => void openNetworkSettings()}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  image: { width: 200, height: 180 },
+  title: { ...AppFonts.MS_20_SemiBold, color: AppColors.midnight_blue, marginTop: 24, textAlign: 'center' },
+  details: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3, marginTop: 8, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 16 },
+});
+
+export default NetworkOverlay;

@@ -1,0 +1,116 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Provider } from 'react-redux';
+
+import BuildConfig from '@/foundation/config/BuildConfig';
+import { authInitialState, signIn, signOut } from '@/foundation/slices/auth/slice';
+import { createAppStore } from '@/foundation/store';
+import { fakeConnectivity } from '@/platform/connectivity';
+
+import { NetworkOverlay } from './NetworkOverlay';
+import { NetworkStatusListener } from './NetworkStatusListener';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+
+const server = setupServer();
+const requested: string[] = [];
+const ok = () => HttpResponse.json({ responseStatus: { statusCode: 1, message: 'ok' }, responseData: {} });
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  requested.length = 0;
+  fakeConnectivity.reset();
+  server.use(
+    http.get(`${BuildConfig.BASE_URL}/*`, ({ request }) => {
+      requested.push(new URL(request.url).pathname);
+      return ok();
+    }),
+  );
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+function mount() {
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <NetworkStatusListener />
+      <NetworkOverlay />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const REFETCHES = [
+  '/v1/myPlan',
+  '/v1/userDetails',
+  '/v1/appStaticData',
+  '/tamo-services/v1/general/ui-types',
+];
+
+describe('connectivity reports', () => {
+  test.each<[string, boolean | null, boolean, boolean | null, string[]]>([
+    ['connected while signed out', true, false, true, []],
+    ['connected while signed in', true, true, true, REFETCHES],
+    ['offline while signed in', false, true, false, []],
+    ['unknown state while signed in', null, true, null, []],
+  ])('%s', async (_name, isConnected, signedIn, stored, expectedRequests) => {
+    const { store } = mount();
+    if (signedIn)
+      store.dispatch(signIn({ ...authInitialState, authToken: 'a', refreshToken: 'r', userExists: '1' }));
+    act(() => fakeConnectivity.emit({ isConnected }));
+    await settle();
+    expect(store.getState().network.isConnected).toBe(stored);
+    expect([...requested].sort()).toEqual([...expectedRequests].sort());
+    expect(screen.queryByText('No Internet Connection') !== null).toBe(stored !== true);
+  });
+
+  test('the session is read at each report: after sign-out a connected report refetches nothing', async () => {
+    const { store } = mount();
+    store.dispatch(signIn({ ...authInitialState, authToken: 'a', userExists: '1' }));
+    act(() => fakeConnectivity.emit({ isConnected: true }));
+    await settle();
+    expect(requested).toHaveLength(4);
+    store.dispatch(signOut());
+    act(() => fakeConnectivity.emit({ isConnected: true }));
+    await settle();
+    expect(requested).toHaveLength(4);
+  });
+
+  test('unmounting cancels the subscription', () => {
+    const { view } = mount();
+    expect(fakeConnectivity.listenerCount()).toBe(1);
+    view.unmount();
+    expect(fakeConnectivity.listenerCount()).toBe(0);
+  });
+});
+
+describe('offline overlay', () => {
+  test('Retry keeps the overlay while still offline and removes it once the watcher says connected', async () => {
+    const user = userEvent.setup();
+    const { store } = mount();
+    act(() => fakeConnectivity.emit({ isConnected: false }));
+    expect(
+      screen.getByText("It looks like you're offline. Please check your internet connection and try again."),
+    ).toBeTruthy();
+
+    await user.press(screen.getByText('Retry'));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+
+    fakeConnectivity.setFetchFails(true);
+    await user.press(screen.getByText('Retry'));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+
+    fakeConnectivity.setFetchFails(false);
+    fakeConnectivity.setCurrent({ isConnected: true });
+    await user.press(screen.getByText('Retry'));
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(store.getState().network.isConnected).toBe(true);
+  });
+});

@@ -1,0 +1,226 @@
+import { envelope, recordingServer, sliceStore } from '@/foundation/store/requestThunk.testkit';
+
+import davEzuvi, {
+  resetAddPeriodLog,
+  resetDavEzuviOnboarding,
+  resetDavEzuviState,
+  setContraceptiveMethods,
+  setFactors,
+  setFertilityTreatments,
+  setGoal,
+  setPatterns,
+} from './slice';
+import {
+  addPeriodLog,
+  createPeriodOnboarding,
+  getOvulationTracker,
+  getPeriodLog,
+  getPeriodOnboarding,
+} from './thunks';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+
+const net = recordingServer();
+const makeStore = () => sliceStore({ davEzuvi });
+const ok = { statusCode: 1, message: 'Saved' };
+const refused = { statusCode: 0, message: 'Invalid date' };
+const onboardingRecord = {
+  goal: 'Track Cycle',
+  timeBetweenPeriods: '28',
+  varyingCycleLength: 0,
+  timeDuringPeriods: '5',
+  varyingCycleDuration: 1,
+  dateLastPeriod: '2024-01-01_2024-01-05',
+  dateOfBirth: '1995-4-9',
+  affectingFactors: 'none',
+  contraceptiveMethods: '',
+  fertilityTreatments: '',
+} as const;
+
+type Outcome = { status?: number; json?: unknown };
+const success = (responseData?: unknown): Outcome => ({
+  json: { responseStatus: ok, ...(responseData === undefined ? {} : { responseData }) },
+});
+const badRequest: Outcome = { status: 400, json: { responseStatus: refused } };
+const timeout: Outcome = { status: 503 };
+
+// Each thunk runs after a first success that stored `seeded`; the row says what the second answer leaves.
+describe('tracker thunks never reject', () => {
+  test.each([
+    [
+      'createPeriodOnboarding',
+      'POST',
+      '/periodOnboarding',
+      onboardingRecord,
+      () => createPeriodOnboarding(onboardingRecord),
+      'createPeriodOnboarding',
+      success(),
+      ok,
+      badRequest,
+      refused,
+    ],
+    [
+      'createPeriodOnboarding',
+      'POST',
+      '/periodOnboarding',
+      onboardingRecord,
+      () => createPeriodOnboarding(onboardingRecord),
+      'createPeriodOnboarding',
+      success(),
+      ok,
+      timeout,
+      null,
+    ],
+    [
+      'addPeriodLog',
+      'POST',
+      '/periodTrack',
+      { startDate: '2024-02-01' },
+      () => addPeriodLog({ startDate: '2024-02-01' }),
+      'addPeriodLog',
+      success(),
+      ok,
+      timeout,
+      null,
+    ],
+    [
+      'getPeriodOnboarding',
+      'GET',
+      '/periodOnboarding',
+      undefined,
+      () => getPeriodOnboarding(),
+      'getPeriodOnboarding',
+      success([{ onboardingComplete: 1 }, { onboardingComplete: 0 }]),
+      { onboardingComplete: 1 },
+      success([]),
+      {},
+    ],
+    [
+      'getPeriodOnboarding',
+      'GET',
+      '/periodOnboarding',
+      undefined,
+      () => getPeriodOnboarding(),
+      'getPeriodOnboarding',
+      success([{ onboardingComplete: 1 }]),
+      { onboardingComplete: 1 },
+      timeout,
+      { onboardingComplete: 1 },
+    ],
+    [
+      'getOvulationTracker',
+      'GET',
+      '/ovulationTracker',
+      undefined,
+      () => getOvulationTracker(),
+      'getOvulationTracker',
+      success({ today: 12 }),
+      { today: 12 },
+      timeout,
+      {},
+    ],
+    [
+      'getPeriodLog',
+      'GET',
+      '/periodTrack',
+      undefined,
+      () => getPeriodLog(),
+      'periodLogs',
+      success([{ startDate: 'a' }]),
+      [{ startDate: 'a' }],
+      timeout,
+      [{ startDate: 'a' }],
+    ],
+    [
+      'getPeriodLog',
+      'GET',
+      '/periodTrack',
+      undefined,
+      () => getPeriodLog(),
+      'periodLogs',
+      success([{ startDate: 'a' }]),
+      [{ startDate: 'a' }],
+      badRequest,
+      [{ startDate: 'a' }],
+    ],
+  ] as const)('%s %s %s', async (name, method, path, body, run, field, first, seeded, second, left) => {
+    net.answer(method, path, first, second);
+    const store = makeStore();
+    const pending = store.dispatch((run as () => any)());
+    expect(store.getState().davEzuvi[field].isLoading).toBe(true);
+    expect((await pending).type).toBe(`davEzuvi/${name}/fulfilled`);
+    expect(net.seen[0]).toEqual({ method, path, query: [], body });
+    expect(store.getState().davEzuvi[field]).toEqual({ isLoading: false, payload: seeded, error: null });
+
+    expect((await store.dispatch((run as () => any)())).type).toBe(`davEzuvi/${name}/fulfilled`);
+    expect(store.getState().davEzuvi[field]).toEqual({ isLoading: false, payload: left, error: null });
+  });
+
+  test('the onboarding is marked complete only by a statusCode 1 answer', async () => {
+    net.answer('POST', '/periodOnboarding', badRequest, { status: 500 }, success());
+    const store = makeStore();
+    await store.dispatch(createPeriodOnboarding(onboardingRecord));
+    expect(store.getState().davEzuvi.createPeriodOnboarding.payload).toEqual(refused);
+    await store.dispatch(createPeriodOnboarding(onboardingRecord));
+    expect(store.getState().davEzuvi.isDavEzuviOnboardingCompleted).toBe(false);
+    await store.dispatch(createPeriodOnboarding(onboardingRecord));
+    expect(store.getState().davEzuvi.isDavEzuviOnboardingCompleted).toBe(true);
+  });
+
+  test('an older overlapping read does not replace the newer one', async () => {
+    net.answer('GET', '/periodTrack', { json: envelope([{ n: 'old' }]), ms: 60 } as never, {
+      json: envelope([{ n: 'new' }]),
+    });
+    const store = makeStore();
+    const older = store.dispatch(getPeriodLog());
+    const newer = store.dispatch(getPeriodLog());
+    await Promise.all([older, newer]);
+    expect(store.getState().davEzuvi.periodLogs.payload).toEqual([{ n: 'new' }]);
+  });
+});
+
+describe('tracker answers and resets', () => {
+  test.each([
+    [setGoal(2), 'goal', 'Trying to Conceive'],
+    [setFactors(3), 'affectingFactors', 'none'],
+    [setContraceptiveMethods(3), 'contraceptiveMethods', 'Hormonal UID'],
+    [setFertilityTreatments(3), 'fertilityTreatments', 'Ovulation Induction Medicines'],
+    [setGoal(99), 'goal', ''],
+  ] as const)('%p stores %s = %p', (action, field, text) => {
+    const store = makeStore();
+    store.dispatch(action);
+    expect(store.getState().davEzuvi[field]).toBe(text);
+  });
+
+  test('setPatterns copies only the pattern answers', () => {
+    const store = makeStore();
+    store.dispatch(setGoal(1));
+    store.dispatch(setPatterns({ timeBetweenPeriods: '30', varyingCycleLength: true, goal: 'x' } as never));
+    expect(store.getState().davEzuvi).toMatchObject({
+      goal: 'Track Cycle',
+      timeBetweenPeriods: '30',
+      varyingCycleLength: true,
+    });
+  });
+
+  test('resetDavEzuviOnboarding clears answers and request fields alike; resetAddPeriodLog only the log outcome', async () => {
+    net.answer('GET', '/periodTrack', success([{ startDate: 'a' }]));
+    net.answer('POST', '/periodTrack', success());
+    const store = makeStore();
+    const initial = store.getState().davEzuvi;
+    store.dispatch(setGoal(1));
+    await store.dispatch(getPeriodLog());
+    await store.dispatch(addPeriodLog({ startDate: 'a' }));
+    store.dispatch(resetAddPeriodLog());
+    expect(store.getState().davEzuvi.addPeriodLog).toEqual(initial.addPeriodLog);
+    expect(store.getState().davEzuvi.periodLogs.payload).toEqual([{ startDate: 'a' }]);
+    store.dispatch(resetDavEzuviOnboarding());
+    expect(store.getState().davEzuvi).toEqual(initial);
+    store.dispatch(setGoal(2));
+    store.dispatch(resetDavEzuviState());
+    expect(store.getState().davEzuvi).toEqual(initial);
+  });
+});

@@ -1,0 +1,48 @@
+import { getAPICall, makeAPICall } from '../../api/AxiosClient';
+import { createTrackerThunk } from '../../store/requestThunk';
+
+// The tracker keeps its own paths, outside the shared endpoint table.
+export const TrackerPaths = {
+  periodOnboarding: '/periodOnboarding',
+  ovulationTracker: '/ovulationTracker',
+  periodTrack: '/periodTrack',
+} as const;
+
+/** The tracker onboarding record the screens post; the server's copy also carries `onboardingComplete`. */
+export interface PeriodOnboarding {
+  goal: string;
+  timeBetweenPeriods: string;
+  varyingCycleLength: 0 | 1;
+  timeDuringPeriods: string;
+  varyingCycleDuration: 0 | 1;
+  dateLastPeriod: string;
+  dateOfBirth: string;
+  affectingFactors: string;
+  contraceptiveMethods: string;
+  fertilityTreatments: string;
+  onboardingComplete?: number;
+}
+
+/** One logged period; the fields are the tracker screens' own. */
+export type PeriodLogEntry = Record<string, unknown>;
+
+export const createPeriodOnboarding = createTrackerThunk<PeriodOnboarding>(
+  'davEzuvi/createPeriodOnboarding',
+  (record) => makeAPICall(TrackerPaths.periodOnboarding, { ...record }),
+);
+
+export const getPeriodOnboarding = createTrackerThunk<void>('davEzuvi/getPeriodOnboarding', () =>
+  getAPICall(TrackerPaths.periodOnboarding),
+);
+
+export const getOvulationTracker = createTrackerThunk<void>('davEzuvi/getOvulationTracker', () =>
+  getAPICall(TrackerPaths.ovulationTracker),
+);
+
+export const addPeriodLog = createTrackerThunk<PeriodLogEntry>('davEzuvi/addPeriodLog', (entry) =>
+  makeAPICall(TrackerPaths.periodTrack, { ...entry }),
+);
+
+export const getPeriodLog = createTrackerThunk<void>('davEzuvi/getPeriodLog', () =>
+  getAPICall(TrackerPaths.periodTrack),
+);

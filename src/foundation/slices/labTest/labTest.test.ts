@@ -1,0 +1,14 @@
+import { sliceStore } from '@/foundation/store/requestThunk.testkit';
+
+import labTest, { resetLabtestState, setLabTestDetails } from './slice';
+
+describe('labTest', () => {
+  test('sets the three fields together; one left out becomes empty; reset empties all', () => {
+    const store = sliceStore({ labTest });
+    store.dispatch(setLabTestDetails({ pincode: '560001', city: 'Bengaluru', labPartner: 'LabOne' }));
+    store.dispatch(setLabTestDetails({ pincode: '400001', city: 'Mumbai' }));
+    expect(store.getState().labTest).toEqual({ pincode: '400001', city: 'Mumbai', labPartner: null });
+    store.dispatch(resetLabtestState());
+    expect(store.getState().labTest).toEqual({ pincode: null, city: null, labPartner: null });
+  });
+});

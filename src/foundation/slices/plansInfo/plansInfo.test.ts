@@ -1,0 +1,73 @@
+import {
+  describeFieldTable,
+  envelope,
+  recordingServer,
+  sliceStore,
+} from '@/foundation/store/requestThunk.testkit';
+
+import plansInfo, { resetPlansInfoState } from './slice';
+import { getPlanByCategory } from './thunks';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+
+const net = recordingServer();
+const makeStore = () => sliceStore({ plansInfo });
+type S = ReturnType<ReturnType<typeof makeStore>['getState']>;
+const plans = {
+  planInfo: [{ planId: 'PLAN001', planName: 'Care', planCost: 4999 }],
+  testimonials: [],
+  expertTeam: [],
+};
+
+describe('plansInfo', () => {
+  describeFieldTable<S>(
+    makeStore,
+    [
+      {
+        type: 'plansInfo/getPlanByCategory',
+        run: () => getPlanByCategory({ planCategory: 'thyroidCare' }),
+        method: 'GET',
+        path: '/v1/planInfo',
+        query: [['planCategory', 'thyroidCare']],
+        field: (s) => s.plansInfo.plans,
+        responseData: plans,
+        stored: plans,
+        failureClears: false,
+        successClearsError: false,
+      },
+    ],
+    net,
+  );
+
+  test('remembers its category; another category replaces it, and a failed one drops the old plans', async () => {
+    net.answer(
+      'GET',
+      '/v1/planInfo',
+      { json: envelope({ planInfo: [{ planId: 'PCOS' }] }) },
+      { json: envelope({ planInfo: [{ planId: 'THY' }] }) },
+      { status: 500 },
+    );
+    const store = makeStore();
+    expect(store.getState().plansInfo).toEqual({
+      plans: { isLoading: true, payload: null, error: null },
+      planCategory: null,
+    });
+    await store.dispatch(getPlanByCategory({ planCategory: 'pcosLongTerm' }));
+    expect(store.getState().plansInfo.planCategory).toBe('pcosLongTerm');
+    await store.dispatch(getPlanByCategory({ planCategory: 'thyroidCare' }));
+    expect(store.getState().plansInfo).toMatchObject({
+      plans: { payload: { planInfo: [{ planId: 'THY' }] } },
+      planCategory: 'thyroidCare',
+    });
+    await store.dispatch(getPlanByCategory({ planCategory: 'generalWellnessLongTerm' }));
+    expect(store.getState().plansInfo).toEqual({
+      plans: { isLoading: false, payload: null, error: '' },
+      planCategory: 'generalWellnessLongTerm',
+    });
+    store.dispatch(resetPlansInfoState());
+    expect(store.getState().plansInfo.planCategory).toBeNull();
+  });
+});

@@ -1,0 +1,127 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Handle of a bundled picture, passed unchanged to an image component as its source. */
+export type ImageSource = ImageSourcePropType;
+
+// Bundled pictures are resolved by the bundler through require.
+const AppImages = {
+  SplashIcon: require('../../assets/images/ic_splash.png') as ImageSource,
+  ForceUpdate: require('../../assets/images/img_forceupdate.png') as ImageSource,
+  NoInternetImg: require('../../assets/images/NoInternetImg.png') as ImageSource,
+  GalleryIcon: require('../../assets/images/ic_gallery.png') as ImageSource,
+  FileIcon: require('../../assets/images/ic_file.png') as ImageSource,
+  PlaceholderAnswerIcon: require('../../assets/images/ic_placeholderAnswer.png') as ImageSource,
+  PlaceholderIcon: require('../../assets/images/ic_placeholder.png') as ImageSource,
+  WelcomeImage: require('../../assets/images/welcome.png') as ImageSource,
+  OnboardPlan: require('../../assets/images/onboard_plan.png') as ImageSource,
+  ChooseStartDate: require('../../assets/images/chooseStartDate.png') as ImageSource,
+  NutritionDietPlan: require('../../assets/images/nutritionDietPlan.png') as ImageSource,
+  YogaIntro: require('../../assets/images/yogaIntro.png') as ImageSource,
+  PricingPCOS: require('../../assets/images/pricing_pcos.png') as ImageSource,
+  PricingThyroid: require('../../assets/images/pricing_thyroid.png') as ImageSource,
+  PricingAMH: require('../../assets/images/pricing_amh.png') as ImageSource,
+  PricingOverWeight: require('../../assets/images/pricing_overweight.png') as ImageSource,
+  PricingIrregularPeriod: require('../../assets/images/pricing_irregularPeriod.png') as ImageSource,
+  PricingMiscarriage: require('../../assets/images/pricing_miscarriage.png') as ImageSource,
+  PricingStress: require('../../assets/images/pricing_stress.png') as ImageSource,
+  PricingDeficiencies: require('../../assets/images/pricing_deficiencies.png') as ImageSource,
+  PricingAge: require('../../assets/images/pricing_age.png') as ImageSource,
+  PricingConceive1: require('../../assets/images/pricing_conceive_1.png') as ImageSource,
+  PricingConceive2: require('../../assets/images/pricing_conceive_2.png') as ImageSource,
+  PricingConceive3: require('../../assets/images/pricing_conceive_3.png') as ImageSource,
+  PricingConceive4: require('../../assets/images/pricing_conceive_4.png') as ImageSource,
+  PricingConceive5: require('../../assets/images/pricing_conceive_5.png') as ImageSource,
+  WorkoutSession1: require('../../assets/images/session1.png') as ImageSource,
+  WorkoutSession2: require('../../assets/images/session2.png') as ImageSource,
+  WorkoutSession3: require('../../assets/images/session3.png') as ImageSource,
+  MedicalForm: require('../../assets/images/onboardingMedicalForm.png') as ImageSource,
+  FertilityFactorsIcon: require('../../assets/images/ic_fertilityFactors.png') as ImageSource,
+  FertilityNutritionIcon: require('../../assets/images/ic_fertilityNutrition.png') as ImageSource,
+  PricingPremiumBenifits1: require('../../assets/images/pricing_premiumBenifits1.png') as ImageSource,
+  PricingPremiumBenifits2: require('../../assets/images/pricing_premiumBenifits2.png') as ImageSource,
+  PricingPremiumBenifits3: require('../../assets/images/pricing_premiumBenifits3.png') as ImageSource,
+  PricingPremiumBenifits4: require('../../assets/images/pricing_premiumBenifits4.png') as ImageSource,
+  PricingPremiumBenifits5: require('../../assets/images/pricing_premiumBenifits5.png') as ImageSource,
+  PricingPremiumBenifits6: require('../../assets/images/pricing_premiumBenifits6.png') as ImageSource,
+  PricingRating: require('../../assets/images/pricing_rating.png') as ImageSource,
+  PricingPatient: require('../../assets/images/pricing_patients.png') as ImageSource,
+  PausePlanBgImg: require('../../assets/images/pausePlanBg.png') as ImageSource,
+  PausedDayImg: require('../../assets/images/pausedDay.png') as ImageSource,
+  NoScheduleImg: require('../../assets/images/NoScheduleImg.png') as ImageSource,
+  DashboardPeriods: require('../../assets/images/DashboardPeriods.png') as ImageSource,
+  DashboardCoach: require('../../assets/images/DashboardCoach.png') as ImageSource,
+  DashboardYoga: require('../../assets/images/DashboardYoga.png') as ImageSource,
+  ConsultHealthCoach: require('../../assets/images/ConsultImg.png') as ImageSource,
+  FertilityFactorsImg: require('../../assets/images/FertilityFactors.png') as ImageSource,
+  DavEzuviOnboardingImg: require('../../assets/images/DavEzuviOnboarding.png') as ImageSource,
+  DavEzuviIntroImg: require('../../assets/images/DavEzuviIntro.png') as ImageSource,
+  DavEzuviIntroCyclesImg: require('../../assets/images/DavEzuviIntroCycles.png') as ImageSource,
+  DavEzuviPatternsImg: require('../../assets/images/DavEzuviPatterns.png') as ImageSource,
+  DavEzuviFactorsImg: require('../../assets/images/DavEzuviFactors.png') as ImageSource,
+  DavEzuviContraceptiveImg: require('../../assets/images/DavEzuviContraceptive.png') as ImageSource,
+  DavEzuviFertilityImg: require('../../assets/images/DavEzuviFertility.png') as ImageSource,
+  DavEzuviNextPeriodImg: require('../../assets/images/DavEzuviNextPeriod.png') as ImageSource,
+  DavEzuviOvulateImg: require('../../assets/images/DavEzuviOvulate.png') as ImageSource,
+  DavEzuviConceivingImg: require('../../assets/images/DavEzuviConceiving.png') as ImageSource,
+  DavEzuviBlurBgImg: require('../../assets/images/DavEzuviBlurBg.png') as ImageSource,
+  OvuCycleLength: require('../../assets/images/ovuCycleLength.png') as ImageSource,
+  OvuPeriodLength: require('../../assets/images/ovuPeriodLength.png') as ImageSource,
+  OvuVariationInterpretation: require('../../assets/images/ovuVariationInterpretation.png') as ImageSource,
+  DashboardOvulation: require('../../assets/images/DavEzuviOvulation.png') as ImageSource,
+  DashboardPrediction: require('../../assets/images/DavEzuviPeriods.png') as ImageSource,
+  DavEzuviLow_Selected: require('../../assets/images/DavEzuviLow_Selected.png') as ImageSource,
+  DavEzuviLow_Unselected: require('../../assets/images/DavEzuviLow_Unselected.png') as ImageSource,
+  DavEzuviMedium_Selected: require('../../assets/images/DavEzuviMedium_Selected.png') as ImageSource,
+  DavEzuviMedium_Unselected: require('../../assets/images/DavEzuviMedium_Unselected.png') as ImageSource,
+  DavEzuviHigh_Selected: require('../../assets/images/DavEzuviHigh_Selected.png') as ImageSource,
+  DavEzuviHigh_Unselected: require('../../assets/images/DavEzuviHigh_Unselected.png') as ImageSource,
+  DavEzuviSpotting_Selected: require('../../assets/images/DavEzuviSpotting_Selected.png') as ImageSource,
+  DavEzuviSpotting_Unselected: require('../../assets/images/DavEzuviSpotting_Unselected.png') as ImageSource,
+  DavEzuviCramps_Selected: require('../../assets/images/DavEzuviCramps_Selected.png') as ImageSource,
+  DavEzuviCramps_Unselected: require('../../assets/images/DavEzuviCramps_Unselected.png') as ImageSource,
+  DavEzuviHeadache_Selected: require('../../assets/images/DavEzuviHeadache_Selected.png') as ImageSource,
+  DavEzuviHeadache_Unselected: require('../../assets/images/DavEzuviHeadache_Unselected.png') as ImageSource,
+  DavEzuviTenderBreasts_Selected:
+    require('../../assets/images/DavEzuviTenderBreasts_Selected.png') as ImageSource,
+  DavEzuviTenderBreasts_Unselected:
+    require('../../assets/images/DavEzuviTenderBreasts_Unselected.png') as ImageSource,
+  DavEzuviBackPain_Selected: require('../../assets/images/DavEzuviBackPain_Selected.png') as ImageSource,
+  DavEzuviBackPain_Unselected: require('../../assets/images/DavEzuviBackPain_Unselected.png') as ImageSource,
+  DavEzuviMoodSwings_Selected: require('../../assets/images/DavEzuviMoodSwings_Selected.png') as ImageSource,
+  DavEzuviMoodSwings_Unselected:
+    require('../../assets/images/DavEzuviMoodSwings_Unselected.png') as ImageSource,
+  DavEzuviAnxiety_Selected: require('../../assets/images/DavEzuviAnxiety_Selected.png') as ImageSource,
+  DavEzuviAnxiety_Unselected: require('../../assets/images/DavEzuviAnxiety_Unselected.png') as ImageSource,
+  DavEzuviDepression_Selected: require('../../assets/images/DavEzuviDepression_Selected.png') as ImageSource,
+  DavEzuviDepression_Unselected:
+    require('../../assets/images/DavEzuviDepression_Unselected.png') as ImageSource,
+  DavEzuviIrritability_Selected:
+    require('../../assets/images/DavEzuviIrritability_Selected.png') as ImageSource,
+  DavEzuviIrritability_Unselected:
+    require('../../assets/images/DavEzuviIrritability_Unselected.png') as ImageSource,
+  DavEzuviHappiness_Selected: require('../../assets/images/DavEzuviHappiness_Selected.png') as ImageSource,
+  DavEzuviHappiness_Unselected:
+    require('../../assets/images/DavEzuviHappiness_Unselected.png') as ImageSource,
+  DavEzuviIndifference_Selected:
+    require('../../assets/images/DavEzuviIndifference_Selected.png') as ImageSource,
+  DavEzuviIndifference_Unselected:
+    require('../../assets/images/DavEzuviIndifference_Unselected.png') as ImageSource,
+  DavEzuviHotFlashes_Selected: require('../../assets/images/DavEzuviHotFlashes_Selected.png') as ImageSource,
+  DavEzuviHotFlashes_Unselected:
+    require('../../assets/images/DavEzuviHotFlashes_Unselected.png') as ImageSource,
+  DavEzuviBloating_Selected: require('../../assets/images/DavEzuviBloating_Selected.png') as ImageSource,
+  DavEzuviBloating_Unselected: require('../../assets/images/DavEzuviBloating_Unselected.png') as ImageSource,
+  DavEzuviNausea_Selected: require('../../assets/images/DavEzuviNausea_Selected.png') as ImageSource,
+  DavEzuviNausea_Unselected: require('../../assets/images/DavEzuviNausea_Unselected.png') as ImageSource,
+  DavEzuviDiarrhoea_Selected: require('../../assets/images/DavEzuviDiarrhoea_Selected.png') as ImageSource,
+  DavEzuviDiarrhoea_Unselected:
+    require('../../assets/images/DavEzuviDiarrhoea_Unselected.png') as ImageSource,
+  DavEzuviDizziness_Selected: require('../../assets/images/DavEzuviDizziness_Selected.png') as ImageSource,
+  DavEzuviDizziness_Unselected:
+    require('../../assets/images/DavEzuviDizziness_Unselected.png') as ImageSource,
+  DavEzuviEmptyFlow: require('../../assets/images/DavEzuviEmptyFlow.png') as ImageSource,
+};
+
+export type AppImageName = keyof typeof AppImages;
+
+export default AppImages;

@@ -1,0 +1,56 @@
+import AppColors from './AppColors';
+
+// The older palette: the main one without these names, plus forest_green_1 of its own.
+const absent = [
+  'grey_8',
+  'black_400',
+  'black_2',
+  'gradient_1',
+  'gradient_2',
+  'gradient_3',
+  'gradient_4',
+  'gradient_5',
+  'gradient_6',
+  'light_pink_bg3',
+  'light_pink_bg4',
+  'midnight_blue_700',
+  'gray_80',
+  'pastel_pink_500',
+  'pastel_pink_600',
+  'thistel_100',
+  'gradient_green_bg',
+  'skelton_bg',
+  'skelton_highlight',
+  'stepper_bg',
+  'stepper_line_bg',
+  'stepper_default_icon',
+  'forest_green_100',
+  'forest_green_200',
+  'forest_green_300',
+  'gauge_bg',
+  'knob_bg',
+  'magenta_dye_72',
+  'graph_start_gradient',
+  'graph_end_gradient',
+  'gray_500',
+  'magenta_dye_bg',
+  'white_1',
+  'black_10',
+  'header_bg',
+  'border_color_1',
+] as const;
+
+type AbsentName = (typeof absent)[number];
+type Colors = Omit<typeof AppColors, AbsentName> & { readonly forest_green_1: '#7DA65D' };
+
+function buildColors(): Colors {
+  const skip = new Set<string>(absent);
+  const picked: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(AppColors)) {
+    if (!skip.has(name)) picked[name] = value;
+  }
+  picked.forest_green_1 = '#7DA65D';
+  return Object.freeze(picked) as Colors;
+}
+
+export const colors: Colors = buildColors();

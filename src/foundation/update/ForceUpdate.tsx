@@ -1,0 +1,88 @@
+import { Image, Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import BuildProperties from '../config/BuildProperties';
+import { setShowForceUpdate } from '../slices/settings/slice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import AppColors from '../tables/AppColors';
+import AppFonts from '../tables/AppFonts';
+import AppImages from '../tables/AppImages';
+import AppStrings from '../tables/AppStrings';
+import Logger from '../utils/Logger';
+import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { Icon } from '@/ui/text/Icon';
+
+const ignore = () => undefined;
+
+/** Bottom sheet that asks for an update when this version is below the minimum; it covers every screen. */
+export function ForceUpdate() {
+  const dispatch = useAppDispatch();
+  const showForceUpdate = useAppSelector((state) => state.settings.showForceUpdate);
+  const canShowCrossBtn = useAppSelector((state) => state.settings.canShowCrossBtn);
+
+  if (!showForceUpdate) return null;
+
+  const openStore = () => {
+    Linking.openURL(BuildProperties.getStoreUrl()).catch((error) => Logger.error('Store link failed', error));
+  };
+
+  return (
+    // Neither the back button nor a tap outside closes the sheet.
+    <Modal visible transparent animationType="slide" onRequestClose={ignore} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="force-update-sheet">
+          {canShowCrossBtn ? (
+            <Pressable
+              style={styles.close}
+              onPress={() => dispatch(setShowForceUpdate(false))}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="force-update-close"
+            >
+              <Icon iconSet="MaterialIcons" name="clear" size={18} color={AppColors.grey_3} />
+            </Pressable>
+          ) : null}
+          <Image source={AppImages.ForceUpdate} style={styles.image} resizeMode="contain" />
+          <Text style={styles.title}>{AppStrings.forceUpdate.title}</Text>
+          <Text style={styles.details}>{AppStrings.forceUpdate.details}</Text>
+          <RippleButton
+            title={AppStrings.forceUpdate.update_now}
+            type={RippleButtonTypes.PRIMARY}
+            onPress={openStore}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.black_400 },
+  panel: {
+    width: '100%',
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 24,
+    paddingTop: 32,
+    paddingBottom: 32,
+    alignItems: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: AppColors.grey_6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 180, height: 150 },
+  title: { ...AppFonts.MS_20_SemiBold, color: AppColors.midnight_blue, marginTop: 20, textAlign: 'center' },
+  details: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3, marginTop: 8, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+});
+
+export default ForceUpdate;

@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { AuthNavigator } from '@/features/account/AuthNavigator';
+import { OnboardingNavigator } from '@/features/account/OnboardingNavigator';
+import { OnboardingStageModal } from '@/features/account/OnboardingStageModal';
+import { AppAlert } from '@/foundation/alerts/AppAlert';
+import { AppModalLoader } from '@/foundation/loader/AppModalLoader';
+import { useAppSelector } from '@/foundation/store/hooks';
+import { ForceUpdate } from '@/foundation/update/ForceUpdate';
+
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+import { selectNavigator, type NavigatorChoice, type NavigatorFlags } from './selectNavigator';
+
+function Navigator({ choice }: { choice: NavigatorChoice }) {
+  switch (choice) {
+    case 'auth':
+      return <AuthNavigator />;
+    case 'onboarding':
+      return <OnboardingNavigator />;
+    case 'mainWelcome':
+      return <AppNavigator isNewOnboardingFlowRequired />;
+    default:
+      return <AppNavigator isNewOnboardingFlowRequired={false} />;
+  }
+}
+
+/** The app's one navigation container: the four overlays, then the navigator the session selects. */
+export function MainNavigationContainer() {
+  const choice = useAppSelector((state) => selectNavigator(state.auth as NavigatorFlags));
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <ForceUpdate />
+      <AppModalLoader />
+      <AppAlert />
+      <OnboardingStageModal />
+      {/* A new navigator mounts fresh at its first route; no history survives the switch. The main stack keeps
+          its history when only its first-route choice changes. */}
+      <Navigator key={choice === 'mainWelcome' ? 'mainHome' : choice} choice={choice} />
+    </NavigationContainer>
+  );
+}
+
+export default MainNavigationContainer;

@@ -1,0 +1,43 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { isKnownRouteName } from './routeNames';
+
+export type RouteParams = Record<string, unknown> | undefined;
+export type RouteTarget = string | { name: string; params?: RouteParams };
+
+/** The one navigation reference of the process, bound by MainNavigationContainer. */
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+function resolve(route: RouteTarget, params?: RouteParams): { name: string; params?: RouteParams } | null {
+  const name = typeof route === 'string' ? route : route?.name;
+  if (!isKnownRouteName(name)) return null;
+  const given = params ?? (typeof route === 'object' ? route.params : undefined);
+  return { name, params: given };
+}
+
+// Calls before the container is ready are dropped, not queued; so are names the mounted stack lacks.
+function reachable(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routeNames = navigationRef.getRootState()?.routeNames;
+  return Array.isArray(routeNames) && routeNames.includes(name);
+}
+
+/** Returns to the route when it is already in the history (closing the screens above it), pushes it otherwise. */
+export function navigateTo(route: RouteTarget, params?: RouteParams): void {
+  const target = resolve(route, params);
+  if (!target || !reachable(target.name)) return;
+  navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+}
+
+/** Replaces the whole history of the mounted navigator by the single route. */
+export function resetTo(route: RouteTarget, params?: RouteParams): void {
+  const target = resolve(route, params);
+  if (!target || !reachable(target.name)) return;
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }),
+  );
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}

@@ -1,0 +1,24 @@
+import { APP_ROUTE_NAMES, type AppRouteName } from './AppRoutes';
+
+/**
+ * Route names of the three stacks, in registration order. The navigation helpers only go to these names;
+ * the stacks register their screens from the same lists.
+ */
+export const LOGIN_ROUTES = ['LandingScreen', 'LoginScreen', 'OTPScreen', 'WebView'] as const;
+
+export const SIGN_UP_ROUTES = ['BasicDetails', 'ProgramGoals', 'UserSuccess', 'ConnectHealthCoach'] as const;
+
+// The main stack's names come from its route table.
+export const MAIN_ROUTES = APP_ROUTE_NAMES;
+
+export type RouteName = (typeof LOGIN_ROUTES)[number] | (typeof SIGN_UP_ROUTES)[number] | AppRouteName;
+
+export const knownRouteNames: ReadonlySet<string> = new Set<string>([
+  ...LOGIN_ROUTES,
+  ...SIGN_UP_ROUTES,
+  ...MAIN_ROUTES,
+]);
+
+export function isKnownRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && knownRouteNames.has(name);
+}

@@ -1,0 +1,2 @@
+// Phones and tests: nothing to expose.
+export function exposeCallLog(): void {}

@@ -1,0 +1,2 @@
+/** The browser has no system settings to open. */
+export async function openNetworkSettings(): Promise<void> {}

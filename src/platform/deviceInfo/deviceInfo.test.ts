@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import appJson from '../../../app.json';
+import { DEVICE_ID_STORAGE_KEY } from './deviceIdKey';
+import { resetStoredDeviceIdForTests } from './storedDeviceId';
+import type { DeviceInfo } from './types';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '2.3.4',
+  getAndroidId: jest.fn(() => 'android-id'),
+  getIosIdForVendorAsync: jest.fn(async () => 'ios-vendor-id'),
+}));
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+
+const Application = jest.requireMock('expo-application') as { getIosIdForVendorAsync: jest.Mock };
+// Jest resolves the phone build by default; the browser build is the plain .ts file.
+const web = (jest.requireActual('./deviceInfo.ts') as { deviceInfo: DeviceInfo }).deviceInfo;
+const phone = (jest.requireActual('./deviceInfo.native.ts') as { deviceInfo: DeviceInfo }).deviceInfo;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetStoredDeviceIdForTests();
+});
+
+describe('web device info', () => {
+  it('reports the build version and one id per browser, kept across launches', async () => {
+    expect(web.getAppVersion()).toBe(appJson.expo.version);
+    const [first, concurrent] = await Promise.all([web.getDeviceId(), web.getDeviceId()]);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(concurrent).toBe(first);
+
+    resetStoredDeviceIdForTests(); // a new launch
+    expect(await web.getDeviceId()).toBe(first);
+    expect(await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY)).toBe(first);
+  });
+});
+
+describe('phone device info', () => {
+  it('reports the native version and the platform id', async () => {
+    expect(phone.getAppVersion()).toBe('2.3.4');
+    expect(await phone.getDeviceId()).toBe('ios-vendor-id');
+  });
+
+  it('falls back to a generated id when the platform gives none', async () => {
+    Application.getIosIdForVendorAsync.mockResolvedValueOnce(null);
+    const id = await phone.getDeviceId();
+    expect(id).toBe(await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY));
+  });
+});

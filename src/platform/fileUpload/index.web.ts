@@ -1,0 +1,21 @@
+import type { FileUploadResult } from './types';
+
+export type { FileUploadResult } from './types';
+
+/** The browser build: the picked file's object or data address is read into a Blob and PUT with fetch. */
+export async function uploadFileByPut(
+  url: string,
+  fileUri: string,
+  contentType: string,
+): Promise<FileUploadResult> {
+  const source = await fetch(fileUri);
+  if (!source.ok) throw new Error('The picked file could not be read');
+  const bytes = await source.blob();
+  const response = await fetch(url, {
+    method: 'PUT',
+    headers: { 'Content-Type': contentType },
+    body: bytes,
+    credentials: 'omit',
+  });
+  return { status: response.status };
+}

@@ -1,0 +1,4 @@
+export interface FileUploadResult {
+  /** HTTP status of the storage's answer. */
+  status: number;
+}

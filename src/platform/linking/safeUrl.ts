@@ -1,0 +1,32 @@
+/**
+ * Outside addresses reach the web view and the system opener only through this check.
+ * In development builds the local mock backend (plain http on the loopback host) is allowed too.
+ */
+export type SafeUrlKind = 'web' | 'tel' | 'mailto';
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
+
+function parse(url: unknown): URL | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  try {
+    return new URL(url.trim());
+  } catch {
+    return null;
+  }
+}
+
+export function isAllowedWebUrl(url: unknown, allowDevLoopback: boolean = __DEV__): url is string {
+  const parsed = parse(url);
+  if (!parsed) return false;
+  if (parsed.protocol === 'https:') return parsed.hostname !== '';
+  return allowDevLoopback && parsed.protocol === 'http:' && LOOPBACK.has(parsed.hostname);
+}
+
+/** tel: and mailto: only where a caller means them; everything else must be a web page. */
+export function isAllowedUrl(url: unknown, kinds: SafeUrlKind[] = ['web']): url is string {
+  const parsed = parse(url);
+  if (!parsed) return false;
+  if (parsed.protocol === 'tel:') return kinds.includes('tel') && /^\+?[0-9-]{3,20}$/.test(parsed.pathname);
+  if (parsed.protocol === 'mailto:') return kinds.includes('mailto') && parsed.pathname.includes('@');
+  return kinds.includes('web') && isAllowedWebUrl(url);
+}

@@ -1,0 +1,3 @@
+export { PdfDocument } from './PdfDocument';
+export type { PdfDocumentProps } from './types';
+export { clearPdfCache, getCachedPdf } from './deviceCache';

@@ -1,0 +1,22 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a screen may ask of a playing video. */
+export interface VideoPlayerHandle {
+  stop: () => void;
+  pause: () => void;
+  resume: () => void;
+}
+
+export interface VideoPlayerViewProps {
+  /** Remote address of the video. */
+  source: string;
+  /** How long the controls stay after they were shown, in ms. */
+  controlsTimeout?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Starts playing as soon as it can (default true). */
+  autoPlay?: boolean;
+  testID?: string;
+  /** Bound by the caller; relays to the underlying player while it exists. */
+  ref?: Ref<VideoPlayerHandle>;
+}

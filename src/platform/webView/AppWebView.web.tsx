@@ -1,0 +1,28 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isAllowedWebUrl } from '../linking';
+import type { AppWebViewProps } from './types';
+
+export type { AppWebViewProps } from './types';
+
+/** The browser build: a sandboxed iframe (scripts and storage of the page's own origin, no access to ours). */
+export function AppWebView({ url, style, onLoadEnd, testID }: AppWebViewProps) {
+  if (!isAllowedWebUrl(url)) return null;
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {createElement('iframe', {
+        src: url,
+        title: 'web-page',
+        onLoad: onLoadEnd,
+        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+        referrerPolicy: 'no-referrer',
+        style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: 'transparent' } });
+
+export default AppWebView;

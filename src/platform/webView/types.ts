@@ -1,0 +1,13 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface AppWebViewProps {
+  /** Shown only when it passes the https check. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  onLoadEnd?: () => void;
+  /** Local files (a cached document) may be shown by the phone build. */
+  allowLocalFile?: boolean;
+  /** Links tapped inside the page open with the system instead of in the view (documents). */
+  openLinksOutside?: boolean;
+  testID?: string;
+}

@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { navigateTo, navigationRef } from '@/navigation/navigationRef';
+
+import { BackArrow } from './BackArrow';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Text>home screen</Text>;
+}
+
+function renderStack(overrideDefault: string | false) {
+  function Report() {
+    return (
+      <View>
+        <Text>report screen</Text>
+        <BackArrow overrideDefault={overrideDefault} />
+      </View>
+    );
+  }
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="MainHome">
+        <Stack.Screen name="MainHome" component={Home} />
+        <Stack.Screen name="PeriodLog" component={Home} />
+        <Stack.Screen name="PdfViewer" component={Report} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('BackArrow', () => {
+  test.each<[string | false, string]>([
+    [false, 'PeriodLog'],
+    ['MainHome', 'MainHome'],
+  ])('overrideDefault %p from MainHome > PeriodLog > report lands on %p', async (override, landed) => {
+    renderStack(override);
+    act(() => navigateTo('PeriodLog'));
+    act(() => navigateTo('PdfViewer'));
+    await userEvent.press(screen.getByTestId('back-arrow'));
+    expect(screen.queryByText('report screen')).toBeNull();
+    // Back from the report with the default goes one screen back, the override straight to the tab shell.
+    expect(screen.getByText('home screen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(landed);
+  });
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import AppColors from '@/foundation/tables/AppColors';
+import { goBack, navigateTo } from '@/navigation/navigationRef';
+import { Icon } from '@/ui/text/Icon';
+
+export interface BackArrowProps {
+  overrideDefault?: string | false | null;
+  arrowStyle?: StyleProp<ViewStyle>;
+  iconName?: string;
+  size?: number;
+  [key: string]: unknown;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function BackArrow({
+  overrideDefault,
+  arrowStyle,
+  iconName = 'chevron-left',
+  size = 35,
+}: BackArrowProps) {
+  const onPress = () => {
+    if (overrideDefault) navigateTo(overrideDefault);
+    else goBack();
+  };
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="back-arrow"
+      style={[styles.arrow, arrowStyle]}
+    >
+      <Icon iconSet="MaterialIcons" name={iconName} size={size} color={AppColors.black_1} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { flexDirection: 'row', alignItems: 'center', marginLeft: -12 },
+});
+
+export default BackArrow;

@@ -1,0 +1,67 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import * as ExpoLinking from 'expo-linking';
+import { Image, StyleSheet } from 'react-native';
+
+import AppConstants from '@/foundation/tables/AppConstants';
+
+import { Banner, supportTelUrl } from './Banner';
+import { CachedBanner } from './CachedBanner';
+import { calculateAspectRatio } from './calculateAspectRatio';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+
+const imageProps = () => screen.getByTestId('cached-banner-image').props;
+
+describe('CachedBanner', () => {
+  test.each([
+    ['PcosRootCause.png', undefined, `${AppConstants.CDN_URL}PcosRootCause.png`, 335 / 128],
+    ['Challenges', 'https://cdn.example/c1.png', 'https://cdn.example/c1.png', 1.75],
+    ['Unknown.png', undefined, '', 2],
+  ])('%p draws %p at %p', (imageName, url, uri, ratio) => {
+    render(<CachedBanner imageName={imageName} url={url} />);
+    const props = imageProps();
+    expect(props.source?.[0]?.uri ?? '').toBe(uri);
+    // The image view takes its style as separate props.
+    expect(props).toMatchObject({ aspectRatio: ratio, borderRadius: 12, contentFit: 'contain' });
+  });
+
+  test('without onPress it takes no taps', () => {
+    render(<CachedBanner imageName="PcosRootCause.png" />);
+    expect(screen.getByTestId('cached-banner')).toBeDisabled();
+  });
+});
+
+describe('Banner', () => {
+  beforeEach(() => jest.mocked(ExpoLinking.openURL).mockClear());
+
+  test('without onPress a tap dials the support number; disabled does nothing', async () => {
+    render(<Banner screen="labtest" />);
+    await userEvent.press(screen.getByTestId('banner'));
+    expect(supportTelUrl()).toMatch(/^tel:\+\d+$/);
+    expect(ExpoLinking.openURL).toHaveBeenCalledWith(supportTelUrl());
+
+    jest.mocked(ExpoLinking.openURL).mockClear();
+    render(<Banner screen="labtest" disabled />);
+    await userEvent.press(screen.getByTestId('banner'));
+    expect(ExpoLinking.openURL).not.toHaveBeenCalled();
+  });
+
+  test('an unknown screen draws the empty box of the standard size', () => {
+    render(<Banner screen="other" />);
+    expect(screen.queryByTestId('banner-image')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('banner').props.style)).toMatchObject({
+      borderRadius: 12,
+      marginLeft: 16,
+    });
+  });
+});
+
+describe('calculateAspectRatio', () => {
+  test('a 1000 x 500 local picture at the window width', () => {
+    jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValueOnce({ width: 1000, height: 500, uri: 'x', scale: 1 });
+    const width = require('react-native').Dimensions.get('window').width;
+    expect(calculateAspectRatio(1, undefined, true)).toEqual({ width, height: Math.round(width / 2) });
+  });
+});

@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { AppBoldText } from './AppBoldText';
+import { AppLoader } from './AppLoader';
+import { Icon } from './Icon';
+import { TamoBoldText } from './TamoBoldText';
+import { TamoText } from './TamoText';
+
+describe('Icon', () => {
+  test.each(['AntDesign', 'Octicons', 'SimpleLineIcons', 'toString', ''])(
+    'draws nothing for the set %p',
+    (set) => {
+      const { toJSON } = render(<Icon iconSet={set} name="clear" />);
+      expect(toJSON()).toBeNull();
+    },
+  );
+
+  test.each([
+    [undefined, undefined, 18, '#F2F2F2'],
+    [0, '', 18, '#F2F2F2'],
+    [28, '#10202D', 28, '#10202D'],
+  ])('size %p and colour %p draw at %p in %p', async (size, color, drawnSize, drawnColor) => {
+    render(<Icon iconSet="MaterialIcons" name="clear" size={size} color={color} testID="icon" />);
+    // The icon font loads on first use; the glyph appears once it has.
+    const style = StyleSheet.flatten((await screen.findByTestId('icon')).props.style);
+    expect(style.fontSize).toBe(drawnSize);
+    expect(style.color).toBe(drawnColor);
+  });
+});
+
+describe('older text components', () => {
+  test.each([
+    ['TamoText', TamoText, 'Montserrat'],
+    ['TamoBoldText', TamoBoldText, 'Montserrat-SemiBold'],
+  ])('%s appends one space in the same text run', (_name, Component, family) => {
+    render(<Component style={[{ color: 'red' }, { fontSize: 12 }]}>FREE</Component>);
+    const text = screen.getByText('FREE ');
+    expect(text.props.children.join('')).toHaveLength(5);
+    expect(StyleSheet.flatten(text.props.style)).toEqual({ fontFamily: family, color: 'red', fontSize: 12 });
+  });
+});
+
+describe('AppBoldText', () => {
+  test('merges the caller style last and limits lines', () => {
+    render(<AppBoldText text="A long title" numberOfLines={1} textStyle={{ fontSize: 20 }} />);
+    const text = screen.getByText('A long title');
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.style).toEqual({ color: '#373750', fontFamily: 'Montserrat-SemiBold', fontSize: 20 });
+  });
+});
+
+describe('AppLoader', () => {
+  test('shows a large spinner in midnight blue, centred', () => {
+    const { UNSAFE_getByType } = render(<AppLoader />);
+    const spinner = UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props).toMatchObject({ size: 'large', color: '#275070' });
+    expect(StyleSheet.flatten(screen.getByTestId('app-loader').props.style)).toMatchObject({
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
+  });
+});
