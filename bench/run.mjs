@@ -5,10 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../e2e/lib/harness.mjs';
-import { exportWeb, freePort, startMockServer } from '../mock-api/launch.mjs';
+import { launchChromium } from '../e2e/lib/harness.mjs';
+import { exportWeb, freePort, startMockServer, stopAll } from '../mock-api/launch.mjs';
 import { loadEnv, root } from '../scripts/env.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
@@ -20,7 +18,12 @@ const artifacts = join(tmpdir(), 'tamo-bench');
 // Each target names the text whose first drawn frame counts as "interactive".
 const targets = [
   { name: 'app (landing)', dir: join(artifacts, 'app'), project: undefined, marker: 'Get Started' },
-  { name: 'minimal', dir: join(artifacts, 'minimal'), project: join(root, 'bench', 'minimal'), marker: 'Get Started' },
+  {
+    name: 'minimal',
+    dir: join(artifacts, 'minimal'),
+    project: join(root, 'bench', 'minimal'),
+    marker: 'Get Started',
+  },
 ];
 
 const median = (xs) => {
@@ -82,8 +85,6 @@ const ms = na((n) => `${Math.round(n)} ms`);
 
 async function main() {
   const env = loadEnv({ ...process.env });
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
 
   // The app talks to a development backend of its own, so its start-up requests are answered.
   const apiPort = await freePort();
@@ -95,17 +96,16 @@ async function main() {
       await exportWeb({ outDir: t.dir, env, project: t.project, clear: true });
       built.push(t);
     } catch (error) {
-      console.error(`${t.name}: ${error.message.split('\n').find((l) => l.includes('Error')) ?? error.message}`);
+      console.error(
+        `${t.name}: ${error.message.split('\n').find((l) => l.includes('Error')) ?? error.message}`,
+      );
     }
   }
   const mock = await startMockServer({ port: apiPort, env, quiet: true });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  let browser;
   const results = [];
   try {
+    browser = await launchChromium();
     for (const t of built) {
       const server = await serveWeb({ dir: t.dir, port: await freePort() });
       const url = `http://127.0.0.1:${server.address().port}/`;
@@ -113,7 +113,9 @@ async function main() {
       try {
         for (let i = 0; i < RUNS; i += 1) loads.push(await coldLoad(browser, url, t.marker));
       } catch (error) {
-        console.error(`${t.name}: no load finished (${error.message.split('\n')[0]}); is "${t.marker}" on screen?`);
+        console.error(
+          `${t.name}: no load finished (${error.message.split('\n')[0]}); is "${t.marker}" on screen?`,
+        );
       }
       server.close();
       results.push({
@@ -124,7 +126,7 @@ async function main() {
       });
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     await mock.stop();
   }
 
@@ -132,17 +134,34 @@ async function main() {
   const app = results.find((r) => r.name === targets[0].name) ?? blank;
   const minimal = results.find((r) => r.name === targets[1].name) ?? blank;
   const rows = [
-    ['navigation start → first interactive frame (median)', ms(app.interactive), ms(minimal.interactive), app.interactive / minimal.interactive],
+    [
+      'navigation start → first interactive frame (median)',
+      ms(app.interactive),
+      ms(minimal.interactive),
+      app.interactive / minimal.interactive,
+    ],
     ['JavaScript bundle, raw', kb(app.raw), kb(minimal.raw), app.raw / minimal.raw],
     ['JavaScript bundle, gzip', kb(app.gzip), kb(minimal.gzip), app.gzip / minimal.gzip],
     ['JS heap in use after settling (median)', mb(app.heap), mb(minimal.heap), app.heap / minimal.heap],
   ];
-  console.log(`\n${RUNS} cold loads each, headless chromium, viewport 390x844; the app's time includes its 1000 ms splash.`);
+  console.log(
+    `\n${RUNS} cold loads each, headless chromium, viewport 390x844; the app's time includes its 1000 ms splash.`,
+  );
   const width = Math.max(...rows.map((r) => r[0].length));
   console.log(`${'metric'.padEnd(width)}  ${'app'.padStart(11)}  ${'minimal'.padStart(11)}  ratio`);
   for (const [label, a, m, ratio] of rows) {
-    console.log(`${label.padEnd(width)}  ${a.padStart(11)}  ${m.padStart(11)}  ${Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : 'n/a'}`);
+    console.log(
+      `${label.padEnd(width)}  ${a.padStart(11)}  ${m.padStart(11)}  ${Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : 'n/a'}`,
+    );
   }
+}
+
+// Stopped early: the backend and any export go with it.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, async () => {
+    await stopAll();
+    process.exit(0);
+  });
 }
 
 try {

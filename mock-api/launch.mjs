@@ -5,7 +5,14 @@ import { join } from 'node:path';
 
 import { root } from '../scripts/env.mjs';
 
-const bin = (name) => join(root, 'node_modules', '.bin', name);
+// Every child started here, so a script that is stopped early can stop them too (`stopAll`).
+const children = new Set();
+
+function track(child) {
+  children.add(child);
+  child.once('exit', () => children.delete(child));
+  return child;
+}
 
 /** A free loopback port, asked of the system. */
 export function freePort() {
@@ -21,14 +28,20 @@ export function freePort() {
 
 /** Starts mock-api/server.ts under tsx; resolves once it listens. `quiet` keeps its banner to itself. */
 export function startMockServer({ port, env = process.env, quiet = false }) {
-  const child = spawn(bin('tsx'), [join(root, 'mock-api', 'server.ts')], {
-    cwd: root,
-    env: { ...env, MOCK_API_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  // tsx as a loader in one node process (its CLI would add a second process that a kill can miss).
+  const child = track(
+    spawn(process.execPath, ['--import', 'tsx', join(root, 'mock-api', 'server.ts')], {
+      cwd: root,
+      env: { ...env, MOCK_API_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    }),
+  );
   let output = '';
   return new Promise((ok, fail) => {
-    const timer = setTimeout(() => fail(new Error(`mock-api did not start:\n${output}`)), 30000);
+    const timer = setTimeout(() => {
+      void stopChild(child);
+      fail(new Error(`mock-api did not start within 60 s:\n${output}`));
+    }, 60000);
     const onData = (chunk) => {
       output += chunk;
       if (!quiet) process.stdout.write(chunk);
@@ -55,20 +68,26 @@ export function exportWeb({ outDir, env = process.env, clear = false, project })
   if (clear) args.push('--clear');
   return new Promise((ok, fail) => {
     // The CLI takes the project from its working folder.
-    const child = spawn(bin('expo'), args, {
-      cwd: project ?? root,
-      env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = track(
+      spawn(join(root, 'node_modules', '.bin', 'expo'), args, {
+        cwd: project ?? root,
+        env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      }),
+    );
     let log = '';
     child.stdout.on('data', (c) => (log += c));
     child.stderr.on('data', (c) => (log += c));
-    child.once('exit', (code) => (code === 0 ? ok(log) : fail(new Error(`expo export failed (${code}):\n${log.slice(-4000)}`))));
+    child.once('error', (error) => fail(error));
+    child.once('exit', (code, signal) =>
+      code === 0 ? ok(log) : fail(new Error(`expo export failed (${code ?? signal}):\n${log.slice(-4000)}`)),
+    );
   });
 }
 
+/** SIGTERM, then SIGKILL after 5 s; resolves once the child is gone. */
 export function stopChild(child) {
-  if (!child || child.exitCode !== null) return Promise.resolve();
+  if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
   return new Promise((ok) => {
     const kill = setTimeout(() => child.kill('SIGKILL'), 5000);
     child.once('exit', () => {
@@ -78,3 +97,6 @@ export function stopChild(child) {
     child.kill('SIGTERM');
   });
 }
+
+/** Stops every child still running (mock servers, exports). */
+export const stopAll = () => Promise.all([...children].map(stopChild));

@@ -30,7 +30,8 @@ async function call(method: string, path: string, body?: unknown, token?: string
   return { status: response.status, body: json };
 }
 
-const verify = (mobileNumber: string, otp = OTP) => call('POST', '/verifyOtp', { mobileNumber, otp, deviceId: 'd1' });
+const verify = (mobileNumber: string, otp = OTP) =>
+  call('POST', '/verifyOtp', { mobileNumber, otp, deviceId: 'd1' });
 async function signIn(mobileNumber: string) {
   return (await verify(mobileNumber)).body.responseData as { token: string; refreshToken: string };
 }
@@ -38,15 +39,39 @@ async function signIn(mobileNumber: string) {
 describe('one-time-password sign-in', () => {
   test.each([
     ['a new number', SEED_PHONES.newUser, { userExists: 0, newOnBoardFlow: 0 }, undefined],
-    ['the free user', SEED_PHONES.free, { userExists: 1, newOnBoardFlow: 0 }, { stagesCompleted: 0, userPlan: [] }],
-    ['a paid user at stage 0', SEED_PHONES.paidStage0, { userExists: 1, newOnBoardFlow: 1 }, { stagesCompleted: 0, newOnBoardingFlowCompleted: 0 }],
-    ['a paid user at stage 2', SEED_PHONES.paidStage2, { userExists: 1, newOnBoardFlow: 1 }, { stagesCompleted: 2, newOnBoardingFlowCompleted: 0 }],
-    ['a paid user at stage 3', SEED_PHONES.paidStage3, { userExists: 1, newOnBoardFlow: 1 }, { stagesCompleted: 3, newOnBoardingFlowCompleted: 1 }],
+    [
+      'the free user',
+      SEED_PHONES.free,
+      { userExists: 1, newOnBoardFlow: 0 },
+      { stagesCompleted: 0, userPlan: [] },
+    ],
+    [
+      'a paid user at stage 0',
+      SEED_PHONES.paidStage0,
+      { userExists: 1, newOnBoardFlow: 1 },
+      { stagesCompleted: 0, newOnBoardingFlowCompleted: 0 },
+    ],
+    [
+      'a paid user at stage 2',
+      SEED_PHONES.paidStage2,
+      { userExists: 1, newOnBoardFlow: 1 },
+      { stagesCompleted: 2, newOnBoardingFlowCompleted: 0 },
+    ],
+    [
+      'a paid user at stage 3',
+      SEED_PHONES.paidStage3,
+      { userExists: 1, newOnBoardFlow: 1 },
+      { stagesCompleted: 3, newOnBoardingFlowCompleted: 1 },
+    ],
   ])('%s gets the flags of its road', async (_name, phone, flags, userData) => {
     const { status, body } = await verify(phone);
     expect(status).toBe(200);
     expect(body.responseStatus.statusCode).toBe(1);
-    expect(body.responseData).toMatchObject({ ...flags, token: expect.any(String), refreshToken: expect.any(String) });
+    expect(body.responseData).toMatchObject({
+      ...flags,
+      token: expect.any(String),
+      refreshToken: expect.any(String),
+    });
     if (userData) expect(body.responseData.userData).toMatchObject(userData);
     else expect(body.responseData.userData).toBeUndefined();
   });
@@ -78,12 +103,21 @@ describe('one-time-password sign-in', () => {
     const signup = await call(
       'POST',
       '/signup',
-      { firstName: 'Riya', lastName: '', interestArea: 'PCOS or PCOD Care', programGoals: 'Regularize Periods', deviceId: 'd1' },
+      {
+        firstName: 'Riya',
+        lastName: '',
+        interestArea: 'PCOS or PCOD Care',
+        programGoals: 'Regularize Periods',
+        deviceId: 'd1',
+      },
       token,
     );
     expect(signup.body.responseData).toMatchObject({ userId: expect.any(String), token: expect.any(String) });
     const again = await verify(SEED_PHONES.newUser);
-    expect(again.body.responseData).toMatchObject({ userExists: 1, userData: { firstName: 'Riya', userPlan: [] } });
+    expect(again.body.responseData).toMatchObject({
+      userExists: 1,
+      userData: { firstName: 'Riya', userPlan: [] },
+    });
   });
 });
 
@@ -102,7 +136,9 @@ describe('tokens', () => {
     expect(renewed.status).toBe(200);
     const next = renewed.body.responseData;
     expect(next.token).not.toBe(token);
-    expect((await call('GET', '/v1/userDetails', undefined, next.token)).body.responseData.firstName).toBe('Asha');
+    expect((await call('GET', '/v1/userDetails', undefined, next.token)).body.responseData.firstName).toBe(
+      'Asha',
+    );
 
     expect((await call('POST', '/renewRefreshToken', { token: refreshToken })).status).toBe(401);
     expect((await call('POST', '/renewRefreshToken', { token: 'rt-unknown' })).status).toBe(401);
@@ -126,11 +162,21 @@ describe('paid onboarding advances on the server', () => {
     await call('PUT', '/v1/myPlan', { planStartDate: '2030-01-06' }, token);
     expect(await stage()).toMatchObject({ stagesCompleted: 1, newOnBoardingFlowCompleted: 0 });
 
-    const [coach] = (await call('GET', '/v1/expert?specialisationId=SPEC0001', undefined, token)).body.responseData;
-    const slots = await call('GET', `/expertSchedule?expertId=${coach.userId}&date=${coach.earliestSlotDate}`, undefined, token);
+    const [coach] = (await call('GET', '/v1/expert?specialisationId=SPEC0001', undefined, token)).body
+      .responseData;
+    const slots = await call(
+      'GET',
+      `/expertSchedule?expertId=${coach.userId}&date=${coach.earliestSlotDate}`,
+      undefined,
+      token,
+    );
     const eventId = slots.body.responseData[0].eventId;
-    expect((await call('POST', '/v1/bookExpertConsultation', { eventId }, token)).body.responseStatus.statusCode).toBe(1);
-    expect((await call('POST', '/v1/bookExpertConsultation', { eventId }, token)).body.responseStatus.statusCode).toBe(0);
+    expect(
+      (await call('POST', '/v1/bookExpertConsultation', { eventId }, token)).body.responseStatus.statusCode,
+    ).toBe(1);
+    expect(
+      (await call('POST', '/v1/bookExpertConsultation', { eventId }, token)).body.responseStatus.statusCode,
+    ).toBe(0);
     expect(await stage()).toMatchObject({ stagesCompleted: 2 });
 
     const day = coach.earliestSlotDate;
@@ -157,9 +203,14 @@ describe('services beside the REST backend', () => {
 
   test('a pre-signed photo upload is kept and served back from the bucket, and its location saved', async () => {
     const { token } = await signIn(SEED_PHONES.free);
-    const grant = (await call('GET', '/profilePhotoPresignedUrl?fileType=image/jpeg', undefined, token)).body.responseData;
+    const grant = (await call('GET', '/profilePhotoPresignedUrl?fileType=image/jpeg', undefined, token)).body
+      .responseData;
     expect(grant.url).toBe(`${BASE}/__upload/${grant.key}`);
-    const put = await fetch(grant.url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: 'PNGBYTES' });
+    const put = await fetch(grant.url, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/png' },
+      body: 'PNGBYTES',
+    });
     expect(put.status).toBe(200);
     const served = await fetch(`${process.env.EXPO_PUBLIC_IMAGE_BUCKET_URL}/${grant.key}`);
     expect(await served.text()).toBe('PNGBYTES');
@@ -169,7 +220,9 @@ describe('services beside the REST backend', () => {
     expect((await call('POST', '/saveProfileImageLoc', { loc }, token)).body.responseStatus.message).toBe(
       'Image Upload Successful',
     );
-    expect((await call('GET', '/v1/userDetails', undefined, token)).body.responseData.profilePicture).toBe(loc);
+    expect((await call('GET', '/v1/userDetails', undefined, token)).body.responseData.profilePicture).toBe(
+      loc,
+    );
   });
 
   test('room token and webhook answer as their services do', async () => {
@@ -203,8 +256,32 @@ describe('test control', () => {
     expect((await call('POST', '/__control/fail', { path: 'verifyOtp', status: 500 })).status).toBe(400);
   });
 
+  test('a time-out rule leaves the call unanswered once; a delay holds every call of its path until removed', async () => {
+    await call('POST', '/__control/fail', { path: '/generateOtp', timeout: true, times: 1 });
+    const send = (signal?: AbortSignal) =>
+      fetch(`${BASE}/generateOtp`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ mobileNumber: SEED_PHONES.free }),
+        signal,
+      });
+    await expect(send(AbortSignal.timeout(300))).rejects.toThrow();
+    expect((await send()).status).toBe(200);
+
+    await call('POST', '/__control/delay', { path: '/generateOtp', ms: 250 });
+    let started = Date.now();
+    expect((await send()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+    await call('POST', '/__control/delay', { path: '/generateOtp', ms: 0 });
+    started = Date.now();
+    await send();
+    expect(Date.now() - started).toBeLessThan(200);
+  });
+
   test('state merges seed edits and reset brings the seed back', async () => {
-    await call('POST', '/__control/state', { users: { [SEED_PHONES.free]: { details: { firstName: 'Zoya' } } } });
+    await call('POST', '/__control/state', {
+      users: { [SEED_PHONES.free]: { details: { firstName: 'Zoya' } } },
+    });
     const { token } = await signIn(SEED_PHONES.free);
     const details = (await call('GET', '/v1/userDetails', undefined, token)).body.responseData;
     expect(details).toMatchObject({ firstName: 'Zoya', lastName: 'Sharma' });
@@ -212,6 +289,8 @@ describe('test control', () => {
     await call('POST', '/__control/reset');
     expect((await call('GET', '/v1/userDetails', undefined, token)).status).toBe(401);
     const fresh = await signIn(SEED_PHONES.free);
-    expect((await call('GET', '/v1/userDetails', undefined, fresh.token)).body.responseData.firstName).toBe('Asha');
+    expect((await call('GET', '/v1/userDetails', undefined, fresh.token)).body.responseData.firstName).toBe(
+      'Asha',
+    );
   });
 });

@@ -1,9 +1,6 @@
 // Seed data of the development backend: a few users that cover the app's roads, and the catalogues they read.
 // Dates are generated relative to today so slots and plans stay current.
-
-export interface PlanRef {
-  planName: string;
-}
+import seedPhones from './seedPhones.json';
 
 export interface MockUser {
   mobileNumber: string;
@@ -17,20 +14,10 @@ export interface MockUser {
   schedule: Record<string, unknown>[];
   bookedWorkouts: string[];
   bookedConsults: string[];
-  survey: { accepted: boolean; responses: Record<string, unknown>[] };
-  medicalHistorySurveyCompleted: 0 | 1;
-  periodOnboarding: Record<string, unknown>[];
-  periodLogs: Record<string, unknown>[];
 }
 
-export const SEED_PHONES = {
-  newUser: '919000000000',
-  free: '919000000010',
-  paidStage0: '919000000020',
-  paidStage1: '919000000021',
-  paidStage2: '919000000022',
-  paidStage3: '919000000023',
-} as const;
+// One list of seed numbers for the backend, its tests and the browser journeys (e2e/lib/seed.mjs).
+export const SEED_PHONES: Readonly<typeof seedPhones> = seedPhones;
 
 export const FREE_PLAN_ID = 'PLAN005';
 
@@ -56,7 +43,9 @@ function freePlan() {
     planPauseDaysUsed: 0,
     planPausedDates: [] as string[],
     planRenewed: false,
-    planOffering: [{ offeringName: 'Expert Consultation', availableOfferingQuantity: 1, defaultOfferingQuantity: 1 }],
+    planOffering: [
+      { offeringName: 'Expert Consultation', availableOfferingQuantity: 1, defaultOfferingQuantity: 1 },
+    ],
   };
 }
 
@@ -112,17 +101,26 @@ function user(
     schedule: [],
     bookedWorkouts: [],
     bookedConsults: [],
-    survey: { accepted: false, responses: [] },
-    medicalHistorySurveyCompleted: 0,
-    periodOnboarding: [],
-    periodLogs: [],
   };
 }
 
 /** A user the backend learns of at their first one-time password; sign-up completes them. */
 export function newUser(mobileNumber: string, userId: string): MockUser {
   const u = user(mobileNumber, userId, '', { paid: false });
-  return { ...u, userExists: 0, details: { ...u.details, firstName: '', lastName: '', email: '', dob: '', height: 0, weight: 0, city: '' } };
+  return {
+    ...u,
+    userExists: 0,
+    details: {
+      ...u.details,
+      firstName: '',
+      lastName: '',
+      email: '',
+      dob: '',
+      height: 0,
+      weight: 0,
+      city: '',
+    },
+  };
 }
 
 function seedUsers(): Record<string, MockUser> {
@@ -198,72 +196,10 @@ function seedCatalogue() {
       isIncluded: true,
     })),
   );
-  const collectionItem = (n: number) => ({
-    itemId: `ITEM${pad(n)}`,
-    title: `Understanding PCOS, part ${n}`,
-    thumbnailUrl: '',
-    contentType: 'article',
-  });
   return {
-    plans: {
-      pcosLongTerm: {
-        planInfo: [
-          {
-            planId: 'PLAN001',
-            planName: 'PCOS Care 3 Months',
-            planCost: 8999,
-            badge: 'Popular',
-            description: 'Doctor, nutrition and yoga care for three months.',
-            planDetails: [
-              { availability: true, text: '<p>4 nutrition consultations</p>' },
-              { availability: true, text: '<p>Live yoga sessions</p>' },
-              { availability: false, text: '<p>Lab tests</p>' },
-            ],
-          },
-          {
-            planId: 'PLAN002',
-            planName: 'PCOS Care 6 Months',
-            planCost: 14999,
-            badge: 'Best value',
-            description: 'Everything of the 3-month plan, for six months.',
-            planDetails: [{ availability: true, text: '<p>8 nutrition consultations</p>' }],
-          },
-        ],
-        testimonials: [],
-        expertTeam: [{ imgurl: '', name: 'Dr. Meera Iyer', speciality: 'Nutrition', yoe: 12, rating: 4.8, patients: '2000+' }],
-      },
-    } as Record<string, unknown>,
     experts,
     expertSlots,
     workoutSlots,
-    collections: [
-      { categoryId: 'CAT01', categoryName: 'PCOS basics', collection: [1, 2, 3].map(collectionItem) },
-      { categoryId: 'CAT02', categoryName: 'Nutrition', collection: [4, 5].map(collectionItem) },
-    ],
-    featuredItems: [1, 4].map(collectionItem),
-    labTests: [
-      {
-        skuId: 'LAB001',
-        skuName: 'PCOS Panel',
-        skuSubCategory: 'Panel',
-        concern: 'PCOS',
-        price: 1999,
-        partner_name: 'City Labs',
-      },
-      {
-        skuId: 'LAB002',
-        skuName: 'Vitamin D',
-        skuSubCategory: 'Add On',
-        concern: 'PCOS',
-        price: 699,
-        partner_name: 'City Labs',
-      },
-    ],
-    serviceablePincodes: { '411001': { city: 'Pune', labPartner: 'City Labs' } } as Record<string, unknown>,
-    challenges: {
-      upcomingChallenges: [{ challengeId: 'CH001', title: '21-day walking challenge', startDate: dayText(3), days: 21 }],
-      featuredChallenges: [{ challengeId: 'CH002', title: 'Hydration week', startDate: dayText(0), days: 7 }],
-    } as Record<string, unknown>,
     appStaticData: {
       planPauseFlowDescription: [{ description: 'Choose the days to pause' }, { description: 'Tell us why' }],
       planPauseReasons: [
@@ -281,25 +217,14 @@ function seedCatalogue() {
       { id: 5, typeKey: 'SINGLE_SELECT_STEPPER' },
       { id: 6, typeKey: 'CALENDAR_WHEEL_PICKER' },
     ],
-    surveyQuestions: [
-      {
-        surveyCategoryId: 7,
-        surveySubCategoryId: 1,
-        surveySubCategoryName: 'About you',
-        questions: [
-          { questionId: 101, question: 'How old are you?', fieldTypeId: 1, options: ['18', '25', '30', '35', '40'] },
-          { questionId: 102, question: 'Are your periods regular?', fieldTypeId: 4, options: ['Yes', 'No'] },
-        ],
-      },
-    ],
   };
 }
 
-export type Catalogue = ReturnType<typeof seedCatalogue>;
-
 export function seedDocs(appCollection: string): Record<string, Record<string, Record<string, unknown>>> {
   return {
-    [appCollection]: { config: { min_version_android: '1.0.0', min_version_ios: '1.0.0', canShowCrossBtn: false } },
+    [appCollection]: {
+      config: { min_version_android: '1.0.0', min_version_ios: '1.0.0', canShowCrossBtn: false },
+    },
   };
 }
 

@@ -2,7 +2,7 @@
 // Flags: --no-build serves the existing dist/ without exporting again.
 import { join } from 'node:path';
 
-import { exportWeb, startMockServer } from '../mock-api/launch.mjs';
+import { exportWeb, startMockServer, stopAll } from '../mock-api/launch.mjs';
 import { loadEnv, root } from './env.mjs';
 import { serveWeb } from './serve-web.mjs';
 
@@ -11,36 +11,36 @@ const apiPort = Number(env.MOCK_API_PORT || 4010);
 const webPort = Number(env.WEB_PORT || 8081);
 const dist = join(root, 'dist');
 
-const mock = await startMockServer({ port: apiPort, env });
-
-if (!process.argv.includes('--no-build')) {
-  console.log(`exporting the web build (EXPO_PUBLIC_BASE_URL=${env.EXPO_PUBLIC_BASE_URL}) ...`);
-  try {
-    await exportWeb({ outDir: dist, env });
-  } catch (error) {
-    console.error(error.message);
-    await mock.stop();
-    process.exit(1);
-  }
-}
-
-const web = await serveWeb({ dir: dist, port: webPort });
-console.log(`\nOpen http://127.0.0.1:${webPort} (backend ${mock.url}). Ctrl-C stops both.`);
-
+let web;
 let stopping = false;
-async function stop() {
+async function stop(code) {
   if (stopping) return;
   stopping = true;
-  web.close();
-  await mock.stop();
-  process.exit(0);
+  web?.closeAllConnections();
+  web?.close();
+  await stopAll();
+  process.exit(code);
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-mock.child.once('exit', () => {
-  if (!stopping) {
+// Registered first, so a stop during the export also ends the backend and the export.
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+try {
+  const mock = await startMockServer({ port: apiPort, env });
+  mock.child.once('exit', () => {
+    if (stopping) return;
     console.error('mock-api stopped; shutting down');
-    web.close();
-    process.exit(1);
+    void stop(1);
+  });
+
+  if (!process.argv.includes('--no-build')) {
+    console.log(`exporting the web build (EXPO_PUBLIC_BASE_URL=${env.EXPO_PUBLIC_BASE_URL}) ...`);
+    await exportWeb({ outDir: dist, env });
   }
-});
+
+  web = await serveWeb({ dir: dist, port: webPort });
+  console.log(`\nOpen http://127.0.0.1:${webPort} (backend ${mock.url}). Ctrl-C stops both.`);
+} catch (error) {
+  console.error(error.message);
+  await stop(1);
+}

@@ -1,7 +1,7 @@
 // Shared pieces of the browser journeys: the browser, the app page, per-step screenshots, the backend.
 // e2e/run.mjs sets E2E_WEB_URL, E2E_API_URL and E2E_ARTIFACTS before the journeys run.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -25,6 +25,23 @@ export function findChromium() {
     }
   }
   return null;
+}
+
+// Playwright already adds --no-sandbox (root in CI containers) and --disable-dev-shm-usage (small /dev/shm).
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Headless chromium with the flags a fresh CI machine needs; the launch itself may take a while there. */
+export async function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS, timeout: 60000 });
 }
 
 async function call(method, path, body) {
@@ -52,6 +69,9 @@ export const backend = {
   mergeState: (patch) => call('POST', '/__control/state', patch),
   state: () => call('GET', '/__control/state'),
   putDocument: (collection, docId, data) => call('PUT', `/__docs/${collection}/${docId}`, data),
+  /** Spends a refresh token as another client would: the server revokes it. */
+  renew: (refreshToken) =>
+    call('POST', '/renewRefreshToken', { token: refreshToken, deviceId: 'e2e-other-device' }),
   /** Signs a seed user in as the OTP screen would, and gives the stored session the app keeps. */
   async signIn(mobileNumber) {
     await call('POST', '/generateOtp', { mobileNumber });
@@ -83,20 +103,18 @@ export async function waitForLanding(page, timeout = 15000) {
   await page.getByText('Personalised Care Plans').first().waitFor({ state: 'visible', timeout });
 }
 
-const slug = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const slug = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 /**
  * Opens the app in a fresh browser context. `storage` is written to the page's key-value store before the app
  * loads (the web build keeps its session there). Returns the page and `shot(step)`, which saves a screenshot.
  */
 export async function openApp(journey, { storage, viewport = { width: 390, height: 844 } } = {}) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   if (storage) {
     await context.addInitScript((entries) => {
@@ -109,7 +127,9 @@ export async function openApp(journey, { storage, viewport = { width: 390, heigh
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  // Only this run's steps stay in the journey's folder.
   const dir = join(ARTIFACTS, 'screens', slug(journey));
+  rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   let count = 0;
   const shot = async (step) => {

@@ -1,9 +1,6 @@
-// Seed phone numbers of the development backend (mock-api/seed.ts), as the journeys use them.
-export const SEED = {
-  newUser: '919000000000',
-  free: '919000000010',
-  paidStage0: '919000000020',
-  paidStage1: '919000000021',
-  paidStage2: '919000000022',
-  paidStage3: '919000000023',
-};
+// Seed phone numbers of the development backend, from the list its seed reads.
+import { readFileSync } from 'node:fs';
+
+export const SEED = Object.freeze(
+  JSON.parse(readFileSync(new URL('../../mock-api/seedPhones.json', import.meta.url), 'utf8')),
+);

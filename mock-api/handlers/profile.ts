@@ -19,66 +19,39 @@ function onboardingOf(u: (typeof db.users)[string]) {
     newOnBoardingFlowCompleted: u.newOnBoardingFlowCompleted,
     stagesCompleted: u.stagesCompleted,
     showSurvey: Boolean(u.newOnBoardFlow),
-    medicalHistorySurveyCompleted: u.medicalHistorySurveyCompleted,
     waCommunityLink: u.newOnBoardFlow ? 'https://chat.example.com/tamo-community' : '',
   };
 }
 
-const getPlan = authed(({ user }) => ok(user.plan));
+// Of the plan writes only the start date has a road yet (the paid onboarding's start-date step).
 const putPlan = authed(async ({ request, user }) => {
-  const body = await jsonBody(request);
-  if (body.planStartDate !== undefined) {
-    const day = text(body.planStartDate);
-    if (!DAY.test(day)) return badRequest('Invalid plan start date');
-    user.plan.planStartDate = `${day}T00:00:00.000Z`;
-    // The backend advances the paid onboarding on its own once the start date is saved.
-    if (user.newOnBoardFlow && user.stagesCompleted < 1) user.stagesCompleted = 1;
-    return ok(null, 'Plan start date updated');
-  }
-  if (Array.isArray(body.planPausedDates)) {
-    const dates = body.planPausedDates.map(text);
-    if (dates.some((d) => !DAY.test(d))) return badRequest('Invalid pause dates');
-    const left = Number(user.plan.planPauseDaysLeft ?? 0);
-    if (dates.length > left) return badRequest('Not enough pause days left');
-    user.plan.planPausedDates = [...((user.plan.planPausedDates as string[]) ?? []), ...dates];
-    user.plan.planPauseDaysLeft = left - dates.length;
-    user.plan.planPauseDaysUsed = Number(user.plan.planPauseDaysUsed ?? 0) + dates.length;
-    return ok(null, 'Plan paused successfully');
-  }
-  return badRequest('Missing Parameters');
+  const day = text((await jsonBody(request)).planStartDate);
+  if (!day) return badRequest('Missing Parameters');
+  if (!DAY.test(day)) return badRequest('Invalid plan start date');
+  user.plan.planStartDate = `${day}T00:00:00.000Z`;
+  // The backend advances the paid onboarding on its own once the start date is saved.
+  if (user.newOnBoardFlow && user.stagesCompleted < 1) user.stagesCompleted = 1;
+  return ok(null, 'Plan start date updated');
 });
 
 export const profileHandlers = [
-  http.get(path('/v1/userDetails'), authed(({ user }) => ok(user.details))),
-  http.get(path('/v1/myPlan'), getPlan),
-  http.get(path('/myPlan'), getPlan),
+  http.get(
+    path('/v1/userDetails'),
+    authed(({ user }) => ok(user.details)),
+  ),
+  http.get(
+    path('/v1/myPlan'),
+    authed(({ user }) => ok(user.plan)),
+  ),
   http.put(path('/v1/myPlan'), putPlan),
-  http.put(path('/myPlan'), putPlan),
-  http.post(
-    path('/v1/cancelPlanPause'),
-    authed(async ({ request, user }) => {
-      const day = text((await jsonBody(request)).cancelledPauseDate);
-      const dates = (user.plan.planPausedDates as string[]) ?? [];
-      if (!dates.includes(day)) return badRequest('Pause date not found');
-      user.plan.planPausedDates = dates.filter((d) => d !== day);
-      user.plan.planPauseDaysLeft = Number(user.plan.planPauseDaysLeft ?? 0) + 1;
-      user.plan.planPauseDaysUsed = Math.max(0, Number(user.plan.planPauseDaysUsed ?? 0) - 1);
-      return ok(null, 'Pause cancelled');
-    }),
-  ),
-  http.get(path('/v1/onBoarding'), authed(({ user }) => ok(onboardingOf(user)))),
-  http.put(
+  http.get(
     path('/v1/onBoarding'),
-    authed(async ({ request, user }) => {
-      const body = await jsonBody(request);
-      if (!text(body.key)) return badRequest('Missing Parameters');
-      if (text(body.key) === 'medicalHistorySurveyCompleted') {
-        user.medicalHistorySurveyCompleted = text(body.value) === '1' ? 1 : 0;
-      }
-      return ok(null, 'Onboarding updated');
-    }),
+    authed(({ user }) => ok(onboardingOf(user))),
   ),
-  http.get(path('/v1/mySchedule'), authed(({ user }) => ok(user.schedule))),
+  http.get(
+    path('/v1/mySchedule'),
+    authed(({ user }) => ok(user.schedule)),
+  ),
 
   http.put(
     path('/v1/editProfile'),
@@ -120,6 +93,12 @@ export const profileHandlers = [
     }),
   ),
 
-  http.get(path('/v1/appStaticData'), authed(() => ok(db.catalogue.appStaticData))),
-  http.get(path('/tamo-services/v1/general/ui-types'), authed(() => ok(db.catalogue.formUITypes))),
+  http.get(
+    path('/v1/appStaticData'),
+    authed(() => ok(db.catalogue.appStaticData)),
+  ),
+  http.get(
+    path('/tamo-services/v1/general/ui-types'),
+    authed(() => ok(db.catalogue.formUITypes)),
+  ),
 ];

@@ -80,11 +80,11 @@ import { DavEzuviSymptoms } from '@/features/tracker/DavEzuviSymptoms';
 import { PeriodLog } from '@/features/tracker/PeriodLog';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
-import { BackArrow } from '@/ui/buttons/BackArrow';
 import { DateFormat, getDateBasedOnType } from '@/ui/dates/DateFormat';
 import { CommonWebView } from '@/ui/viewers/CommonWebView';
 import { PdfViewer } from '@/ui/viewers/PdfViewer';
 
+import { HeaderBackArrow } from './headerEffects';
 import { ROUTE_TABLE, type AppRouteName, type AppStackParamList, type RouteHeader } from './AppRoutes';
 
 /** The screen of every route; the type makes a route without a screen a compile error. */
@@ -169,9 +169,11 @@ export const APP_SCREENS: Readonly<Record<AppRouteName, ComponentType<any>>> = {
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-const defaultBackArrow = () => <BackArrow />;
+const defaultBackArrow = () => <HeaderBackArrow />;
 const noLeftItem = () => null;
-const closeToHome = () => <BackArrow iconName="clear" size={28} overrideDefault="MainHome" />;
+const closeToHome = () => (
+  <HeaderBackArrow side="right" iconName="clear" size={28} overrideDefault="MainHome" />
+);
 
 export const defaultScreenOptions: NativeStackNavigationOptions = {
   headerShown: true,

@@ -6,10 +6,17 @@ import { AlertContext, type SetAlert } from '@/foundation/alerts/AlertContext';
 import { AlertState } from '@/foundation/alerts/AlertState';
 import { authInitialState, restoreToken, signOut, type AuthSession } from '@/foundation/slices/auth/slice';
 import { showLoader } from '@/foundation/slices/modal/slice';
-import { createAppStore } from '@/foundation/store';
+import { loadUserSession } from '@/foundation/slices/auth/thunks';
+import { seedStorage, storageSnapshot } from '@/foundation/api/testing/memoryStorage';
+import { createAppStore, type AppStore } from '@/foundation/store';
 
 import { MainNavigationContainer } from './MainNavigationContainer';
 import { navigateTo, navigationRef } from './navigationRef';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
 
 const session = (flags: Partial<AuthSession>): AuthSession => ({ ...authInitialState, ...flags });
 const signedIn = (userExists: string, flow: string, done: string, stage: string) =>
@@ -38,7 +45,10 @@ function GrabAlert() {
 }
 
 function mount(auth: AuthSession = authInitialState) {
-  const store = createAppStore({ auth });
+  return mountStore(createAppStore({ auth }));
+}
+
+function mountStore(store: AppStore) {
   render(
     <Provider store={store}>
       <AlertState>
@@ -89,5 +99,35 @@ describe('MainNavigationContainer', () => {
     });
     expect(screen.getByText('Processing')).toBeOnTheScreen();
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+  });
+});
+
+describe('session restore at start: stored session to first screen', () => {
+  const tokens = { AuthToken: 'access', RefreshToken: 'refresh' };
+  const flags = (user: string, flow: string, done: string, stage: string) => ({
+    UserExists: user,
+    NewOnBoardFlow: flow,
+    NewOnBoardingFlowCompleted: done,
+    StagesCompleted: stage,
+  });
+  test.each<[string, string, Record<string, string>, boolean]>([
+    ['first start, nothing stored', 'LandingScreen', {}, false],
+    ['known user, flags missing', 'MainHome', { ...tokens, UserExists: '1' }, false],
+    ['sign-up not finished', 'BasicDetails', { ...tokens, UserExists: '0' }, false],
+    ['paid onboarding not started', 'OnboardWelcome', { ...tokens, ...flags('1', '1', '0', '0') }, false],
+    ['paid onboarding at stage 1', 'MainHome', { ...tokens, ...flags('1', '1', '0', '1') }, false],
+    ['paid onboarding finished', 'MainHome', { ...tokens, ...flags('1', '1', '1', '3') }, false],
+    ['known user without a refresh token', 'LandingScreen', { AuthToken: 'access', UserExists: '1' }, true],
+    ['a token without any flag', 'BasicDetails', { AuthToken: 'access' }, false],
+  ])('%s opens on %s', async (_label, first, stored, wiped) => {
+    seedStorage(stored);
+    const store = createAppStore();
+    mountStore(store);
+    expect(currentRoute()).toBe('LandingScreen');
+    await act(async () => {
+      await store.dispatch(loadUserSession());
+    });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([first]);
+    expect(storageSnapshot()).toEqual(wiped ? {} : stored);
   });
 });

@@ -1,7 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
-import { BackArrow } from '@/ui/buttons/BackArrow';
+import { BackArrow, type BackArrowProps } from '@/ui/buttons/BackArrow';
+
+// Phone headers inset their side items by about 16 points and the arrow pulls itself back towards the edge; the
+// web header insets nothing, which left the arrow clipped at the screen's edge.
+const insets = StyleSheet.create({
+  left: Platform.OS === 'web' ? { marginLeft: 4 } : {},
+  right: Platform.OS === 'web' ? { marginRight: 16 } : {},
+});
+
+/** The header's arrow (or close control), at the same distance from the edge on every platform. */
+export function HeaderBackArrow({ side = 'left', ...props }: BackArrowProps & { side?: 'left' | 'right' }) {
+  return <BackArrow {...props} arrowStyle={[insets[side], props.arrowStyle]} />;
+}
+
+/** The inset of a right header item drawn by a screen itself. */
+export const headerRightInset = insets.right;
 
 // Header changes a screen makes when it opens. Layout effects, so the first frame already shows them.
 
@@ -17,7 +33,7 @@ export function useHeaderTitle(title: unknown): void {
 export function useBackArrow(target?: string | null): void {
   const navigation = useNavigation();
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <BackArrow overrideDefault={target ?? undefined} /> });
+    navigation.setOptions({ headerLeft: () => <HeaderBackArrow overrideDefault={target ?? undefined} /> });
   }, [navigation, target]);
 }
 

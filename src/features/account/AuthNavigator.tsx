@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { BackArrow } from '@/ui/buttons/BackArrow';
+import { HeaderBackArrow } from '@/navigation/headerEffects';
 import { CommonWebView } from '@/ui/viewers/CommonWebView';
 
 import { LandingScreen } from './LandingScreen';
@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator();
 
 const screenOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
-  headerLeft: () => <BackArrow />,
+  headerLeft: () => <HeaderBackArrow />,
   headerTitle: '',
   headerTitleAlign: 'center',
   headerShadowVisible: false,

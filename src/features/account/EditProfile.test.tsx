@@ -10,7 +10,7 @@ import { getUserDetails } from '@/foundation/slices/profile/thunks';
 import { putItemInStorage, getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { createAppStore, type RootState } from '@/foundation/store';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { EditProfile } from './EditProfile';
@@ -206,6 +206,9 @@ describe('EditProfile saving', () => {
     await press(user, 'Update Profile');
     expect(await alertShown('Please wait for image to get uploaded')).toBeOnTheScreen();
     expect(edits).toHaveLength(1);
+    expect(screen.queryByText('Profile page')).toBeNull();
+    // A navigation away is refused as well, not only a back action.
+    act(() => navigateTo('Profile'));
     expect(screen.queryByText('Profile page')).toBeNull();
 
     act(() => report(false));

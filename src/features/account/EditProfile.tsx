@@ -140,11 +140,12 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
     setUploadingState(value);
   }, []);
 
+  // Any removal, not only a back action, would lose the running upload.
   useBackPress(() => {
     if (!uploadingRef.current) return true;
     setAlert('warning', 'Saving changes..', T.uploadWait, 'Okay');
     return false;
-  });
+  }, 'every');
 
   const update = (patch: Partial<EditProfileForm>) => setForm((current) => ({ ...current, ...patch }));
 

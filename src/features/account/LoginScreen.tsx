@@ -13,8 +13,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { AnalyticsTracker } from '@/foundation/analytics';
-import { makeAPICall } from '@/foundation/api/AxiosClient';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -26,9 +24,9 @@ import { Icon } from '@/ui/text/Icon';
 import { DEFAULT_COUNTRY, type Country } from './countries';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { LegalLine } from './LegalLine';
+import { requestOtp } from './otpRequest';
 import { buildMobileNumber, isValidPhoneNumber } from './phoneNumber';
 
-export const GENERIC_ERROR = 'An error occurred. Please try again.';
 const INVALID_NUMBER = 'Please enter a valid phone number';
 const POPULAR_COUNTRIES = ['IN', 'US', 'NL'];
 
@@ -65,19 +63,11 @@ export function LoginScreen() {
     inFlight.current = true;
     setRequesting(true);
     const mobileNumber = buildMobileNumber(picker.dialCode, number);
-    try {
-      const answer = await makeAPICall(ApiEndpoints.generateOtp, { mobileNumber });
-      if (answer?.responseStatus?.statusCode) {
-        navigateTo('OTPScreen', { mobileNumber });
-      } else {
-        showError(answer?.responseStatus?.message || GENERIC_ERROR);
-      }
-    } catch {
-      showError(GENERIC_ERROR);
-    } finally {
-      inFlight.current = false;
-      setRequesting(false);
-    }
+    const problem = await requestOtp(mobileNumber);
+    if (problem === null) navigateTo('OTPScreen', { mobileNumber });
+    inFlight.current = false;
+    setRequesting(false);
+    if (problem !== null) showError(problem);
   };
 
   const chooseCountry = (country: Country) =>

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { AnalyticsTracker } from '@/foundation/analytics';
-import { makeAPICall, putAPICall } from '@/foundation/api/AxiosClient';
+import { makeAPICall } from '@/foundation/api/AxiosClient';
 import BuildProperties from '@/foundation/config/BuildProperties';
 import FirebaseHelper from '@/foundation/firebase/FirebaseHelper';
 import { signIn } from '@/foundation/slices/auth/slice';
@@ -20,8 +20,8 @@ import { AppButton } from '@/ui/buttons/AppButton';
 import { WebDisplay } from '@/ui/viewers/WebDisplay';
 
 import { LegalLine } from './LegalLine';
-import { GENERIC_ERROR } from './LoginScreen';
 import { OTPInputField } from './OTPInputField';
+import { GENERIC_ERROR, requestOtp } from './otpRequest';
 import { planSignIn, type SessionWrite } from './signInSession';
 import { useTimer } from './useTimer';
 
@@ -82,19 +82,11 @@ export function OTPScreen() {
     resendingRef.current = true;
     reset();
     setResending(true);
-    try {
-      const answer = await putAPICall(ApiEndpoints.generateOtp, { mobileNumber });
-      if (answer?.responseStatus?.statusCode) {
-        start();
-      } else {
-        showError(answer?.responseStatus?.message || GENERIC_ERROR);
-      }
-    } catch {
-      showError(GENERIC_ERROR);
-    } finally {
-      resendingRef.current = false;
-      setResending(false);
-    }
+    const problem = await requestOtp(mobileNumber, true);
+    if (problem === null) start();
+    resendingRef.current = false;
+    setResending(false);
+    if (problem !== null) showError(problem);
   };
 
   const handleVerifyOtp = async () => {

@@ -64,6 +64,8 @@ const styles = StyleSheet.create({
     height: AppUtils.getHeightPercentage(0.55),
     borderRadius: 12,
     overflow: 'hidden',
+    // The player's shutter is transparent: until the first frame arrives the box itself shows.
+    backgroundColor: AppColors.black,
   },
   button: { position: 'absolute', left: 16, right: 16, bottom: 24 },
 });

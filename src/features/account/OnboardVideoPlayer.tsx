@@ -1,8 +1,15 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import AppColors from '@/foundation/tables/AppColors';
 import AppUtils from '@/foundation/utils/AppUtils';
-import { VideoPlayerView, type VideoPlayerHandle } from '@/platform/video';
+import { VideoPlayerView, type VideoControlColors, type VideoPlayerHandle } from '@/platform/video';
+
+const CONTROL_COLORS: VideoControlColors = {
+  tint: AppColors.midnight_blue,
+  track: AppColors.grey_7,
+  time: AppColors.white,
+};
 
 export interface OnboardVideoPlayerProps {
   /** Remote address of the video. */
@@ -10,6 +17,7 @@ export interface OnboardVideoPlayerProps {
   controlsTimeout?: number;
   style?: StyleProp<ViewStyle>;
   autoPlay?: boolean;
+  controlColors?: VideoControlColors;
   testID?: string;
   ref?: Ref<VideoPlayerHandle>;
 }
@@ -38,6 +46,7 @@ export function OnboardVideoPlayer({
     <VideoPlayerView
       autoPlay
       controlsTimeout={controlsTimeout}
+      controlColors={CONTROL_COLORS}
       {...rest}
       ref={player}
       source={source}

@@ -179,22 +179,24 @@ describe('free sign-up', () => {
   });
 
   test.each([
-    ['a server error', () => new HttpResponse(null, { status: 500 })],
-    ['a refusal', () => HttpResponse.json({ responseStatus: { statusCode: 0, message: 'Nope' } })],
+    ['a server error', 'Error!', () => new HttpResponse(null, { status: 500 })],
+    ['a refusal', 'Error', () => HttpResponse.json({ responseStatus: { statusCode: 0, message: 'Nope' } })],
     [
       'an answer without tokens',
+      'Error',
       () =>
         HttpResponse.json({
           responseStatus: { statusCode: 1, message: 'ok' },
           responseData: { userId: 'U1' },
         }),
     ],
-  ])('%s alerts, writes nothing, keeps the answers and the buttons', async (_label, reply) => {
+  ])('%s alerts %j, writes nothing, keeps the answers and the buttons', async (_label, title, reply) => {
     answer = reply;
     const { user, store } = mount();
     await fillSteps(user, 'Asha Rao', ['Regularize Periods']);
     await user.press(screen.getByText("I'll do this later"));
     expect(await screen.findByText('Sign up failed. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
 
     expect(route()).toBe('UserSuccess');
     expect(store.getState().auth).toEqual(newUserSession);

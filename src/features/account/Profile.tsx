@@ -226,7 +226,7 @@ export function Profile() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   loading: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  head: { backgroundColor: colors.light_magenta_dye, padding: 16 },
+  head: { backgroundColor: colors.light_pink_bg, padding: 16 },
   spaced: { marginTop: 24 },
   body: { padding: 16 },
   completion: { backgroundColor: colors.white, borderRadius: 8, padding: 12 },

@@ -28,7 +28,11 @@ export const REFERRAL_MESSAGE =
   'lab tests. Join the App now to explore period & wellness tracker, women community and their care plans. Over ' +
   `40,000 have trusted Tamo and I think you will like it too.  \n\n${STORE_REDIRECT_URL}`;
 
-export const REFERRAL_SHARE = { title: 'Tamo Health', message: REFERRAL_MESSAGE, targetApp: 'whatsapp' } as const;
+export const REFERRAL_SHARE = {
+  title: 'Tamo Health',
+  message: REFERRAL_MESSAGE,
+  targetApp: 'whatsapp',
+} as const;
 
 /** The "Invite a Friend" page: one button that hands the invitation to the share sheet. */
 export function Referral({ navigation }: { navigation: NativeStackNavigationProp<any> }) {

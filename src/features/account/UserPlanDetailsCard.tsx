@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
   },
   pinkBox: {
-    backgroundColor: colors.light_magenta_dye,
+    backgroundColor: colors.light_pink_bg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -56,10 +56,11 @@ export function UserSuccess() {
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.free_hc_offer);
   }, []);
 
-  const fail = () => {
+  // A failed request has its own "Error!" alert; a refusal or an incomplete answer, silent before, says "Error".
+  const fail = (title: 'Error!' | 'Error') => {
     inFlight.current = false;
     setBusy(null);
-    setAlert('error', 'Error!', SIGN_UP_FAILED, AppStrings.common.okay);
+    setAlert('error', title, SIGN_UP_FAILED, AppStrings.common.okay);
   };
 
   const signUp = async (choice: Choice) => {
@@ -81,7 +82,7 @@ export function UserSuccess() {
       // Nothing is written unless the answer holds the whole new session.
       const result = answer?.responseStatus?.statusCode ? readSignUpResult(answer.responseData) : null;
       if (!result) {
-        fail();
+        fail('Error');
         return;
       }
       const writes: [string, string][] = [
@@ -110,7 +111,7 @@ export function UserSuccess() {
         }),
       );
     } catch {
-      fail();
+      fail('Error!');
     }
   };
 
@@ -123,7 +124,10 @@ export function UserSuccess() {
         <Text style={styles.better}>{texts.better_health}</Text>
         <Text style={styles.trusted}>{texts.trusted_by}</Text>
         <Text style={styles.connect}>{texts.connect_health_coach}</Text>
-        <Banner screen="onboarding" disabled />
+        {/* The banner sizes itself to the window with its own side margins, so it sits on the full width. */}
+        <View style={styles.fullBleed}>
+          <Banner screen="onboarding" disabled />
+        </View>
       </ScrollView>
       <View style={styles.footer}>
         <RippleButton
@@ -160,6 +164,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   connect: { ...AppFonts.MS_16_SemiBold, color: AppColors.primaryOxford, marginTop: 24, marginBottom: 12 },
+  fullBleed: { marginHorizontal: -24 },
   footer: { paddingHorizontal: 24, paddingBottom: 24 },
   fullWidth: { width: '100%' },
   later: { marginTop: 8 },

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 
 import { useBackPress } from '@/ui/backPress/useBackPress';
-import { BackArrow } from '@/ui/buttons/BackArrow';
+import { HeaderBackArrow } from '@/navigation/headerEffects';
 
-const showBackArrow = () => <BackArrow />;
+const showBackArrow = () => <HeaderBackArrow />;
 const nothing = () => null;
 
 /**

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { recordNutritionBooked } from '@/features/account/onboardingFlags';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
@@ -10,8 +11,6 @@ import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
 import { getOnboardData } from '@/foundation/slices/onboard/thunks';
 import { getMySchedule, getUserPlan } from '@/foundation/slices/profile/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
-import { putItemInStorage } from '@/foundation/storage/storage';
-import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
@@ -93,7 +92,7 @@ function NutritionistBooking({ params }: { params: SlotBookingParams }) {
       const result = await dispatch(bookExpertConsultation({ eventId: chosen }));
       booked =
         bookExpertConsultation.fulfilled.match(result) && Boolean(result.payload?.responseStatus?.statusCode);
-      if (booked) await putItemInStorage(StorageKeys.StagesCompleted, '2');
+      if (booked) await recordNutritionBooked();
     } finally {
       dispatch(hideLoader());
       running.current = false;

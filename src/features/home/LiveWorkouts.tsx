@@ -83,6 +83,7 @@ function WorkoutDays({
         hiddenDays={HIDDEN_DAYS}
         showPauseBtn
         dateSelectedCb={onDay}
+        style={styles.strip}
       />
       <ScrollView contentContainerStyle={styles.list}>{body}</ScrollView>
     </>
@@ -116,6 +117,8 @@ export function LiveWorkouts({ type = WorkoutScreenTypes.LIVE, style }: LiveWork
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // A scroll view grows by default: the strip keeps its own height and the list takes the rest.
+  strip: { flexGrow: 0 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   placeholderRow: { height: 88, borderRadius: 12, backgroundColor: colors.grey_6, marginBottom: 12 },
   empty: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3, textAlign: 'center', marginTop: 32 },

@@ -1,6 +1,7 @@
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { recordYogaBooked } from '@/features/account/onboardingFlags';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
@@ -9,8 +10,6 @@ import { getOnboardData } from '@/foundation/slices/onboard/thunks';
 import { getMySchedule } from '@/foundation/slices/profile/thunks';
 import { bookWorkout, getMyWorkouts, getWorkoutSlots } from '@/foundation/slices/workout/thunks';
 import { useAppDispatch } from '@/foundation/store/hooks';
-import { putItemInStorage } from '@/foundation/storage/storage';
-import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
@@ -64,8 +63,7 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, date }: 
 
   // The first yoga booking completes the paid onboarding; the stage keys are read at the next start.
   const finishOnboarding = async () => {
-    await putItemInStorage(StorageKeys.NewOnBoardingFlowCompleted, '1');
-    await putItemInStorage(StorageKeys.StagesCompleted, '3');
+    await recordYogaBooked();
     dispatch(getOnboardData());
     navigateTo('ProgramIntro', { type: 'join_whatsapp', canGoBack: false });
   };

@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '@/foundation/tables/colors';
+import { headerRightInset } from '@/navigation/headerEffects';
 import { goBack } from '@/navigation/navigationRef';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { Icon } from '@/ui/text/Icon';
@@ -14,7 +15,7 @@ function CloseControl() {
       accessibilityRole="button"
       accessibilityLabel="Close"
       testID="header-close"
-      style={styles.close}
+      style={[styles.close, headerRightInset]}
     >
       <Icon iconSet="MaterialIcons" name="clear" size={18} color={colors.grey_3} />
     </TouchableOpacity>

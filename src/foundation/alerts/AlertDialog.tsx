@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
+import AppUtils from '@/foundation/utils/AppUtils';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 
 import type { AlertRecord } from './AlertContext';
 import { AlertStatusIcon } from './AlertStatusIcon';
 
 const SLIDE_MS = 200;
-const windowHeight = Dimensions.get('window').height;
+const windowHeight = AppUtils.getDeviceHeight();
 
 interface Props {
   alert: AlertRecord;

@@ -14,7 +14,7 @@ const load = loadAsync as jest.MockedFunction<typeof loadAsync>;
 describe('useAppFonts', () => {
   beforeEach(() => load.mockClear());
 
-  test('is false until the nine families and the OpenSans alias are registered, then true', async () => {
+  test('is false until the nine families and the plain-name aliases are registered, then true', async () => {
     let finish: () => void = () => {};
     load.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
     const { result } = renderHook(() => useAppFonts());
@@ -33,6 +33,8 @@ describe('useAppFonts', () => {
         'MerriweatherSans-Medium',
         'MerriweatherSans-SemiBold',
         'OpenSans',
+        'Open Sans',
+        'Montserrat',
       ].sort(),
     );
   });

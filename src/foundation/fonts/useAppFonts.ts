@@ -25,8 +25,10 @@ export const appFontFiles = {
   [FontFamilies.MerriweatherSans]: MerriweatherSans_400Regular,
   [FontFamilies.MerriweatherSans_Medium]: MerriweatherSans_500Medium,
   [FontFamilies.MerriweatherSans_SemiBold]: MerriweatherSans_600SemiBold,
-  // The older presets name the regular Open Sans face plainly "OpenSans".
+  // Older styles name the regular faces by their plain family names.
   OpenSans: OpenSans_400Regular,
+  'Open Sans': OpenSans_400Regular,
+  Montserrat: Montserrat_400Regular,
 };
 
 /**

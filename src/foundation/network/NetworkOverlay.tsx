@@ -4,6 +4,7 @@ import { connectivity, openNetworkSettings } from '@/platform/connectivity';
 
 import { setNetworkStatus } from '../slices/network/slice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { OfflinePicturePreload } from './OfflinePicturePreload';
 import AppColors from '../tables/AppColors';
 import AppFonts from '../tables/AppFonts';
 import AppImages from '../tables/AppImages';
@@ -15,7 +16,7 @@ export function NetworkOverlay() {
   const dispatch = useAppDispatch();
   const isConnected = useAppSelector((state) => state.network.isConnected);
 
-  if (isConnected === true) return null;
+  if (isConnected === true) return <OfflinePicturePreload />;
 
   const retry = async () => {
     try {

@@ -29,6 +29,8 @@ export async function runLogoutSteps(dispatch: Dispatch<UnknownAction>): Promise
   await clearPdfCache().catch(() => undefined);
   OneSignalHelper.logout();
   MixpanelHelper.logout();
+  // Again: a request started while the wipe ran (a reconnection's refetch) is just as stale.
+  bumpSessionEpoch();
   dispatch(resetDavEzuviState());
   dispatch(resetExpertState());
   dispatch(resetProfileState());

@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { bumpSessionEpoch } from '@/foundation/session/sessionEpoch';
 import expert from '@/foundation/slices/expert/slice';
-import { bookExpertConsultation } from '@/foundation/slices/expert/thunks';
+import { bookExpertConsultation, getExpertSlots } from '@/foundation/slices/expert/thunks';
 import fertilityScore from '@/foundation/slices/fertilityScore/slice';
 import {
   acceptSurveyTerms,
@@ -20,11 +20,6 @@ import { bookWorkout, getEventLink, getWorkoutSlots } from '@/foundation/slices/
 import { configureStore } from '@reduxjs/toolkit';
 
 import { envelope, recordingServer } from './requestThunk.testkit';
-
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
 
 const net = recordingServer();
 
@@ -141,33 +136,46 @@ describe('the cb contract', () => {
 });
 
 describe('only the latest request of a field is stored', () => {
+  type State = ReturnType<ReturnType<typeof makeStore>['store']['getState']>;
+  // The slot lists of two days: booking from a stale list would book the wrong slot.
+  const slotThunks = {
+    workout: {
+      path: '/workoutSlots',
+      run: (date: string): any => getWorkoutSlots({ date }),
+      field: (s: State) => s.workout.workoutList,
+      held: (s: State) => s.workout.workoutListQuery,
+      heldFor: (date: string) => ({ date }),
+    },
+    expert: {
+      path: '/expertSchedule',
+      run: (date: string): any => getExpertSlots({ expertId: 'EXP1', date }),
+      field: (s: State) => s.expert.expertSlots,
+      held: (s: State) => s.expert.expertSlotsQuery,
+      heldFor: (date: string) => ({ expertId: 'EXP1', date }),
+    },
+  };
   test.each([
-    ['the earlier answer arrives last', 80, 10],
-    ['the earlier answer arrives first', 10, 80],
-  ])('%s', async (_, firstMs, secondMs) => {
+    ['workout', 'the earlier answer arrives last', 80, 10],
+    ['workout', 'the earlier answer arrives first', 10, 80],
+    ['expert', 'the earlier answer arrives last', 80, 10],
+    ['expert', 'the earlier answer arrives first', 10, 80],
+  ] as const)('%s slots: %s', async (kind, _, firstMs, secondMs) => {
+    const { path, run, field, held, heldFor } = slotThunks[kind];
     net.answer(
       'GET',
-      '/workoutSlots',
+      path,
       { json: envelope([{ eventId: 'MON' }]), ms: firstMs },
-      {
-        json: envelope([{ eventId: 'TUE' }]),
-        ms: secondMs,
-      },
+      { json: envelope([{ eventId: 'TUE' }]), ms: secondMs },
     );
     const { store } = makeStore();
-    const monday = store.dispatch(getWorkoutSlots({ date: '2024-01-01' }));
-    const tuesday = store.dispatch(getWorkoutSlots({ date: '2024-01-02' }));
+    const monday = store.dispatch(run('2024-01-01'));
+    const tuesday = store.dispatch(run('2024-01-02'));
     await Promise.race([monday, tuesday]);
     // Whichever came first, the field waits for the newest request.
-    const firstDone = firstMs < secondMs;
-    expect(store.getState().workout.workoutList.isLoading).toBe(firstDone);
+    expect(field(store.getState()).isLoading).toBe(firstMs < secondMs);
     await Promise.all([monday, tuesday]);
-    expect(store.getState().workout.workoutList).toEqual({
-      isLoading: false,
-      payload: [{ eventId: 'TUE' }],
-      error: null,
-    });
-    expect(store.getState().workout.workoutListQuery).toEqual({ date: '2024-01-02' });
+    expect(field(store.getState())).toEqual({ isLoading: false, payload: [{ eventId: 'TUE' }], error: null });
+    expect(held(store.getState())).toEqual(heldFor('2024-01-02'));
   });
 
   test('an answer that arrives after a logout leaves the reset slice alone', async () => {

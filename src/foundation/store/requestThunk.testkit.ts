@@ -68,7 +68,29 @@ export function sliceStore<R extends Record<string, Reducer>>(reducers: R) {
   });
 }
 
-export interface FieldRow<S> {
+/** The state of a store built by `sliceStore` from these reducers. */
+export type SliceStoreState<R extends Record<string, Reducer>> = ReturnType<
+  ReturnType<typeof sliceStore<R>>['getState']
+>;
+
+/**
+ * The common setup of a slice's tests: a recording server, a fresh store of the given slices per test, and the
+ * two tables bound to them.
+ */
+export function sliceTestKit<R extends Record<string, Reducer>>(reducers: R) {
+  type S = SliceStoreState<R>;
+  const net = recordingServer();
+  const makeStore = () => sliceStore(reducers);
+  return {
+    net,
+    makeStore,
+    describeFields: (rows: FieldRow<S>[]) => describeFieldTable<S>(makeStore, rows, net),
+    describeSilent: (rows: RequestRow[]) => describeSilentTable(makeStore, rows, net),
+  };
+}
+
+/** One thunk and the request it must send. */
+export interface RequestRow {
   /** The thunk's action type. */
   type: string;
   run: () => any;
@@ -77,14 +99,17 @@ export interface FieldRow<S> {
   query?: [string, string][];
   /** Expected JSON body; undefined for none. */
   body?: unknown;
+}
+
+export interface FieldRow<S> extends RequestRow {
   field: (state: S) => AsyncState;
   responseData: unknown;
   /** What the field's payload holds after the success answer. */
   stored: unknown;
-  /** A failure clears the payload (else it keeps the previous one). */
-  failureClears: boolean;
-  /** A success sets `error` back to null (else it keeps the previous error). */
-  successClearsError: boolean;
+  /** A failure clears the payload (by default it keeps the previous one). */
+  failureClears?: boolean;
+  /** A success sets `error` back to null (by default it keeps the previous error). */
+  successClearsError?: boolean;
 }
 
 /**
@@ -141,6 +166,38 @@ export function describeFieldTable<S>(
         payload: row.failureClears ? null : row.stored,
         error: '',
       });
+    },
+  );
+}
+
+/** Thunks whose outcome only their caller sees: the request sent, and no field changed at any stage. */
+export function describeSilentTable(
+  makeStore: () => { dispatch: (action: any) => any; getState: () => unknown },
+  rows: RequestRow[],
+  net: ReturnType<typeof recordingServer>,
+): void {
+  test.each(rows.map((row) => [row.type, row] as const))(
+    '%s: sends its request and changes no field',
+    async (_, row) => {
+      net.answer(
+        row.method,
+        row.path,
+        { json: envelope({ any: 1 }) },
+        { status: 400, json: envelope(undefined, 0, 'No') },
+      );
+      const store = makeStore();
+      const before = store.getState();
+      const done = store.dispatch(row.run());
+      expect(store.getState()).toBe(before);
+      expect((await done).type).toBe(`${row.type}/fulfilled`);
+      expect(net.seen[0]).toEqual({
+        method: row.method,
+        path: row.path,
+        query: row.query ?? [],
+        body: row.body,
+      });
+      expect((await store.dispatch(row.run())).type).toBe(`${row.type}/rejected`);
+      expect(store.getState()).toBe(before);
     },
   );
 }

@@ -41,6 +41,14 @@ function latestTable(getState: object): Map<string, string> {
   return table;
 }
 
+/** Marks this request as its thunk's latest on this store; the result tells, when asked, whether it still is. */
+function startRequest(type: string, requestId: string, getState: object): () => RequestMeta {
+  const table = latestTable(getState);
+  table.set(type, requestId);
+  const epoch = currentEpoch();
+  return () => ({ latest: table.get(type) === requestId, outdated: currentEpoch() !== epoch });
+}
+
 function callbackOf(arg: unknown): ThunkCallback | undefined {
   if (typeof arg !== 'object' || arg === null) return undefined;
   const cb = (arg as { cb?: unknown }).cb;
@@ -59,7 +67,7 @@ function callQuietly(cb: ThunkCallback, envelope: ResponseEnvelope | null, error
 interface RequestThunkOptions<Arg> {
   /** The argument's `cb` is called with (envelope, null) or (null, error) before the slice sees the answer. */
   honoursCb?: boolean;
-  /** Side work after a current, successful answer (analytics); never affects the outcome. */
+  /** Side work after a successful answer that the field keeps (analytics); never affects the outcome. */
   onSuccess?: (envelope: ResponseEnvelope, arg: Arg) => void;
 }
 
@@ -75,13 +83,7 @@ export function createRequestThunk<Arg = void, Data = any>(
   return createAsyncThunk<ResponseEnvelope<Data>, Arg, RequestThunkConfig>(
     type,
     async (arg, { requestId, getState, fulfillWithValue, rejectWithValue }) => {
-      const table = latestTable(getState);
-      table.set(type, requestId);
-      const epoch = currentEpoch();
-      const meta = (): RequestMeta => ({
-        latest: table.get(type) === requestId,
-        outdated: currentEpoch() !== epoch,
-      });
+      const meta = startRequest(type, requestId, getState);
       const cb = options.honoursCb ? callbackOf(arg) : undefined;
 
       let envelope: ResponseEnvelope<Data>;
@@ -93,7 +95,8 @@ export function createRequestThunk<Arg = void, Data = any>(
       }
       if (cb) callQuietly(cb, envelope, null);
       const done = meta();
-      if (options.onSuccess && !done.outdated) {
+      // An answer the slice drops (overtaken or from before a logout) must not describe the user either.
+      if (options.onSuccess && done.latest && !done.outdated) {
         try {
           options.onSuccess(envelope, arg);
         } catch (error) {
@@ -116,19 +119,14 @@ export function createTrackerThunk<Arg = void, Data = any>(
   return createAsyncThunk<ResponseEnvelope<Data> | RejectedPayload, Arg, RequestThunkConfig>(
     type,
     async (arg, { requestId, getState, fulfillWithValue }) => {
-      const table = latestTable(getState);
-      table.set(type, requestId);
-      const epoch = currentEpoch();
+      const meta = startRequest(type, requestId, getState);
       let value: ResponseEnvelope<Data> | RejectedPayload;
       try {
         value = await send(arg);
       } catch (error) {
         value = toRejectedPayload(error);
       }
-      return fulfillWithValue(value, {
-        latest: table.get(type) === requestId,
-        outdated: currentEpoch() !== epoch,
-      });
+      return fulfillWithValue(value, meta());
     },
   );
 }
@@ -136,6 +134,29 @@ export function createTrackerThunk<Arg = void, Data = any>(
 /** True when a completed request may still write its field: it is the latest one and its session is current. */
 export function isCurrentAnswer(action: { meta: Partial<RequestMeta> }): boolean {
   return action.meta.latest !== false && action.meta.outdated !== true;
+}
+
+export type TrackerThunk = ReturnType<typeof createTrackerThunk<any, any>>;
+
+/**
+ * Adds the two cases of one tracker field: pending marks it loading; the latest completion clears that and lets
+ * `store` take what it needs from the answer or failure. `error` is never written.
+ */
+export function addTrackerField<S>(
+  builder: ActionReducerMapBuilder<S>,
+  thunk: TrackerThunk,
+  field: (state: Draft<S>) => AsyncState,
+  store: (state: Draft<S>, value: ResponseEnvelope | RejectedPayload) => void,
+): void {
+  builder
+    .addCase(thunk.pending, (state) => {
+      field(state).isLoading = true;
+    })
+    .addCase(thunk.fulfilled, (state, action) => {
+      if (!isCurrentAnswer(action)) return;
+      field(state).isLoading = false;
+      store(state, action.payload);
+    });
 }
 
 export type AnyRequestThunk = ReturnType<typeof createRequestThunk<any, any>>;

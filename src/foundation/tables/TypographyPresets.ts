@@ -1,67 +1,38 @@
-import { FontFamilies } from './AppFonts';
+import AppFonts, { type FontPreset } from './AppFonts';
+import { twinTable } from './twinTable';
 
-const families = FontFamilies;
+// Presets of AppFonts that the older table never had.
+const absent = [
+  'MS_32_SemiBold',
+  'MS_20_Medium',
+  'MS_18_Medium',
+  'MS_16_Medium',
+  'MS_14_Medium',
+  'MS_12_Medium',
+  'OS_12_Medium',
+] as const;
+
+type Main = typeof AppFonts;
+type Name = Exclude<keyof Main, (typeof absent)[number]>;
+type Typography = {
+  readonly [K in Name]: K extends `OS_${number}_Regular`
+    ? {
+        readonly fontSize: Main[K] extends FontPreset ? Main[K]['fontSize'] : never;
+        readonly fontFamily: 'OpenSans';
+      }
+    : Main[K];
+};
+
+const osRegular = /^OS_\d+_Regular$/;
 
 /**
  * The older twin of AppFonts: fewer presets, and the OS Regular presets name the family "OpenSans"
- * (registered as an alias of the regular Open Sans face).
+ * (registered as an alias of the regular Open Sans face). Every other value is AppFonts' own.
  */
-const TypographyPresets = {
-  MS_24_SemiBold: { fontSize: 24, fontFamily: families.Montserrat_SemiBold },
-  MS_24_Regular: { fontSize: 24, fontFamily: families.Montserrat },
-  MS_22_SemiBold: { fontSize: 22, fontFamily: families.Montserrat_SemiBold },
-  MS_22_Regular: { fontSize: 22, fontFamily: families.Montserrat },
-  MS_20_SemiBold: { fontSize: 20, fontFamily: families.Montserrat_SemiBold },
-  MS_20_Regular: { fontSize: 20, fontFamily: families.Montserrat },
-  MS_18_SemiBold: { fontSize: 18, fontFamily: families.Montserrat_SemiBold },
-  MS_18_Regular: { fontSize: 18, fontFamily: families.Montserrat },
-  MS_16_SemiBold: { fontSize: 16, fontFamily: families.Montserrat_SemiBold },
-  MS_16_Regular: { fontSize: 16, fontFamily: families.Montserrat },
-  MS_14_SemiBold: { fontSize: 14, fontFamily: families.Montserrat_SemiBold },
-  MS_14_Regular: { fontSize: 14, fontFamily: families.Montserrat },
-  MS_12_SemiBold: { fontSize: 12, fontFamily: families.Montserrat_SemiBold },
-  MS_12_Regular: { fontSize: 12, fontFamily: families.Montserrat },
-  MS_10_SemiBold: { fontSize: 10, fontFamily: families.Montserrat_SemiBold },
-  MS_10_Regular: { fontSize: 10, fontFamily: families.Montserrat },
-  OS_22_SemiBold: { fontSize: 22, fontFamily: families.OpenSans_SemiBold },
-  OS_22_Regular: { fontSize: 22, fontFamily: 'OpenSans' },
-  OS_20_SemiBold: { fontSize: 20, fontFamily: families.OpenSans_SemiBold },
-  OS_20_Regular: { fontSize: 20, fontFamily: 'OpenSans' },
-  OS_18_SemiBold: { fontSize: 18, fontFamily: families.OpenSans_SemiBold },
-  OS_18_Regular: { fontSize: 18, fontFamily: 'OpenSans' },
-  OS_16_SemiBold: { fontSize: 16, fontFamily: families.OpenSans_SemiBold },
-  OS_16_Regular: { fontSize: 16, fontFamily: 'OpenSans' },
-  OS_14_SemiBold: { fontSize: 14, fontFamily: families.OpenSans_SemiBold },
-  OS_14_Regular: { fontSize: 14, fontFamily: 'OpenSans' },
-  OS_12_SemiBold: { fontSize: 12, fontFamily: families.OpenSans_SemiBold },
-  OS_12_Regular: { fontSize: 12, fontFamily: 'OpenSans' },
-  OS_10_SemiBold: { fontSize: 10, fontFamily: families.OpenSans_SemiBold },
-  OS_10_Regular: { fontSize: 10, fontFamily: 'OpenSans' },
-  MW_24_SemiBold: { fontSize: 24, fontFamily: families.MerriweatherSans },
-  MW_24_Medium: { fontSize: 24, fontFamily: families.MerriweatherSans },
-  MW_24_Regular: { fontSize: 24, fontFamily: families.MerriweatherSans },
-  MW_22_SemiBold: { fontSize: 22, fontFamily: families.MerriweatherSans },
-  MW_22_Medium: { fontSize: 22, fontFamily: families.MerriweatherSans },
-  MW_22_Regular: { fontSize: 22, fontFamily: families.MerriweatherSans },
-  MW_20_SemiBold: { fontSize: 20, fontFamily: families.MerriweatherSans },
-  MW_20_Medium: { fontSize: 20, fontFamily: families.MerriweatherSans },
-  MW_20_Regular: { fontSize: 20, fontFamily: families.MerriweatherSans },
-  MW_18_SemiBold: { fontSize: 18, fontFamily: families.MerriweatherSans },
-  MW_18_Medium: { fontSize: 18, fontFamily: families.MerriweatherSans },
-  MW_18_Regular: { fontSize: 18, fontFamily: families.MerriweatherSans },
-  MW_16_SemiBold: { fontSize: 16, fontFamily: families.MerriweatherSans },
-  MW_16_Medium: { fontSize: 16, fontFamily: families.MerriweatherSans },
-  MW_16_Regular: { fontSize: 16, fontFamily: families.MerriweatherSans },
-  MW_14_SemiBold: { fontSize: 14, fontFamily: families.MerriweatherSans },
-  MW_14_Medium: { fontSize: 14, fontFamily: families.MerriweatherSans },
-  MW_14_Regular: { fontSize: 14, fontFamily: families.MerriweatherSans },
-  MW_12_SemiBold: { fontSize: 12, fontFamily: families.MerriweatherSans },
-  MW_12_Medium: { fontSize: 12, fontFamily: families.MerriweatherSans },
-  MW_12_Regular: { fontSize: 12, fontFamily: families.MerriweatherSans },
-  MW_10_SemiBold: { fontSize: 10, fontFamily: families.MerriweatherSans },
-  MW_10_Medium: { fontSize: 10, fontFamily: families.MerriweatherSans },
-  MW_10_Regular: { fontSize: 10, fontFamily: families.MerriweatherSans },
-  ...families,
-} as const;
+const TypographyPresets = Object.freeze(
+  twinTable(AppFonts, absent, (name, value) =>
+    osRegular.test(name) ? { ...(value as FontPreset), fontFamily: 'OpenSans' } : value,
+  ),
+) as Typography;
 
 export default TypographyPresets;

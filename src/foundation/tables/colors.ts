@@ -1,4 +1,5 @@
 import AppColors from './AppColors';
+import { twinTable } from './twinTable';
 
 // The older palette: the main one without these names, plus forest_green_1 of its own.
 const absent = [
@@ -43,14 +44,8 @@ const absent = [
 type AbsentName = (typeof absent)[number];
 type Colors = Omit<typeof AppColors, AbsentName> & { readonly forest_green_1: '#7DA65D' };
 
-function buildColors(): Colors {
-  const skip = new Set<string>(absent);
-  const picked: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(AppColors)) {
-    if (!skip.has(name)) picked[name] = value;
-  }
-  picked.forest_green_1 = '#7DA65D';
-  return Object.freeze(picked) as Colors;
-}
-
-export const colors: Colors = buildColors();
+// forest_green_1 is the older name of forest_green_300's value.
+export const colors = Object.freeze({
+  ...twinTable(AppColors, absent),
+  forest_green_1: AppColors.forest_green_300,
+}) as Colors;

@@ -1,11 +1,14 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
 import { DatePickerSheet } from './DatePickerSheet';
+import { DateWheel } from './DateWheel';
 import { clampDate } from './clampDate';
 import type { DatePickerModalProps } from './types';
 
-/** iOS: the native wheel inside a sheet; the date counts only once "Confirm" is pressed. */
+/**
+ * iOS and web: the date wheel (the browser's date field on the web) inside a sheet with "Cancel" and
+ * "Confirm"; the date counts only once "Confirm" is pressed. Android has a system dialog of its own.
+ */
 export function DatePickerModal({
   isOpen,
   value,
@@ -25,14 +28,12 @@ export function DatePickerModal({
 
   return (
     <DatePickerSheet isOpen={isOpen} onConfirm={() => onConfirm(draft)} onCancel={onCancel}>
-      <DateTimePicker
+      <DateWheel
         testID={testID}
         value={draft}
-        mode="date"
-        display="spinner"
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        onValueChange={(_event, date) => setDraft(date)}
+        onChange={setDraft}
       />
     </DatePickerSheet>
   );

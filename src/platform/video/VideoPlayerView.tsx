@@ -1,6 +1,7 @@
-import { useEffect, useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { VideoControls } from './VideoControls';
 import type { VideoPlayerHandle, VideoPlayerViewProps } from './types';
 
 type ExpoVideo = typeof import('expo-video');
@@ -22,6 +23,8 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
     source,
     style,
     autoPlay = true,
+    controlsTimeout = 1000,
+    controlColors,
     testID,
     ref,
   }: VideoPlayerViewProps) {
@@ -29,8 +32,21 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
       created.allowsExternalPlayback = false;
       created.staysActiveInBackground = false;
       created.showNowPlayingNotification = false;
+      created.timeUpdateEventInterval = 0.25;
       if (autoPlay) created.play();
     });
+    const [playing, setPlaying] = useState(false);
+    const [position, setPosition] = useState(0);
+    const [duration, setDuration] = useState(0);
+
+    useEffect(() => {
+      const subscriptions = [
+        player.addListener('playingChange', ({ isPlaying }) => setPlaying(isPlaying)),
+        player.addListener('timeUpdate', ({ currentTime }) => setPosition(currentTime)),
+        player.addListener('sourceLoad', (loaded) => setDuration(loaded.duration)),
+      ];
+      return () => subscriptions.forEach((subscription) => subscription.remove());
+    }, [player]);
 
     useImperativeHandle(
       ref,
@@ -58,12 +74,22 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
         <VideoView
           style={StyleSheet.absoluteFill}
           player={player}
-          nativeControls
+          nativeControls={false}
           contentFit="cover"
-          showsTimecodes
           allowsPictureInPicture={false}
           fullscreenOptions={{ enable: false }}
           useExoShutter={false}
+        />
+        <VideoControls
+          playing={playing}
+          position={position}
+          duration={duration}
+          controlsTimeout={controlsTimeout}
+          colors={controlColors}
+          onTogglePlay={() => (playing ? player.pause() : player.play())}
+          onSeek={(seconds) => {
+            player.currentTime = seconds;
+          }}
         />
       </View>
     );

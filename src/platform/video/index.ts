@@ -1,2 +1,3 @@
 export { VideoPlayerView } from './VideoPlayerView';
-export type { VideoPlayerHandle, VideoPlayerViewProps } from './types';
+export { VideoControls, formatVideoTime } from './VideoControls';
+export type { VideoControlColors, VideoPlayerHandle, VideoPlayerViewProps } from './types';

@@ -8,11 +8,19 @@ export interface VideoPlayerHandle {
   resume: () => void;
 }
 
+/** Colours of the control overlay: seek-bar progress and knob, seek-bar background, times and icons. */
+export interface VideoControlColors {
+  tint: string;
+  track: string;
+  time: string;
+}
+
 export interface VideoPlayerViewProps {
   /** Remote address of the video. */
   source: string;
   /** How long the controls stay after they were shown, in ms. */
   controlsTimeout?: number;
+  controlColors?: VideoControlColors;
   style?: StyleProp<ViewStyle>;
   /** Starts playing as soon as it can (default true). */
   autoPlay?: boolean;

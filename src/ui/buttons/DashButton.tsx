@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-import { colors } from '@/foundation/tables/colors';
+import DashboardCardStyles from '@/foundation/tables/DashboardCardStyles';
 import { TamoBoldText } from '@/ui/text/TamoBoldText';
 
 export interface DashButtonProps {
@@ -22,25 +22,10 @@ export function DashButton({ lable, onPress }: DashButtonProps) {
   );
 }
 
-// The dashboard card's button look; the words are capitalised in code, not by a text transform.
-const styles = StyleSheet.create({
-  button: {
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: colors.midnight_blue,
-  },
-  label: {
-    fontSize: 14,
-    paddingVertical: 5,
-    fontFamily: 'Montserrat-SemiBold',
-    color: colors.white,
-    letterSpacing: 0.2,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-  },
-});
+// The dashboard card's button look; the words are capitalised in code as well as by the style.
+const styles = {
+  button: DashboardCardStyles.upcoming__card_btn_common,
+  label: DashboardCardStyles.upcoming__cta,
+};
 
 export default DashButton;

@@ -41,6 +41,7 @@ export function AppNoData({
             onPress={onPress}
             textStyle={styles.buttonLabel}
             viewStyle={styles.button}
+            containerStyle={styles.buttonWrapper}
           />
         </>
       ) : null}
@@ -64,8 +65,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  // Out of the flow, so the button takes no room in the block.
-  button: { backgroundColor: AppColors.midnight_blue, position: 'absolute' },
+  // Out of the flow, so the button takes no room in the block; the wrapper spans the block so the button keeps
+  // its full width (a centred column would shrink it to nothing) and starts right after the gap.
+  buttonWrapper: { alignSelf: 'stretch' },
+  button: {
+    backgroundColor: AppColors.midnight_blue,
+    position: 'absolute',
+    top: 0,
+    left: 16,
+    right: 16,
+    width: 'auto',
+  },
   buttonLabel: { fontSize: 16, color: AppColors.white, textAlign: 'center' },
 });
 

@@ -8,23 +8,23 @@ import AppImages from '@/foundation/tables/AppImages';
 import type { PickerContentProps, PickerOption } from '@/ui/modal/ModalTypes';
 import { CachedImage } from '@/ui/images/CachedImage';
 
-import { firstSelected } from './RadioSelectModalContent';
-import { SelectButton } from './SelectButton';
-import { confirmAnswer } from './confirm';
-import { usePickerStart } from './usePickerStart';
+import { ChoicePickerFrame, optionsOf, sameChoice, useSingleChoice } from './ChoiceList';
 
 export const CHOSEN_STEP_SCALE = 1.4;
 
 function StepIcon({ url, chosen }: { url?: string | null; chosen: boolean }) {
   const [failed, setFailed] = useState(false);
   const size = chosen ? 16 : 14;
-  const style = { width: size, height: size, ...(chosen ? { tintColor: AppColors.white } : null) };
+  const style = { width: size, height: size };
+  // The image view tints through its own prop; a style tint is not applied on every platform.
+  const tintColor = chosen ? AppColors.white : undefined;
   if (failed || typeof url !== 'string' || url === '') {
-    return <CachedImage styles={style} source={AppImages.PlaceholderAnswerIcon} />;
+    return <CachedImage styles={style} tintColor={tintColor} source={AppImages.PlaceholderAnswerIcon} />;
   }
   return (
     <CachedImage
       styles={style}
+      tintColor={tintColor}
       url={url}
       placeholder={AppImages.PlaceholderAnswerIcon}
       onError={() => setFailed(true)}
@@ -34,10 +34,8 @@ function StepIcon({ url, chosen }: { url?: string | null; chosen: boolean }) {
 
 /** One step of a row of icons; tapping the chosen step clears the choice. */
 export function StepperModalContent({ data = {}, onClose }: PickerContentProps) {
-  const options: PickerOption[] = useMemo(() => (Array.isArray(data?.options) ? data.options : []), [data]);
-  const [choice, setChoice] = usePickerStart<PickerOption | null>(data, (d) =>
-    firstSelected(d.initialSelected),
-  );
+  const options = useMemo(() => optionsOf(data), [data]);
+  const [choice, setChoice] = useSingleChoice(data);
   // Every step starts at scale 1, also one chosen through the stored answer.
   const scales = useMemo(() => options.map(() => new Animated.Value(1)), [options]);
 
@@ -45,7 +43,7 @@ export function StepperModalContent({ data = {}, onClose }: PickerContentProps) 
     Animated.spring(value, { toValue, useNativeDriver: Platform.OS !== 'web' }).start();
 
   const handlePress = (option: PickerOption, index: number) => {
-    if (choice !== null && choice.id === option.id) {
+    if (choice !== null && sameChoice(choice, option)) {
       setChoice(null);
       scales.forEach((value) => spring(value, 1));
       return;
@@ -55,11 +53,11 @@ export function StepperModalContent({ data = {}, onClose }: PickerContentProps) 
   };
 
   return (
-    <View style={styles.container}>
+    <ChoicePickerFrame data={data} onClose={onClose} answer={choice ? [choice] : []}>
       <View style={styles.steps}>
         <View style={styles.line} />
         {options.map((option, index) => {
-          const chosen = choice !== null && choice.id === option.id;
+          const chosen = choice !== null && sameChoice(choice, option);
           return (
             <Pressable
               key={index}
@@ -85,17 +83,11 @@ export function StepperModalContent({ data = {}, onClose }: PickerContentProps) 
           );
         })}
       </View>
-      <SelectButton
-        disabled={choice === null}
-        onPress={() => confirmAnswer(data, choice ? [choice] : [], onClose)}
-        style={styles.select}
-      />
-    </View>
+    </ChoicePickerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%' },
   steps: { flexDirection: 'row', width: '100%' },
   line: {
     position: 'absolute',
@@ -125,7 +117,6 @@ const styles = StyleSheet.create({
   },
   label: { ...AppFonts.MW_12_Regular, textAlign: 'center', color: AppColors.textImproved },
   labelChosen: { color: AppColors.magenta_dye },
-  select: { marginTop: 32 },
 });
 
 export default StepperModalContent;

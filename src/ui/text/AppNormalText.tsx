@@ -9,15 +9,20 @@ export interface AppTextProps {
   numberOfLines?: number;
 }
 
-export function AppNormalText({ text, textStyle, numberOfLines }: AppTextProps) {
-  return (
-    <Text
-      numberOfLines={numberOfLines}
-      style={StyleSheet.flatten([{ color: AppColors.primaryOxford, ...AppFonts.OS_14_Regular }, textStyle])}
-    >
-      {text}
-    </Text>
-  );
+// The newer text components take their text as a prop; base and caller styles merge into one record.
+export function appText(preset: TextStyle) {
+  return function AppText({ text, textStyle, numberOfLines }: AppTextProps) {
+    return (
+      <Text
+        numberOfLines={numberOfLines}
+        style={StyleSheet.flatten([{ color: AppColors.primaryOxford, ...preset }, textStyle])}
+      >
+        {text}
+      </Text>
+    );
+  };
 }
+
+export const AppNormalText = appText(AppFonts.OS_14_Regular);
 
 export default AppNormalText;

@@ -1,13 +1,5 @@
-import { Text } from 'react-native';
+import { olderText } from './TamoText';
 
-import type { TamoTextProps } from './TamoText';
-
-export function TamoBoldText({ children, style, ...rest }: TamoTextProps) {
-  return (
-    <Text {...rest} style={[{ fontFamily: 'Montserrat-SemiBold', color: '#4B4B6D' }, style]}>
-      {children}{' '}
-    </Text>
-  );
-}
+export const TamoBoldText = olderText('Montserrat-SemiBold');
 
 export default TamoBoldText;

@@ -6,13 +6,17 @@ export interface TamoTextProps extends TextProps {
   style?: StyleProp<TextStyle>;
 }
 
-// The older text component: its content always ends with one space, in the same text run.
-export function TamoText({ children, style, ...rest }: TamoTextProps) {
-  return (
-    <Text {...rest} style={[{ fontFamily: 'Montserrat', color: '#4B4B6D' }, style]}>
-      {children}{' '}
-    </Text>
-  );
+// The older text components: the content always ends with one space, in the same text run.
+export function olderText(fontFamily: string) {
+  return function OlderText({ children, style, ...rest }: TamoTextProps) {
+    return (
+      <Text {...rest} style={[{ fontFamily, color: '#4B4B6D' }, style]}>
+        {children}{' '}
+      </Text>
+    );
+  };
 }
+
+export const TamoText = olderText('Montserrat');
 
 export default TamoText;

@@ -24,6 +24,17 @@ jest.mock(
   () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
 );
 
+// What the device held when the downloaded documents were removed.
+const pdfCacheClears: number[] = [];
+// Runs while the logout is between its wipe and its resets.
+let mockDuringWipe: (() => void) | null = null;
+jest.mock('@/platform/pdf', () => ({
+  clearPdfCache: async () => {
+    pdfCacheClears.push(require('@/foundation/api/testing/memoryStorage').memoryStore.size);
+    mockDuringWipe?.();
+  },
+}));
+
 const session = (fields: Partial<AuthSession>): AuthSession => ({ ...authInitialState, ...fields });
 
 describe('loadUserSession', () => {
@@ -131,6 +142,7 @@ describe('logout', () => {
 
   test('with the loader: "Logging out" shows until the end; data slices reset, settings and network kept', async () => {
     const store = signedInStore();
+    pdfCacheClears.length = 0;
     const pristine = createAppStore().getState();
     const before = store.getState();
     MixpanelHelper.init();
@@ -165,6 +177,8 @@ describe('logout', () => {
       expect(after[key]).toEqual(pristine[key]);
     }
     expect(storageSnapshot()).toEqual({});
+    // The downloaded documents go too, once the device store is wiped.
+    expect(pdfCacheClears).toEqual([0]);
     expect(getRecordedCalls('oneSignal').map((call) => call.op)).toContain('logout');
     expect(getRecordedCalls('mixpanel').map((call) => call.op)).toContain('reset');
   });
@@ -189,5 +203,34 @@ describe('logout', () => {
     });
     expect(store.getState().profile).toEqual(pristineProfile);
     expect(memoryStore.size).toBe(0);
+  });
+
+  test('a request started while the logout wipes the device is not stored either', async () => {
+    server.use(
+      http.get(`${BuildConfig.BASE_URL}/v1/userDetails`, async () => {
+        await delay(30);
+        return HttpResponse.json({
+          responseStatus: { statusCode: 1, message: 'ok' },
+          responseData: { firstName: 'Asha' },
+        });
+      }),
+    );
+    const store = signedInStore();
+    const pristineProfile = createAppStore().getState().profile;
+    let pending: Promise<unknown> | null = null;
+    mockDuringWipe = () => {
+      pending = store.dispatch(getUserDetails());
+    };
+    try {
+      const result = renderLogout(store, false);
+      await act(() => result.current.initiateLogout());
+      await act(async () => {
+        await pending;
+      });
+    } finally {
+      mockDuringWipe = null;
+    }
+    expect(pending).not.toBeNull();
+    expect(store.getState().profile).toEqual(pristineProfile);
   });
 });

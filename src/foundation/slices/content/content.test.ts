@@ -1,64 +1,53 @@
-import { describeFieldTable, recordingServer, sliceStore } from '@/foundation/store/requestThunk.testkit';
+import { sliceTestKit } from '@/foundation/store/requestThunk.testkit';
 
 import content, { resetContentCategory, resetContentItem, resetContentState } from './slice';
 import { getCollectionByCategoryId, getCollectionItemById, getCollections, getFeaturedItems } from './thunks';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
-
-const net = recordingServer();
-const makeStore = () => sliceStore({ content });
-type S = ReturnType<ReturnType<typeof makeStore>['getState']>;
+const { makeStore, describeFields } = sliceTestKit({ content });
 // Content fields drop stale content on failure and clear the error on success.
 const common = { failureClears: true, successClearsError: true, method: 'GET' as const };
 
 describe('content thunks', () => {
-  describeFieldTable<S>(
-    makeStore,
-    [
-      {
-        ...common,
-        type: 'content/getCollections',
-        run: () => getCollections(),
-        path: '/v1/collections',
-        field: (s) => s.content.contentList,
-        responseData: [{ categoryId: 1, categoryName: 'PCOS', collection: [] }],
-        stored: [{ categoryId: 1, categoryName: 'PCOS', collection: [] }],
-      },
-      {
-        ...common,
-        type: 'content/getCollectionByCategoryId',
-        run: () => getCollectionByCategoryId(12),
-        path: '/v1/collections',
-        query: [['categoryId', '12']],
-        field: (s) => s.content.contentCategory,
-        responseData: { categoryName: 'Diet' },
-        stored: { categoryName: 'Diet' },
-      },
-      {
-        ...common,
-        type: 'content/getCollectionItemById',
-        run: () => getCollectionItemById('A 7'),
-        path: '/v1/itemHtml',
-        query: [['itemId', 'A 7']],
-        field: (s) => s.content.contentItem,
-        responseData: 'https://example.org/a7.html',
-        stored: 'https://example.org/a7.html',
-      },
-      {
-        ...common,
-        type: 'content/getFeaturedItems',
-        run: () => getFeaturedItems(),
-        path: '/featuredItems',
-        field: (s) => s.content.featuredItems,
-        responseData: [{ itemId: 3, title: 'Sleep' }],
-        stored: [{ itemId: 3, title: 'Sleep' }],
-      },
-    ],
-    net,
-  );
+  describeFields([
+    {
+      ...common,
+      type: 'content/getCollections',
+      run: () => getCollections(),
+      path: '/v1/collections',
+      field: (s) => s.content.contentList,
+      responseData: [{ categoryId: 1, categoryName: 'PCOS', collection: [] }],
+      stored: [{ categoryId: 1, categoryName: 'PCOS', collection: [] }],
+    },
+    {
+      ...common,
+      type: 'content/getCollectionByCategoryId',
+      run: () => getCollectionByCategoryId(12),
+      path: '/v1/collections',
+      query: [['categoryId', '12']],
+      field: (s) => s.content.contentCategory,
+      responseData: { categoryName: 'Diet' },
+      stored: { categoryName: 'Diet' },
+    },
+    {
+      ...common,
+      type: 'content/getCollectionItemById',
+      run: () => getCollectionItemById('A 7'),
+      path: '/v1/itemHtml',
+      query: [['itemId', 'A 7']],
+      field: (s) => s.content.contentItem,
+      responseData: 'https://example.org/a7.html',
+      stored: 'https://example.org/a7.html',
+    },
+    {
+      ...common,
+      type: 'content/getFeaturedItems',
+      run: () => getFeaturedItems(),
+      path: '/featuredItems',
+      field: (s) => s.content.featuredItems,
+      responseData: [{ itemId: 3, title: 'Sleep' }],
+      stored: [{ itemId: 3, title: 'Sleep' }],
+    },
+  ]);
 
   test('field resets bring back the loading value without a request', () => {
     const store = makeStore();

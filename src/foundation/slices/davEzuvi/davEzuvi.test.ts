@@ -1,4 +1,4 @@
-import { envelope, recordingServer, sliceStore } from '@/foundation/store/requestThunk.testkit';
+import { envelope, sliceTestKit } from '@/foundation/store/requestThunk.testkit';
 
 import davEzuvi, {
   resetAddPeriodLog,
@@ -18,13 +18,7 @@ import {
   getPeriodOnboarding,
 } from './thunks';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
-
-const net = recordingServer();
-const makeStore = () => sliceStore({ davEzuvi });
+const { net, makeStore } = sliceTestKit({ davEzuvi });
 const ok = { statusCode: 1, message: 'Saved' };
 const refused = { statusCode: 0, message: 'Invalid date' };
 const onboardingRecord = {
@@ -47,52 +41,54 @@ const success = (responseData?: unknown): Outcome => ({
 const badRequest: Outcome = { status: 400, json: { responseStatus: refused } };
 const timeout: Outcome = { status: 503 };
 
+// What each tracker thunk sends and which field it feeds.
+const thunks = {
+  createPeriodOnboarding: {
+    method: 'POST',
+    path: '/periodOnboarding',
+    body: onboardingRecord,
+    run: (): any => createPeriodOnboarding(onboardingRecord),
+    field: 'createPeriodOnboarding',
+  },
+  addPeriodLog: {
+    method: 'POST',
+    path: '/periodTrack',
+    body: { startDate: '2024-02-01' },
+    run: (): any => addPeriodLog({ startDate: '2024-02-01' }),
+    field: 'addPeriodLog',
+  },
+  getPeriodOnboarding: {
+    method: 'GET',
+    path: '/periodOnboarding',
+    body: undefined,
+    run: (): any => getPeriodOnboarding(),
+    field: 'getPeriodOnboarding',
+  },
+  getOvulationTracker: {
+    method: 'GET',
+    path: '/ovulationTracker',
+    body: undefined,
+    run: (): any => getOvulationTracker(),
+    field: 'getOvulationTracker',
+  },
+  getPeriodLog: {
+    method: 'GET',
+    path: '/periodTrack',
+    body: undefined,
+    run: (): any => getPeriodLog(),
+    field: 'periodLogs',
+  },
+} as const;
+
 // Each thunk runs after a first success that stored `seeded`; the row says what the second answer leaves.
 describe('tracker thunks never reject', () => {
   test.each([
-    [
-      'createPeriodOnboarding',
-      'POST',
-      '/periodOnboarding',
-      onboardingRecord,
-      () => createPeriodOnboarding(onboardingRecord),
-      'createPeriodOnboarding',
-      success(),
-      ok,
-      badRequest,
-      refused,
-    ],
-    [
-      'createPeriodOnboarding',
-      'POST',
-      '/periodOnboarding',
-      onboardingRecord,
-      () => createPeriodOnboarding(onboardingRecord),
-      'createPeriodOnboarding',
-      success(),
-      ok,
-      timeout,
-      null,
-    ],
-    [
-      'addPeriodLog',
-      'POST',
-      '/periodTrack',
-      { startDate: '2024-02-01' },
-      () => addPeriodLog({ startDate: '2024-02-01' }),
-      'addPeriodLog',
-      success(),
-      ok,
-      timeout,
-      null,
-    ],
+    ['createPeriodOnboarding', 'a 400', success(), ok, badRequest, refused],
+    ['createPeriodOnboarding', 'a time-out', success(), ok, timeout, null],
+    ['addPeriodLog', 'a time-out', success(), ok, timeout, null],
     [
       'getPeriodOnboarding',
-      'GET',
-      '/periodOnboarding',
-      undefined,
-      () => getPeriodOnboarding(),
-      'getPeriodOnboarding',
+      'an empty list',
       success([{ onboardingComplete: 1 }, { onboardingComplete: 0 }]),
       { onboardingComplete: 1 },
       success([]),
@@ -100,35 +96,16 @@ describe('tracker thunks never reject', () => {
     ],
     [
       'getPeriodOnboarding',
-      'GET',
-      '/periodOnboarding',
-      undefined,
-      () => getPeriodOnboarding(),
-      'getPeriodOnboarding',
+      'a time-out',
       success([{ onboardingComplete: 1 }]),
       { onboardingComplete: 1 },
       timeout,
       { onboardingComplete: 1 },
     ],
-    [
-      'getOvulationTracker',
-      'GET',
-      '/ovulationTracker',
-      undefined,
-      () => getOvulationTracker(),
-      'getOvulationTracker',
-      success({ today: 12 }),
-      { today: 12 },
-      timeout,
-      {},
-    ],
+    ['getOvulationTracker', 'a time-out', success({ today: 12 }), { today: 12 }, timeout, {}],
     [
       'getPeriodLog',
-      'GET',
-      '/periodTrack',
-      undefined,
-      () => getPeriodLog(),
-      'periodLogs',
+      'a time-out',
       success([{ startDate: 'a' }]),
       [{ startDate: 'a' }],
       timeout,
@@ -136,26 +113,23 @@ describe('tracker thunks never reject', () => {
     ],
     [
       'getPeriodLog',
-      'GET',
-      '/periodTrack',
-      undefined,
-      () => getPeriodLog(),
-      'periodLogs',
+      'a 400',
       success([{ startDate: 'a' }]),
       [{ startDate: 'a' }],
       badRequest,
       [{ startDate: 'a' }],
     ],
-  ] as const)('%s %s %s', async (name, method, path, body, run, field, first, seeded, second, left) => {
+  ] as const)('%s, then %s', async (name, _, first, seeded, second, left) => {
+    const { method, path, body, run, field } = thunks[name];
     net.answer(method, path, first, second);
     const store = makeStore();
-    const pending = store.dispatch((run as () => any)());
+    const pending = store.dispatch(run());
     expect(store.getState().davEzuvi[field].isLoading).toBe(true);
     expect((await pending).type).toBe(`davEzuvi/${name}/fulfilled`);
     expect(net.seen[0]).toEqual({ method, path, query: [], body });
     expect(store.getState().davEzuvi[field]).toEqual({ isLoading: false, payload: seeded, error: null });
 
-    expect((await store.dispatch((run as () => any)())).type).toBe(`davEzuvi/${name}/fulfilled`);
+    expect((await store.dispatch(run())).type).toBe(`davEzuvi/${name}/fulfilled`);
     expect(store.getState().davEzuvi[field]).toEqual({ isLoading: false, payload: left, error: null });
   });
 

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ResponseEnvelope, ResponseStatus } from '../../api/AxiosClient';
 import type { AsyncState } from '../../store/asyncState';
-import { isCurrentAnswer, type RejectedPayload } from '../../store/requestThunk';
+import { addTrackerField, type RejectedPayload } from '../../store/requestThunk';
 import DavEzuviStrings, { type TrackerChoice } from '../../tables/DavEzuviStrings';
 import {
   addPeriodLog,
@@ -126,54 +126,54 @@ const slice = createSlice({
     resetDavEzuviState: () => initialState(),
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(createPeriodOnboarding.pending, (state) => {
-        state.createPeriodOnboarding.isLoading = true;
-      })
-      .addCase(createPeriodOnboarding.fulfilled, (state, action) => {
-        if (!isCurrentAnswer(action)) return;
-        const status = statusOf(action.payload);
-        state.createPeriodOnboarding.isLoading = false;
+    addTrackerField(
+      builder,
+      createPeriodOnboarding,
+      (state) => state.createPeriodOnboarding,
+      (state, value) => {
+        const status = statusOf(value);
         state.createPeriodOnboarding.payload = status;
         // Only a stored success completes the onboarding; a refused post leaves it open for another try.
         if (status?.statusCode === 1) state.isDavEzuviOnboardingCompleted = true;
-      })
-      .addCase(getPeriodOnboarding.pending, (state) => {
-        state.getPeriodOnboarding.isLoading = true;
-      })
-      .addCase(getPeriodOnboarding.fulfilled, (state, action) => {
-        if (!isCurrentAnswer(action)) return;
-        state.getPeriodOnboarding.isLoading = false;
-        const list = dataOf(action.payload);
+      },
+    );
+    addTrackerField(
+      builder,
+      getPeriodOnboarding,
+      (state) => state.getPeriodOnboarding,
+      (state, value) => {
+        const list = dataOf(value);
         if (Array.isArray(list)) state.getPeriodOnboarding.payload = list[0] ?? {};
-      })
-      .addCase(getOvulationTracker.pending, (state) => {
-        state.getOvulationTracker.isLoading = true;
-      })
-      .addCase(getOvulationTracker.fulfilled, (state, action) => {
-        if (!isCurrentAnswer(action)) return;
-        state.getOvulationTracker.isLoading = false;
-        const data = dataOf(action.payload);
+      },
+    );
+    addTrackerField(
+      builder,
+      getOvulationTracker,
+      (state) => state.getOvulationTracker,
+      (state, value) => {
+        const data = dataOf(value);
         state.getOvulationTracker.payload =
           typeof data === 'object' && data !== null ? (data as Record<string, any>) : {};
-      })
-      .addCase(addPeriodLog.pending, (state) => {
-        state.addPeriodLog.isLoading = true;
-      })
-      .addCase(addPeriodLog.fulfilled, (state, action) => {
-        if (!isCurrentAnswer(action)) return;
-        state.addPeriodLog.isLoading = false;
-        state.addPeriodLog.payload = statusOf(action.payload);
-      })
-      .addCase(getPeriodLog.pending, (state) => {
-        state.periodLogs.isLoading = true;
-      })
-      .addCase(getPeriodLog.fulfilled, (state, action) => {
-        if (!isCurrentAnswer(action)) return;
-        state.periodLogs.isLoading = false;
-        const list = dataOf(action.payload);
+      },
+    );
+    addTrackerField(
+      builder,
+      addPeriodLog,
+      (state) => state.addPeriodLog,
+      (state, value) => {
+        state.addPeriodLog.payload = statusOf(value);
+      },
+    );
+    // A read without a list keeps the previous one, so the history always has a list to show.
+    addTrackerField(
+      builder,
+      getPeriodLog,
+      (state) => state.periodLogs,
+      (state, value) => {
+        const list = dataOf(value);
         if (Array.isArray(list)) state.periodLogs.payload = list as PeriodLogEntry[];
-      });
+      },
+    );
   },
 });
 

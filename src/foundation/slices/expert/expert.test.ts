@@ -1,9 +1,4 @@
-import {
-  describeFieldTable,
-  envelope,
-  recordingServer,
-  sliceStore,
-} from '@/foundation/store/requestThunk.testkit';
+import { envelope, sliceTestKit } from '@/foundation/store/requestThunk.testkit';
 
 import expert, { resetExpertState } from './slice';
 import {
@@ -14,72 +9,62 @@ import {
   getPastBookings,
 } from './thunks';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
-
-const net = recordingServer();
-const makeStore = () => sliceStore({ expert });
-type S = ReturnType<ReturnType<typeof makeStore>['getState']>;
+const { net, makeStore, describeFields, describeSilent } = sliceTestKit({ expert });
 const list = [{ id: 1 }];
-const common = { responseData: list, stored: list, failureClears: false, successClearsError: false };
+const common = { responseData: list, stored: list };
 
 describe('expert thunks', () => {
-  describeFieldTable<S>(
-    makeStore,
-    [
-      {
-        ...common,
-        type: 'expert/getExpertWithSpecId',
-        run: () => getExpertWithSpecId('SPEC0001'),
-        method: 'GET',
-        path: '/v1/expert',
-        query: [['specialisationId', 'SPEC0001']],
-        field: (s) => s.expert.expertsList,
-      },
-      {
-        ...common,
-        type: 'expert/getExpertSlots',
-        run: () => getExpertSlots({ expertId: 'U7', date: '2024-01-02' }),
-        method: 'GET',
-        path: '/expertSchedule',
-        query: [
-          ['expertId', 'U7'],
-          ['date', '2024-01-02'],
-        ],
-        field: (s) => s.expert.expertSlots,
-      },
-      {
-        ...common,
-        type: 'expert/getMyBookings',
-        run: () => getMyBookings(),
-        method: 'GET',
-        path: '/v1/myBooking',
-        query: [['type', '1']],
-        field: (s) => s.expert.myBookings,
-      },
-      {
-        ...common,
-        type: 'expert/getPastBookings',
-        run: () => getPastBookings(),
-        method: 'GET',
-        path: '/v1/myBooking',
-        query: [['type', '2']],
-        field: (s) => s.expert.pastBookings,
-      },
-    ],
-    net,
-  );
+  describeFields([
+    {
+      ...common,
+      type: 'expert/getExpertWithSpecId',
+      run: () => getExpertWithSpecId('SPEC0001'),
+      method: 'GET',
+      path: '/v1/expert',
+      query: [['specialisationId', 'SPEC0001']],
+      field: (s) => s.expert.expertsList,
+    },
+    {
+      ...common,
+      type: 'expert/getExpertSlots',
+      run: () => getExpertSlots({ expertId: 'U7', date: '2024-01-02' }),
+      method: 'GET',
+      path: '/expertSchedule',
+      query: [
+        ['expertId', 'U7'],
+        ['date', '2024-01-02'],
+      ],
+      field: (s) => s.expert.expertSlots,
+    },
+    {
+      ...common,
+      type: 'expert/getMyBookings',
+      run: () => getMyBookings(),
+      method: 'GET',
+      path: '/v1/myBooking',
+      query: [['type', '1']],
+      field: (s) => s.expert.myBookings,
+    },
+    {
+      ...common,
+      type: 'expert/getPastBookings',
+      run: () => getPastBookings(),
+      method: 'GET',
+      path: '/v1/myBooking',
+      query: [['type', '2']],
+      field: (s) => s.expert.pastBookings,
+    },
+  ]);
 
-  test('booking sends only the event id and changes no field', async () => {
-    net.answer('POST', '/v1/bookExpertConsultation', { json: envelope() });
-    const store = makeStore();
-    const before = store.getState();
-    await store.dispatch(bookExpertConsultation({ eventId: 'EV9', cb: jest.fn() }));
-    expect(net.seen[0].body).toEqual({ eventId: 'EV9' });
-    expect(store.getState()).toEqual(before);
-  });
+  describeSilent([
+    {
+      type: 'expert/bookExpertConsultation',
+      run: () => bookExpertConsultation({ eventId: 'EV9', cb: jest.fn() }),
+      method: 'POST',
+      path: '/v1/bookExpertConsultation',
+      body: { eventId: 'EV9' },
+    },
+  ]);
 
   test('a failed fetch for another day drops the old day, a failed re-fetch of the same day keeps it', async () => {
     net.answer(

@@ -1,9 +1,4 @@
-import {
-  describeFieldTable,
-  envelope,
-  recordingServer,
-  sliceStore,
-} from '@/foundation/store/requestThunk.testkit';
+import { sliceTestKit } from '@/foundation/store/requestThunk.testkit';
 
 import fertilityScore, {
   resetFertilityAnalysisState,
@@ -25,109 +20,97 @@ import {
   updateSurveyDetails,
 } from './thunks';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
-
-const net = recordingServer();
-const makeStore = () => sliceStore({ fertilityScore });
-type S = ReturnType<ReturnType<typeof makeStore>['getState']>;
+const { makeStore, describeFields, describeSilent } = sliceTestKit({ fertilityScore });
 const P = '/tamo-services/v1/';
 const data = { value: 42 };
 // Every field: success clears the error, failure clears the payload.
 const common = { responseData: data, stored: data, failureClears: true, successClearsError: true };
 
 describe('fertility-score thunks', () => {
-  describeFieldTable<S>(
-    makeStore,
-    [
-      {
-        ...common,
-        type: 'fertilityScore/getSurveyDetails',
-        run: () => getSurveyDetails(),
-        method: 'GET',
-        path: `${P}fertility/survey-details`,
-        field: (s) => s.fertilityScore.surveyDetails,
-      },
-      {
-        ...common,
-        type: 'fertilityScore/acceptSurveyTerms',
-        run: () => acceptSurveyTerms(),
-        method: 'POST',
-        path: `${P}general/accept-terms-and-policy`,
-        body: {},
-        field: (s) => s.fertilityScore.acceptSurvey,
-      },
-      {
-        ...common,
-        type: 'fertilityScore/getSurveyQuestions',
-        run: () => getSurveyQuestions(7),
-        method: 'GET',
-        path: `${P}fertility/questions`,
-        query: [['surveyCategoryId', '7']],
-        field: (s) => s.fertilityScore.surveyQuestions,
-      },
-      {
-        ...common,
-        type: 'fertilityScore/saveSurveyDetails',
-        run: () => saveSurveyDetails({ surveyDetails: { surveyCategoryId: 7, answers: [1] } }),
-        method: 'POST',
-        path: `${P}fertility/survey`,
-        body: { surveyCategoryId: 7, answers: [1] },
-        field: (s) => s.fertilityScore.saveSurvey,
-      },
-      {
-        ...common,
-        type: 'fertilityScore/getFertilityAnalysis',
-        run: () => getFertilityAnalysis(),
-        method: 'GET',
-        path: `${P}fertility/analysis`,
-        field: (s) => s.fertilityScore.fertilityAnalysis,
-      },
-      {
-        ...common,
-        type: 'fertilityScore/getUserResponse',
-        run: () => getUserResponse({ surveyCategoryId: 7, surveyDate: '2024-01-05T00:00:00Z' }),
-        method: 'GET',
-        path: `${P}fertility/user-responses`,
-        query: [
-          ['surveyCategoryId', '7'],
-          ['surveyDate', '2024-01-05T00:00:00Z'],
-        ],
-        field: (s) => s.fertilityScore.userResponse,
-      },
-      {
-        ...common,
-        type: 'fertilityScore/getFeaturedContent',
-        run: () => getFeaturedContent(),
-        method: 'GET',
-        path: `${P}general/featured-contents`,
-        field: (s) => s.fertilityScore.featuredContent,
-      },
-      {
-        ...common,
-        type: 'fertilityScore/updateSurveyDetails',
-        run: () => updateSurveyDetails({ surveyDetails: { answers: [2] } }),
-        method: 'PUT',
-        path: `${P}fertility/survey`,
-        body: { answers: [2] },
-        field: (s) => s.fertilityScore.updateSurvey,
-      },
-    ],
-    net,
-  );
+  describeFields([
+    {
+      ...common,
+      type: 'fertilityScore/getSurveyDetails',
+      run: () => getSurveyDetails(),
+      method: 'GET',
+      path: `${P}fertility/survey-details`,
+      field: (s) => s.fertilityScore.surveyDetails,
+    },
+    {
+      ...common,
+      type: 'fertilityScore/acceptSurveyTerms',
+      run: () => acceptSurveyTerms(),
+      method: 'POST',
+      path: `${P}general/accept-terms-and-policy`,
+      body: {},
+      field: (s) => s.fertilityScore.acceptSurvey,
+    },
+    {
+      ...common,
+      type: 'fertilityScore/getSurveyQuestions',
+      run: () => getSurveyQuestions(7),
+      method: 'GET',
+      path: `${P}fertility/questions`,
+      query: [['surveyCategoryId', '7']],
+      field: (s) => s.fertilityScore.surveyQuestions,
+    },
+    {
+      ...common,
+      type: 'fertilityScore/saveSurveyDetails',
+      run: () => saveSurveyDetails({ surveyDetails: { surveyCategoryId: 7, answers: [1] } }),
+      method: 'POST',
+      path: `${P}fertility/survey`,
+      body: { surveyCategoryId: 7, answers: [1] },
+      field: (s) => s.fertilityScore.saveSurvey,
+    },
+    {
+      ...common,
+      type: 'fertilityScore/getFertilityAnalysis',
+      run: () => getFertilityAnalysis(),
+      method: 'GET',
+      path: `${P}fertility/analysis`,
+      field: (s) => s.fertilityScore.fertilityAnalysis,
+    },
+    {
+      ...common,
+      type: 'fertilityScore/getUserResponse',
+      run: () => getUserResponse({ surveyCategoryId: 7, surveyDate: '2024-01-05T00:00:00Z' }),
+      method: 'GET',
+      path: `${P}fertility/user-responses`,
+      query: [
+        ['surveyCategoryId', '7'],
+        ['surveyDate', '2024-01-05T00:00:00Z'],
+      ],
+      field: (s) => s.fertilityScore.userResponse,
+    },
+    {
+      ...common,
+      type: 'fertilityScore/getFeaturedContent',
+      run: () => getFeaturedContent(),
+      method: 'GET',
+      path: `${P}general/featured-contents`,
+      field: (s) => s.fertilityScore.featuredContent,
+    },
+    {
+      ...common,
+      type: 'fertilityScore/updateSurveyDetails',
+      run: () => updateSurveyDetails({ surveyDetails: { answers: [2] } }),
+      method: 'PUT',
+      path: `${P}fertility/survey`,
+      body: { answers: [2] },
+      field: (s) => s.fertilityScore.updateSurvey,
+    },
+  ]);
 
-  test('a body measurement sends its record and changes no field', async () => {
-    net.answer('POST', `${P}fertility/body-measurement`, { json: envelope() });
-    const store = makeStore();
-    const before = store.getState();
-    const cb = jest.fn();
-    await store.dispatch(updateBodyMeasurement({ bodyMeasurement: { type: 'weight', value: 61 }, cb }));
-    expect(net.seen[0].body).toEqual({ type: 'weight', value: 61 });
-    expect(cb).toHaveBeenCalledTimes(1);
-    expect(store.getState()).toEqual(before);
-  });
+  describeSilent([
+    {
+      type: 'fertilityScore/updateBodyMeasurement',
+      run: () => updateBodyMeasurement({ bodyMeasurement: { type: 'weight', value: 61 }, cb: jest.fn() }),
+      method: 'POST',
+      path: `${P}fertility/body-measurement`,
+      body: { type: 'weight', value: 61 },
+    },
+  ]);
 
   test.each([
     ['surveyQuestions', resetSurveyQuestionsState, true],

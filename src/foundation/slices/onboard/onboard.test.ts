@@ -1,49 +1,33 @@
-import { describeFieldTable, recordingServer, sliceStore } from '@/foundation/store/requestThunk.testkit';
+import { sliceTestKit } from '@/foundation/store/requestThunk.testkit';
 
 import onboard, { resetOnboardState, setIsOnboardingOnGoing } from './slice';
 import { getOnboardData, updateOnboardData } from './thunks';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
-
-const net = recordingServer();
-const makeStore = () => sliceStore({ onboard });
-type S = ReturnType<ReturnType<typeof makeStore>['getState']>;
+const { makeStore, describeFields } = sliceTestKit({ onboard });
 
 describe('onboard thunks', () => {
-  describeFieldTable<S>(
-    makeStore,
-    [
-      {
-        type: 'onboard/getOnboardData',
-        run: () => getOnboardData(),
-        method: 'GET',
-        path: '/v1/onBoarding',
-        field: (s) => s.onboard.onboardingState,
-        responseData: { stagesCompleted: 1, newOnBoardFlow: 1 },
-        stored: { stagesCompleted: 1, newOnBoardFlow: 1 },
-        failureClears: false,
-        successClearsError: false,
-      },
-      {
-        // Stores the number 1, not the status record; extra argument fields are not sent.
-        type: 'onboard/updateOnboardData',
-        run: () =>
-          updateOnboardData({ key: 'medicalHistorySurveyCompleted', value: '1', label: 'x' } as never),
-        method: 'PUT',
-        path: '/v1/onBoarding',
-        body: { key: 'medicalHistorySurveyCompleted', value: '1' },
-        field: (s) => s.onboard.updateOnboardingState,
-        responseData: undefined,
-        stored: 1,
-        failureClears: false,
-        successClearsError: false,
-      },
-    ],
-    net,
-  );
+  describeFields([
+    {
+      type: 'onboard/getOnboardData',
+      run: () => getOnboardData(),
+      method: 'GET',
+      path: '/v1/onBoarding',
+      field: (s) => s.onboard.onboardingState,
+      responseData: { stagesCompleted: 1, newOnBoardFlow: 1 },
+      stored: { stagesCompleted: 1, newOnBoardFlow: 1 },
+    },
+    {
+      // Stores the number 1, not the status record; extra argument fields are not sent.
+      type: 'onboard/updateOnboardData',
+      run: () => updateOnboardData({ key: 'medicalHistorySurveyCompleted', value: '1', label: 'x' } as never),
+      method: 'PUT',
+      path: '/v1/onBoarding',
+      body: { key: 'medicalHistorySurveyCompleted', value: '1' },
+      field: (s) => s.onboard.updateOnboardingState,
+      responseData: undefined,
+      stored: 1,
+    },
+  ]);
 
   test('the on-going flag stays set until the slice is reset', () => {
     const store = makeStore();

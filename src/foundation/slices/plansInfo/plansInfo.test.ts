@@ -1,21 +1,9 @@
-import {
-  describeFieldTable,
-  envelope,
-  recordingServer,
-  sliceStore,
-} from '@/foundation/store/requestThunk.testkit';
+import { envelope, sliceTestKit } from '@/foundation/store/requestThunk.testkit';
 
 import plansInfo, { resetPlansInfoState } from './slice';
 import { getPlanByCategory } from './thunks';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
-
-const net = recordingServer();
-const makeStore = () => sliceStore({ plansInfo });
-type S = ReturnType<ReturnType<typeof makeStore>['getState']>;
+const { net, makeStore, describeFields } = sliceTestKit({ plansInfo });
 const plans = {
   planInfo: [{ planId: 'PLAN001', planName: 'Care', planCost: 4999 }],
   testimonials: [],
@@ -23,24 +11,18 @@ const plans = {
 };
 
 describe('plansInfo', () => {
-  describeFieldTable<S>(
-    makeStore,
-    [
-      {
-        type: 'plansInfo/getPlanByCategory',
-        run: () => getPlanByCategory({ planCategory: 'thyroidCare' }),
-        method: 'GET',
-        path: '/v1/planInfo',
-        query: [['planCategory', 'thyroidCare']],
-        field: (s) => s.plansInfo.plans,
-        responseData: plans,
-        stored: plans,
-        failureClears: false,
-        successClearsError: false,
-      },
-    ],
-    net,
-  );
+  describeFields([
+    {
+      type: 'plansInfo/getPlanByCategory',
+      run: () => getPlanByCategory({ planCategory: 'thyroidCare' }),
+      method: 'GET',
+      path: '/v1/planInfo',
+      query: [['planCategory', 'thyroidCare']],
+      field: (s) => s.plansInfo.plans,
+      responseData: plans,
+      stored: plans,
+    },
+  ]);
 
   test('remembers its category; another category replaces it, and a failed one drops the old plans', async () => {
     net.answer(

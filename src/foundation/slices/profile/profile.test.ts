@@ -1,10 +1,5 @@
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import {
-  describeFieldTable,
-  envelope,
-  recordingServer,
-  sliceStore,
-} from '@/foundation/store/requestThunk.testkit';
+import { envelope, sliceTestKit } from '@/foundation/store/requestThunk.testkit';
 
 import profile, { resetProfileState, setUserOnboardingDetails } from './slice';
 import {
@@ -16,80 +11,59 @@ import {
   updateUserPlan,
 } from './thunks';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
-
-const net = recordingServer();
-const makeStore = () => sliceStore({ profile });
-type S = ReturnType<ReturnType<typeof makeStore>['getState']>;
+const { net, makeStore, describeFields } = sliceTestKit({ profile });
 const status = { statusCode: 1, message: 'Success' };
 
 describe('profile thunks', () => {
-  describeFieldTable<S>(
-    makeStore,
-    [
-      {
-        type: 'profile/getUserDetails',
-        run: () => getUserDetails(),
-        method: 'GET',
-        path: '/v1/userDetails',
-        field: (s) => s.profile.userDetails,
-        responseData: { firstName: 'Asha' },
-        stored: { firstName: 'Asha' },
-        failureClears: false,
-        successClearsError: false,
-      },
-      {
-        type: 'profile/getUserPlan',
-        run: () => getUserPlan(),
-        method: 'GET',
-        path: '/v1/myPlan',
-        field: (s) => s.profile.userPlan,
-        responseData: { planId: 'PLAN001' },
-        stored: { planId: 'PLAN001' },
-        failureClears: false,
-        successClearsError: false,
-      },
-      {
-        type: 'profile/updateUserPlan',
-        run: () => updateUserPlan({ planStartDate: '2024-02-01' }),
-        method: 'PUT',
-        path: '/v1/myPlan',
-        body: { planStartDate: '2024-02-01' },
-        field: (s) => s.profile.updateUserPlanState,
-        responseData: { ignored: true },
-        stored: status,
-        failureClears: false,
-        successClearsError: false,
-      },
-      {
-        type: 'profile/getMySchedule',
-        run: () => getMySchedule(),
-        method: 'GET',
-        path: '/v1/mySchedule',
-        field: (s) => s.profile.userSchedule,
-        responseData: [{ eventId: 'E1' }],
-        stored: [{ eventId: 'E1' }],
-        failureClears: false,
-        successClearsError: false,
-      },
-      {
-        type: 'profile/cancelPlanPause',
-        run: () => cancelPlanPause({ cancelledPauseDate: '2024-02-03' }),
-        method: 'POST',
-        path: '/v1/cancelPlanPause',
-        body: { cancelledPauseDate: '2024-02-03' },
-        field: (s) => s.profile.cancelPlanPauseState,
-        responseData: undefined,
-        stored: status,
-        failureClears: false,
-        successClearsError: false,
-      },
-    ],
-    net,
-  );
+  describeFields([
+    {
+      type: 'profile/getUserDetails',
+      run: () => getUserDetails(),
+      method: 'GET',
+      path: '/v1/userDetails',
+      field: (s) => s.profile.userDetails,
+      responseData: { firstName: 'Asha' },
+      stored: { firstName: 'Asha' },
+    },
+    {
+      type: 'profile/getUserPlan',
+      run: () => getUserPlan(),
+      method: 'GET',
+      path: '/v1/myPlan',
+      field: (s) => s.profile.userPlan,
+      responseData: { planId: 'PLAN001' },
+      stored: { planId: 'PLAN001' },
+    },
+    {
+      type: 'profile/updateUserPlan',
+      run: () => updateUserPlan({ planStartDate: '2024-02-01' }),
+      method: 'PUT',
+      path: '/v1/myPlan',
+      body: { planStartDate: '2024-02-01' },
+      field: (s) => s.profile.updateUserPlanState,
+      responseData: { ignored: true },
+      stored: status,
+    },
+    {
+      type: 'profile/getMySchedule',
+      run: () => getMySchedule(),
+      method: 'GET',
+      path: '/v1/mySchedule',
+      field: (s) => s.profile.userSchedule,
+      responseData: [{ eventId: 'E1' }],
+      stored: [{ eventId: 'E1' }],
+    },
+    {
+      type: 'profile/cancelPlanPause',
+      run: () => cancelPlanPause({ cancelledPauseDate: '2024-02-03' }),
+      method: 'POST',
+      path: '/v1/cancelPlanPause',
+      body: { cancelledPauseDate: '2024-02-03' },
+      field: (s) => s.profile.cancelPlanPauseState,
+      responseData: undefined,
+      stored: status,
+    },
+  ]);
 
   test('a success without responseData stores an empty payload and sets no user property', async () => {
     const spy = jest.spyOn(AnalyticsTracker, 'setUserProperties');
@@ -113,6 +87,21 @@ describe('profile thunks', () => {
       ['Plan Start Date', toAnalyticsDate('2024-01-01T00:00:00.000Z')],
       ['Plan End Date', ''],
     ]);
+    spy.mockRestore();
+  });
+
+  test('an overtaken plan answer neither replaces the newer plan nor reaches the user properties', async () => {
+    const spy = jest.spyOn(AnalyticsTracker, 'setUserProperties');
+    net.answer(
+      'GET',
+      '/v1/myPlan',
+      { json: envelope({ planId: 'PLAN005', planName: 'Old' }), ms: 60 },
+      { json: envelope({ planId: 'PLAN001', planName: 'New' }) },
+    );
+    const store = makeStore();
+    await Promise.all([store.dispatch(getUserPlan()), store.dispatch(getUserPlan())]);
+    expect(store.getState().profile.userPlan.payload).toEqual({ planId: 'PLAN001', planName: 'New' });
+    expect(spy.mock.calls.filter(([key]) => key === 'Plan')).toEqual([['Plan', 'New']]);
     spy.mockRestore();
   });
 });

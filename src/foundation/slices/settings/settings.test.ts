@@ -1,7 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
+import { bumpSessionEpoch } from '@/foundation/session/sessionEpoch';
 import { createAppStore } from '@/foundation/store';
 import { memoryDocuments } from '@/platform/cloudDocuments';
 
@@ -157,5 +158,37 @@ describe('static data thunks', () => {
       error: 'Try later',
     });
     expect(store.getState().settings.formUITypes).toEqual({ isLoading: false, payload: null, error: '' });
+  });
+
+  test('overlapping fetches keep the latest one’s answer, also when a logout happened meanwhile', async () => {
+    const store = createAppStore();
+    let calls = 0;
+    server.use(
+      http.get(`${BASE}/v1/appStaticData`, async () => {
+        calls += 1;
+        const mine = calls;
+        // The first fetch answers last.
+        await delay(mine === 1 ? 80 : 10);
+        return ok({ termsOfUseLink: `https://t/${mine}` });
+      }),
+    );
+    const first = store.dispatch(getAppStaticData());
+    const second = store.dispatch(getAppStaticData());
+    await second;
+    expect(store.getState().settings.appStaticData).toEqual({
+      isLoading: false,
+      payload: { termsOfUseLink: 'https://t/2' },
+      error: null,
+    });
+    await first;
+    expect(store.getState().settings.appStaticData.payload).toEqual({ termsOfUseLink: 'https://t/2' });
+
+    const third = store.dispatch(getAppStaticData());
+    bumpSessionEpoch();
+    await third;
+    expect(store.getState().settings.appStaticData).toMatchObject({
+      isLoading: false,
+      payload: { termsOfUseLink: 'https://t/3' },
+    });
   });
 });

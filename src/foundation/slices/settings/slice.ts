@@ -40,6 +40,8 @@ const slice = createSlice({
       state.showForceUpdate = action.payload;
     },
   },
+  // Only the latest fetch of a field is stored (the dashboard and a reconnection may overlap). A logout does not
+  // drop these answers: the settings outlive the session.
   extraReducers: (builder) => {
     builder
       .addCase(checkForUpdate.fulfilled, (state, action) => {
@@ -54,10 +56,12 @@ const slice = createSlice({
         state.appStaticData.isLoading = true;
       })
       .addCase(getAppStaticData.fulfilled, (state, action) => {
+        if (!action.meta.latest) return;
         state.appStaticData.isLoading = false;
         state.appStaticData.payload = action.payload.responseData ?? null;
       })
       .addCase(getAppStaticData.rejected, (state, action) => {
+        if (!action.meta.latest) return;
         // The previous payload stays: the plan-pause screens keep their texts.
         state.appStaticData.isLoading = false;
         state.appStaticData.error = errorMessageOf(action.payload);
@@ -66,11 +70,13 @@ const slice = createSlice({
         state.formUITypes.isLoading = true;
       })
       .addCase(getFormUITypes.fulfilled, (state, action) => {
+        if (!action.meta.latest) return;
         state.formUITypes.isLoading = false;
         state.formUITypes.payload = action.payload.responseData ?? null;
         state.formUITypes.error = null;
       })
       .addCase(getFormUITypes.rejected, (state, action) => {
+        if (!action.meta.latest) return;
         state.formUITypes.isLoading = false;
         state.formUITypes.payload = null;
         state.formUITypes.error = errorMessageOf(action.payload);

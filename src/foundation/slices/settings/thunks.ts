@@ -1,34 +1,19 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { getAPICall, type ResponseEnvelope } from '../../api/AxiosClient';
-import { toRejectedPayload } from '../../api/errors';
+import { getAPICall } from '../../api/AxiosClient';
 import FirebaseHelper, { type UpdateCheck } from '../../firebase/FirebaseHelper';
+import { createRequestThunk } from '../../store/requestThunk';
 import ApiEndpoints from '../../tables/ApiEndpoints';
-
-type Rejected = { rejectValue: ResponseEnvelope | Record<string, never> };
+import type { AppStaticData, FormUIType } from './slice';
 
 export const checkForUpdate = createAsyncThunk<UpdateCheck, void>('settings/checkForUpdate', () =>
   FirebaseHelper.checkForUpdate(),
 );
 
-export const getAppStaticData = createAsyncThunk<ResponseEnvelope, void, Rejected>(
-  'settings/getAppStaticData',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      return await getAPICall(ApiEndpoints.getAppStaticData);
-    } catch (error) {
-      return rejectWithValue(toRejectedPayload(error));
-    }
-  },
+export const getAppStaticData = createRequestThunk<void, AppStaticData>('settings/getAppStaticData', () =>
+  getAPICall(ApiEndpoints.getAppStaticData),
 );
 
-export const getFormUITypes = createAsyncThunk<ResponseEnvelope, void, Rejected>(
-  'settings/getFormUITypes',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      return await getAPICall(ApiEndpoints.formUITypes);
-    } catch (error) {
-      return rejectWithValue(toRejectedPayload(error));
-    }
-  },
+export const getFormUITypes = createRequestThunk<void, FormUIType[]>('settings/getFormUITypes', () =>
+  getAPICall(ApiEndpoints.formUITypes),
 );

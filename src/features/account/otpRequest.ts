@@ -1,0 +1,19 @@
+import { makeAPICall, putAPICall } from '@/foundation/api/AxiosClient';
+import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+
+export const GENERIC_ERROR = 'An error occurred. Please try again.';
+
+/**
+ * Asks the backend to send a one-time password: the first time with POST, again with PUT. Resolves with null
+ * when the code is on its way, else with the text to show (the server's own message when it gave one).
+ */
+export async function requestOtp(mobileNumber: string, again = false): Promise<string | null> {
+  try {
+    const send = again ? putAPICall : makeAPICall;
+    const status = (await send(ApiEndpoints.generateOtp, { mobileNumber }))?.responseStatus;
+    if (status?.statusCode) return null;
+    return typeof status?.message === 'string' && status.message ? status.message : GENERIC_ERROR;
+  } catch {
+    return GENERIC_ERROR;
+  }
+}

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { formatVideoTime, VideoControls } from './VideoControls';
+
+describe('VideoControls', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function mount(props: Partial<Parameters<typeof VideoControls>[0]> = {}) {
+    const onTogglePlay = jest.fn();
+    const onSeek = jest.fn();
+    render(
+      <VideoControls
+        playing
+        position={30}
+        duration={120}
+        controlsTimeout={1000}
+        onTogglePlay={onTogglePlay}
+        onSeek={onSeek}
+        {...props}
+      />,
+    );
+    return { onTogglePlay, onSeek };
+  }
+
+  test('hidden at start, shown by a tap, hidden again the timeout after the last touch', () => {
+    const { onTogglePlay } = mount();
+    expect(screen.queryByTestId('video-controls')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('video-surface'));
+    expect(screen.getByTestId('video-time')).toHaveTextContent('0:30 / 2:00');
+    act(() => jest.advanceTimersByTime(800));
+    // Using a control keeps them up for another full timeout.
+    fireEvent.press(screen.getByLabelText('Pause'));
+    expect(onTogglePlay).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(800));
+    expect(screen.getByTestId('video-controls')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('video-controls')).toBeNull();
+  });
+
+  test('a tap on the seek bar seeks to that share of the video', () => {
+    const { onSeek } = mount();
+    fireEvent.press(screen.getByTestId('video-surface'));
+    const bar = screen.getByTestId('video-seek-bar');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 24, x: 0, y: 0 } } });
+    fireEvent.press(bar, { nativeEvent: { locationX: 50 } });
+    expect(onSeek).toHaveBeenCalledWith(30);
+  });
+
+  test.each([
+    [0, '0:00'],
+    [65.9, '1:05'],
+    [3725, '1:02:05'],
+    [Number.NaN, '0:00'],
+    [-3, '0:00'],
+  ])('%p seconds read %p', (seconds, text) => {
+    expect(formatVideoTime(seconds)).toBe(text);
+  });
+});

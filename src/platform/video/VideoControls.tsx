@@ -1,0 +1,142 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { VideoControlColors } from './types';
+
+export const DEFAULT_CONTROL_COLORS: VideoControlColors = {
+  tint: '#275070',
+  track: '#C4C4C4',
+  time: '#FFFFFF',
+};
+
+/** Seconds as "m:ss", or "h:mm:ss" from an hour on; anything unreadable as "0:00". */
+export function formatVideoTime(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const h = Math.floor(whole / 3600);
+  const m = Math.floor((whole % 3600) / 60);
+  const s = String(whole % 60).padStart(2, '0');
+  return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${s}` : `${m}:${s}`;
+}
+
+export interface VideoControlsProps {
+  playing: boolean;
+  /** Seconds played and the video's length in seconds (0 while unknown). */
+  position: number;
+  duration: number;
+  /** How long the controls stay after they were shown or used, in ms. */
+  controlsTimeout: number;
+  colors?: VideoControlColors;
+  onTogglePlay: () => void;
+  onSeek: (seconds: number) => void;
+}
+
+/**
+ * Our own overlay over the bare player, the same on phones and the web: hidden at start, shown by a tap on the
+ * picture, hidden again `controlsTimeout` after the last touch. Play/pause, a seek bar and the times; no full
+ * screen button.
+ */
+export function VideoControls({
+  playing,
+  position,
+  duration,
+  controlsTimeout,
+  colors = DEFAULT_CONTROL_COLORS,
+  onTogglePlay,
+  onSeek,
+}: VideoControlsProps) {
+  const [shownAt, setShownAt] = useState<number | null>(null);
+  const [barWidth, setBarWidth] = useState(0);
+  const visible = shownAt !== null;
+
+  useEffect(() => {
+    if (shownAt === null) return undefined;
+    const timer = setTimeout(() => setShownAt(null), controlsTimeout);
+    return () => clearTimeout(timer);
+  }, [shownAt, controlsTimeout]);
+
+  const touch = useCallback(() => setShownAt(Date.now()), []);
+  const share = duration > 0 ? Math.min(1, Math.max(0, position / duration)) : 0;
+
+  const onBarPress = (x: number) => {
+    touch();
+    if (barWidth > 0 && duration > 0) onSeek(Math.min(1, Math.max(0, x / barWidth)) * duration);
+  };
+
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={() => (visible ? setShownAt(null) : touch())}
+      accessibilityRole="button"
+      accessibilityLabel={visible ? 'Hide video controls' : 'Show video controls'}
+      testID="video-surface"
+    >
+      {visible ? (
+        <View style={styles.overlay} testID="video-controls">
+          <Pressable
+            onPress={() => {
+              touch();
+              onTogglePlay();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={playing ? 'Pause' : 'Play'}
+            style={styles.playButton}
+            hitSlop={12}
+          >
+            <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={40} color={colors.time} />
+          </Pressable>
+          <View style={styles.bottom}>
+            <Pressable
+              style={styles.barTouch}
+              onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
+              onPress={(event) => onBarPress(event.nativeEvent.locationX)}
+              accessibilityRole="adjustable"
+              accessibilityLabel="Seek"
+              testID="video-seek-bar"
+            >
+              <View style={[styles.track, { backgroundColor: colors.track }]}>
+                <View style={[styles.progress, { width: `${share * 100}%`, backgroundColor: colors.tint }]} />
+              </View>
+              <View
+                style={[styles.knob, { left: `${share * 100}%`, backgroundColor: colors.tint }]}
+                pointerEvents="none"
+              />
+            </Pressable>
+            <Text style={[styles.time, { color: colors.time }]} testID="video-time">
+              {`${formatVideoTime(position)} / ${formatVideoTime(duration)}`}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const KNOB = 12;
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)', justifyContent: 'center' },
+  playButton: { alignSelf: 'center' },
+  bottom: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  barTouch: { flex: 1, height: 24, justifyContent: 'center' },
+  track: { height: 4, borderRadius: 2, overflow: 'hidden' },
+  progress: { height: 4 },
+  knob: {
+    position: 'absolute',
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    marginLeft: -KNOB / 2,
+    top: (24 - KNOB) / 2,
+  },
+  time: { fontSize: 12, marginLeft: 8 },
+});
+
+export default VideoControls;
