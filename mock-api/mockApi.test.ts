@@ -1,7 +1,7 @@
 import { setupServer } from 'msw/node';
 
 import { createHandlers, resetState } from './handlers';
-import { SEED_PHONES } from './seed';
+import { dayText, SEED_PHONES } from './seed';
 
 const BASE = process.env.EXPO_PUBLIC_BASE_URL!;
 const OTP = process.env.MOCK_OTP!;
@@ -184,6 +184,230 @@ describe('paid onboarding advances on the server', () => {
     await call('POST', '/v1/bookWorkout', { eventId: workout.eventId }, token);
     expect(await stage()).toMatchObject({ stagesCompleted: 3, newOnBoardingFlowCompleted: 1 });
     expect((await call('GET', '/v1/mySchedule', undefined, token)).body.responseData).toHaveLength(2);
+  });
+});
+
+describe('areas the store reads', () => {
+  const fieldsOf = (v: unknown) => Object.keys(v as object);
+  test.each([
+    [
+      '/v1/myPlan',
+      (rd: any) => fieldsOf(rd),
+      ['planId', 'planPauseDaysLeft', 'planPausedDates', 'planOffering'],
+    ],
+    ['/v1/onBoarding', (rd: any) => fieldsOf(rd), ['stagesCompleted', 'medicalHistorySurveyCompleted']],
+    ['/v1/collections', (rd: any) => fieldsOf(rd[0]), ['categoryId', 'categoryName', 'collection']],
+    ['/v1/collections?categoryId=CAT01', (rd: any) => fieldsOf(rd), ['priorityCollection', 'collections']],
+    ['/featuredItems', (rd: any) => fieldsOf(rd[0]), ['itemId', 'title', 'thumbnailUrl']],
+    ['/tamo-services/v1/general/featured-contents', (rd: any) => fieldsOf(rd[0]), ['itemId', 'title']],
+    ['/v1/userChallenges', (rd: any) => fieldsOf(rd), ['upcomingChallenges', 'featureChallenges']],
+    ['/v1/pincodeCheck?pincode=411001', (rd: any) => fieldsOf(rd), ['pincode', 'city', 'labPartner']],
+    ['/v1/labTests', (rd: any) => fieldsOf(rd[0]), ['skuId', 'skuName', 'partner_name']],
+    [
+      '/tamo-services/v1/fertility/survey-details',
+      (rd: any) => fieldsOf(rd),
+      ['surveyStatus', 'surveyCategoryId', 'canFillSurvey', 'isConsentGiven', 'cardDetails', 'surveyData'],
+    ],
+    [
+      '/tamo-services/v1/fertility/questions?surveyCategoryId=7',
+      (rd: any) => [...fieldsOf(rd[0]), ...fieldsOf(rd[0].questions[0])],
+      ['subCategoryId', 'subCategoryName', 'questions', 'surveyQuestionId', 'heading', 'uiTypeId'],
+    ],
+    [
+      '/tamo-services/v1/fertility/analysis',
+      (rd: any) => fieldsOf(rd),
+      ['isUserOnFreePlan', 'fertilityScoreAnalysis', 'assessmentDates', 'recommendations', 'bmiData'],
+    ],
+  ])('GET %s answers an envelope with the fields read', async (url, pick, fields) => {
+    const { token } = await signIn(SEED_PHONES.paidStage3);
+    const { status, body } = await call('GET', url, undefined, token);
+    expect([status, body.responseStatus.statusCode]).toEqual([200, 1]);
+    expect(pick(body.responseData)).toEqual(expect.arrayContaining(fields));
+  });
+
+  test('plans answer per category; an unknown category or a missing one is a 400', async () => {
+    const { token } = await signIn(SEED_PHONES.free);
+    const idsOf = async (category: string) =>
+      (
+        await call('GET', `/v1/planInfo?planCategory=${category}`, undefined, token)
+      ).body.responseData.planInfo.map((p: any) => p.planId);
+    const [pcos, wellness, thyroid] = [
+      await idsOf('pcosLongTerm'),
+      await idsOf('generalWellnessLongTerm'),
+      await idsOf('thyroidCare'),
+    ];
+    expect(new Set([...pcos, ...wellness, ...thyroid]).size).toBe(
+      pcos.length + wellness.length + thyroid.length,
+    );
+    const one = (await call('GET', '/v1/planInfo?planCategory=thyroidCare', undefined, token)).body
+      .responseData;
+    expect(one.planInfo[0]).toMatchObject({ planCost: expect.any(Number), planDetails: expect.any(Array) });
+    expect(one).toMatchObject({ testimonials: expect.any(Array), expertTeam: expect.any(Array) });
+    expect((await call('GET', '/v1/planInfo?planCategory=toString', undefined, token)).status).toBe(400);
+    expect((await call('GET', '/v1/planInfo', undefined, token)).status).toBe(400);
+  });
+
+  test('pausing counts against the days left, cancelling a paused day gives it back', async () => {
+    const { token } = await signIn(SEED_PHONES.paidStage3);
+    const plan = async () => (await call('GET', '/v1/myPlan', undefined, token)).body.responseData;
+    const pause = (dates: string[]) =>
+      call('PUT', '/v1/myPlan', { planPausedDates: dates, planPauseReasonId: 1 }, token);
+    const before = await plan();
+    expect((await pause(['2030-01-07', '2030-01-08'])).body.responseStatus.statusCode).toBe(1);
+    expect(await plan()).toMatchObject({
+      planPausedDates: ['2030-01-07', '2030-01-08'],
+      planPauseDaysLeft: before.planPauseDaysLeft - 2,
+      planPauseDaysUsed: before.planPauseDaysUsed + 2,
+    });
+    expect((await pause(Array.from({ length: 9 }, (_, i) => `2030-02-${String(i + 10)}`))).status).toBe(400);
+    expect((await pause(['next week'])).status).toBe(400);
+
+    const cancel = (day: string) => call('POST', '/v1/cancelPlanPause', { cancelledPauseDate: day }, token);
+    expect((await cancel('2030-01-07')).body.responseStatus.statusCode).toBe(1);
+    expect((await cancel('2030-01-07')).status).toBe(400);
+    expect(await plan()).toMatchObject({
+      planPausedDates: ['2030-01-08'],
+      planPauseDaysLeft: before.planPauseDaysLeft - 1,
+    });
+  });
+
+  test('onboarding forms tick and untick; workouts cancel out of the schedule; the event link says it was sent', async () => {
+    const { token } = await signIn(SEED_PHONES.paidStage3);
+    const tick = (value: string) =>
+      call('PUT', '/v1/onBoarding', { key: 'medicalHistorySurveyCompleted', value }, token);
+    const ticked = async () =>
+      (await call('GET', '/v1/onBoarding', undefined, token)).body.responseData.medicalHistorySurveyCompleted;
+    await tick('1');
+    expect(await ticked()).toBe(1);
+    await tick('0');
+    expect(await ticked()).toBe(0);
+    expect((await call('PUT', '/v1/onBoarding', { value: '1' }, token)).status).toBe(400);
+
+    const [slot] = (await call('GET', `/workoutSlots?date=${dayText(1)}`, undefined, token)).body
+      .responseData;
+    await call('POST', '/v1/bookWorkout', { eventId: slot.eventId }, token);
+    expect(
+      (await call('POST', '/cancelWorkout', { eventId: slot.eventId }, token)).body.responseStatus.statusCode,
+    ).toBe(1);
+    expect((await call('GET', '/v1/mySchedule', undefined, token)).body.responseData).toEqual([]);
+    expect((await call('GET', '/myWorkout', undefined, token)).body.responseData).toEqual([]);
+    expect((await call('POST', '/cancelWorkout', { eventId: slot.eventId }, token)).status).toBe(400);
+
+    const link = await call('GET', `/getEventLink?eventId=${slot.eventId}`, undefined, token);
+    expect(link.body.responseStatus).toEqual({ statusCode: 1, message: 'Event link sent' });
+  });
+
+  test("a nutritionist slot's duration matches its span", async () => {
+    const { token } = await signIn(SEED_PHONES.paidStage0);
+    const url = `/expertSchedule?expertId=EXP001&date=${dayText(1)}`;
+    const slots = (await call('GET', url, undefined, token)).body.responseData;
+    for (const s of slots) {
+      expect((Date.parse(s.endTime) - Date.parse(s.startTime)) / 60000).toBe(s.duration);
+    }
+  });
+});
+
+describe('fertility survey', () => {
+  const svc = '/tamo-services/v1';
+  const item = (sub: number, q: number, ids: number[] | null, textAnswer: unknown = null) => ({
+    surveySubCategoryId: sub,
+    surveyQuestionId: q,
+    surveyAnswerIds: ids,
+    surveyAnswerText: textAnswer,
+  });
+
+  test('a saved assessment reads back per question for its category and date, and edits replace one answer', async () => {
+    const { token } = await signIn(SEED_PHONES.paidStage3);
+    const status = async () =>
+      (await call('GET', `${svc}/fertility/survey-details`, undefined, token)).body.responseData.surveyStatus;
+    expect(await status()).toBe(0);
+    await call('POST', `${svc}/general/accept-terms-and-policy`, {}, token);
+    expect(await status()).toBe(1);
+
+    const saved = await call(
+      'POST',
+      `${svc}/fertility/survey`,
+      { surveyCategoryId: 7, surveyData: [item(1, 102, [1]), item(2, 201, null, [{ hours: 7 }])] },
+      token,
+    );
+    expect(saved.body.responseData).toBeTruthy();
+    expect(await status()).toBe(2);
+    const { assessmentDates } = (await call('GET', `${svc}/fertility/analysis`, undefined, token)).body
+      .responseData;
+    expect(assessmentDates).toEqual([
+      { surveyCategoryId: 7, surveyDate: saved.body.responseData.surveyDate },
+    ]);
+
+    const { surveyDate } = assessmentDates[0];
+    const answers = async (category: number, date: string) => {
+      const q = `surveyCategoryId=${category}&surveyDate=${encodeURIComponent(date)}`;
+      const rd = (await call('GET', `${svc}/fertility/user-responses?${q}`, undefined, token)).body
+        .responseData;
+      return Object.fromEntries(
+        rd.flatMap((step: any) => step.questions.map((qn: any) => [qn.surveyQuestionId, qn.userResponse])),
+      );
+    };
+    const first = await answers(7, surveyDate);
+    expect(first[102]).toMatchObject({
+      surveyUserResponseId: expect.any(Number),
+      surveyAnswerIds: [1],
+      surveyAnswerText: null,
+    });
+    expect(first[201]).toMatchObject({ surveyAnswerIds: null, surveyAnswerText: [{ hours: 7 }] });
+    expect(first[101]).toBeNull();
+    expect(await answers(7, '2020-01-01T00:00:00.000Z')).toEqual({});
+    expect(await answers(8, surveyDate)).toEqual({});
+
+    const edit = await call(
+      'PUT',
+      `${svc}/fertility/survey`,
+      { surveyCategoryId: 7, surveyDate, surveyData: [item(1, 102, [2])] },
+      token,
+    );
+    expect(edit.body.responseData).toBeTruthy();
+    const after = await answers(7, surveyDate);
+    expect([after[102].surveyAnswerIds, after[201].surveyAnswerText]).toEqual([[2], [{ hours: 7 }]]);
+    const unknown = { surveyCategoryId: 7, surveyDate: 'never', surveyData: [] };
+    expect((await call('PUT', `${svc}/fertility/survey`, unknown, token)).status).toBe(400);
+  });
+
+  test('the free plan is told so', async () => {
+    const { token } = await signIn(SEED_PHONES.free);
+    const rd = (await call('GET', `${svc}/fertility/survey-details`, undefined, token)).body.responseData;
+    expect([rd.surveyStatus, rd.canFillSurvey]).toEqual([4, false]);
+  });
+});
+
+describe('cycle tracker', () => {
+  test('logged periods carry the duration the server counts, in start order; the same start edits the period', async () => {
+    const { token } = await signIn(SEED_PHONES.paidStage3);
+    expect((await call('GET', '/ovulationTracker', undefined, token)).body.responseData).toEqual({});
+    const onboarding = {
+      goal: 'Track Cycle',
+      dateLastPeriod: `${dayText(-30)}_${dayText(-26)}`,
+      dateOfBirth: '1995-4-12',
+    };
+    await call('POST', '/periodOnboarding', onboarding, token);
+    const [record] = (await call('GET', '/periodOnboarding', undefined, token)).body.responseData;
+    expect(record).toMatchObject({ goal: 'Track Cycle', onboardingComplete: 1 });
+
+    const log = (entry: Record<string, unknown>) => call('POST', '/periodTrack', entry, token);
+    await log({ startDate: dayText(-40), endDate: dayText(-36), value: 'Medium' });
+    await log({ startDate: dayText(-70), endDate: dayText(-70), value: 'Low' });
+    await log({ startDate: dayText(-40), endDate: dayText(-35), value: 'High', duration: 99 });
+    await log({ startDate: dayText(-2), endDate: '', value: 'Low' });
+    expect((await log({ startDate: 'yesterday' })).status).toBe(400);
+
+    const logs = (await call('GET', '/periodTrack', undefined, token)).body.responseData;
+    expect(logs.map((p: any) => [p.startDate, p.value, p.duration])).toEqual([
+      [dayText(-70), 'Low', 1],
+      [dayText(-40), 'High', 6],
+      [dayText(-2), 'Low', 3],
+    ]);
+    const tracker = (await call('GET', '/ovulationTracker', undefined, token)).body.responseData;
+    expect(tracker.last3Periods.map((p: any) => p.duration)).toEqual([1, 6, 3]);
+    expect(tracker.periodOnboardingData[0]).toMatchObject({ onboardingComplete: 1 });
+    expect(tracker).toMatchObject({ today: expect.any(Number), chancesOfConceiving: expect.any(String) });
   });
 });
 

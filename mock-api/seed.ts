@@ -1,6 +1,14 @@
 // Seed data of the development backend: a few users that cover the app's roads, and the catalogues they read.
 // Dates are generated relative to today so slots and plans stay current.
+import { seedLibrary } from './seedLibrary';
 import seedPhones from './seedPhones.json';
+
+/** One finished fertility assessment; `surveyData` holds its answers as the survey screens send them. */
+export interface Assessment {
+  surveyCategoryId: number;
+  surveyDate: string;
+  surveyData: Record<string, unknown>[];
+}
 
 export interface MockUser {
   mobileNumber: string;
@@ -14,6 +22,10 @@ export interface MockUser {
   schedule: Record<string, unknown>[];
   bookedWorkouts: string[];
   bookedConsults: string[];
+  medicalHistorySurveyCompleted: 0 | 1;
+  survey: { accepted: boolean; assessments: Assessment[] };
+  periodOnboarding: Record<string, unknown>[];
+  periodLogs: Record<string, unknown>[];
 }
 
 // One list of seed numbers for the backend, its tests and the browser journeys (e2e/lib/seed.mjs).
@@ -101,6 +113,10 @@ function user(
     schedule: [],
     bookedWorkouts: [],
     bookedConsults: [],
+    medicalHistorySurveyCompleted: 0,
+    survey: { accepted: false, assessments: [] },
+    periodOnboarding: [],
+    periodLogs: [],
   };
 }
 
@@ -134,13 +150,17 @@ function seedUsers(): Record<string, MockUser> {
   return Object.fromEntries(list.map((u) => [u.mobileNumber, u]));
 }
 
-// Time slots of one day, India wall-clock time marked as UTC (the backend's habit).
-function slotsOfDay(day: string, prefix: string) {
-  return ['07:00', '09:30', '18:00'].map((time, i) => ({
-    id: `${prefix}-${day}-${i}`,
-    startTime: `${day}T${time}:00.000Z`,
-    endTime: `${day}T${time.replace(/^(\d\d)/, (h) => pad(Number(h) + 1))}:00.000Z`,
-  }));
+// Time slots of one day, India wall-clock time marked as UTC (the backend's habit); each ends `minutes` later.
+function slotsOfDay(day: string, prefix: string, minutes: number) {
+  return ['07:00', '09:30', '18:00'].map((time, i) => {
+    const startTime = `${day}T${time}:00.000Z`;
+    return {
+      id: `${prefix}-${day}-${i}`,
+      startTime,
+      endTime: new Date(Date.parse(startTime) + minutes * 60000).toISOString(),
+      duration: minutes,
+    };
+  });
 }
 
 function seedCatalogue() {
@@ -171,23 +191,23 @@ function seedCatalogue() {
   ];
   const expertSlots = experts.flatMap((e) =>
     days.flatMap((day) =>
-      slotsOfDay(day, e.userId).map((s) => ({
+      slotsOfDay(day, e.userId, 30).map((s) => ({
         eventId: s.id,
         expertId: e.userId,
         date: day,
         startTime: s.startTime,
         endTime: s.endTime,
-        duration: 30,
+        duration: s.duration,
         isBooked: false,
       })),
     ),
   );
   const workoutSlots = days.flatMap((day) =>
-    slotsOfDay(day, 'WO').map((s, i) => ({
+    slotsOfDay(day, 'WO', 60).map((s, i) => ({
       eventId: s.id,
       date: day,
       start: s.startTime,
-      duration: 60,
+      duration: s.duration,
       startTime: s.startTime,
       endTime: s.endTime,
       offeringTypeName: i === 1 ? 'Zumba' : 'Yoga',
@@ -200,6 +220,7 @@ function seedCatalogue() {
     experts,
     expertSlots,
     workoutSlots,
+    ...seedLibrary(dayText),
     appStaticData: {
       planPauseFlowDescription: [{ description: 'Choose the days to pause' }, { description: 'Tell us why' }],
       planPauseReasons: [

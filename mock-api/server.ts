@@ -36,14 +36,16 @@ export function createApp() {
 }
 
 const port = Number(process.env.MOCK_API_PORT || 4010);
-const server = createApp().listen(port, '127.0.0.1', () => {
+// Loopback unless a phone on the local network must reach it (the control path then is reachable there too).
+const host = process.env.MOCK_API_HOST || '127.0.0.1';
+const server = createApp().listen(port, host, () => {
   const cfg = mockConfig();
   const lines = [
-    `mock-api listening on http://127.0.0.1:${port}`,
+    `mock-api listening on http://${host}:${port}`,
     `  one-time password: ${cfg.otp}   access-token lifetime: ${cfg.accessTokenTtlMs / 1000}s`,
     '  seed phone numbers (mobileNumber = dial code digits + number):',
     ...Object.entries(SEED_PHONES).map(([role, phone]) => `    ${role.padEnd(11)} ${phone}`),
-    `  test control: POST http://127.0.0.1:${port}/__control/{reset,fail,delay,state}`,
+    `  test control: POST http://${host}:${port}/__control/{reset,fail,delay,state}`,
   ];
   console.log(lines.join('\n'));
 });

@@ -57,6 +57,8 @@ test('welcome, start date, nutrition coach and booking, yoga booking, support gr
       .getByText(/ Session Booked$/)
       .first()
       .waitFor({ state: 'visible', timeout: 15000 });
+    // The dialog slides in for 200 ms; let it settle so the picture shows it.
+    await page.waitForTimeout(300);
     await shot('yoga booked');
     await press(page, 'Okay');
     await page

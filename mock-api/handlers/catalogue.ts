@@ -6,7 +6,7 @@ import { dayText, type MockUser } from '../seed';
 import { db } from '../state';
 import { authed, jsonBody, query, text } from './common';
 
-// Catalogue areas the app's screens read so far: consultations (coach choice, slot booking) and live workouts.
+// Consultations (coaches, experts, slots, bookings) and live workouts.
 
 const NUTRITIONIST_SPEC = 'SPEC0001';
 
@@ -112,10 +112,35 @@ const workouts = [
       return ok(null, 'Workout booked successfully');
     }),
   ),
+  http.post(
+    path('/cancelWorkout'),
+    authed(async ({ request, user }) => {
+      const eventId = text((await jsonBody(request)).eventId);
+      if (!user.bookedWorkouts.includes(eventId)) return badRequest('Booking not found');
+      user.bookedWorkouts = user.bookedWorkouts.filter((id) => id !== eventId);
+      user.schedule = user.schedule.filter((s) => s.eventId !== eventId);
+      return ok(null, 'Workout cancelled');
+    }),
+  ),
   http.get(
     path('/myWorkout'),
     authed(({ user }) =>
       ok(db.catalogue.workoutSlots.filter((s) => user.bookedWorkouts.includes(s.eventId))),
+    ),
+  ),
+  // The schedule's "Link" press shows its success alert only for this exact message.
+  http.get(
+    path('/getEventLink'),
+    authed(({ request }) =>
+      query(request).get('eventId') ? ok(null, 'Event link sent') : badRequest('Missing Parameters'),
+    ),
+  ),
+  http.put(
+    path('/markAttendance'),
+    authed(async ({ request }) =>
+      text((await jsonBody(request)).eventId)
+        ? ok(null, 'Attendance marked')
+        : badRequest('Missing Parameters'),
     ),
   ),
 ];

@@ -19,19 +19,36 @@ function onboardingOf(u: (typeof db.users)[string]) {
     newOnBoardingFlowCompleted: u.newOnBoardingFlowCompleted,
     stagesCompleted: u.stagesCompleted,
     showSurvey: Boolean(u.newOnBoardFlow),
+    medicalHistorySurveyCompleted: u.medicalHistorySurveyCompleted,
     waCommunityLink: u.newOnBoardFlow ? 'https://chat.example.com/tamo-community' : '',
   };
 }
 
-// Of the plan writes only the start date has a road yet (the paid onboarding's start-date step).
+const pausedDatesOf = (u: (typeof db.users)[string]) =>
+  (u.plan.planPausedDates as string[] | undefined) ?? [];
+
+// Two writes share the path: a new start date, or days to pause (counted against the days left).
 const putPlan = authed(async ({ request, user }) => {
-  const day = text((await jsonBody(request)).planStartDate);
-  if (!day) return badRequest('Missing Parameters');
-  if (!DAY.test(day)) return badRequest('Invalid plan start date');
-  user.plan.planStartDate = `${day}T00:00:00.000Z`;
-  // The backend advances the paid onboarding on its own once the start date is saved.
-  if (user.newOnBoardFlow && user.stagesCompleted < 1) user.stagesCompleted = 1;
-  return ok(null, 'Plan start date updated');
+  const body = await jsonBody(request);
+  if (body.planStartDate !== undefined) {
+    const day = text(body.planStartDate);
+    if (!DAY.test(day)) return badRequest('Invalid plan start date');
+    user.plan.planStartDate = `${day}T00:00:00.000Z`;
+    // The backend advances the paid onboarding on its own once the start date is saved.
+    if (user.newOnBoardFlow && user.stagesCompleted < 1) user.stagesCompleted = 1;
+    return ok(null, 'Plan start date updated');
+  }
+  if (Array.isArray(body.planPausedDates)) {
+    const dates = body.planPausedDates.map(text);
+    if (!dates.length || dates.some((d) => !DAY.test(d))) return badRequest('Invalid pause dates');
+    const left = Number(user.plan.planPauseDaysLeft ?? 0);
+    if (dates.length > left) return badRequest('Not enough pause days left');
+    user.plan.planPausedDates = [...pausedDatesOf(user), ...dates];
+    user.plan.planPauseDaysLeft = left - dates.length;
+    user.plan.planPauseDaysUsed = Number(user.plan.planPauseDaysUsed ?? 0) + dates.length;
+    return ok(null, 'Plan paused successfully');
+  }
+  return badRequest('Missing Parameters');
 });
 
 export const profileHandlers = [
@@ -44,9 +61,33 @@ export const profileHandlers = [
     authed(({ user }) => ok(user.plan)),
   ),
   http.put(path('/v1/myPlan'), putPlan),
+  http.post(
+    path('/v1/cancelPlanPause'),
+    authed(async ({ request, user }) => {
+      const day = text((await jsonBody(request)).cancelledPauseDate);
+      const dates = pausedDatesOf(user);
+      if (!dates.includes(day)) return badRequest('Pause date not found');
+      user.plan.planPausedDates = dates.filter((d) => d !== day);
+      user.plan.planPauseDaysLeft = Number(user.plan.planPauseDaysLeft ?? 0) + 1;
+      user.plan.planPauseDaysUsed = Math.max(0, Number(user.plan.planPauseDaysUsed ?? 0) - 1);
+      return ok(null, 'Pause cancelled');
+    }),
+  ),
   http.get(
     path('/v1/onBoarding'),
     authed(({ user }) => ok(onboardingOf(user))),
+  ),
+  // A ticked form reads back as the number 1; the app only has the medical-history form.
+  http.put(
+    path('/v1/onBoarding'),
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const key = text(body.key);
+      const value = text(body.value);
+      if (!key || (value !== '1' && value !== '0')) return badRequest('Missing Parameters');
+      if (key === 'medicalHistorySurveyCompleted') user.medicalHistorySurveyCompleted = value === '1' ? 1 : 0;
+      return ok(null, 'Onboarding updated');
+    }),
   ),
   http.get(
     path('/v1/mySchedule'),

@@ -1,0 +1,205 @@
+// Catalogues beside the bookable slots: plans, learning library, lab tests, challenges and the fertility survey.
+// Only the fields the app reads, in the shapes its screens expect.
+
+const plan = (
+  planId: string,
+  planName: string,
+  planCost: number,
+  badge: string,
+  description: string,
+  lines: [boolean, string][],
+) => ({
+  planId,
+  planName,
+  planCost,
+  badge,
+  description,
+  planDetails: lines.map(([availability, text]) => ({ availability, text: `<p>${text}</p>` })),
+});
+
+const team = [
+  { imgurl: '', name: 'Dr. Meera Iyer', speciality: 'Nutrition', yoe: 12, rating: 4.8, patients: '2000+' },
+  { imgurl: '', name: 'Dr. Kavya Rao', speciality: 'Gynaecology', yoe: 15, rating: 4.9, patients: '3500+' },
+];
+
+const item = (n: number, title: string) => ({
+  itemId: `ITEM${String(n).padStart(2, '0')}`,
+  title,
+  thumbnailUrl: '',
+  contentType: 'article',
+});
+
+const option = (id: number, answer: string) => ({ id, answer });
+
+export function seedLibrary(dayText: (offset: number) => string) {
+  const pcosBasics = [item(1, 'What is PCOS?'), item(2, 'PCOS and your cycle'), item(3, 'Living with PCOS')];
+  const nutrition = [item(4, 'Eating for hormone health'), item(5, 'A fertility-friendly plate')];
+  const challenge = (challengeId: string, challengeName: string, startOffset: number, days: number) => ({
+    challengeId,
+    challengeName,
+    challengeDescription: `${challengeName}, one small task a day.`,
+    challengeThumbnail: '',
+    challengeHero: '',
+    challengeStartDate: dayText(startOffset),
+    challengeEndDate: dayText(startOffset + days - 1),
+    challengeCategory: 'All Users',
+    challengeSubcategory: 'Open',
+  });
+  return {
+    // One record per plan category; the pricing page shows the one it asks for.
+    plans: {
+      pcosLongTerm: {
+        planInfo: [
+          plan(
+            'PLAN001',
+            'PCOS Care 3 Months',
+            8999,
+            'Popular',
+            'Doctor, nutrition and yoga care for three months.',
+            [
+              [true, '4 nutrition consultations'],
+              [true, 'Live yoga sessions'],
+              [false, 'Lab tests'],
+            ],
+          ),
+          plan(
+            'PLAN002',
+            'PCOS Care 6 Months',
+            14999,
+            'Best value',
+            'Everything of the 3-month plan, for six months.',
+            [
+              [true, '8 nutrition consultations'],
+              [true, 'Live yoga sessions'],
+              [true, 'Lab tests'],
+            ],
+          ),
+        ],
+        testimonials: ['https://cdn.example.com/testimonials/pcos-1.png'],
+        expertTeam: team,
+      },
+      generalWellnessLongTerm: {
+        planInfo: [
+          plan(
+            'PLAN007',
+            'Wellness Care 3 Months',
+            5999,
+            'New',
+            'Nutrition and yoga for everyday wellbeing.',
+            [
+              [true, '3 nutrition consultations'],
+              [true, 'Live yoga sessions'],
+              [false, 'Doctor consultations'],
+            ],
+          ),
+        ],
+        testimonials: ['https://cdn.example.com/testimonials/wellness-1.png'],
+        expertTeam: [team[0]],
+      },
+      thyroidCare: {
+        planInfo: [
+          plan(
+            'PLAN009',
+            'Thyroid Care 3 Months',
+            7999,
+            'Popular',
+            'Doctor-led thyroid care with nutrition support.',
+            [
+              [true, '2 doctor consultations'],
+              [true, '4 nutrition consultations'],
+              [true, 'Thyroid profile test'],
+            ],
+          ),
+        ],
+        testimonials: [],
+        expertTeam: [team[1]],
+      },
+    } as Record<string, unknown>,
+    collections: [
+      { categoryId: 'CAT01', categoryName: 'PCOS basics', thumbnailUrl: '', collection: pcosBasics },
+      { categoryId: 'CAT02', categoryName: 'Nutrition', thumbnailUrl: '', collection: nutrition },
+    ],
+    featuredItems: [pcosBasics[0], nutrition[0]],
+    labTests: [
+      {
+        skuId: 'LAB001',
+        skuName: 'PCOS Panel',
+        skuSubCategory: 'Panel',
+        concern: 'PCOS',
+        price: 1999,
+        partner_name: 'City Labs',
+      },
+      {
+        skuId: 'LAB002',
+        skuName: 'Vitamin D',
+        skuSubCategory: 'Add On',
+        concern: 'PCOS',
+        price: 699,
+        partner_name: 'City Labs',
+      },
+    ],
+    serviceablePincodes: { '411001': { city: 'Pune', labPartner: 'City Labs' } } as Record<
+      string,
+      { city: string; labPartner: string }
+    >,
+    challenges: {
+      upcomingChallenges: [challenge('CHA0001', '21-day walking challenge', 3, 21)],
+      featureChallenges: [challenge('CHA0002', 'Hydration week', 0, 7)],
+    },
+    // The fertility survey (category 7): steps in order, each question with its input kind.
+    surveyQuestions: [
+      {
+        subCategoryId: 1,
+        subCategoryName: 'About you',
+        textColor: '#7A1F5C',
+        backgroundColor: '#FCE4F1',
+        questions: [
+          {
+            surveyQuestionId: 101,
+            heading: 'Date of birth',
+            question: 'Age shapes fertility more than any other factor',
+            uiTypeId: 6,
+            isMandatory: true,
+            minAnswer: { dob: '1975-01-01' },
+            maxAnswer: { dob: '2008-12-31' },
+            defaultAnswer: { dob: '1995-01-01' },
+          },
+          {
+            surveyQuestionId: 102,
+            heading: 'Are your periods regular?',
+            question: 'A cycle of 21 to 35 days counts as regular',
+            uiTypeId: 4,
+            isMandatory: true,
+            answers: [option(1, 'Yes'), option(2, 'No')],
+          },
+        ],
+      },
+      {
+        subCategoryId: 2,
+        subCategoryName: 'Lifestyle',
+        textColor: '#1F4E7A',
+        backgroundColor: '#E4F0FC',
+        questions: [
+          {
+            surveyQuestionId: 201,
+            heading: 'Hours of sleep',
+            question: 'On a usual night',
+            uiTypeId: 1,
+            isMandatory: true,
+            minAnswer: [{ hours: 3 }],
+            maxAnswer: [{ hours: 12 }],
+            defaultAnswer: [{ hours: 7 }],
+          },
+          {
+            surveyQuestionId: 202,
+            heading: 'How often do you exercise?',
+            question: 'Thirty minutes or more',
+            uiTypeId: 5,
+            isMandatory: false,
+            answers: [option(11, 'Never'), option(12, 'Weekly'), option(13, 'Daily')],
+          },
+        ],
+      },
+    ],
+  };
+}
