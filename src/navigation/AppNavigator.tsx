@@ -86,6 +86,7 @@ import { PdfViewer } from '@/ui/viewers/PdfViewer';
 
 import { HeaderBackArrow } from './headerEffects';
 import { ROUTE_TABLE, type AppRouteName, type AppStackParamList, type RouteHeader } from './AppRoutes';
+import { plainHeader, whiteStatusBarNoSwipe } from './stackScreenOptions';
 
 /** The screen of every route; the type makes a route without a screen a compile error. */
 export const APP_SCREENS: Readonly<Record<AppRouteName, ComponentType<any>>> = {
@@ -169,23 +170,18 @@ export const APP_SCREENS: Readonly<Record<AppRouteName, ComponentType<any>>> = {
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-const defaultBackArrow = () => <HeaderBackArrow />;
 const noLeftItem = () => null;
 const closeToHome = () => (
   <HeaderBackArrow side="right" iconName="clear" size={28} overrideDefault="MainHome" />
 );
 
 export const defaultScreenOptions: NativeStackNavigationOptions = {
+  ...plainHeader,
+  ...whiteStatusBarNoSwipe,
   headerShown: true,
-  headerTitleAlign: 'center',
   headerTitleStyle: { ...TypographyPresets.MS_16_SemiBold, color: colors.black_1 },
   headerStyle: { backgroundColor: colors.white },
-  headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
-  headerLeft: defaultBackArrow,
-  statusBarStyle: 'dark',
-  statusBarBackgroundColor: colors.white,
-  gestureEnabled: false,
 };
 
 /** What one row of the table turns into; a title left out shows the route name. */

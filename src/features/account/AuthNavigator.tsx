@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { HeaderBackArrow } from '@/navigation/headerEffects';
+import { plainHeader, slideFromRight } from '@/navigation/stackScreenOptions';
 import { CommonWebView } from '@/ui/viewers/CommonWebView';
 
 import { LandingScreen } from './LandingScreen';
@@ -13,11 +13,9 @@ import { OTPScreen } from './OTPScreen';
 const Stack = createNativeStackNavigator();
 
 const screenOptions: NativeStackNavigationOptions = {
-  animation: 'slide_from_right',
-  headerLeft: () => <HeaderBackArrow />,
+  ...slideFromRight,
+  ...plainHeader,
   headerTitle: '',
-  headerTitleAlign: 'center',
-  headerShadowVisible: false,
   headerBackVisible: false,
 };
 

@@ -14,6 +14,7 @@ import AppUtils from '@/foundation/utils/AppUtils';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 
+import { outlinedTextField } from './fieldStyles';
 import { StepHeader } from './StepHeader';
 
 /** Sign-up step 1: the name. */
@@ -69,15 +70,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 24 },
   label: { ...AppFonts.MS_16_SemiBold, color: AppColors.primaryOxford, marginBottom: 12 },
-  input: {
-    ...AppFonts.OS_16_Regular,
-    borderWidth: 1,
-    borderColor: AppColors.grey_1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    color: AppColors.primaryOxford,
-  },
+  input: outlinedTextField,
   footer: { paddingHorizontal: 24, paddingBottom: 24 },
 });
 

@@ -17,6 +17,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 
 import { COUNTRIES, searchCountries, type Country } from './countries';
+import { fieldOutline } from './fieldStyles';
 
 export interface CountryPickerSheetProps {
   show: boolean;
@@ -114,10 +115,7 @@ const styles = StyleSheet.create({
   },
   search: {
     ...AppFonts.OS_14_Regular,
-    borderWidth: 1,
-    borderColor: AppColors.grey_1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    ...fieldOutline,
     paddingVertical: 10,
     marginBottom: 8,
     color: AppColors.primaryOxford,

@@ -23,6 +23,7 @@ import { Icon } from '@/ui/text/Icon';
 
 import { DEFAULT_COUNTRY, type Country } from './countries';
 import { CountryPickerSheet } from './CountryPickerSheet';
+import { fieldOutline, outlinedTextField } from './fieldStyles';
 import { LegalLine } from './LegalLine';
 import { requestOtp } from './otpRequest';
 import { buildMobileNumber, isValidPhoneNumber } from './phoneNumber';
@@ -130,26 +131,9 @@ const styles = StyleSheet.create({
   title: { ...AppFonts.MS_24_SemiBold, color: AppColors.primaryOxford },
   subtitle: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3, marginTop: 8 },
   inputRow: { flexDirection: 'row', marginTop: 32, marginBottom: 32 },
-  dialBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.grey_1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    marginRight: 8,
-  },
+  dialBox: { ...fieldOutline, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   dialText: { ...AppFonts.OS_16_Regular, color: AppColors.primaryOxford, marginRight: 4 },
-  numberInput: {
-    ...AppFonts.OS_16_Regular,
-    flex: 1,
-    borderWidth: 1,
-    borderColor: AppColors.grey_1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    color: AppColors.primaryOxford,
-  },
+  numberInput: { ...outlinedTextField, flex: 1 },
   button: { paddingHorizontal: 0 },
 });
 

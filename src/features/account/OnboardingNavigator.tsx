@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { ConnectHealthCoach } from '@/features/consult/ConnectHealthCoach';
-import AppColors from '@/foundation/tables/AppColors';
+import { slideFromRight, whiteStatusBarNoSwipe } from '@/navigation/stackScreenOptions';
 
 import { BasicDetails } from './BasicDetails';
 import { ProgramGoals } from './ProgramGoals';
@@ -13,11 +13,9 @@ import { UserSuccess } from './UserSuccess';
 const Stack = createNativeStackNavigator();
 
 const screenOptions: NativeStackNavigationOptions = {
-  animation: 'slide_from_right',
+  ...slideFromRight,
+  ...whiteStatusBarNoSwipe,
   headerShown: false,
-  statusBarStyle: 'dark',
-  statusBarBackgroundColor: AppColors.white,
-  gestureEnabled: false,
 };
 
 /** The free sign-up: it only moves forward and ends when the sign-up fills the session. */

@@ -6,10 +6,10 @@ import { setNetworkStatus } from '../slices/network/slice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { OfflinePicturePreload } from './OfflinePicturePreload';
 import AppColors from '../tables/AppColors';
-import AppFonts from '../tables/AppFonts';
 import AppImages from '../tables/AppImages';
 import AppStrings from '../tables/AppStrings';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { noticeText } from '@/ui/layout/noticeText';
 
 /** Covers the whole app while the device is not known to be online. */
 export function NetworkOverlay() {
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   image: { width: 200, height: 180 },
-  title: { ...AppFonts.MS_20_SemiBold, color: AppColors.midnight_blue, marginTop: 24, textAlign: 'center' },
-  details: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3, marginTop: 8, textAlign: 'center' },
+  title: { ...noticeText.title, marginTop: 24 },
+  details: noticeText.details,
   button: { alignSelf: 'stretch', marginTop: 16 },
 });
 

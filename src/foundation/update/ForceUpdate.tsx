@@ -4,11 +4,11 @@ import BuildProperties from '../config/BuildProperties';
 import { setShowForceUpdate } from '../slices/settings/slice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import AppColors from '../tables/AppColors';
-import AppFonts from '../tables/AppFonts';
 import AppImages from '../tables/AppImages';
 import AppStrings from '../tables/AppStrings';
 import Logger from '../utils/Logger';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { noticeText } from '@/ui/layout/noticeText';
 import { Icon } from '@/ui/text/Icon';
 
 const ignore = () => undefined;
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: 180, height: 150 },
-  title: { ...AppFonts.MS_20_SemiBold, color: AppColors.midnight_blue, marginTop: 20, textAlign: 'center' },
-  details: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3, marginTop: 8, textAlign: 'center' },
+  title: { ...noticeText.title, marginTop: 20 },
+  details: noticeText.details,
   button: { alignSelf: 'stretch', marginTop: 24 },
 });
 

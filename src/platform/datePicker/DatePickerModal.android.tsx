@@ -5,27 +5,22 @@ import { clampDate } from './clampDate';
 import type { DatePickerModalProps } from './types';
 
 /** Android: the system date dialog, opened each time `isOpen` turns true. */
-export function DatePickerModal({
-  isOpen,
-  value,
-  minimumDate,
-  maximumDate,
-  onConfirm,
-  onCancel,
-}: DatePickerModalProps) {
-  const latest = useRef({ value, minimumDate, maximumDate, onConfirm, onCancel });
+export function DatePickerModal(props: DatePickerModalProps) {
+  const { isOpen } = props;
+  // The dialog reads the latest props when it opens and answers the latest callbacks.
+  const latest = useRef(props);
   useEffect(() => {
-    latest.current = { value, minimumDate, maximumDate, onConfirm, onCancel };
+    latest.current = props;
   });
 
   useEffect(() => {
     if (!isOpen) return;
-    const props = latest.current;
+    const { value, minimumDate, maximumDate } = latest.current;
     DateTimePickerAndroid.open({
-      value: clampDate(props.value, props.minimumDate, props.maximumDate),
+      value: clampDate(value, minimumDate, maximumDate),
       mode: 'date',
-      minimumDate: props.minimumDate,
-      maximumDate: props.maximumDate,
+      minimumDate,
+      maximumDate,
       onValueChange: (_event, date) => latest.current.onConfirm(date),
       onDismiss: () => latest.current.onCancel(),
     });

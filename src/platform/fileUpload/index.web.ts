@@ -1,13 +1,9 @@
-import type { FileUploadResult } from './types';
+import type { UploadFileByPut } from './types';
 
-export type { FileUploadResult } from './types';
+export type { FileUploadResult, UploadFileByPut } from './types';
 
 /** The browser build: the picked file's object or data address is read into a Blob and PUT with fetch. */
-export async function uploadFileByPut(
-  url: string,
-  fileUri: string,
-  contentType: string,
-): Promise<FileUploadResult> {
+export const uploadFileByPut: UploadFileByPut = async (url, fileUri, contentType) => {
   const source = await fetch(fileUri);
   if (!source.ok) throw new Error('The picked file could not be read');
   const bytes = await source.blob();
@@ -18,4 +14,4 @@ export async function uploadFileByPut(
     credentials: 'omit',
   });
   return { status: response.status };
-}
+};

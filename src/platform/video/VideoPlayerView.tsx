@@ -1,7 +1,7 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { VideoControls } from './VideoControls';
+import { VIDEO_DEFAULTS, VideoFrame, playerHandle, usePlaybackState, videoFrameStyles } from './VideoFrame';
 import type { VideoPlayerHandle, VideoPlayerViewProps } from './types';
 
 type ExpoVideo = typeof import('expo-video');
@@ -21,12 +21,9 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
   /** Phone player: no external screens, no background playback, no full screen, picture covers the box. */
   return function PhoneVideoPlayerView({
     source,
-    style,
-    autoPlay = true,
-    controlsTimeout = 1000,
-    controlColors,
-    testID,
+    autoPlay = VIDEO_DEFAULTS.autoPlay,
     ref,
+    ...frame
   }: VideoPlayerViewProps) {
     const player = useVideoPlayer(source, (created) => {
       created.allowsExternalPlayback = false;
@@ -35,9 +32,7 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
       created.timeUpdateEventInterval = 0.25;
       if (autoPlay) created.play();
     });
-    const [playing, setPlaying] = useState(false);
-    const [position, setPosition] = useState(0);
-    const [duration, setDuration] = useState(0);
+    const { playback, setPlaying, setPosition, setDuration } = usePlaybackState();
 
     useEffect(() => {
       const subscriptions = [
@@ -46,18 +41,15 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
         player.addListener('sourceLoad', (loaded) => setDuration(loaded.duration)),
       ];
       return () => subscriptions.forEach((subscription) => subscription.remove());
-    }, [player]);
+    }, [player, setPlaying, setPosition, setDuration]);
 
     useImperativeHandle(
       ref,
-      () => ({
-        stop: () => {
-          player.pause();
-          player.currentTime = 0;
-        },
-        pause: () => player.pause(),
-        resume: () => player.play(),
-      }),
+      () =>
+        playerHandle(
+          () => player,
+          () => player.play(),
+        ),
       [player],
     );
 
@@ -70,7 +62,14 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
     }, [player]);
 
     return (
-      <View style={[styles.box, style]} testID={testID}>
+      <VideoFrame
+        {...frame}
+        {...playback}
+        onTogglePlay={() => (playback.playing ? player.pause() : player.play())}
+        onSeek={(seconds) => {
+          player.currentTime = seconds;
+        }}
+      >
         <VideoView
           style={StyleSheet.absoluteFill}
           player={player}
@@ -80,18 +79,7 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
           fullscreenOptions={{ enable: false }}
           useExoShutter={false}
         />
-        <VideoControls
-          playing={playing}
-          position={position}
-          duration={duration}
-          controlsTimeout={controlsTimeout}
-          colors={controlColors}
-          onTogglePlay={() => (playing ? player.pause() : player.play())}
-          onSeek={(seconds) => {
-            player.currentTime = seconds;
-          }}
-        />
-      </View>
+      </VideoFrame>
     );
   };
 }
@@ -101,13 +89,9 @@ const idleHandle: VideoPlayerHandle = { stop: noop, pause: noop, resume: noop };
 
 function NoVideoPlayerView({ style, testID, ref }: VideoPlayerViewProps) {
   useImperativeHandle(ref, () => idleHandle, []);
-  return <View style={[styles.box, style]} testID={testID} />;
+  return <View style={[videoFrameStyles.box, style]} testID={testID} />;
 }
 
 export const VideoPlayerView = expoVideo ? createPhonePlayer(expoVideo) : NoVideoPlayerView;
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: 'transparent' },
-});
 
 export default VideoPlayerView;

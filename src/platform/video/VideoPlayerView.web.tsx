@@ -1,7 +1,6 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 
-import { VideoControls } from './VideoControls';
+import { VIDEO_DEFAULTS, VideoFrame, playerHandle, usePlaybackState } from './VideoFrame';
 import type { VideoPlayerViewProps } from './types';
 
 const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
@@ -9,37 +8,19 @@ const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display:
 /** Browser player: a bare <video> element under our own control overlay (no full screen, no picture-in-picture). */
 export function VideoPlayerView({
   source,
-  style,
-  autoPlay = true,
-  controlsTimeout = 1000,
-  controlColors,
-  testID,
+  autoPlay = VIDEO_DEFAULTS.autoPlay,
   ref,
+  ...frame
 }: VideoPlayerViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const [playing, setPlaying] = useState(false);
-  const [position, setPosition] = useState(0);
-  const [duration, setDuration] = useState(0);
+  const { playback, setPlaying, setPosition, setDuration } = usePlaybackState();
 
   const play = () => {
     // A refused play (autoplay policy) is the browser's to report.
     element.current?.play()?.catch(() => undefined);
   };
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      stop: () => {
-        const video = element.current;
-        if (!video) return;
-        video.pause();
-        video.currentTime = 0;
-      },
-      pause: () => element.current?.pause(),
-      resume: play,
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => playerHandle(() => element.current, play), []);
 
   useEffect(() => {
     const video = element.current;
@@ -66,10 +47,17 @@ export function VideoPlayerView({
       events.forEach(([name, handler]) => video.removeEventListener(name, handler));
       document.removeEventListener('visibilitychange', onVisibility);
     };
-  }, []);
+  }, [setPlaying, setPosition, setDuration]);
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <VideoFrame
+      {...frame}
+      {...playback}
+      onTogglePlay={() => (playback.playing ? element.current?.pause() : play())}
+      onSeek={(seconds) => {
+        if (element.current) element.current.currentTime = seconds;
+      }}
+    >
       {createElement('video', {
         ref: element,
         src: source,
@@ -81,23 +69,8 @@ export function VideoPlayerView({
         preload: 'auto',
         style: videoStyle,
       })}
-      <VideoControls
-        playing={playing}
-        position={position}
-        duration={duration}
-        controlsTimeout={controlsTimeout}
-        colors={controlColors}
-        onTogglePlay={() => (playing ? element.current?.pause() : play())}
-        onSeek={(seconds) => {
-          if (element.current) element.current.currentTime = seconds;
-        }}
-      />
-    </View>
+    </VideoFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: 'transparent' },
-});
 
 export default VideoPlayerView;
