@@ -1,11 +1,11 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
-import type { UserDetails, UserPlan } from '@/foundation/slices/profile/thunks';
+import { getUserPlan, type UserDetails, type UserPlan } from '@/foundation/slices/profile/thunks';
 import { getItemFromStorage, putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { createAppStore } from '@/foundation/store';
@@ -131,7 +131,7 @@ describe('Profile', () => {
     expect(screen.queryByText('Upgrade')).toBeNull();
   });
 
-  test('without the plan the page spins, and a pull to refresh loads both records', async () => {
+  test('opened without the plan, a pull to refresh loads both records', async () => {
     server.use(
       http.get(`${BASE}/v1/userDetails`, () =>
         HttpResponse.json({ responseStatus: { statusCode: 1, message: '' }, responseData: details }),
@@ -145,6 +145,48 @@ describe('Profile', () => {
     expect(screen.queryByText('Asha Rao')).toBeNull();
     await waitFor(() => spinner.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Free Plan')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    [
+      'a refusal',
+      () => HttpResponse.json({ responseStatus: { statusCode: 0, message: 'No plan' } }, { status: 400 }),
+    ],
+    [
+      'an answer without data',
+      () => HttpResponse.json({ responseStatus: { statusCode: 1, message: '' }, responseData: null }),
+    ],
+  ])(
+    'a plan load ending in %s stops the spinner and says so; "Retry" loads the page',
+    async (_label, failure) => {
+      let planAnswer: () => Response = failure;
+      server.use(
+        http.get(`${BASE}/v1/userDetails`, () =>
+          HttpResponse.json({ responseStatus: { statusCode: 1, message: '' }, responseData: details }),
+        ),
+        http.get(`${BASE}/v1/myPlan`, () => planAnswer()),
+      );
+      const { user, store } = mount(details, null);
+      act(() => {
+        void store.dispatch(getUserPlan());
+      });
+      expect(screen.getByTestId('profile-loading')).toBeOnTheScreen();
+      expect(screen.queryByText('Retry')).toBeNull();
+      expect(await screen.findByText('Couldn’t load your profile. Please try again.')).toBeOnTheScreen();
+      planAnswer = () =>
+        HttpResponse.json({ responseStatus: { statusCode: 1, message: '' }, responseData: freePlan });
+      await user.press(screen.getByText('Retry'));
+      expect(await screen.findByText('Free Plan')).toBeOnTheScreen();
+    },
+  );
+
+  test.each([
+    ['a plan name that is a number', { ...freePlan, planName: 5 }, 'Free Plan'],
+    ['an offering list that is a record', { ...paidPlan(-20, 40), planOffering: { a: 1 } }, 'Pcos Care Plus'],
+  ])('%s still draws the page', (_label, plan, shown) => {
+    mount(details, plan as unknown as UserPlan);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   test.each([

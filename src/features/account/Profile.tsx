@@ -30,6 +30,7 @@ import { UserBMIDetails } from './UserBMIDetails';
 import { UserPlanDetailsCard } from './UserPlanDetailsCard';
 
 const strings = AppStrings.profile;
+const LOAD_FAILED = 'Couldn’t load your profile. Please try again.';
 
 interface MenuSection {
   title: string;
@@ -171,9 +172,23 @@ export function Profile() {
     isFilledRecord(userPlan.payload);
 
   if (!ready) {
+    // Both requests settled without a usable record (a failure or an empty answer): say so instead of spinning on.
+    const failed = !userDetails.isLoading && !userPlan.isLoading;
     return (
       <ScrollView contentContainerStyle={styles.loading} refreshControl={refresh} testID="profile-loading">
-        <AppLoader color={colors.magenta_dye} />
+        {failed ? (
+          <>
+            <Text style={styles.failedText}>{LOAD_FAILED}</Text>
+            <RippleButton
+              title="Retry"
+              type={RippleButtonTypes.SECONDARY_2}
+              onPress={refreshUserData}
+              style={styles.retry}
+            />
+          </>
+        ) : (
+          <AppLoader color={colors.magenta_dye} />
+        )}
       </ScrollView>
     );
   }
@@ -225,7 +240,9 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  loading: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  loading: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  failedText: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3, textAlign: 'center' },
+  retry: { marginTop: 16, alignSelf: 'stretch' },
   head: { backgroundColor: colors.light_pink_bg, padding: 16 },
   spaced: { marginTop: 24 },
   body: { padding: 16 },

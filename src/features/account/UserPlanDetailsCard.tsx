@@ -48,7 +48,9 @@ export function UserPlanDetailsCard() {
   return (
     <View style={styles.card} testID="plan-card">
       <Text style={styles.planName}>
-        {plan.planName ? capitaliseWords(plan.planName) : strings.free_plan}
+        {typeof plan.planName === 'string' && plan.planName
+          ? capitaliseWords(plan.planName)
+          : strings.free_plan}
       </Text>
 
       {!isFree ? (

@@ -105,4 +105,14 @@ describe('SlotBooking, nutritionist mode', () => {
     REFRESHES.forEach((path) => expect(requests('GET', path)).toHaveLength(0));
     expect(navigationRef.getCurrentRoute()?.name).toBe('SlotBooking');
   });
+
+  test.each([
+    ['a null entry beside a slot', [null, { eventId: 'EV2', duration: 45 }], '45 mins'],
+    ['a list that is a record', { eventId: 'EV2' }, 'Sorry, no slots found'],
+  ])('an answer with %s still draws the day', async (_label, answer, shown) => {
+    net.answer('GET', '/expertSchedule', { json: envelope(answer) });
+    mount();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('Make Coach Appointment')).toBeOnTheScreen();
+  });
 });

@@ -51,6 +51,9 @@ export const BOOKING_FAILED_TEXT = "Couldn't book nutrition session. Please try 
 
 const HIDDEN_DAYS = ['Sun'];
 
+const isSlot = (value: unknown): value is ConsultSlot =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function dayOf(value: unknown): string | null {
   const date = readDay(value);
   return date ? toDayText(date) : null;
@@ -115,7 +118,8 @@ function NutritionistBooking({ params }: { params: SlotBookingParams }) {
     );
   };
 
-  const slots: ConsultSlot[] = Array.isArray(expertSlots.payload) ? expertSlots.payload : [];
+  // An entry that is not a record cannot be a slot; drawing it would crash the list.
+  const slots: ConsultSlot[] = Array.isArray(expertSlots.payload) ? expertSlots.payload.filter(isSlot) : [];
   let list;
   if (expertSlots.isLoading) list = <AppLoader color={colors.magenta_dye} style={styles.slotsLoader} />;
   else if (slots.length === 0) list = <Text style={styles.empty}>{AppStrings.common.no_slots}</Text>;

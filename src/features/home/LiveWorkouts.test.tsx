@@ -160,6 +160,16 @@ describe('LiveWorkouts', () => {
     expect(requests('GET', '/workoutSlots')).toHaveLength(1);
   });
 
+  test.each([
+    ['a null entry beside a slot', [null, slot()], 'Neha'],
+    ['fields that are records', [slot({ offeringTypeName: { a: 1 }, trainerName: { b: 2 } })], 'Book'],
+    ['a list that is a record', { eventId: 'WO1' }, 'Sorry, no workouts found'],
+  ])('an answer with %s still draws the day', async (_label, answer, shown) => {
+    net.answer('GET', '/workoutSlots', { json: envelope(answer) });
+    mount(WorkoutScreenTypes.LIVE);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
   test('a slot outside the plan offers the plans instead of booking', async () => {
     net.answer('GET', '/workoutSlots', { json: envelope([slot({ isIncluded: false })]) });
     const { user } = mount(WorkoutScreenTypes.LIVE);

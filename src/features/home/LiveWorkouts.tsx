@@ -17,6 +17,9 @@ import { WorkoutListItem, type WorkoutSlot } from './WorkoutListItem';
 import { WorkoutScreenTypes, type WorkoutScreenType } from './WorkoutScreenTypes';
 
 const HIDDEN_DAYS = ['Sun'];
+
+const isSlot = (value: unknown): value is WorkoutSlot =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 
 /**
@@ -54,7 +57,8 @@ function WorkoutDays({
   }, [dispatch, day]);
 
   const onDay = useCallback((picked: string) => setDay(picked), []);
-  const slots: WorkoutSlot[] = Array.isArray(workoutList.payload) ? workoutList.payload : [];
+  // An entry that is not a record cannot be a slot; drawing it would crash the list.
+  const slots: WorkoutSlot[] = Array.isArray(workoutList.payload) ? workoutList.payload.filter(isSlot) : [];
   const paused = pausedDays.includes(day);
 
   let body;

@@ -46,6 +46,10 @@ export const NOT_IN_PLAN_TEXT =
 
 const isIncluded = (slot: WorkoutSlot) => slot.isIncluded !== false;
 
+// Server fields are drawn as text: anything else (an object, null) would crash the row.
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 function timeSpan(slot: WorkoutSlot): string {
   const start = slot.startTime ?? slot.start;
   if (!start) return '';
@@ -59,7 +63,8 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, date }: 
   const { setAlert } = useContext(AlertContext);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const name = item.offeringTypeName ?? '';
+  const name = text(item.offeringTypeName);
+  const trainer = text(item.trainerName);
 
   // The first yoga booking completes the paid onboarding; the stage keys are read at the next start.
   const finishOnboarding = async () => {
@@ -111,7 +116,7 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, date }: 
     <View style={styles.card} testID={`workout-slot-${item.eventId}`}>
       <View style={styles.details}>
         <Text style={styles.name}>{name}</Text>
-        {item.trainerName ? <Text style={styles.trainer}>{item.trainerName}</Text> : null}
+        {trainer ? <Text style={styles.trainer}>{trainer}</Text> : null}
         <Text style={styles.time}>{timeSpan(item)}</Text>
       </View>
       {item.isBooked ? (
