@@ -15,7 +15,10 @@ function cors(req: Request, res: Response, next: NextFunction) {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? 'content-type,authorization');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? 'content-type,authorization',
+  );
   res.setHeader('Access-Control-Max-Age', '600');
   if (req.method === 'OPTIONS') {
     res.status(204).end();
@@ -30,7 +33,9 @@ export function createApp() {
   app.use(cors);
   app.use(createMiddleware(...createHandlers()));
   app.use((req, res) => {
-    res.status(404).json({ responseStatus: { statusCode: 0, message: `No such endpoint: ${req.method} ${req.path}` } });
+    res
+      .status(404)
+      .json({ responseStatus: { statusCode: 0, message: `No such endpoint: ${req.method} ${req.path}` } });
   });
   return app;
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { resetAreas } from './areas';
 import { mockConfig } from './config';
 import { createSeed, newUser, type MockUser } from './seed';
 
@@ -36,6 +37,7 @@ export type MockState = ReturnType<typeof freshState>;
 export const db: MockState = freshState();
 
 export function resetState() {
+  resetAreas();
   const next = freshState();
   for (const key of Object.keys(db) as (keyof MockState)[]) delete db[key];
   Object.assign(db, next);

@@ -7,13 +7,14 @@ import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
 import { MixpanelHelper } from '@/foundation/analytics/MixpanelHelper';
 import { OneSignalHelper } from '@/foundation/analytics/OneSignalHelper';
 import { useAppFonts } from '@/foundation/fonts/useAppFonts';
-import { NetworkOverlay } from '@/foundation/network/NetworkOverlay';
+import { NetworkOverlay } from '@/ui/shell/NetworkOverlay';
 import { NetworkStatusListener } from '@/foundation/network/NetworkStatusListener';
-import { AndroidStatusBar } from '@/foundation/startup/AndroidStatusBar';
-import { SplashScreen } from '@/foundation/startup/SplashScreen';
+import { AndroidStatusBar } from '@/ui/shell/AndroidStatusBar';
+import { SplashScreen } from '@/ui/shell/SplashScreen';
 import store from '@/foundation/store';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { MainNavigationContainer } from '@/navigation/MainNavigationContainer';
+import { PaymentSheetHost } from '@/platform/payment';
 
 export const SPLASH_MS = 1000;
 
@@ -43,6 +44,8 @@ export default function App() {
           <MainNavigationContainer />
           <NetworkStatusListener />
           <NetworkOverlay />
+          {/* The development checkout sheet, above everything while a payment is open. */}
+          <PaymentSheetHost />
         </AlertState>
       </Provider>
     </SafeAreaProvider>

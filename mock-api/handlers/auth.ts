@@ -42,7 +42,8 @@ export const authHandlers = [
     if (!mobileNumber || !otp) return refused('Missing Parameters');
     const attempts = (db.otpAttempts[mobileNumber] ?? 0) + 1;
     db.otpAttempts[mobileNumber] = attempts;
-    if (attempts > MAX_OTP_ATTEMPTS) return refused('Error: All attempts exhausted, please try after sometime');
+    if (attempts > MAX_OTP_ATTEMPTS)
+      return refused('Error: All attempts exhausted, please try after sometime');
     if (otp !== mockConfig().otp) return refused('Invalid OTP');
     db.otpAttempts[mobileNumber] = 0;
     const u = findOrCreateUser(mobileNumber);

@@ -1,4 +1,4 @@
-import { unauthorized } from '../envelope';
+import { failure, unauthorized } from '../envelope';
 import type { MockUser } from '../seed';
 import { userForBearer } from '../state';
 
@@ -22,13 +22,36 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
 
 export const query = (request: Request) => new URL(request.url).searchParams;
 
-export const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+export const text = (v: unknown) =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
-/** Resolver that needs a live access token: expired or unknown tokens get 401, as the client's renewal expects. */
+// Fields through which a client names a user; the backend takes the user from the token and checks them.
+const USER_FIELDS = { userId: 'userId', user_id: 'userId', user_number: 'mobileNumber' } as const;
+
+/** The first user field of the query or the JSON body that names someone other than `user`, if any. */
+export async function foreignUserField(request: Request, user: MockUser): Promise<string | null> {
+  const q = query(request);
+  const contentType = request.headers.get('content-type') ?? '';
+  const body = contentType.includes('json') ? await jsonBody(request) : {};
+  for (const [field, own] of Object.entries(USER_FIELDS)) {
+    for (const value of [q.get(field), body[field]]) {
+      if (value === null || value === undefined || value === '') continue;
+      if (text(value) !== user[own]) return field;
+    }
+  }
+  return null;
+}
+
+/**
+ * Resolver that needs a live access token: expired or unknown tokens get 401, as the client's renewal expects.
+ * A user id or number in the query or body that is not the token's user is refused with 403.
+ */
 export function authed(resolver: (info: ResolverInfo & { user: MockUser }) => Response | Promise<Response>) {
-  return (info: ResolverInfo) => {
+  return async (info: ResolverInfo) => {
     const user = userForBearer(info.request.headers.get('authorization'));
     if (!user) return unauthorized();
+    const foreign = await foreignUserField(info.request, user);
+    if (foreign) return failure(403, `Forbidden: ${foreign} is not yours`);
     return resolver({ ...info, user });
   };
 }

@@ -35,7 +35,12 @@ export const controlHandlers = [
     const body = await jsonBody(request);
     const status = Number(body.status ?? 500);
     const times = Number(body.times ?? 1);
-    if (!text(body.path).startsWith('/') || !Number.isInteger(status) || !Number.isInteger(times) || times < 1) {
+    if (
+      !text(body.path).startsWith('/') ||
+      !Number.isInteger(status) ||
+      !Number.isInteger(times) ||
+      times < 1
+    ) {
       return failure(400, 'fail needs {path, status, times}');
     }
     db.control.fails.push({

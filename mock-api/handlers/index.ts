@@ -1,3 +1,4 @@
+import { gatewayHandlers } from '../payments';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { contentHandlers } from './content';
@@ -20,6 +21,7 @@ export function createHandlers() {
     ...labTestHandlers,
     ...fertilityHandlers,
     ...trackerHandlers,
+    ...gatewayHandlers,
     ...platformHandlers(),
   ];
 }

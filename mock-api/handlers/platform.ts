@@ -8,7 +8,8 @@ import { jsonBody, text } from './common';
 // These are not envelopes: each answers as the service it stands in for.
 
 const docName = (params: Record<string, unknown>) => [text(params.collection), text(params.docId)];
-const keyOf = (pathname: string, prefix: string) => decodeURIComponent(pathname.slice(prefix.length)).replace(/^\/+/, '');
+const keyOf = (pathname: string, prefix: string) =>
+  decodeURIComponent(pathname.slice(prefix.length)).replace(/^\/+/, '');
 
 export function platformHandlers() {
   const cfg = mockConfig();
@@ -30,7 +31,10 @@ export function platformHandlers() {
       const key = keyOf(new URL(request.url).pathname, '/__upload/');
       if (!key) return new HttpResponse('missing key', { status: 400 });
       const bytes = new Uint8Array(await request.arrayBuffer());
-      db.uploads[key] = { contentType: request.headers.get('content-type') || 'application/octet-stream', bytes };
+      db.uploads[key] = {
+        contentType: request.headers.get('content-type') || 'application/octet-stream',
+        bytes,
+      };
       return new HttpResponse(null, { status: 200 });
     }),
     http.get(path('/bucket/*'), ({ request }) => {
@@ -44,7 +48,9 @@ export function platformHandlers() {
       if (!text(body.room_id) || !text(body.user_id)) {
         return HttpResponse.json({ error: 'room_id and user_id are required' }, { status: 400 });
       }
-      return HttpResponse.json({ token: `room-${text(body.room_id)}-${text(body.user_id)}-${text(body.role) || 'guest'}` });
+      return HttpResponse.json({
+        token: `room-${text(body.room_id)}-${text(body.user_id)}-${text(body.role) || 'guest'}`,
+      });
     }),
     http.post(pathOf(cfg.webhookUrl, '/hooks/services/dev'), async ({ request }) => {
       const raw = await request.text();

@@ -3,11 +3,13 @@
  * only (no screen imports), so the navigation helpers can check names against it without loading every screen;
  * AppNavigator binds each name to its screen component.
  */
-import type { CommonCheckoutParams } from '@/features/plans/CommonCheckout';
-import type { SlotBookingParams } from '@/features/consult/SlotBooking';
-import type { MainHomeParams } from '@/features/home/MainHome';
-import type { PdfViewerParams } from '@/ui/viewers/PdfViewer';
-import type { WebViewParams } from '@/ui/viewers/CommonWebView';
+import type {
+  CommonCheckoutParams,
+  MainHomeParams,
+  PdfViewerParams,
+  SlotBookingParams,
+  WebViewParams,
+} from './routeParams';
 
 /**
  * How a route's header looks when it opens.

@@ -3,10 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { AuthNavigator } from '@/features/account/AuthNavigator';
 import { OnboardingNavigator } from '@/features/account/OnboardingNavigator';
 import { OnboardingStageModal } from '@/features/account/OnboardingStageModal';
-import { AppAlert } from '@/foundation/alerts/AppAlert';
-import { AppModalLoader } from '@/foundation/loader/AppModalLoader';
+import { AppAlert } from '@/ui/shell/AppAlert';
+import { AppModalLoader } from '@/ui/shell/AppModalLoader';
 import { useAppSelector } from '@/foundation/store/hooks';
-import { ForceUpdate } from '@/foundation/update/ForceUpdate';
+import { ForceUpdate } from '@/ui/shell/ForceUpdate';
 
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';

@@ -6,11 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertState } from '@/foundation/alerts/AlertState';
-import { AppAlert } from '@/foundation/alerts/AppAlert';
-import { AppModalLoader } from '@/foundation/loader/AppModalLoader';
+import { AppAlert } from '@/ui/shell/AppAlert';
+import { AppModalLoader } from '@/ui/shell/AppModalLoader';
 import { createAppStore, type AppStore, type RootState } from '@/foundation/store';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PaymentSheetHost } from '@/platform/payment';
 
 export interface ScreenUnderTest {
   /** Route name the screen is registered under (screens read it from their route). */
@@ -69,6 +70,7 @@ export function renderWithProviders(ui: ReactElement | null, options: RenderWith
               <>
                 <AppModalLoader />
                 <AppAlert />
+                <PaymentSheetHost />
               </>
             ) : null}
             {content}

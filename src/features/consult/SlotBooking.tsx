@@ -20,23 +20,9 @@ import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { readDay, toDayText } from '@/ui/dates/dayText';
 import { AppLoader } from '@/ui/text/AppLoader';
+import { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';
 
-/** The modes of the slot booking. */
-export const SlotBookingTypes = {
-  EXPERT: 'expert',
-  NUTRITIONIST: 'nutritionist',
-} as const;
-
-export interface SlotBookingParams {
-  title?: string;
-  description?: string;
-  type?: (typeof SlotBookingTypes)[keyof typeof SlotBookingTypes] | string;
-  expertId?: string;
-  /** First day of the strip, "YYYY-MM-DD". */
-  date?: string;
-  expertDetails?: Record<string, unknown>;
-  isFree?: unknown;
-}
+export { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';
 
 /** One bookable consultation slot. */
 export interface ConsultSlot {

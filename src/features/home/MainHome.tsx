@@ -10,15 +10,9 @@ import { Icon } from '@/ui/text/Icon';
 
 import { HomeDashboard } from './HomeDashboard';
 import { WorkoutsTab } from './WorkoutsTab';
+import { isMainTab, MAIN_TABS, type MainHomeParams, type MainTabName } from '@/navigation/routeParams';
 
-export const MAIN_TABS = ['Home', 'Workout', 'Circles', 'Consult', 'Lab Tests'] as const;
-export type MainTabName = (typeof MAIN_TABS)[number];
-
-export interface MainHomeParams {
-  /** The tab to open. */
-  screen?: MainTabName | string;
-  params?: Record<string, unknown>;
-}
+export { MAIN_TABS, isMainTab, type MainHomeParams, type MainTabName } from '@/navigation/routeParams';
 
 const TAB_ICONS: Record<MainTabName, { iconSet: string; name: string }> = {
   Home: { iconSet: 'MaterialCommunityIcons', name: 'home-outline' },
@@ -35,10 +29,6 @@ const TAB_PAGES = {
   Consult: ConsultTab,
   'Lab Tests': LabTestsTab,
 } as const;
-
-export function isMainTab(name: unknown): name is MainTabName {
-  return typeof name === 'string' && (MAIN_TABS as readonly string[]).includes(name);
-}
 
 const Tabs = createBottomTabNavigator();
 

@@ -7,16 +7,11 @@ import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo, resetTo } from '@/navigation/navigationRef';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import type { CommonCheckoutParams } from '@/navigation/routeParams';
+
+export type { CommonCheckoutParams } from '@/navigation/routeParams';
 
 /** What the pricing page, the consultation booking and the lab-test booking hand to the checkout. */
-export interface CommonCheckoutParams {
-  isPlan?: boolean;
-  isConsult?: boolean;
-  isLabTest?: boolean;
-  planId?: string;
-  planName?: string;
-  [field: string]: unknown;
-}
 
 export const PLAN_REFRESH_FAILED_TEXT =
   'Your payment went through, but we couldn’t load your plan. Please pull to refresh on Home.';

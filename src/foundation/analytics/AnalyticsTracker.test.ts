@@ -39,6 +39,33 @@ describe('event names', () => {
   });
 });
 
+describe('personal data', () => {
+  test('names, phone numbers and e-mail addresses never leave with an event or a page view', () => {
+    MixpanelHelper.init();
+    const props = {
+      bookedFor: 'Asha Rao',
+      bookedForNumber: '9000000010',
+      callingNumber: '919000000010',
+      whatsappNumber: '919000000010',
+      patient_name: 'Asha',
+      name: 'Asha',
+      email: 'asha@mail.com',
+      phoneNumber: '9000000010',
+      expertId: 'EXP1',
+      skuId: 'SKU000060',
+      planName: 'PCOS Care',
+    };
+    AnalyticsTracker.logEvent('Consultation Booking', props);
+    AnalyticsTracker.logPageView('LabTest Checkout', props);
+    const kept = { expertId: 'EXP1', skuId: 'SKU000060', planName: 'PCOS Care' };
+    expect(sent('mixpanel', 'track')).toEqual([
+      ['Consultation_Booking', kept],
+      ['page_view', { screen: 'LabTest_Checkout', ...kept }],
+    ]);
+    expect(sent('firebaseAnalytics', 'logEvent')[0]).toEqual(['Consultation_Booking', kept]);
+  });
+});
+
 describe('page views', () => {
   beforeEach(() => MixpanelHelper.init());
 

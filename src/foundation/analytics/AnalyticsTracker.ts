@@ -18,6 +18,31 @@ export function formatAnalyticsName(name: string): string {
   return String(name).replace(/\s/g, '_');
 }
 
+// Keys that would carry a person's name, phone number or e-mail address; events never send them.
+const PERSONAL_KEYS = new Set([
+  'name',
+  'firstname',
+  'lastname',
+  'fullname',
+  'patientname',
+  'username',
+  'bookedfor',
+  'bookedfornumber',
+  'usernumber',
+]);
+const PERSONAL_KEY_PATTERN = /phone|mobile|e-?mail|callingnumber|whatsappnumber|whatsapp_number|calling_number/i;
+
+/** The properties without the keys that would identify a person. */
+export function withoutPersonalData(params: AnalyticsParams): AnalyticsParams {
+  const kept: AnalyticsParams = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    const plain = key.replace(/[\s_-]/g, '').toLowerCase();
+    if (PERSONAL_KEYS.has(plain) || PERSONAL_KEY_PATTERN.test(key)) continue;
+    kept[key] = value;
+  }
+  return kept;
+}
+
 // Analytics never fails its caller: vendor outcomes, sync or async, are dropped.
 function quietly(call: () => unknown): void {
   try {
@@ -33,12 +58,13 @@ function quietly(call: () => unknown): void {
 export const AnalyticsTracker: AnalyticsTrackerType = {
   logEvent(name, params = {}) {
     const eventName = formatAnalyticsName(name);
+    params = withoutPersonalData(params);
     quietly(() => MixpanelHelper.trackEvent(eventName, params));
     quietly(() => firebaseAnalytics.logEvent(eventName, params));
   },
 
   logPageView(screen, params = {}) {
-    const record: AnalyticsParams = { screen: formatAnalyticsName(screen), ...params };
+    const record: AnalyticsParams = { screen: formatAnalyticsName(screen), ...withoutPersonalData(params) };
     quietly(() => MixpanelHelper.trackEvent('page_view', record));
     quietly(() => firebaseAnalytics.logEvent('page_view', record));
   },

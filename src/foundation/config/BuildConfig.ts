@@ -13,6 +13,7 @@ const raw = {
   IMAGE_BUCKET_URL: process.env.EXPO_PUBLIC_IMAGE_BUCKET_URL,
   ROOM_TOKEN_URL: process.env.EXPO_PUBLIC_ROOM_TOKEN_URL,
   STORE_REDIRECT_URL: process.env.EXPO_PUBLIC_STORE_REDIRECT_URL,
+  LIVE_PAGES_HOST: process.env.EXPO_PUBLIC_LIVE_PAGES_HOST,
 };
 
 export type BuildConfigKey = keyof typeof raw;

@@ -8,7 +8,7 @@ import { authInitialState, signIn, signOut } from '@/foundation/slices/auth/slic
 import { createAppStore } from '@/foundation/store';
 import { fakeConnectivity } from '@/platform/connectivity';
 
-import { NetworkOverlay } from './NetworkOverlay';
+import { NetworkOverlay } from '@/ui/shell/NetworkOverlay';
 import { NetworkStatusListener } from './NetworkStatusListener';
 
 jest.mock(

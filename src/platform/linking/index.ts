@@ -3,6 +3,7 @@ import * as ExpoLinking from 'expo-linking';
 import { isAllowedUrl, type SafeUrlKind } from './safeUrl';
 
 export { isAllowedUrl, isAllowedWebUrl, type SafeUrlKind } from './safeUrl';
+export { isChatGroupUrl, isLivePagesUrl, linkTarget, type LinkTarget } from './links';
 
 /** Opens an outside address with the system; refuses anything outside the allowed kinds. */
 export async function openExternalUrl(url: string, kinds: SafeUrlKind[] = ['web']): Promise<boolean> {

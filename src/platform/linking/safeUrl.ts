@@ -2,11 +2,12 @@
  * Outside addresses reach the web view and the system opener only through this check.
  * In development builds the local mock backend (plain http on the loopback host) is allowed too.
  */
-export type SafeUrlKind = 'web' | 'tel' | 'mailto';
+/** 'whatsapp': the messaging app's own scheme, where a caller means a chat in it. */
+export type SafeUrlKind = 'web' | 'tel' | 'mailto' | 'whatsapp';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
-function parse(url: unknown): URL | null {
+export function parse(url: unknown): URL | null {
   if (typeof url !== 'string' || url.trim() === '') return null;
   try {
     return new URL(url.trim());
@@ -28,5 +29,6 @@ export function isAllowedUrl(url: unknown, kinds: SafeUrlKind[] = ['web']): url 
   if (!parsed) return false;
   if (parsed.protocol === 'tel:') return kinds.includes('tel') && /^\+?[0-9-]{3,20}$/.test(parsed.pathname);
   if (parsed.protocol === 'mailto:') return kinds.includes('mailto') && parsed.pathname.includes('@');
+  if (parsed.protocol === 'whatsapp:') return kinds.includes('whatsapp');
   return kinds.includes('web') && isAllowedWebUrl(url);
 }

@@ -6,11 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AppColors from '@/foundation/tables/AppColors';
 import { isAllowedWebUrl } from '@/platform/linking/safeUrl';
 import { AppWebView } from '@/platform/webView/AppWebView';
+import type { WebViewParams } from '@/navigation/routeParams';
 
-export interface WebViewParams {
-  url: string;
-  title?: string;
-}
+export type { WebViewParams } from '@/navigation/routeParams';
 
 export function CommonWebView() {
   const navigation = useNavigation();

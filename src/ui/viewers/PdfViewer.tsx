@@ -4,11 +4,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { PdfDocument } from '@/platform/pdf';
 import { AppLoader } from '@/ui/text/AppLoader';
+import type { PdfViewerParams } from '@/navigation/routeParams';
 
-export interface PdfViewerParams {
-  url: string;
-  title?: string;
-}
+export type { PdfViewerParams } from '@/navigation/routeParams';
 
 export function PdfViewer() {
   const navigation = useNavigation();

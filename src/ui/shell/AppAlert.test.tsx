@@ -2,8 +2,8 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { useContext, useEffect } from 'react';
 import { Modal } from 'react-native';
 
-import { AlertContext, alertReducer, type AlertRecord, type SetAlert } from './AlertContext';
-import { AlertState } from './AlertState';
+import { AlertContext, alertReducer, type AlertRecord, type SetAlert } from '@/foundation/alerts/AlertContext';
+import { AlertState } from '@/foundation/alerts/AlertState';
 import { AppAlert } from './AppAlert';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

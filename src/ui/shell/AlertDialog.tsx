@@ -7,7 +7,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 
-import type { AlertRecord } from './AlertContext';
+import type { AlertRecord } from '@/foundation/alerts/AlertContext';
 import { AlertStatusIcon } from './AlertStatusIcon';
 
 const SLIDE_MS = 200;

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AlertContext } from './AlertContext';
+import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { AlertDialog } from './AlertDialog';
 
 /** One dialog per pending alert, in list order: later windows lie above earlier ones. */

@@ -1,12 +1,12 @@
 import { Image, Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import BuildProperties from '../config/BuildProperties';
-import { setShowForceUpdate } from '../slices/settings/slice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import AppColors from '../tables/AppColors';
-import AppImages from '../tables/AppImages';
-import AppStrings from '../tables/AppStrings';
-import Logger from '../utils/Logger';
+import BuildProperties from '@/foundation/config/BuildProperties';
+import { setShowForceUpdate } from '@/foundation/slices/settings/slice';
+import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
+import AppColors from '@/foundation/tables/AppColors';
+import AppImages from '@/foundation/tables/AppImages';
+import AppStrings from '@/foundation/tables/AppStrings';
+import Logger from '@/foundation/utils/Logger';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { noticeText } from '@/ui/layout/noticeText';
 import { Icon } from '@/ui/text/Icon';

@@ -2,12 +2,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { connectivity, openNetworkSettings } from '@/platform/connectivity';
 
-import { setNetworkStatus } from '../slices/network/slice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setNetworkStatus } from '@/foundation/slices/network/slice';
+import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import { OfflinePicturePreload } from './OfflinePicturePreload';
-import AppColors from '../tables/AppColors';
-import AppImages from '../tables/AppImages';
-import AppStrings from '../tables/AppStrings';
+import AppColors from '@/foundation/tables/AppColors';
+import AppImages from '@/foundation/tables/AppImages';
+import AppStrings from '@/foundation/tables/AppStrings';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { noticeText } from '@/ui/layout/noticeText';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import AppImages from '../tables/AppImages';
+import AppImages from '@/foundation/tables/AppImages';
 
 /**
  * The browser fetches pictures over the network, so the offline overlay's picture is loaded while still online

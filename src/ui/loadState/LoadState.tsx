@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import AppColors from '@/foundation/tables/AppColors';
+import AppFonts from '@/foundation/tables/AppFonts';
+import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { AppLoader } from '@/ui/text/AppLoader';
+
+import type { LoadStatus } from './useLoadState';
+
+export const LOAD_FAILED_TEXT = 'Couldn’t load this. Please try again.';
+export const RETRY_TEXT = 'Retry';
+
+export interface LoadFailedProps {
+  message?: string;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The failed state: a short message and "Retry". */
+export function LoadFailed({ message = LOAD_FAILED_TEXT, onRetry, style }: LoadFailedProps) {
+  return (
+    <View style={[styles.box, style]} testID="load-failed">
+      <Text style={styles.message}>{message}</Text>
+      <RippleButton
+        title={RETRY_TEXT}
+        type={RippleButtonTypes.SECONDARY_2}
+        onPress={onRetry}
+        style={styles.retry}
+        height={44}
+      />
+    </View>
+  );
+}
+
+export interface LoadStateViewProps {
+  status: LoadStatus;
+  onRetry: () => void;
+  /** Drawn once loaded; a function is called only then, so it may read the data safely. */
+  children: ReactNode | (() => ReactNode);
+  failedMessage?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn while loading in place of the spinner (a skeleton). */
+  placeholder?: ReactNode;
+}
+
+/** "Loading, failed with Retry, loaded" for one screen or one block of it. */
+export function LoadStateView({
+  status,
+  onRetry,
+  children,
+  failedMessage,
+  style,
+  placeholder,
+}: LoadStateViewProps) {
+  if (status === 'loading') {
+    return placeholder ? (
+      <>{placeholder}</>
+    ) : (
+      <View style={[styles.box, style]} testID="load-loading">
+        <AppLoader color={AppColors.magenta_dye} />
+      </View>
+    );
+  }
+  if (status === 'failed') return <LoadFailed message={failedMessage} onRetry={onRetry} style={style} />;
+  return <>{typeof children === 'function' ? children() : children}</>;
+}
+
+const styles = StyleSheet.create({
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 160 },
+  message: {
+    ...AppFonts.MS_14_Medium,
+    color: AppColors.black_1,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  retry: { minWidth: 140, paddingHorizontal: 24 },
+});
+
+export default LoadStateView;
