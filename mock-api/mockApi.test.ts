@@ -301,13 +301,19 @@ describe('areas the store reads', () => {
     expect(await ticked()).toBe(0);
     expect((await call('PUT', '/v1/onBoarding', { value: '1' }, token)).status).toBe(400);
 
+    const schedule = async () =>
+      (
+        (await call('GET', '/v1/mySchedule', undefined, token)).body.responseData as { eventId: string }[]
+      ).map((s) => s.eventId);
+    const seeded = await schedule();
     const [slot] = (await call('GET', `/workoutSlots?date=${dayText(1)}`, undefined, token)).body
       .responseData;
     await call('POST', '/v1/bookWorkout', { eventId: slot.eventId }, token);
+    expect(await schedule()).toContain(slot.eventId);
     expect(
       (await call('POST', '/cancelWorkout', { eventId: slot.eventId }, token)).body.responseStatus.statusCode,
     ).toBe(1);
-    expect((await call('GET', '/v1/mySchedule', undefined, token)).body.responseData).toEqual([]);
+    expect(await schedule()).toEqual(seeded);
     expect((await call('GET', '/myWorkout', undefined, token)).body.responseData).toEqual([]);
     expect((await call('POST', '/cancelWorkout', { eventId: slot.eventId }, token)).status).toBe(400);
 

@@ -85,6 +85,7 @@ export function Schedule() {
               disabled={!online}
               showOpacity
               style={styles.join}
+              testID="schedule-join"
               onPress={() => void joinSession(item)}
             />
           </View>
