@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, backend, openApp, waitPastSplash, waitUntil, WEB_URL } from '../lib/harness.mjs';
+import { backend, openApp, waitPastSplash, waitUntil, WEB_URL } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
 const visible = (page, text, timeout = 15000) =>
@@ -14,11 +14,10 @@ const closeAlert = async (page) => {
   await page.getByTestId('alert-dialog').waitFor({ state: 'hidden', timeout: 5000 });
 };
 
-async function medicalFormTicked(session) {
-  const res = await fetch(`${API_URL}/v1/onBoarding`, {
-    headers: { authorization: `Bearer ${session.AuthToken}` },
-  });
-  return (await res.json()).responseData?.medicalHistorySurveyCompleted;
+// Read through the test control: the journeys' access tokens live only 3 s.
+async function medicalFormTicked() {
+  const { users } = await backend.state();
+  return users[SEED.paidStage3].medicalHistorySurveyCompleted;
 }
 
 // The placeholder screens have no way back: start the app again on the home tab.
@@ -50,9 +49,9 @@ test('home: checklist, quick links, the schedule and its join rule', async (t) =
     await t.test('the checklist ticks and unticks on the backend', async () => {
       const box = page.getByTestId('onboarding-survey-forms').getByRole('checkbox').first();
       await box.click();
-      await waitUntil(async () => (await medicalFormTicked(app.session)) === 1, { what: 'form ticked' });
+      await waitUntil(async () => (await medicalFormTicked()) === 1, { what: 'form ticked' });
       await box.click();
-      await waitUntil(async () => (await medicalFormTicked(app.session)) === 0, { what: 'form unticked' });
+      await waitUntil(async () => (await medicalFormTicked()) === 0, { what: 'form unticked' });
     });
 
     await t.test('the carousel joins a session that is on now', async () => {

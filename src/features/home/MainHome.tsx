@@ -3,9 +3,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { ConsultTab } from '@/features/consult/ConsultTab';
-import { Content } from '@/features/community/Content';
-import { LabTestsTab } from '@/features/labtests/LabTestsTab';
 import UserHelper from '@/foundation/analytics/UserHelper';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
@@ -13,11 +10,10 @@ import { isMainTab, MAIN_TABS, type MainHomeParams, type MainTabName } from '@/n
 import { useAppResumed } from '@/ui/appState/useAppResumed';
 import { Icon } from '@/ui/text/Icon';
 
-import { HomeDashboard } from './HomeDashboard';
 import { PlanTag } from './PlanTag';
 import { ProfilePic } from './ProfilePic';
+import { prefetchTabPages, TAB_PAGES } from './tabPages';
 import { useOutsideRedirects } from './useOutsideRedirects';
-import { WorkoutsTab } from './WorkoutsTab';
 
 export { MAIN_TABS, isMainTab, type MainHomeParams, type MainTabName } from '@/navigation/routeParams';
 
@@ -30,13 +26,6 @@ const TAB_ICONS: Record<MainTabName, [string, string]> = {
   'Lab Tests': ['test-tube', 'test-tube'],
 };
 
-const TAB_PAGES = {
-  Home: HomeDashboard,
-  Workout: WorkoutsTab,
-  Circles: Content,
-  Consult: ConsultTab,
-  'Lab Tests': LabTestsTab,
-} as const;
 
 export function getTabBarIcon(focused: boolean, color: string, size: number, route: { name: string }) {
   const icons = isMainTab(route.name) ? TAB_ICONS[route.name] : null;
@@ -61,6 +50,8 @@ export function MainHome() {
   useOutsideRedirects();
   useEffect(() => {
     void UserHelper.setUserProperties();
+    // After the shell's first frame: the other tabs' code, so a tab press draws without waiting.
+    prefetchTabPages();
   }, []);
 
   return (
