@@ -46,6 +46,11 @@ const ApiEndpoints = {
   getUserResponse: '/tamo-services/v1/fertility/user-responses',
   getFeaturedContent: '/tamo-services/v1/general/featured-contents',
   updateBodyMeasurement: '/tamo-services/v1/fertility/body-measurement',
+  sku: '/sku',
+  initiatePayment: '/initiatePayment',
+  capturePayment: '/capturePayment',
+  applyPromoCode: '/applyPromoCode2',
+  challengeEnroll: '/challengeEnroll',
   phoneUpdateUrl: BuildConfig.PHONE_UPDATE_WEBHOOK_URL,
   /** Address of an uploaded file: the bucket base (ends with "/") followed directly by the storage key. */
   awsBucketUrl: (key: string): string => `${BuildConfig.IMAGE_BUCKET_URL}${key}`,
