@@ -227,7 +227,7 @@ export const planHandlers = [
       const body = await jsonBody(request);
       const check = checkCapture(user.userId, body);
       if (!check.ok) return failure(check.status, check.message);
-      if (check.repeated) return HttpResponse.json(check.order.captureAnswer);
+      if (check.repeated) return HttpResponse.json(check.order.captureAnswer as Record<string, unknown>);
       applyPurchase(user, check.order);
       const answer = {
         responseStatus: { statusCode: 1, message: 'Payment captured' },
