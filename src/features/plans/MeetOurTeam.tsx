@@ -29,7 +29,8 @@ export function MeetOurTeam({ item, index }: MeetOurTeamProps) {
         </View>
         <View style={[styles.figure, styles.patients]}>
           <Image source={AppImages.PricingPatient} style={styles.patientImage} resizeMode="contain" />
-          <Text style={styles.value}>{`${shown(item?.patients)}+`}</Text>
+          {/* A count sent as "2000+" already carries its plus. */}
+          <Text style={styles.value}>{`${String(shown(item?.patients)).replace(/\+$/, '')}+`}</Text>
           <Text style={styles.caption}>Patients</Text>
         </View>
       </View>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { getUserPlan } from '@/foundation/slices/profile/thunks';
@@ -35,6 +35,7 @@ export function PausePlanDashboard() {
   const userPlan = useAppSelector((state) => state.profile.userPlan);
   const staticData = useAppSelector((state) => state.settings.appStaticData);
   const { showModal, hideModal, ModalWrapper } = useModal();
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.pause_plan);
@@ -143,7 +144,9 @@ export function PausePlanDashboard() {
         showHeader
         showCloseBtn
         modalTitle={strings.choose_date(daysLeft)}
-        modalTitleStyle={styles.sheetTitle}
+        headerStyle={styles.sheetHeader}
+        // Centred over the sheet: the close cross's width is balanced on the left.
+        modalTitleStyle={[styles.sheetTitle, { width: width - 56 }]}
       >
         <PausePlanDatesModal modalId={DATE_MODAL} hideModal={hideModal} />
       </ModalWrapper>
@@ -183,7 +186,8 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   ruleText: { ...AppFonts.OS_14_Regular, color: AppColors.black_1, flex: 1 },
-  sheetTitle: { ...AppFonts.MS_14_Regular, textAlign: 'center' },
+  sheetHeader: { paddingHorizontal: 16, paddingTop: 16 },
+  sheetTitle: { ...AppFonts.MS_14_Regular, textAlign: 'center', paddingLeft: 24 },
 });
 
 export default PausePlanDashboard;
