@@ -57,6 +57,11 @@ test('free user: pricing, promo code, dismissed sheet, capture retried without a
       .last()
       .evaluate((el) => el.scrollBy(0, 900));
     await shot('pricing page, further down');
+    await page
+      .getByTestId('pricing-page')
+      .last()
+      .evaluate((el) => el.scrollBy(0, 1000));
+    await shot('pricing page, concerns and questions');
     await press(page, 'Buy PCOS Care 3 Months');
 
     await visible(page, 'Proceed to Payment');
@@ -93,8 +98,9 @@ test('free user: pricing, promo code, dismissed sheet, capture retried without a
     await visible(page, 'Plan Purchased');
     await settled();
     await shot('plan purchased');
-    const orders = wire.filter((r) => r.path === '/initiatePayment');
-    const captures = wire.filter((r) => r.path === '/capturePayment');
+    const orders = wire.filter((r) => r.path === '/initiatePayment' && r.status !== 401);
+    // Journey tokens live 3 s: a 401 answered by a renewal and the same request again is not a capture.
+    const captures = wire.filter((r) => r.path === '/capturePayment' && r.status !== 401);
     assert.equal(orders.length, 2, 'one order for the dismissed sheet, one for the payment');
     assert.deepEqual(
       captures.map((r) => r.status),
