@@ -271,22 +271,44 @@ describe('areas the store reads', () => {
     const pause = (dates: string[]) =>
       call('PUT', '/v1/myPlan', { planPausedDates: dates, planPauseReasonId: 1 }, token);
     const before = await plan();
-    expect((await pause(['2030-01-07', '2030-01-08'])).body.responseStatus.statusCode).toBe(1);
+    const lastDay = before.planEndDate.slice(0, 10);
+    expect((await pause([dayText(5), dayText(6)])).body.responseStatus.statusCode).toBe(1);
     expect(await plan()).toMatchObject({
-      planPausedDates: ['2030-01-07', '2030-01-08'],
+      planPausedDates: [dayText(5), dayText(6)],
       planPauseDaysLeft: before.planPauseDaysLeft - 2,
       planPauseDaysUsed: before.planPauseDaysUsed + 2,
     });
-    expect((await pause(Array.from({ length: 9 }, (_, i) => `2030-02-${String(i + 10)}`))).status).toBe(400);
-    expect((await pause(['next week'])).status).toBe(400);
+    // Each rule the phone checks, checked again here; nothing of a refused pause is kept.
+    for (const dates of [
+      Array.from({ length: 9 }, (_, i) => dayText(20 + i)),
+      ['next week'],
+      [dayText(0)],
+      [dayText(-3)],
+      [dayText(200)],
+      [dayText(6)],
+      [dayText(8), dayText(8)],
+    ]) {
+      expect((await pause(dates)).status).toBe(400);
+    }
+    expect((await pause([lastDay])).status).toBe(200);
+    expect((await plan()).planPausedDates).toEqual([dayText(5), dayText(6), lastDay]);
 
     const cancel = (day: string) => call('POST', '/v1/cancelPlanPause', { cancelledPauseDate: day }, token);
-    expect((await cancel('2030-01-07')).body.responseStatus.statusCode).toBe(1);
-    expect((await cancel('2030-01-07')).status).toBe(400);
+    expect((await cancel(dayText(5))).body.responseStatus.statusCode).toBe(1);
+    expect((await cancel(dayText(5))).status).toBe(400);
     expect(await plan()).toMatchObject({
-      planPausedDates: ['2030-01-08'],
-      planPauseDaysLeft: before.planPauseDaysLeft - 1,
+      planPausedDates: [dayText(6), lastDay],
+      planPauseDaysLeft: before.planPauseDaysLeft - 2,
     });
+  });
+
+  test('a paused day that has come can no longer be cancelled', async () => {
+    const { token } = await signIn(SEED_PHONES.paidStage3);
+    await call('POST', '/__control/state', {
+      users: { [SEED_PHONES.paidStage3]: { plan: { planPausedDates: [dayText(0)] } } },
+    });
+    const answer = await call('POST', '/v1/cancelPlanPause', { cancelledPauseDate: dayText(0) }, token);
+    expect(answer.status).toBe(400);
   });
 
   test('onboarding forms tick and untick; workouts cancel out of the schedule; the event link says it was sent', async () => {

@@ -47,6 +47,11 @@ const ApiEndpoints = {
   getFeaturedContent: '/tamo-services/v1/general/featured-contents',
   updateBodyMeasurement: '/tamo-services/v1/fertility/body-measurement',
   specialisation: '/specialisation',
+  sku: '/sku',
+  initiatePayment: '/initiatePayment',
+  capturePayment: '/capturePayment',
+  applyPromoCode: '/applyPromoCode2',
+  challengeEnroll: '/challengeEnroll',
   phoneUpdateUrl: BuildConfig.PHONE_UPDATE_WEBHOOK_URL,
   /** Address of an uploaded file: the bucket base (ends with "/") followed directly by the storage key. */
   awsBucketUrl: (key: string): string => `${BuildConfig.IMAGE_BUCKET_URL}${key}`,
