@@ -20,3 +20,13 @@ export async function fetchFreeConsults(): Promise<number> {
   const count = Number((data as { availableFreeConsults?: unknown }).availableFreeConsults);
   return Number.isFinite(count) ? count : 0;
 }
+
+/** True when a report is already registered for the event; a failed check reads as none. */
+export async function hasReport(eventId: string, userId: string): Promise<boolean> {
+  try {
+    const answer = await getAPICall(ApiEndpoints.getReportToConsult, { event_id: eventId, user_id: userId });
+    return Boolean(answer?.responseStatus?.statusCode) && answer?.responseData != null;
+  } catch {
+    return false;
+  }
+}
