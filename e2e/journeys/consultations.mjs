@@ -25,7 +25,8 @@ async function run(journey, phone, steps) {
     assert.deepEqual(app.errors, []);
   } catch (error) {
     await app.shot('failure');
-    if (app.errors.length) console.error('page errors:', app.errors.map((e) => String(e.stack ?? e)).join('\n'));
+    if (app.errors.length)
+      console.error('page errors:', app.errors.map((e) => String(e.stack ?? e)).join('\n'));
     throw error;
   } finally {
     await app.close();
@@ -121,11 +122,17 @@ test('my consultations: a prescription, cancelling with the forfeit question, a 
     await backArrow(page);
 
     await press(page, 'Upcoming');
-    await page.locator('[data-testid="card-menu"]:visible').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page
+      .locator('[data-testid="card-menu"]:visible')
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 });
     await shot('upcoming consultations');
     await page.locator('[data-testid="card-menu"]:visible').last().click();
     await page.locator('[data-testid="card-cancel"]:visible').first().click();
-    await visible(page, 'Your consultation will be forfeited. Are you sure you want to cancel this consultation?');
+    await visible(
+      page,
+      'Your consultation will be forfeited. Are you sure you want to cancel this consultation?',
+    );
     await shot('forfeit question');
     await press(page, 'Yes');
     await visible(page, 'Consultation cancelled successfully.');

@@ -21,8 +21,15 @@ const { showSystemAlert } = jest.requireMock('@/platform/systemAlert') as { show
 const { paymentGateway } = jest.requireMock('@/platform/payment') as { paymentGateway: { open: jest.Mock } };
 
 const net = recordingServer();
-const SLOT = { eventId: 'EXP002-1', start: '2027-01-04T09:30:00.000Z', end: '2027-01-04T10:00:00.000Z', duration: 30 };
-const PLAN_LEFT = envelope({ planOffering: [{ offeringName: 'Nutrition Consultation', availableOfferingQuantity: 1 }] });
+const SLOT = {
+  eventId: 'EXP002-1',
+  start: '2027-01-04T09:30:00.000Z',
+  end: '2027-01-04T10:00:00.000Z',
+  duration: 30,
+};
+const PLAN_LEFT = envelope({
+  planOffering: [{ offeringName: 'Nutrition Consultation', availableOfferingQuantity: 1 }],
+});
 
 function mount(params?: Record<string, unknown>) {
   const user = userEvent.setup();

@@ -66,7 +66,8 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
     let live = true;
     getAPICall(ApiEndpoints.myPlanRecord)
       .then((answer) => {
-        if (live && isRecord(answer?.responseData)) paid.current = paidFlagFromPlan(paid.current, answer.responseData);
+        if (live && isRecord(answer?.responseData))
+          paid.current = paidFlagFromPlan(paid.current, answer.responseData);
       })
       .catch(() => undefined);
     AnalyticsTracker.logEvent('Consult Calendar', { Date: today, ExpertId: expertId });
@@ -79,7 +80,8 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
     const mine = ++latest.current;
     getAPICall(ApiEndpoints.expertSchedule, { expertId, date: day })
       .then((answer) => {
-        if (mine === latest.current && answer?.responseData !== undefined) setSlots(slotsOf(answer.responseData));
+        if (mine === latest.current && answer?.responseData !== undefined)
+          setSlots(slotsOf(answer.responseData));
       })
       .catch(() => undefined);
   }, [expertId, day]);
@@ -96,7 +98,8 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
   const payAndCapture = async (eventId: string, email: string) => {
     let orderId: unknown;
     try {
-      orderId = (await getAPICall(ApiEndpoints.eventOrder, { scope: 'event', id: eventId, email }))?.responseData?.id;
+      orderId = (await getAPICall(ApiEndpoints.eventOrder, { scope: 'event', id: eventId, email }))
+        ?.responseData?.id;
     } catch {
       orderId = undefined;
     }
@@ -144,7 +147,8 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
   const bookFree = async (eventId: string) => {
     let message: unknown;
     try {
-      message = (await makeAPICall(ApiEndpoints.bookConsultationForPatient, { eventId }))?.responseStatus?.message;
+      message = (await makeAPICall(ApiEndpoints.bookConsultationForPatient, { eventId }))?.responseStatus
+        ?.message;
     } catch {
       message = undefined;
     }
@@ -177,9 +181,13 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
         <Icon iconSet="IonIcons" name="arrow-back" size={24} color={AppColors.darkText} />
         <TamoText style={styles.topText}> Book your slot</TamoText>
       </Pressable>
-      <CalendarBar date={day} dateSelectedCb={onDay} />
+      <View style={styles.strip}>
+        <CalendarBar date={day} dateSelectedCb={onDay} />
+      </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {slots.length === 0 ? <TamoText style={styles.empty}>No slots available for this date</TamoText> : null}
+        {slots.length === 0 ? (
+          <TamoText style={styles.empty}>No slots available for this date</TamoText>
+        ) : null}
         {slots.map((slot) => {
           const selected = slot.eventId === chosen;
           return (
@@ -215,6 +223,8 @@ export function ConnectCalendar() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
+  // The strip keeps its own height; the slot list takes the rest.
+  strip: { flexGrow: 0 },
   top: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   topText: { fontSize: 24 },
   list: { padding: 16 },

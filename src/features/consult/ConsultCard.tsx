@@ -49,7 +49,13 @@ function Line({ icon, text, children }: { icon: string; text: string; children?:
 }
 
 /** One booked consultation or call: join, report, guidelines and cancel before its end; its document after. */
-export function ConsultCard({ item, onCancelPress, cancelConsult, setCancelConsult, viewstyle }: ConsultCardProps) {
+export function ConsultCard({
+  item,
+  onCancelPress,
+  cancelConsult,
+  setCancelConsult,
+  viewstyle,
+}: ConsultCardProps) {
   const { setAlert } = useContext(AlertContext);
   const [firstName, setFirstName] = useState('');
   const [reportUploaded, setReportUploaded] = useState(false);
@@ -57,7 +63,10 @@ export function ConsultCard({ item, onCancelPress, cancelConsult, setCancelConsu
   const joining = useRef(false);
   const eventId = typeof item.eventId === 'string' ? item.eventId : '';
 
-  const locationData = useMemo(() => ({ expert_id: item.ledById, event_id: eventId }), [item.ledById, eventId]);
+  const locationData = useMemo(
+    () => ({ expert_id: item.ledById, event_id: eventId }),
+    [item.ledById, eventId],
+  );
   const { FilePicker, showPicker } = useFilePicker({
     saveLocURL: ApiEndpoints.addReportToConsult,
     isConultation: true,
@@ -109,7 +118,8 @@ export function ConsultCard({ item, onCancelPress, cancelConsult, setCancelConsu
   const coachCall = item.offeringTypeName === HEALTH_COACH_CALL;
   const expertConsult = item.offeringTypeName === EXPERT_CONSULTATION;
   const document = typeof item.reportUrl === 'string' ? item.reportUrl.trim() : '';
-  const bookedFor = typeof item.booked_for === 'string' && item.booked_for !== '' ? item.booked_for : firstName;
+  const bookedFor =
+    typeof item.booked_for === 'string' && item.booked_for !== '' ? item.booked_for : firstName;
 
   return (
     <View style={[styles.card, viewstyle]} testID={`consult-card-${eventId}`}>
@@ -118,15 +128,36 @@ export function ConsultCard({ item, onCancelPress, cancelConsult, setCancelConsu
         {!ended ? (
           <View style={styles.icons}>
             <Pressable onPress={() => setGuidelines(true)} hitSlop={8} accessibilityLabel="Guidelines">
-              <Icon iconSet="MaterialCommunityIcons" name="information-outline" size={20} color={AppColors.primaryOxford} />
+              <Icon
+                iconSet="MaterialCommunityIcons"
+                name="information-outline"
+                size={20}
+                color={AppColors.primaryOxford}
+              />
             </Pressable>
             {reportUploaded ? (
               <View testID="report-done" style={styles.icon}>
-                <Icon iconSet="MaterialCommunityIcons" name="file-check" size={20} color={AppColors.primaryGreen} />
+                <Icon
+                  iconSet="MaterialCommunityIcons"
+                  name="file-check"
+                  size={20}
+                  color={AppColors.primaryGreen}
+                />
               </View>
             ) : (
-              <Pressable onPress={showPicker} hitSlop={8} style={styles.icon} accessibilityLabel="Upload report" testID="card-upload">
-                <Icon iconSet="MaterialCommunityIcons" name="upload" size={20} color={AppColors.primaryOxford} />
+              <Pressable
+                onPress={showPicker}
+                hitSlop={8}
+                style={styles.icon}
+                accessibilityLabel="Upload report"
+                testID="card-upload"
+              >
+                <Icon
+                  iconSet="MaterialCommunityIcons"
+                  name="upload"
+                  size={20}
+                  color={AppColors.primaryOxford}
+                />
               </Pressable>
             )}
             <Pressable
@@ -136,7 +167,12 @@ export function ConsultCard({ item, onCancelPress, cancelConsult, setCancelConsu
               accessibilityLabel="More"
               testID="card-menu"
             >
-              <Icon iconSet="MaterialCommunityIcons" name="dots-vertical" size={20} color={AppColors.primaryOxford} />
+              <Icon
+                iconSet="MaterialCommunityIcons"
+                name="dots-vertical"
+                size={20}
+                color={AppColors.primaryOxford}
+              />
             </Pressable>
           </View>
         ) : null}
@@ -177,7 +213,12 @@ export function ConsultCard({ item, onCancelPress, cancelConsult, setCancelConsu
         )}
       </Line>
       {cancelConsult ? (
-        <Pressable onPress={onCancelPress} style={styles.cancel} accessibilityRole="button" testID="card-cancel">
+        <Pressable
+          onPress={onCancelPress}
+          style={styles.cancel}
+          accessibilityRole="button"
+          testID="card-cancel"
+        >
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
       ) : null}

@@ -26,13 +26,26 @@ export function namesOf(concern: string): string[] {
   return [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
-export function ConcernList({ concern, setConcern }: Pick<ConsultFilterModalProps, 'concern' | 'setConcern'>) {
+export function ConcernList({
+  concern,
+  setConcern,
+}: Pick<ConsultFilterModalProps, 'concern' | 'setConcern'>) {
   return (
     <View style={styles.left}>
       <Text style={styles.heading}>CONCERNS</Text>
       {GROUPS.map((group) => (
-        <Pressable key={group} onPress={() => setConcern(group)} style={styles.group} testID={`concern-${group.trim()}`}>
-          <Text style={[styles.groupText, { color: group === concern ? AppColors.magenta_dye : AppColors.primaryOxford }]}>
+        <Pressable
+          key={group}
+          onPress={() => setConcern(group)}
+          style={styles.group}
+          testID={`concern-${group.trim()}`}
+        >
+          <Text
+            style={[
+              styles.groupText,
+              { color: group === concern ? AppColors.magenta_dye : AppColors.primaryOxford },
+            ]}
+          >
             {group}
           </Text>
         </Pressable>

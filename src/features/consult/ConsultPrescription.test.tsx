@@ -13,7 +13,9 @@ jest.mock(
 jest.mock('@/platform/imagePicker', () => ({ pickImageFromLibrary: jest.fn() }));
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/fileUpload', () => ({ uploadFileByPut: jest.fn() }));
-const { pickImageFromLibrary } = jest.requireMock('@/platform/imagePicker') as { pickImageFromLibrary: jest.Mock };
+const { pickImageFromLibrary } = jest.requireMock('@/platform/imagePicker') as {
+  pickImageFromLibrary: jest.Mock;
+};
 const { pickDocument } = jest.requireMock('@/platform/documentPicker') as { pickDocument: jest.Mock };
 const { uploadFileByPut } = jest.requireMock('@/platform/fileUpload') as { uploadFileByPut: jest.Mock };
 
@@ -43,7 +45,9 @@ beforeEach(() => {
   pickImageFromLibrary.mockReset();
   pickDocument.mockReset();
   uploadFileByPut.mockReset();
-  net.answer('GET', '/prescriptionPreSignedUrl', { json: envelope({ key: 'prescriptions/USR0010/k1', url: 'https://bucket.example/put' }) });
+  net.answer('GET', '/prescriptionPreSignedUrl', {
+    json: envelope({ key: 'prescriptions/USR0010/k1', url: 'https://bucket.example/put' }),
+  });
 });
 
 describe('ConsultPrescription', () => {
@@ -55,7 +59,9 @@ describe('ConsultPrescription', () => {
     await user.press(screen.getByText('Gallery'));
     expect(await screen.findByText('Prescription Uploaded')).toBeOnTheScreen();
     expect(uploadFileByPut).toHaveBeenCalledWith('https://bucket.example/put', 'file:///tmp/x', 'image/jpeg');
-    expect(net.seen.find((r) => r.path === '/prescriptionPreSignedUrl')?.query).toEqual([['fileType', 'jpeg']]);
+    expect(net.seen.find((r) => r.path === '/prescriptionPreSignedUrl')?.query).toEqual([
+      ['fileType', 'jpeg'],
+    ]);
     expect(net.seen.find((r) => r.path === '/addReportToConsult')?.body).toEqual({
       user_id: 'USR0010',
       report_url: `${BUCKET}prescriptions/USR0010/k1`,
@@ -67,7 +73,10 @@ describe('ConsultPrescription', () => {
   });
 
   test('storage refusing the file ends in "Upload Failed" and registers nothing', async () => {
-    pickDocument.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:x', name: 'r.pdf', mimeType: 'application/pdf', size: 5_000_000 }] });
+    pickDocument.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'blob:x', name: 'r.pdf', mimeType: 'application/pdf', size: 5_000_000 }],
+    });
     uploadFileByPut.mockResolvedValue({ status: 403 });
     const user = mount();
     await user.press(screen.getByText('PDF'));
@@ -77,11 +86,25 @@ describe('ConsultPrescription', () => {
   });
 
   test.each([
-    ['a GIF', () => pickImageFromLibrary.mockResolvedValue(picture('a.gif', 'image/gif')), 'Gallery', 'Image type is not supported. Please try again.'],
-    ['a large picture', () => pickImageFromLibrary.mockResolvedValue(picture('a.png', 'image/png', 5_000_001)), 'Gallery', 'Image size should be less than 5 MB'],
+    [
+      'a GIF',
+      () => pickImageFromLibrary.mockResolvedValue(picture('a.gif', 'image/gif')),
+      'Gallery',
+      'Image type is not supported. Please try again.',
+    ],
+    [
+      'a large picture',
+      () => pickImageFromLibrary.mockResolvedValue(picture('a.png', 'image/png', 5_000_001)),
+      'Gallery',
+      'Image size should be less than 5 MB',
+    ],
     [
       'a large PDF',
-      () => pickDocument.mockResolvedValue({ canceled: false, assets: [{ uri: 'u', name: 'a.pdf', mimeType: 'application/pdf', size: 5_000_001 }] }),
+      () =>
+        pickDocument.mockResolvedValue({
+          canceled: false,
+          assets: [{ uri: 'u', name: 'a.pdf', mimeType: 'application/pdf', size: 5_000_001 }],
+        }),
       'PDF',
       'Pdf size should be less than 5 MB',
     ],

@@ -69,7 +69,12 @@ export function ConsultPrescription() {
       if (!file) return;
       if (isTooLarge(file.size)) return warn(ReportTexts.pdfTooLarge);
       if (file.mimeType !== 'application/pdf') return warn(ReportTexts.pdfType);
-      await uploadReport({ uri: file.uri, mimeType: 'application/pdf', fileType: 'pdf' }, 'pdf', target, deps);
+      await uploadReport(
+        { uri: file.uri, mimeType: 'application/pdf', fileType: 'pdf' },
+        'pdf',
+        target,
+        deps,
+      );
     } catch {
       setAlert('error', 'Error!', 'Something went wrong', 'Try Again');
     }

@@ -33,7 +33,14 @@ export function ConsultSheet({ isVisible, onBackdrop, children, testID }: Consul
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.black_500 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.black_500,
+  },
   sheet: {
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,

@@ -16,8 +16,24 @@ jest.mock(
 const net = recordingServer();
 
 const SKUS = [
-  { skuId: 'S1', skuMapId: 'EXP001', userId: 'EXP001', name: 'Meera', spec: 'Functional Nutritionist', rate: 799, aoe: 'PCOS, Weight Gain, Thyroid' },
-  { skuId: 'S2', skuMapId: 'EXP002', userId: 'EXP002', name: 'Kavya', spec: 'Gynaecologist', rate: 999, aoe: 'Infertility,Endometriosis' },
+  {
+    skuId: 'S1',
+    skuMapId: 'EXP001',
+    userId: 'EXP001',
+    name: 'Meera',
+    spec: 'Functional Nutritionist',
+    rate: 799,
+    aoe: 'PCOS, Weight Gain, Thyroid',
+  },
+  {
+    skuId: 'S2',
+    skuMapId: 'EXP002',
+    userId: 'EXP002',
+    name: 'Kavya',
+    spec: 'Gynaecologist',
+    rate: 999,
+    aoe: 'Infertility,Endometriosis',
+  },
   { skuId: 'S3', skuMapId: 'EXP005', userId: 'EXP005', name: 'Sana', spec: 'Dermatologist', rate: 899 },
 ];
 
@@ -30,12 +46,19 @@ function mount(plan: Record<string, unknown>) {
         userPlan: { isLoading: false, error: null, payload: plan as never },
       },
     },
-    screen: { name: 'Consult', component: ConsultTab, otherRoutes: ['ExpertBio', 'CategorieDetail', 'MyConsults'] },
+    screen: {
+      name: 'Consult',
+      component: ConsultTab,
+      otherRoutes: ['ExpertBio', 'CategorieDetail', 'MyConsults'],
+    },
   });
   return user;
 }
 
-const names = () => within(screen.getByTestId('expert-list')).queryAllByTestId('expert-card').map((c) => c.props.accessibilityLabel);
+const names = () =>
+  within(screen.getByTestId('expert-list'))
+    .queryAllByTestId('expert-card')
+    .map((c) => c.props.accessibilityLabel);
 
 beforeEach(() => {
   memoryStore.clear();
@@ -45,7 +68,10 @@ beforeEach(() => {
 });
 
 const FREE = { planId: 'PLAN005', planOffering: [] };
-const PAID = { planId: 'PLAN001', planOffering: [{ offeringName: 'Nutrition Consultation', availableOfferingQuantity: 2 }] };
+const PAID = {
+  planId: 'PLAN001',
+  planOffering: [{ offeringName: 'Nutrition Consultation', availableOfferingQuantity: 2 }],
+};
 
 describe('Consult tab', () => {
   test('a free plan: no banner, the free strip, and the rule on each card', async () => {

@@ -120,7 +120,11 @@ export function ConsultTab() {
               </AppPastDetail>
             ) : null}
             <SectionHeader leftText={AppStrings.consult.select_by_categories} style={styles.section} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categories}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.categories}
+            >
               {consultCategories.map((row) => (
                 <CategoryItem
                   key={row.specId}

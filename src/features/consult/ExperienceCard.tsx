@@ -25,7 +25,12 @@ export function ExperienceCard(props: ExperienceCardProps) {
       {COLUMNS.map((column, index) => (
         <View key={column.key} style={[styles.column, index > 0 && styles.divided]}>
           <View style={styles.circle}>
-            <Icon iconSet="MaterialCommunityIcons" name={column.icon} size={18} color={AppColors.magenta_dye} />
+            <Icon
+              iconSet="MaterialCommunityIcons"
+              name={column.icon}
+              size={18}
+              color={AppColors.magenta_dye}
+            />
           </View>
           <Text style={styles.figure}>{`${String(figure(props[column.key]))}${column.suffix}`}</Text>
           <Text style={styles.caption}>{column.caption}</Text>

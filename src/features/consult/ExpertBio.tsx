@@ -27,7 +27,15 @@ export const SLOT_DESCRIPTION = 'Select a date and time & proceed to book';
 
 const ICON = AppColors.darkGold;
 
-function Bio({ expert, isFree, planStartDate }: { expert: ConsultationSku; isFree: unknown; planStartDate: unknown }) {
+function Bio({
+  expert,
+  isFree,
+  planStartDate,
+}: {
+  expert: ConsultationSku;
+  isFree: unknown;
+  planStartDate: unknown;
+}) {
   const [firstDay] = useState(() => expertStartDay(planStartDate));
   const [day, setDay] = useState(firstDay);
   const onDay = useCallback((picked: string) => setDay(picked), []);

@@ -15,7 +15,9 @@ export function ExpertDetail({ text, children }: ExpertDetailProps) {
   return (
     <View style={styles.row}>
       <View style={styles.holder}>{children}</View>
-      <Text style={styles.text}>{typeof text === 'string' || typeof text === 'number' ? String(text) : ''}</Text>
+      <Text style={styles.text}>
+        {typeof text === 'string' || typeof text === 'number' ? String(text) : ''}
+      </Text>
     </View>
   );
 }

@@ -55,7 +55,12 @@ export function HCSuccess() {
     <SafeAreaView style={styles.root}>
       <View style={styles.body}>
         <View style={styles.badge} testID="hc-success-badge">
-          <Icon iconSet="MaterialCommunityIcons" name="check-decagram" size={96} color={AppColors.primaryGreen} />
+          <Icon
+            iconSet="MaterialCommunityIcons"
+            name="check-decagram"
+            size={96}
+            color={AppColors.primaryGreen}
+          />
         </View>
         <Text style={styles.title}>Health Coach Call Booked!</Text>
         <Text style={styles.text}>Our Health Coach will reach out to you on scheduled time</Text>

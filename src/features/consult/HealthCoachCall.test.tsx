@@ -21,10 +21,18 @@ const { openExternalUrl } = jest.requireMock('@/platform/linking') as { openExte
 const net = recordingServer();
 // A Sunday: the strip shows it and its slots can be booked.
 const NOW = Date.parse('2027-01-03T09:00:00.000Z');
-const SLOT = { eventId: 'HC-1', start: '2027-01-03T10:30:00.000Z', end: '2027-01-03T11:00:00.000Z', duration: 30 };
+const SLOT = {
+  eventId: 'HC-1',
+  start: '2027-01-03T10:30:00.000Z',
+  end: '2027-01-03T11:00:00.000Z',
+  duration: 30,
+};
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'setInterval', 'nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: ['setTimeout', 'setInterval', 'nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   memoryStore.clear();
   openExternalUrl.mockClear();
 });
@@ -32,7 +40,9 @@ afterEach(() => jest.useRealTimers());
 
 function mountCall() {
   const user = userEvent.setup();
-  renderWithProviders(null, { screen: { name: 'HealthCoachCall', component: HealthCoachCall, otherRoutes: ['HCSuccess'] } });
+  renderWithProviders(null, {
+    screen: { name: 'HealthCoachCall', component: HealthCoachCall, otherRoutes: ['HCSuccess'] },
+  });
   return user;
 }
 
@@ -76,7 +86,9 @@ describe('HCSuccess', () => {
   ])('interest %p offers %p', async (interest, link) => {
     memoryStore.set('UserInterest', interest);
     const user = userEvent.setup();
-    renderWithProviders(null, { screen: { name: 'HCSuccess', component: HCSuccess, otherRoutes: ['MainHome'] } });
+    renderWithProviders(null, {
+      screen: { name: 'HCSuccess', component: HCSuccess, otherRoutes: ['MainHome'] },
+    });
     expect(await screen.findByText('Health Coach Call Booked!')).toBeOnTheScreen();
     if (link) {
       await user.press(await screen.findByTestId('hc-support-group'));
@@ -91,9 +103,15 @@ describe('HCSuccess', () => {
     net.answer('GET', '/v1/myBooking', { json: envelope([]) });
     net.answer('GET', '/v1/mySchedule', { json: envelope([]) });
     const user = userEvent.setup();
-    renderWithProviders(null, { screen: { name: 'HCSuccess', component: HCSuccess, otherRoutes: ['MainHome'] } });
+    renderWithProviders(null, {
+      screen: { name: 'HCSuccess', component: HCSuccess, otherRoutes: ['MainHome'] },
+    });
     await user.press(screen.getByText('Go to Home'));
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainHome']));
-    await waitFor(() => expect(net.seen.map((r) => r.path).sort()).toEqual(['/v1/myBooking', '/v1/mySchedule']));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainHome']),
+    );
+    await waitFor(() =>
+      expect(net.seen.map((r) => r.path).sort()).toEqual(['/v1/myBooking', '/v1/mySchedule']),
+    );
   });
 });

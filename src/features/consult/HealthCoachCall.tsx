@@ -42,7 +42,8 @@ export function HealthCoachCall() {
     const mine = ++latest.current;
     getAPICall(ApiEndpoints.healthCoachSlots, { date: day })
       .then((answer) => {
-        if (mine === latest.current && answer?.responseData !== undefined) setSlots(slotsOf(answer.responseData));
+        if (mine === latest.current && answer?.responseData !== undefined)
+          setSlots(slotsOf(answer.responseData));
       })
       .catch(() => undefined);
   }, [day]);
@@ -65,7 +66,8 @@ export function HealthCoachCall() {
     booking.current = true;
     let message: unknown;
     try {
-      message = (await makeAPICall(ApiEndpoints.bookHealthCoachCall, { eventId: chosen }))?.responseStatus?.message;
+      message = (await makeAPICall(ApiEndpoints.bookHealthCoachCall, { eventId: chosen }))?.responseStatus
+        ?.message;
     } catch {
       message = undefined;
     } finally {
@@ -81,7 +83,9 @@ export function HealthCoachCall() {
 
   return (
     <View style={styles.root}>
-      <CalendarBar currentDate={today} date={day} hiddenDays={[]} dateSelectedCb={onDay} />
+      <View style={styles.strip}>
+        <CalendarBar currentDate={today} date={day} hiddenDays={[]} dateSelectedCb={onDay} />
+      </View>
       <Text style={styles.note}>All session timings are in Indian Standard Time (IST - GMT+5:30)</Text>
       <ScrollView contentContainerStyle={styles.list}>
         {slots.length === 0 ? <Text style={styles.empty}>{NO_HC_SLOTS_TEXT}</Text> : null}
@@ -110,6 +114,8 @@ export function HealthCoachCall() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
+  // The strip keeps its own height; the slot list takes the rest.
+  strip: { flexGrow: 0 },
   note: { ...AppFonts.OS_12_Regular, color: AppColors.textImproved, textAlign: 'center', marginVertical: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   empty: { ...AppFonts.MS_14_SemiBold, color: AppColors.grey_3, textAlign: 'center', marginTop: 32 },

@@ -34,7 +34,12 @@ const booking = (eventId: string, minutes: number, extra: Record<string, unknown
 function mount(tab?: string) {
   const user = userEvent.setup();
   renderWithProviders(null, {
-    screen: { name: 'MyConsults', component: MyConsults, params: tab ? { tab } : undefined, otherRoutes: ['VideoCall', 'PdfViewer', 'MainHome'] },
+    screen: {
+      name: 'MyConsults',
+      component: MyConsults,
+      params: tab ? { tab } : undefined,
+      otherRoutes: ['VideoCall', 'PdfViewer', 'MainHome'],
+    },
   });
   return user;
 }
@@ -43,7 +48,10 @@ const requests = (path: string) => net.seen.filter((r) => r.path === path);
 const REFRESHES = ['/v1/myPlan', '/v1/onBoarding', '/v1/mySchedule'];
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'setInterval', 'nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: ['setTimeout', 'setInterval', 'nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   memoryStore.clear();
   memoryStore.set('FirstName', 'Asha');
   memoryStore.set('UserID', 'USR0010');
@@ -55,26 +63,41 @@ afterEach(() => jest.useRealTimers());
 describe('My consultations', () => {
   test.each([
     ['3 h 1 min ahead', 181, 'Are you sure you want to cancel this consultation?', 'false'],
-    ['2 h 59 min ahead', 179, 'Your consultation will be forfeited. Are you sure you want to cancel this consultation?', 'true'],
-  ])('cancelling %s asks the matching question and sends the matching forfeit flag', async (_label, minutes, question, forfeit) => {
-    net.answer('GET', '/v1/myBooking', { json: envelope([booking('EV1', minutes)]) });
-    net.answer('POST', '/cancelExpertConsultation', { json: envelope({}, 1, 'Consultation cancelled') });
-    const user = mount();
-    expect(await screen.findByText('Booked for: Asha')).toBeOnTheScreen();
-    await user.press(screen.getByTestId('card-menu'));
-    await user.press(screen.getByTestId('card-cancel'));
-    expect(await screen.findByText(question)).toBeOnTheScreen();
-    await user.press(screen.getByText('Yes'));
-    expect(await screen.findByText('Consultation cancelled successfully.')).toBeOnTheScreen();
-    expect(requests('/cancelExpertConsultation').map((r) => r.body)).toEqual([{ eventId: 'EV1', forfeit }]);
-    await waitFor(() => REFRESHES.forEach((path) => expect(requests(path)).toHaveLength(1)));
-    expect(screen.queryByTestId('card-cancel')).toBeNull();
-  });
+    [
+      '2 h 59 min ahead',
+      179,
+      'Your consultation will be forfeited. Are you sure you want to cancel this consultation?',
+      'true',
+    ],
+  ])(
+    'cancelling %s asks the matching question and sends the matching forfeit flag',
+    async (_label, minutes, question, forfeit) => {
+      net.answer('GET', '/v1/myBooking', { json: envelope([booking('EV1', minutes)]) });
+      net.answer('POST', '/cancelExpertConsultation', { json: envelope({}, 1, 'Consultation cancelled') });
+      const user = mount();
+      expect(await screen.findByText('Booked for: Asha')).toBeOnTheScreen();
+      await user.press(screen.getByTestId('card-menu'));
+      await user.press(screen.getByTestId('card-cancel'));
+      expect(await screen.findByText(question)).toBeOnTheScreen();
+      await user.press(screen.getByText('Yes'));
+      expect(await screen.findByText('Consultation cancelled successfully.')).toBeOnTheScreen();
+      expect(requests('/cancelExpertConsultation').map((r) => r.body)).toEqual([{ eventId: 'EV1', forfeit }]);
+      await waitFor(() => REFRESHES.forEach((path) => expect(requests(path)).toHaveLength(1)));
+      expect(screen.queryByTestId('card-cancel')).toBeNull();
+    },
+  );
 
   test('a health-coach call is cancelled without a forfeit flag; a refusal says so', async () => {
-    const call = booking('HC1', 60, { offeringTypeId: 'OFRT010', offeringTypeName: 'Health Coach Call', joinUrl: '' });
+    const call = booking('HC1', 60, {
+      offeringTypeId: 'OFRT010',
+      offeringTypeName: 'Health Coach Call',
+      joinUrl: '',
+    });
     net.answer('GET', '/v1/myBooking', { json: envelope([call]) });
-    net.answer('POST', '/cancelHealthCoachCall', { status: 400, json: envelope(undefined, 0, 'Booking not found') });
+    net.answer('POST', '/cancelHealthCoachCall', {
+      status: 400,
+      json: envelope(undefined, 0, 'Booking not found'),
+    });
     const user = mount();
     await screen.findByText('Booked for: Asha');
     expect(screen.queryByTestId('card-join')).toBeNull();
@@ -103,16 +126,25 @@ describe('My consultations', () => {
 
   test('the past tab fetches only the past list; an ended consultation offers its prescription', async () => {
     const past = booking('EV9', -3000, { reportUrl: 'http://127.0.0.1/consult-docs/prescription.pdf' });
-    const meal = booking('EV8', -4000, { offeringTypeId: 'OFRT007', offeringTypeName: 'Nutrition Consultation', reportUrl: '  ' });
+    const meal = booking('EV8', -4000, {
+      offeringTypeId: 'OFRT007',
+      offeringTypeName: 'Nutrition Consultation',
+      reportUrl: '  ',
+    });
     net.answer('GET', '/v1/myBooking', { json: envelope([past, meal]) });
     const user = mount('past');
     expect(await screen.findByText('Prescription')).toBeOnTheScreen();
     expect(requests('/v1/myBooking').map((r) => r.query)).toEqual([[['type', '2']]]);
     expect(screen.queryByTestId('card-join')).toBeNull();
-    expect(screen.getAllByTestId('card-document')[1].props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getAllByTestId('card-document')[1].props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     await user.press(screen.getByText('Prescription'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PdfViewer'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: past.reportUrl, title: 'Your Prescription' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      url: past.reportUrl,
+      title: 'Your Prescription',
+    });
   });
 
   test('an empty list offers to book a consult', async () => {

@@ -43,8 +43,18 @@ export function MyConsults() {
   return (
     <View style={styles.root}>
       <View style={styles.tabs}>
-        <TopTabs title="Upcoming" color={tabColour('upcoming')} borderBottomColor={bar('upcoming')} onPress={() => show('upcoming')} />
-        <TopTabs title="Past" color={tabColour('past')} borderBottomColor={bar('past')} onPress={() => show('past')} />
+        <TopTabs
+          title="Upcoming"
+          color={tabColour('upcoming')}
+          borderBottomColor={bar('upcoming')}
+          onPress={() => show('upcoming')}
+        />
+        <TopTabs
+          title="Past"
+          color={tabColour('past')}
+          borderBottomColor={bar('past')}
+          onPress={() => show('past')}
+        />
       </View>
       <ScrollView>
         <BookingItem data={field.payload} isLoading={field.isLoading} />

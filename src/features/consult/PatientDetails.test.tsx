@@ -64,7 +64,9 @@ describe('PatientDetails', () => {
 
   test('a free booking sends the patient and the booking address, refreshes and lands on the Consult tab', async () => {
     net.answer('GET', '/userDetails', { json: SELF });
-    net.answer('POST', '/bookExpertConsultation', { json: envelope({ eventId: 'EV1' }, 1, 'Booking successfull') });
+    net.answer('POST', '/bookExpertConsultation', {
+      json: envelope({ eventId: 'EV1' }, 1, 'Booking successfull'),
+    });
     const user = mount(0);
     await waitFor(() => expect(screen.getByTestId('patient-name').props.value).toBe('Asha'));
     await user.type(screen.getByTestId('patient-concerns'), 'PCOS');
@@ -81,7 +83,9 @@ describe('PatientDetails', () => {
         bookedForNumber: '9876543210',
       },
     ]);
-    await waitFor(() => REFRESHES.forEach((path) => expect(net.seen.some((r) => r.path === path)).toBe(true)));
+    await waitFor(() =>
+      REFRESHES.forEach((path) => expect(net.seen.some((r) => r.path === path)).toBe(true)),
+    );
     expect(memoryStore.get('isPrescriptionUploaded')).toBe('false');
     await user.press(screen.getByText('Okay'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainHome'));
@@ -101,7 +105,9 @@ describe('PatientDetails', () => {
   });
 
   test('a paid consultation goes to the checkout with the patient fields; a bad phone goes nowhere', async () => {
-    net.answer('GET', '/userDetails', { json: envelope([{ firstName: 'Asha', callingNumber: '91987654321' }]) });
+    net.answer('GET', '/userDetails', {
+      json: envelope([{ firstName: 'Asha', callingNumber: '91987654321' }]),
+    });
     const user = mount(1);
     await waitFor(() => expect(screen.getByTestId('patient-phone').props.value).toBe('987654321'));
     await user.type(screen.getByTestId('patient-age'), '31');

@@ -53,7 +53,9 @@ function Radio({ label, chosen, onPress }: { label: string; chosen: boolean; onP
       accessibilityState={{ selected: chosen }}
       testID={`booking-for-${label}`}
     >
-      <View style={[styles.ring, chosen && styles.ringChosen]}>{chosen ? <View style={styles.dot} /> : null}</View>
+      <View style={[styles.ring, chosen && styles.ringChosen]}>
+        {chosen ? <View style={styles.dot} /> : null}
+      </View>
       <Text style={styles.radioText}>{label}</Text>
     </Pressable>
   );
@@ -219,7 +221,12 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
         <Text style={styles.label}>Upload report (Optional)</Text>
         {reportUploaded ? (
           <View style={styles.uploaded} testID="report-uploaded">
-            <Icon iconSet="MaterialCommunityIcons" name="file-check" size={16} color={AppColors.primaryGreen} />
+            <Icon
+              iconSet="MaterialCommunityIcons"
+              name="file-check"
+              size={16}
+              color={AppColors.primaryGreen}
+            />
             <Text style={styles.uploadedText}>Uploaded</Text>
           </View>
         ) : (

@@ -92,7 +92,12 @@ function SlotScreen({
           style={styles.strip}
         />
         <Text style={styles.day}>{dayLabel(day)}</Text>
-        <SlotList slots={state.slots} loading={state.loading} chosen={state.chosen} onChoose={state.setChosen} />
+        <SlotList
+          slots={state.slots}
+          loading={state.loading}
+          chosen={state.chosen}
+          onChoose={state.setChosen}
+        />
       </ScrollView>
       <View style={styles.footer}>{renderButton({ ...state, day })}</View>
     </View>
@@ -208,7 +213,8 @@ export function SlotBooking() {
   if (params.type === SlotBookingTypes.NUTRITIONIST) {
     return <NutritionistMode params={params} planStartDate={planStartDate} />;
   }
-  if (params.type === SlotBookingTypes.EXPERT) return <ExpertMode params={params} planStartDate={planStartDate} />;
+  if (params.type === SlotBookingTypes.EXPERT)
+    return <ExpertMode params={params} planStartDate={planStartDate} />;
   return <NothingToShow />;
 }
 

@@ -22,7 +22,12 @@ export function SlotList({ slots, loading, chosen, onChoose }: SlotListProps) {
   if (slots.length === 0) {
     return (
       <AppNoData title={AppStrings.common.no_slots} containerStyles={styles.empty}>
-        <Icon iconSet="MaterialCommunityIcons" name="calendar-remove-outline" size={56} color={AppColors.thistle} />
+        <Icon
+          iconSet="MaterialCommunityIcons"
+          name="calendar-remove-outline"
+          size={56}
+          color={AppColors.thistle}
+        />
       </AppNoData>
     );
   }
@@ -40,7 +45,9 @@ export function SlotList({ slots, loading, chosen, onChoose }: SlotListProps) {
             style={[styles.row, selected && styles.rowSelected]}
           >
             <Text style={[styles.time, selected && styles.textSelected]}>{slotTimes(slot)}</Text>
-            <Text style={[styles.duration, selected && styles.textSelected]}>{`${slot.duration ?? ''} mins`}</Text>
+            <Text
+              style={[styles.duration, selected && styles.textSelected]}
+            >{`${slot.duration ?? ''} mins`}</Text>
           </Pressable>
         );
       })}

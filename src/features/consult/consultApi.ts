@@ -6,7 +6,9 @@ import { recordsOf, type ConsultationSku, type ExpertRecord } from './consultRul
 
 /** Every consultation SKU, one per bookable expert. */
 export async function fetchConsultationSkus(): Promise<ConsultationSku[]> {
-  return recordsOf(requireData(await getAPICall(ApiEndpoints.consultationSkus, { skuCategory: 'Consultation' })));
+  return recordsOf(
+    requireData(await getAPICall(ApiEndpoints.consultationSkus, { skuCategory: 'Consultation' })),
+  );
 }
 
 /** The experts of one speciality. */

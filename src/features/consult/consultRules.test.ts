@@ -39,7 +39,13 @@ describe('concern filter', () => {
 
   test('names are listed in character-code order', () => {
     expect(namesOf('Intimate Health ')).toEqual(['UTI', 'Urinary Incontinence']);
-    expect(namesOf('Weight')).toEqual(['Diabetes', 'Insulin Resistance', 'Pre-Diabetes', 'Thyroid', 'Weight Gain']);
+    expect(namesOf('Weight')).toEqual([
+      'Diabetes',
+      'Insulin Resistance',
+      'Pre-Diabetes',
+      'Thyroid',
+      'Weight Gain',
+    ]);
     expect(namesOf('constructor')).toEqual([]);
   });
 });
@@ -78,8 +84,14 @@ describe('patient form', () => {
 
   test.each([
     [{ name: '  ', phone: '9876543210', age: '30', concerns: 'x' }, 'Please enter your name'],
-    [{ name: 'A', phone: '987654321', age: '30', concerns: 'x' }, 'Please enter a valid 10 digit phone number'],
-    [{ name: 'A', phone: '98765432100', age: '30', concerns: 'x' }, 'Please enter a valid 10 digit phone number'],
+    [
+      { name: 'A', phone: '987654321', age: '30', concerns: 'x' },
+      'Please enter a valid 10 digit phone number',
+    ],
+    [
+      { name: 'A', phone: '98765432100', age: '30', concerns: 'x' },
+      'Please enter a valid 10 digit phone number',
+    ],
     [{ name: 'A', phone: '9876543210', age: '', concerns: 'x' }, 'Please enter your age'],
     [{ name: 'A', phone: '9876543210', age: '30', concerns: '' }, 'Please enter your concerns'],
     [{ name: 'A', phone: '9876543210', age: '30', concerns: '  ' }, null],
@@ -100,9 +112,14 @@ describe('uploads and slots', () => {
   });
 
   test('a health-coach slot at 10:30 UTC reads 4:00 pm in India', () => {
-    expect(coachSlotText({ eventId: 'e', start: '2026-12-30T10:30:00.000Z', end: '2026-12-30T11:00:00.000Z', duration: 30 })).toBe(
-      '4:00 pm - 4:30 pm (30 mins)',
-    );
+    expect(
+      coachSlotText({
+        eventId: 'e',
+        start: '2026-12-30T10:30:00.000Z',
+        end: '2026-12-30T11:00:00.000Z',
+        duration: 30,
+      }),
+    ).toBe('4:00 pm - 4:30 pm (30 mins)');
   });
 
   test.each([

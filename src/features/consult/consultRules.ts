@@ -185,8 +185,11 @@ export function expertStartDay(planStartDate: unknown): string {
 
 /** "Tue, 29 Dec 2026" of a day text. */
 export const dayLabel = (day: string) =>
-  DateTimeUtils.convertDateStringFormat(day, DateTimeFormat.DOB_HYPHEN_REVERSE, DateTimeFormat.DAY_DATE) ?? '';
+  DateTimeUtils.convertDateStringFormat(day, DateTimeFormat.DOB_HYPHEN_REVERSE, DateTimeFormat.DAY_DATE) ??
+  '';
 
 /** Each word with a capital first letter. */
 export const capitalise = (value: unknown) =>
-  typeof value === 'string' ? value.replace(/(^|\s)(\S)/g, (_m, gap: string, c: string) => gap + c.toUpperCase()) : '';
+  typeof value === 'string'
+    ? value.replace(/(^|\s)(\S)/g, (_m, gap: string, c: string) => gap + c.toUpperCase())
+    : '';

@@ -58,7 +58,8 @@ export const ReportTexts = {
   failedText: 'Something went wrong, please try again.',
 } as const;
 
-export const isTooLarge = (size: unknown) => typeof size === 'number' && size / 1000 > REPORT_SIZE_LIMIT / 1000;
+export const isTooLarge = (size: unknown) =>
+  typeof size === 'number' && size / 1000 > REPORT_SIZE_LIMIT / 1000;
 
 /** The text after the last "." of a file name. */
 export function extensionOf(name: unknown): string {
