@@ -100,6 +100,15 @@ test('free consultation: category, expert, bio, slot, patient details (Self), bo
 test('paid consultation: an expert from the list, patient details, on to the checkout', async () => {
   await run('consult paid booking', SEED.free, async ({ page, shot }) => {
     await openConsultTab(page);
+    await press(page, 'Filter');
+    await page.getByTestId('symptom-PCOS').click();
+    await settle(page);
+    await shot('concern filter');
+    await page.getByTestId('filter-apply').click();
+    await page.getByTestId('consult-filter').waitFor({ state: 'hidden', timeout: 15000 });
+    // Only experts with PCOS among their areas stay; the psychologist is gone.
+    assert.equal(await page.getByText('Dr. Rhea Kapoor').count(), 0);
+    await shot('filtered experts');
     await page.getByText('Book for ₹799').first().click();
     await slotAndPatient(page, shot);
     await press(page, 'Proceed to Checkout');
@@ -166,6 +175,8 @@ test('health coach: after sign-up, a free call and the support group on the succ
     await press(page, 'Book Free Consult');
 
     await visible(page, 'Connect with a Health Coach');
+    await visible(page, 'Consult Health Coach');
+    await settle(page);
     await shot('health coach introduction');
     await press(page, 'Consult Health Coach');
     await visible(page, 'All session timings are in Indian Standard Time (IST - GMT+5:30)');
