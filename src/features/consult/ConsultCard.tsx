@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { putAPICall } from '@/foundation/api/AxiosClient';
@@ -38,7 +38,7 @@ export interface ConsultCardProps {
 
 const EXPERT_CONSULTATION = 'Expert Consultation';
 
-function Line({ icon, text, children }: { icon: string; text: string; children?: React.ReactNode }) {
+function Line({ icon, text, children }: { icon: string; text: string; children?: ReactNode }) {
   return (
     <View style={styles.line}>
       <Icon iconSet="MaterialCommunityIcons" name={icon} size={16} color={AppColors.thistle} />
