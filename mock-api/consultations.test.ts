@@ -21,6 +21,12 @@ async function call(method: string, path: string, token: string, body?: unknown)
 }
 
 async function signIn(mobileNumber: string): Promise<string> {
+  // A code is asked for first, as the app does.
+  await fetch(`${BASE}/generateOtp`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobileNumber }),
+  });
   const response = await fetch(`${BASE}/verifyOtp`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
