@@ -228,43 +228,6 @@ function slotsOfDay(day: string, prefix: string, minutes: number) {
 
 function seedCatalogue() {
   const days = Array.from({ length: 14 }, (_, i) => dayText(i));
-  const experts = [
-    {
-      userId: 'EXP001',
-      name: 'Dr. Meera Iyer',
-      profileImage: '',
-      aoe: 'PCOS, Weight management',
-      language: 'English, Hindi',
-      specialisationId: 'SPEC0001',
-      earliestAvailableSlot: 'Tomorrow, 9:30 AM',
-      earliestSlotDate: dayText(1),
-      consultationFee: 0,
-    },
-    {
-      userId: 'EXP002',
-      name: 'Dr. Kavya Rao',
-      profileImage: '',
-      aoe: 'Gynaecology',
-      language: 'English, Kannada',
-      specialisationId: 'SPEC0002',
-      earliestAvailableSlot: 'Tomorrow, 7:00 AM',
-      earliestSlotDate: dayText(1),
-      consultationFee: 499,
-    },
-  ];
-  const expertSlots = experts.flatMap((e) =>
-    days.flatMap((day) =>
-      slotsOfDay(day, e.userId, 30).map((s) => ({
-        eventId: s.id,
-        expertId: e.userId,
-        date: day,
-        startTime: s.startTime,
-        endTime: s.endTime,
-        duration: s.duration,
-        isBooked: false,
-      })),
-    ),
-  );
   const workoutSlots = days.flatMap((day) =>
     slotsOfDay(day, 'WO', 60).map((s, i) => ({
       eventId: s.id,
@@ -280,8 +243,6 @@ function seedCatalogue() {
     })),
   );
   return {
-    experts,
-    expertSlots,
     workoutSlots,
     ...seedLibrary(dayText),
     appStaticData: {

@@ -2,6 +2,7 @@ import { gatewayHandlers } from '../payments';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { contentHandlers } from './content';
+import { consultationHandlers } from './consultations';
 import { controlGate, controlHandlers } from './control';
 import { fertilityHandlers } from './fertility';
 import { labTestHandlers } from './labTests';
@@ -25,6 +26,7 @@ export function createHandlers() {
     ...gatewayHandlers,
     ...planHandlers,
     ...platformHandlers(),
+    ...consultationHandlers,
   ];
 }
 
