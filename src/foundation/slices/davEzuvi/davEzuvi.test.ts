@@ -1,6 +1,7 @@
 import { envelope, sliceTestKit } from '@/foundation/store/requestThunk.testkit';
 
 import davEzuvi, {
+  PERIOD_LOGS_FAILED,
   resetAddPeriodLog,
   resetDavEzuviOnboarding,
   resetDavEzuviState,
@@ -110,6 +111,7 @@ describe('tracker thunks never reject', () => {
       [{ startDate: 'a' }],
       timeout,
       [{ startDate: 'a' }],
+      PERIOD_LOGS_FAILED,
     ],
     [
       'getPeriodLog',
@@ -118,8 +120,9 @@ describe('tracker thunks never reject', () => {
       [{ startDate: 'a' }],
       badRequest,
       [{ startDate: 'a' }],
+      refused.message,
     ],
-  ] as const)('%s, then %s', async (name, _, first, seeded, second, left) => {
+  ] as const)('%s, then %s', async (name, _, first, seeded, second, left, leftError = null) => {
     const { method, path, body, run, field } = thunks[name];
     net.answer(method, path, first, second);
     const store = makeStore();
@@ -130,7 +133,7 @@ describe('tracker thunks never reject', () => {
     expect(store.getState().davEzuvi[field]).toEqual({ isLoading: false, payload: seeded, error: null });
 
     expect((await store.dispatch(run())).type).toBe(`davEzuvi/${name}/fulfilled`);
-    expect(store.getState().davEzuvi[field]).toEqual({ isLoading: false, payload: left, error: null });
+    expect(store.getState().davEzuvi[field]).toEqual({ isLoading: false, payload: left, error: leftError });
   });
 
   test('the onboarding is marked complete only by a statusCode 1 answer', async () => {
