@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -37,27 +38,42 @@ export function DavEzuviDashboard() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { isLoading, payload } = useAppSelector((state) => state.davEzuvi.getOvulationTracker);
-  // The record a failed refresh replaced, kept on screen; and whether this screen's own first fetch failed.
+  // The record a failed refresh replaced, kept on screen; and whether a fetch ended without a record while open.
   const [kept, setKept] = useState<Record<string, any> | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [ended, setEnded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const wasLoading = useRef(false);
   useBackArrow('MainHome');
+
+  useEffect(() => {
+    if (isLoading) wasLoading.current = true;
+    else if (wasLoading.current) {
+      wasLoading.current = false;
+      setEnded(true);
+    }
+  }, [isLoading]);
 
   const fetchRecord = useCallback(async () => {
     const before = store.getState().davEzuvi.getOvulationTracker.payload;
-    setFailed(false);
+    setEnded(false);
     await dispatch(getOvulationTracker());
     const after = store.getState().davEzuvi.getOvulationTracker.payload;
     if (isPresent(after)) setKept(null);
     else if (isPresent(before)) setKept(before);
-    else setFailed(true);
   }, [dispatch, store]);
 
   useEffect(() => {
     AnalyticsTracker.logPageView('Period Dashboard');
-    const field = store.getState().davEzuvi.getOvulationTracker;
-    if (!field.isLoading && !isPresent(field.payload)) void fetchRecord();
-  }, [fetchRecord, store]);
+  }, []);
+
+  // A record already in the store is shown as it is; one cleared while this screen lay beneath is fetched again
+  // when it comes back on top.
+  useFocusEffect(
+    useCallback(() => {
+      const field = store.getState().davEzuvi.getOvulationTracker;
+      if (!field.isLoading && !isPresent(field.payload)) void fetchRecord();
+    }, [fetchRecord, store]),
+  );
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -71,7 +87,7 @@ export function DavEzuviDashboard() {
   const record = isPresent(payload) ? payload : kept;
   if (isLoading && !kept) return <AppLoader style={styles.fill} color={AppColors.magenta_dye} />;
   if (!record) {
-    return failed ? (
+    return ended ? (
       <LoadFailed onRetry={() => void fetchRecord()} />
     ) : (
       <AppLoader style={styles.fill} color={AppColors.magenta_dye} />
