@@ -14,7 +14,10 @@ const dayOf = (v: unknown) => {
 };
 
 /** A logged period with the bleeding days the server counts: start to end, both included; still going on counts to today. */
-export function withDuration(entry: Record<string, unknown>, today = dayText(0)) {
+export function withDuration(
+  entry: Record<string, unknown>,
+  today = dayText(0),
+): Record<string, unknown> & { duration: number } {
   const start = dayOf(entry.startDate);
   const end = dayOf(text(entry.endDate) || today);
   const duration =

@@ -84,9 +84,9 @@ const thunks = {
 // Each thunk runs after a first success that stored `seeded`; the row says what the second answer leaves.
 describe('tracker thunks never reject', () => {
   test.each([
-    ['createPeriodOnboarding', 'a 400', success(), ok, badRequest, refused],
-    ['createPeriodOnboarding', 'a time-out', success(), ok, timeout, null],
-    ['addPeriodLog', 'a time-out', success(), ok, timeout, null],
+    ['createPeriodOnboarding', 'a 400', success(), ok, badRequest, refused, null],
+    ['createPeriodOnboarding', 'a time-out', success(), ok, timeout, null, null],
+    ['addPeriodLog', 'a time-out', success(), ok, timeout, null, null],
     [
       'getPeriodOnboarding',
       'an empty list',
@@ -94,6 +94,7 @@ describe('tracker thunks never reject', () => {
       { onboardingComplete: 1 },
       success([]),
       {},
+      null,
     ],
     [
       'getPeriodOnboarding',
@@ -102,8 +103,9 @@ describe('tracker thunks never reject', () => {
       { onboardingComplete: 1 },
       timeout,
       { onboardingComplete: 1 },
+      null,
     ],
-    ['getOvulationTracker', 'a time-out', success({ today: 12 }), { today: 12 }, timeout, {}],
+    ['getOvulationTracker', 'a time-out', success({ today: 12 }), { today: 12 }, timeout, {}, null],
     [
       'getPeriodLog',
       'a time-out',
@@ -122,7 +124,7 @@ describe('tracker thunks never reject', () => {
       [{ startDate: 'a' }],
       refused.message,
     ],
-  ] as const)('%s, then %s', async (name, _, first, seeded, second, left, leftError = null) => {
+  ] as const)('%s, then %s', async (name, _, first, seeded, second, left, leftError) => {
     const { method, path, body, run, field } = thunks[name];
     net.answer(method, path, first, second);
     const store = makeStore();
