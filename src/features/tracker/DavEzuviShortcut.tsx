@@ -61,14 +61,16 @@ export function DavEzuviShortcut() {
 
   if (!onboarded) {
     return (
-      <CachedBanner
-        imageName={AppConstants.content.davEzuvi}
-        style={styles.banner}
-        onPress={() => {
-          AnalyticsTracker.logEvent(AppConstants.clickEvent.home_click_PeriodBanner);
-          navigateTo('DavEzuviOnboarding');
-        }}
-      />
+      <View testID="tracker-banner">
+        <CachedBanner
+          imageName={AppConstants.content.davEzuvi}
+          style={styles.banner}
+          onPress={() => {
+            AnalyticsTracker.logEvent(AppConstants.clickEvent.home_click_PeriodBanner);
+            navigateTo('DavEzuviOnboarding');
+          }}
+        />
+      </View>
     );
   }
 
