@@ -75,6 +75,8 @@ test('new user: the tracker onboarding from the home banner to the dashboard', a
     await visible(page, 'Unlock your analysis');
     await byTestId(page, 'tracker-day-card').waitFor({ state: 'visible', timeout: 15000 });
     await shot('dashboard after onboarding');
+    await byTestId(page, 'insights-locked').scrollIntoViewIfNeeded();
+    await shot('insights locked');
     const [record] = (await backend.state()).users[SEED.free].periodOnboarding;
     assert.deepEqual(
       {
@@ -119,6 +121,8 @@ test('onboarded user: home shortcut, log a period, move its dates, delete anothe
 
     await visible(page, 'Average Cycle Length');
     await shot('dashboard with insights');
+    await page.getByText('Contraceptive: Pill', { exact: true }).last().scrollIntoViewIfNeeded();
+    await shot('dashboard history and factor');
     await press(page, 'Log a Period');
 
     // One new period of yesterday and today (today alone on the first of a month).
