@@ -22,6 +22,7 @@ describe('DavEzuviDashboard', () => {
     ['two periods: locked, two history cards', trackerRecord().last3Periods.slice(0, 2), true, 2],
     ['three periods: insights, three history cards', trackerRecord().last3Periods, false, 3],
     ['no list: insights, no history', undefined, false, 0],
+    ['a list with a broken entry: insights, the readable cards', [null, ...trackerRecord().last3Periods.slice(0, 2)], false, 2],
   ])('%s', (_label, last3Periods, locked, cards) => {
     withRecord(trackerRecord({ last3Periods }));
     expect(screen.queryByTestId('insights-locked') !== null).toBe(locked);

@@ -96,7 +96,8 @@ export function DavEzuviDashboard() {
 
   const last3 = record.last3Periods;
   const locked = Array.isArray(last3) && last3.length < 3;
-  const history = Array.isArray(last3) ? (last3 as Record<string, unknown>[]) : [];
+  // An entry that is not a record cannot be drawn as a period.
+  const history = Array.isArray(last3) ? (last3.filter(isPresent) as Record<string, unknown>[]) : [];
   const onboarding = Array.isArray(record.periodOnboardingData) ? record.periodOnboardingData[0] : undefined;
   const factor = text(onboarding?.affectingFactors);
   const isContraceptive = factor === 'Contraceptive';
