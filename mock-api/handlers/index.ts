@@ -1,6 +1,7 @@
 import { gatewayHandlers } from '../payments';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
+import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { controlGate, controlHandlers } from './control';
 import { fertilityHandlers } from './fertility';
@@ -18,6 +19,7 @@ export function createHandlers() {
     ...profileHandlers,
     ...catalogueHandlers,
     ...contentHandlers,
+    ...communityHandlers,
     ...labTestHandlers,
     ...fertilityHandlers,
     ...trackerHandlers,
