@@ -231,7 +231,8 @@ function feedPage(request: Request, user: MockUser) {
   const items = community().items;
   const page = items.slice(offset, offset + PAGE_SIZE);
   const next = offset + page.length;
-  const previous = typeof seen === 'object' && seen !== null ? Number((seen as { seen?: unknown }).seen) || 0 : 0;
+  const previous =
+    typeof seen === 'object' && seen !== null ? Number((seen as { seen?: unknown }).seen) || 0 : 0;
   return ok({
     contentArr: page.map((i) => present(i, origin)),
     contentNumbers: { seen: previous + page.length, topics: [...followsOf(user)] },
@@ -242,8 +243,7 @@ function feedPage(request: Request, user: MockUser) {
   });
 }
 
-const likesOf = (contentId: string) =>
-  perUser(community().likes, contentId, () => new Set<string>());
+const likesOf = (contentId: string) => perUser(community().likes, contentId, () => new Set<string>());
 
 export const communityHandlers = [
   http.get(
@@ -297,7 +297,9 @@ export const communityHandlers = [
   http.get(
     path('/user_poll_response'),
     authed(({ request, user }) => {
-      const chosen = community().votes.get(text(query(request).get('contentId')))?.get(user.userId);
+      const chosen = community()
+        .votes.get(text(query(request).get('contentId')))
+        ?.get(user.userId);
       return ok(chosen ? [{ item_id: chosen }] : []);
     }),
   ),
@@ -307,7 +309,8 @@ export const communityHandlers = [
       const body = await jsonBody(request);
       const item = findItem(body.contentId);
       const responseId = text(body.responseId);
-      if (!item?.options?.some((o) => o.response_id === responseId)) return badRequest('Poll option not found');
+      if (!item?.options?.some((o) => o.response_id === responseId))
+        return badRequest('Poll option not found');
       if (pollClosed(item)) return badRequest('This poll has closed');
       const votes = perUser(community().votes, item.content_id, () => new Map<string, string>());
       const earlier = votes.get(user.userId);
@@ -379,7 +382,9 @@ export const communityHandlers = [
       const contentId = text(query(request).get('contentId'));
       const liked = community().likes.get(contentId)?.has(user.userId);
       return ok(
-        liked ? [{ content_id: contentId, created_at: '', like_id: `L-${contentId}`, user_id: user.userId }] : [],
+        liked
+          ? [{ content_id: contentId, created_at: '', like_id: `L-${contentId}`, user_id: user.userId }]
+          : [],
       );
     }),
   ),
@@ -418,4 +423,3 @@ export const communityHandlers = [
     }),
   ),
 ];
-

@@ -36,7 +36,10 @@ export function Blog({ blogData, userId, location, commentDisabled, ...header }:
         disabled={!openable}
         onPress={() => {
           if (onBlogPress(blogData.content_url)) {
-            AnalyticsTracker.logEvent('Content Action Blog Open', { location, contentId: blogData.content_id });
+            AnalyticsTracker.logEvent('Content Action Blog Open', {
+              location,
+              contentId: blogData.content_id,
+            });
           }
         }}
         accessibilityRole="button"

@@ -35,7 +35,13 @@ export function ContentItem({
   const item = data?.item;
   if (!item || typeof item !== 'object') return null;
   const index = data.index;
-  const shared = { ...common, followTopic: followTopicHandler, unFollowTopic: unFollowTopicHandler, index, reRender };
+  const shared = {
+    ...common,
+    followTopic: followTopicHandler,
+    unFollowTopic: unFollowTopicHandler,
+    index,
+    reRender,
+  };
 
   let card;
   switch (item.content_type) {

@@ -33,7 +33,10 @@ export function LikeAnimation({ mode, size = 75 }: { mode: 'burst' | 'rest'; siz
     return () => run.stop();
   }, [mode, progress]);
 
-  const heartScale = progress.interpolate({ inputRange: [0, 0.35, 0.6, 1], outputRange: [0.2, 1.25, 0.95, 1] });
+  const heartScale = progress.interpolate({
+    inputRange: [0, 0.35, 0.6, 1],
+    outputRange: [0.2, 1.25, 0.95, 1],
+  });
   const strokeOpacity = progress.interpolate({ inputRange: [0, 0.2, 0.7, 1], outputRange: [0, 1, 0.6, 0] });
   const strokeReach = progress.interpolate({ inputRange: [0, 1], outputRange: [size * 0.18, size * 0.38] });
 

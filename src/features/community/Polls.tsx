@@ -22,7 +22,16 @@ export type PollsProps = CardCommonProps & {
 };
 
 /** A poll card: the topic, the question with its options, and the like row. */
-export function Polls({ pollData, index, updatePoll, reRender, userId, location, commentDisabled, ...header }: PollsProps) {
+export function Polls({
+  pollData,
+  index,
+  updatePoll,
+  reRender,
+  userId,
+  location,
+  commentDisabled,
+  ...header
+}: PollsProps) {
   const [selected, setSelected] = useState<number | null>(null);
   const viewCount = useViewCount(pollData.content_id);
   // A choice made on the device after the read began wins over the read.
@@ -42,7 +51,9 @@ export function Polls({ pollData, index, updatePoll, reRender, userId, location,
         const answer = await CommunityApi.userPollResponse(userId, pollData.content_id);
         const first = Array.isArray(answer?.responseData) ? answer.responseData[0] : undefined;
         if (first) {
-          const at = (pollData.poll_data ?? []).findIndex((o) => idText(o.response_id) === idText(first.item_id));
+          const at = (pollData.poll_data ?? []).findIndex(
+            (o) => idText(o.response_id) === idText(first.item_id),
+          );
           chosen = at >= 0 ? at : null;
         }
       } catch {
@@ -66,7 +77,9 @@ export function Polls({ pollData, index, updatePoll, reRender, userId, location,
         >
           <Text style={styles.title}>{pollData.title ?? ''}</Text>
         </Pressable>
-        {pollData.content_description ? <Text style={styles.description}>{pollData.content_description}</Text> : null}
+        {pollData.content_description ? (
+          <Text style={styles.description}>{pollData.content_description}</Text>
+        ) : null}
         <PollOption
           selectedPollOption={selected}
           data={pollData}

@@ -17,7 +17,12 @@ export function Post({ postData, userId, location, commentDisabled, ...header }:
     <View style={cardStyles.card}>
       <HeaderTopic renderData={postData} location={location} {...header} />
       <View style={styles.frame}>
-        <CachedImage url={postData.hero_url} styles={styles.picture} canResize={false} testID="post-picture" />
+        <CachedImage
+          url={postData.hero_url}
+          styles={styles.picture}
+          canResize={false}
+          testID="post-picture"
+        />
       </View>
       <Social
         data={postData}

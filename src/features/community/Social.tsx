@@ -21,7 +21,7 @@ import { LIKE_COLOR, LikeAnimation } from './LikeAnimation';
 
 export const SHARE_TITLE = 'Tamo Health';
 export const shareMessage = () =>
-  'Check out this content on women\'s health on the Tamo app. I think you’ll find it helpful. ' +
+  "Check out this content on women's health on the Tamo app. I think you’ll find it helpful. " +
   `\n\n ${BuildConfig.DEEP_LINK_BASE_URL.replace(/\/+$/, '')}/circles`;
 
 const firstCount = (list: unknown): number => {
@@ -161,7 +161,10 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
         ) : (
           <Icon iconSet="MaterialCommunityIcons" name="heart-outline" size={24} color={AppColors.darkText} />
         )}
-        <Text style={[styles.count, { color: liked ? LIKE_COLOR : AppColors.darkText }]} testID="social-like-count">
+        <Text
+          style={[styles.count, { color: liked ? LIKE_COLOR : AppColors.darkText }]}
+          testID="social-like-count"
+        >
           {likeCount ?? 0}
         </Text>
       </Pressable>
@@ -174,13 +177,28 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
           accessibilityLabel="Comments"
           testID="social-comment"
         >
-          <Icon iconSet="MaterialCommunityIcons" name="comment-outline" size={24} color={AppColors.darkText} />
+          <Icon
+            iconSet="MaterialCommunityIcons"
+            name="comment-outline"
+            size={24}
+            color={AppColors.darkText}
+          />
           <Text style={styles.count}>{commentCount}</Text>
         </Pressable>
       ) : null}
       <View style={styles.fill} />
-      <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel="Share" testID="social-share">
-        <Icon iconSet="MaterialCommunityIcons" name="share-variant-outline" size={24} color={AppColors.darkText} />
+      <Pressable
+        onPress={onShare}
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        testID="social-share"
+      >
+        <Icon
+          iconSet="MaterialCommunityIcons"
+          name="share-variant-outline"
+          size={24}
+          color={AppColors.darkText}
+        />
       </Pressable>
     </View>
   );

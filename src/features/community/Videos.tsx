@@ -13,7 +13,11 @@ import { cardStyles } from './cardStyles';
 import { HeaderTopic } from './HeaderTopic';
 import { Social } from './Social';
 
-export type VideosProps = CardCommonProps & { videoData: CommunityContent; index: number; reRender?: boolean };
+export type VideosProps = CardCommonProps & {
+  videoData: CommunityContent;
+  index: number;
+  reRender?: boolean;
+};
 
 /** A video card: the topic, a player that starts paused, the title and the like row. */
 export function Videos({ videoData, userId, location, commentDisabled, ...header }: VideosProps) {
@@ -28,9 +32,16 @@ export function Videos({ videoData, userId, location, commentDisabled, ...header
             source={source}
             autoPlay={false}
             style={styles.player}
-            controlColors={{ tint: AppColors.magenta_dye, track: 'rgba(255,255,255,0.5)', time: AppColors.white }}
+            controlColors={{
+              tint: AppColors.magenta_dye,
+              track: 'rgba(255,255,255,0.5)',
+              time: AppColors.white,
+            }}
             onPlay={() =>
-              AnalyticsTracker.logEvent('Content Action Video Play', { location, contentId: videoData.content_id })
+              AnalyticsTracker.logEvent('Content Action Video Play', {
+                location,
+                contentId: videoData.content_id,
+              })
             }
             testID="video-card-player"
           />

@@ -17,7 +17,8 @@ import type {
   UserPollResponse,
 } from './types';
 
-export const idText = (id: CommunityId | undefined | null): string => (id === undefined || id === null ? '' : String(id));
+export const idText = (id: CommunityId | undefined | null): string =>
+  id === undefined || id === null ? '' : String(id);
 
 /** A POST that the server took: an envelope with a truthy status. A refusal or a failure rejects. */
 async function accepted(request: Promise<ResponseEnvelope>): Promise<ResponseEnvelope> {
@@ -35,8 +36,7 @@ export const CommunityApi = {
   contentByTopic: (topicId: CommunityId) =>
     getAPICall<ContentFeedPage>(ApiEndpoints.content, { topicId: idText(topicId), offset: 0 }),
 
-  topicUserMap: (userId: string) =>
-    getAPICall<TopicUserMapEntry[]>(ApiEndpoints.getTopicUserMap, { userId }),
+  topicUserMap: (userId: string) => getAPICall<TopicUserMapEntry[]>(ApiEndpoints.getTopicUserMap, { userId }),
   follow: (topicId: CommunityId, userId: string) =>
     accepted(makeAPICall(ApiEndpoints.addTopicUserMap, { topicId, userId })),
   unfollow: (topicId: CommunityId, userId: string) =>

@@ -15,7 +15,10 @@ import {
 } from './operations';
 import type { CommunityContent } from './types';
 
-jest.mock('@/foundation/storage/storage', () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule);
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
 
 describe('feed paging', () => {
   test.each([
@@ -40,15 +43,32 @@ describe('feed paging', () => {
   });
 
   test.each([[null], [0], [false], ['']])('contentNumbers %p is not held', (value) => {
-    expect(pagingAfter({ ...initialPaging(), contentNumbers: { a: 1 } }, { contentNumbers: value }).contentNumbers).toEqual(
-      { a: 1 },
-    );
+    expect(
+      pagingAfter({ ...initialPaging(), contentNumbers: { a: 1 } }, { contentNumbers: value }).contentNumbers,
+    ).toEqual({ a: 1 });
   });
 
   const held = (over: Partial<FeedPaging>): FeedPaging => ({ ...initialPaging(), offset: 4, ...over });
   test.each<[string, boolean, Partial<FeedPaging>, [string, string][]]>([
-    ['plain next page', true, {}, [['userId', 'U1'], ['offset', '4'], ['AllTopicEmpty', '1']]],
-    ['no topic catalogue: no user id', false, {}, [['offset', '4'], ['AllTopicEmpty', '1']]],
+    [
+      'plain next page',
+      true,
+      {},
+      [
+        ['userId', 'U1'],
+        ['offset', '4'],
+        ['AllTopicEmpty', '1'],
+      ],
+    ],
+    [
+      'no topic catalogue: no user id',
+      false,
+      {},
+      [
+        ['offset', '4'],
+        ['AllTopicEmpty', '1'],
+      ],
+    ],
     [
       'everything, in order',
       true,
@@ -61,7 +81,15 @@ describe('feed paging', () => {
         ['AllTopicEmpty', '1'],
       ],
     ],
-    ['AllTopicEmpty 0 is left out', true, { allTopicEmpty: 0 }, [['userId', 'U1'], ['offset', '4']]],
+    [
+      'AllTopicEmpty 0 is left out',
+      true,
+      { allTopicEmpty: 0 },
+      [
+        ['userId', 'U1'],
+        ['offset', '4'],
+      ],
+    ],
   ])('query: %s', (_label, hasTopics, over, pairs) => {
     expect(Object.entries(nextPageQuery('U1', hasTopics, held(over)))).toEqual(pairs);
   });

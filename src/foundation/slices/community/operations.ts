@@ -60,7 +60,11 @@ export function pagingAfter(paging: FeedPaging, page: ContentFeedPage): FeedPagi
 export const firstPageQuery = (userId: string): Record<string, string> => ({ userId });
 
 /** The query of a next page, in the order the server reads it. */
-export function nextPageQuery(userId: string, hasTopics: boolean, paging: FeedPaging): Record<string, string> {
+export function nextPageQuery(
+  userId: string,
+  hasTopics: boolean,
+  paging: FeedPaging,
+): Record<string, string> {
   const query: Record<string, string> = hasTopics
     ? { userId, offset: String(paging.offset) }
     : { offset: String(paging.offset) };
@@ -80,8 +84,10 @@ export function contentListOf(data: unknown): CommunityContent[] | null {
 
 // ---- followed topics ----
 
-export const isTopicFollowed = (list: TopicUserMapEntry[] | null | undefined, topicId: CommunityId | undefined) =>
-  Array.isArray(list) && list.some((entry) => sameId(entry?.topic_id, topicId));
+export const isTopicFollowed = (
+  list: TopicUserMapEntry[] | null | undefined,
+  topicId: CommunityId | undefined,
+) => Array.isArray(list) && list.some((entry) => sameId(entry?.topic_id, topicId));
 
 /** The list with the topic followed; a topic already there is not added twice. */
 export function withTopicFollowed(
@@ -94,7 +100,10 @@ export function withTopicFollowed(
   return [...current, { topic_id: topicId, user_id: userId }];
 }
 
-export function withoutTopic(list: TopicUserMapEntry[] | null | undefined, topicId: CommunityId): TopicUserMapEntry[] {
+export function withoutTopic(
+  list: TopicUserMapEntry[] | null | undefined,
+  topicId: CommunityId,
+): TopicUserMapEntry[] {
   const current = Array.isArray(list) ? list : [];
   return current.filter((entry) => !sameId(entry?.topic_id, topicId));
 }
@@ -107,7 +116,11 @@ const countOf = (entry: PollDataEntry | undefined) =>
   isNumber(entry?.count) && entry.count > 0 ? Math.floor(entry.count) : 0;
 
 /** The item with one option's count moved: +1 for a vote, −1 for an undo but never below 0. */
-export function withPollChange(item: CommunityContent, optionIndex: number, change: PollChange): CommunityContent {
+export function withPollChange(
+  item: CommunityContent,
+  optionIndex: number,
+  change: PollChange,
+): CommunityContent {
   if (item.content_type !== 'poll' || !Array.isArray(item.poll_data)) return item;
   const option = item.poll_data[optionIndex];
   if (!option) return item;
@@ -149,9 +162,7 @@ export function pollDays(validity: unknown, createdAt: unknown, now: number = Da
 // ---- blog links ----
 
 export type BlogTarget =
-  | { route: 'ContentRender'; itemId: string }
-  | { route: 'WebView'; url: string }
-  | null;
+  { route: 'ContentRender'; itemId: string } | { route: 'WebView'; url: string } | null;
 
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,80}$/;
 
@@ -171,7 +182,9 @@ export function blogTarget(contentUrl: unknown): BlogTarget {
   }
   try {
     const parsed = new URL(contentUrl.trim());
-    return parsed.protocol === 'https:' && parsed.hostname !== '' ? { route: 'WebView', url: parsed.href } : null;
+    return parsed.protocol === 'https:' && parsed.hostname !== ''
+      ? { route: 'WebView', url: parsed.href }
+      : null;
   } catch {
     return null;
   }
