@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { defineArea, perUser } from '../areas';
 import { CIRCLES_CLIP_WEBM_BASE64 } from '../communityClip';
+import { CIRCLES_PICTURES } from '../communityPictures';
 import { path } from '../config';
 import { badRequest, ok } from '../envelope';
 import type { MockUser } from '../seed';
@@ -15,6 +16,11 @@ const HOUR_MS = 3600 * 1000;
 const INDIA_OFFSET_MS = 330 * 60 * 1000;
 const CLIP_PATH = '/media/circles-clip.webm';
 const MAX_COMMENT = 500;
+const PICTURES = '/media/circles/';
+const picture = (name: string) => `${PICTURES}${name}.png`;
+/** Seeded media live on this backend: relative addresses become absolute on the way out. */
+const absolute = (url: string | undefined, origin: string) =>
+  url?.startsWith('/') ? `${origin}${url}` : url;
 
 /** A server time: India wall-clock time marked as UTC, `hoursAgo` before now. */
 const indiaTimeAgo = (hoursAgo: number) =>
@@ -46,9 +52,9 @@ interface StoredComment {
 
 function seedCommunity() {
   const topics = [
-    { topic_id: 'TOP1', topicName: 'PCOS Stories', thumbnail_url: '' },
-    { topic_id: 'TOP2', topicName: 'Nutrition', thumbnail_url: '' },
-    { topic_id: 'TOP3', topicName: 'Yoga & Movement', thumbnail_url: '' },
+    { topic_id: 'TOP1', topicName: 'PCOS Stories', thumbnail_url: picture('TOP1') },
+    { topic_id: 'TOP2', topicName: 'Nutrition', thumbnail_url: picture('TOP2') },
+    { topic_id: 'TOP3', topicName: 'Yoga & Movement', thumbnail_url: picture('TOP3') },
   ];
   const items: SeedItem[] = [
     {
@@ -82,7 +88,7 @@ function seedCommunity() {
       content_id: 'CNT03',
       content_type: 'post',
       topic_id: 'TOP2',
-      hero_url: '',
+      hero_url: picture('post1'),
       can_comment: 1,
       created_at: indiaTimeAgo(18),
       baseLikes: 2,
@@ -94,7 +100,7 @@ function seedCommunity() {
       title: 'A plate for hormone health',
       content_description: 'Simple swaps that keep your blood sugar steady.',
       content_url: 'https://content.example.com/articles/hormone-plate.html',
-      hero_url: '',
+      hero_url: picture('blog1'),
       read_time: 4,
       can_comment: 0,
       created_at: indiaTimeAgo(12),
@@ -122,7 +128,7 @@ function seedCommunity() {
       title: 'What is PCOS?',
       content_description: 'The basics, from our library.',
       content_url: 'InAppContent-ITEM01',
-      hero_url: '',
+      hero_url: picture('blog2'),
       read_time: 6,
       can_comment: 1,
       created_at: indiaTimeAgo(8),
@@ -132,7 +138,7 @@ function seedCommunity() {
       content_id: 'CNT07',
       content_type: 'post',
       topic_id: 'TOP1',
-      hero_url: '',
+      hero_url: picture('post2'),
       can_comment: 1,
       created_at: indiaTimeAgo(4),
       baseLikes: 4,
@@ -197,9 +203,10 @@ function present(item: SeedItem, origin: string) {
   const { options, baseLikes: _baseLikes, ...rest } = item;
   return {
     ...rest,
-    content_url: item.content_url?.startsWith('/') ? `${origin}${item.content_url}` : item.content_url,
+    content_url: absolute(item.content_url, origin),
+    hero_url: absolute(item.hero_url, origin),
     topicName: topic?.topicName,
-    topic_thumbnail_url: topic?.thumbnail_url ?? '',
+    topic_thumbnail_url: absolute(topic?.thumbnail_url, origin) ?? '',
     ...(options
       ? {
           poll_data: options.map((o) => ({
@@ -248,7 +255,10 @@ const likesOf = (contentId: string) => perUser(community().likes, contentId, () 
 export const communityHandlers = [
   http.get(
     path('/topics'),
-    authed(() => ok(community().topics)),
+    authed(({ request }) => {
+      const origin = new URL(request.url).origin;
+      return ok(community().topics.map((t) => ({ ...t, thumbnail_url: absolute(t.thumbnail_url, origin) })));
+    }),
   ),
   http.get(
     path('/content'),
@@ -268,6 +278,13 @@ export const communityHandlers = [
       return feedPage(request, user);
     }),
   ),
+  http.get(path(`${PICTURES}:name`), ({ params }) => {
+    const name = text(params.name).replace(/\.png$/, '');
+    if (!Object.hasOwn(CIRCLES_PICTURES, name)) return new HttpResponse('not found', { status: 404 });
+    return new HttpResponse(Buffer.from(CIRCLES_PICTURES[name], 'base64'), {
+      headers: { 'Content-Type': 'image/png' },
+    });
+  }),
   http.get(path(CLIP_PATH), () => {
     const bytes = Buffer.from(CIRCLES_CLIP_WEBM_BASE64, 'base64');
     return new HttpResponse(bytes, { headers: { 'Content-Type': 'video/webm' } });

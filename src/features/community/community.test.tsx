@@ -12,6 +12,7 @@ import { Content, END_OF_FEED_TEXT } from './Content';
 import { ContentDetails, NO_COMMENTS_TEXT } from './ContentDetails';
 import { ContentItem } from './ContentItem';
 import { NOT_SENT_TEXT } from './Comments';
+import { Topics } from './Topics';
 
 jest.mock(
   '@/foundation/storage/storage',
@@ -247,5 +248,52 @@ describe('content details', () => {
       contentId: 'C1',
       commentText: 'Hello there',
     });
+  });
+});
+
+describe('poll on the topic screen', () => {
+  const pollItem = item('P1', 'poll', {
+    poll_data: [
+      { response_id: 'R1', name: 'Yes', count: 1 },
+      { response_id: 'R2', name: 'No', count: 0 },
+    ],
+    validity: 0,
+  });
+
+  function openTopic() {
+    net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
+    net.answer('GET', '/content', { json: envelope({ contentArr: [pollItem] }) });
+    renderWithProviders(null, { screen: { name: 'Topics', component: Topics, params: { topicId: 'T1' } } });
+  }
+
+  test('a vote shows the shares at once; undo sends the whole poll back and reopens the options', async () => {
+    net.answer('POST', '/poll_response', { json: envelope(null) });
+    net.answer('POST', '/undo_poll_response', { json: envelope(null) });
+    openTopic();
+    fireEvent.press(await screen.findByTestId('poll-option-1'));
+    expect(screen.getByText('2 Votes')).toBeTruthy();
+    expect(screen.getAllByText('50%')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('poll-undo')));
+    expect(screen.getByText('1 Votes')).toBeTruthy();
+    expect(screen.queryByText('50%')).toBeNull();
+    expect(net.seen.find((r) => r.path === '/undo_poll_response')?.body).toEqual({
+      responseId: 'R2',
+      userId: 'U1',
+      contentId: 'P1',
+      pollData: [
+        { response_id: 'R1', name: 'Yes', count: 1 },
+        { response_id: 'R2', name: 'No', count: 0 },
+      ],
+    });
+  });
+
+  test('a refused vote takes the count and the choice back', async () => {
+    net.answer('POST', '/poll_response', { status: 400, json: envelope(undefined, 0, 'This poll has closed') });
+    openTopic();
+    fireEvent.press(await screen.findByTestId('poll-option-0'));
+    expect(screen.getByText('2 Votes')).toBeTruthy();
+    expect(await screen.findByText(NoticeTexts.vote)).toBeTruthy();
+    expect(screen.getByText('1 Votes')).toBeTruthy();
+    expect(screen.queryByTestId('poll-undo')).toBeNull();
   });
 });
