@@ -288,7 +288,10 @@ describe('poll on the topic screen', () => {
   });
 
   test('a refused vote takes the count and the choice back', async () => {
-    net.answer('POST', '/poll_response', { status: 400, json: envelope(undefined, 0, 'This poll has closed') });
+    net.answer('POST', '/poll_response', {
+      status: 400,
+      json: envelope(undefined, 0, 'This poll has closed'),
+    });
     openTopic();
     fireEvent.press(await screen.findByTestId('poll-option-0'));
     expect(screen.getByText('2 Votes')).toBeTruthy();
