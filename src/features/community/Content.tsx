@@ -66,6 +66,7 @@ type NextState = 'idle' | 'appending' | 'stalled' | 'failed';
 function ContentFeed() {
   const notify = useCommunityNotice();
   const [topics, setTopics] = useState<CommunityTopic[] | null>(null);
+  const [topicsFailed, setTopicsFailed] = useState(false);
   const [contentList, replaceContent, contentRef] = useListState<CommunityContent>(null);
   const [status, setStatus] = useState<FeedStatus>('loading');
   const [userId, setUserId] = useState('');
@@ -137,20 +138,27 @@ function ContentFeed() {
     [contentRef, notify, replaceContent],
   );
 
-  const fetchData = useCallback(async () => {
-    const generation = resetPaging();
+  /** The topic catalogue; a failure counts as an empty one, and the block offers "Retry". */
+  const loadTopics = useCallback(async (generation: number) => {
     try {
       const answer = await CommunityApi.topics();
       if (!mounted.current || generation !== loadGeneration.current) return;
       if (Array.isArray(answer?.responseData)) setTopics(answer.responseData);
       else setTopics((current) => current ?? []);
       hasTopics.current = Array.isArray(answer?.responseData) && answer.responseData.length > 0;
+      setTopicsFailed(false);
     } catch {
       if (!mounted.current || generation !== loadGeneration.current) return;
-      // No catalogue: the block shows its title alone and next pages go without the user id.
+      // No catalogue: next pages go without the user id.
       setTopics((current) => current ?? []);
       hasTopics.current = false;
+      setTopicsFailed(true);
     }
+  }, []);
+
+  const fetchData = useCallback(async () => {
+    const generation = resetPaging();
+    await loadTopics(generation);
     suggestion.current = await getItemFromStorage(StorageKeys.topicSuggested);
     const uid = await readUserId();
     if (!mounted.current || generation !== loadGeneration.current) return;
@@ -159,7 +167,7 @@ function ContentFeed() {
     void getTopicUserMap();
     await getContentLoop(generation);
     if (mounted.current && generation === loadGeneration.current) setRefreshing(false);
-  }, [getContentLoop, getTopicUserMap, resetPaging]);
+  }, [getContentLoop, getTopicUserMap, loadTopics, resetPaging]);
 
   useEffect(() => {
     mounted.current = true;
@@ -304,13 +312,21 @@ function ContentFeed() {
         )}
         extraData={[reRender, topicUser, userId]}
         ListHeaderComponent={
-          <TopicsTileContainer
-            allTopics={topics}
-            topicUser={topicUser}
-            followTopicHandler={followTopicHandler}
-            unFollowTopicHandler={unFollowTopicHandler}
-            location="Content dashboard Topics to follow"
-          />
+          <>
+            <TopicsTileContainer
+              allTopics={topics}
+              topicUser={topicUser}
+              followTopicHandler={followTopicHandler}
+              unFollowTopicHandler={unFollowTopicHandler}
+              location="Content dashboard Topics to follow"
+            />
+            {topicsFailed ? (
+              <LoadFailed
+                onRetry={() => void loadTopics(loadGeneration.current)}
+                style={styles.topicsFailed}
+              />
+            ) : null}
+          </>
         }
         ListFooterComponent={footer}
         onScroll={onScroll}
@@ -359,6 +375,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   appending: { height: 40 },
   nextFailed: { minHeight: 0 },
+  topicsFailed: { minHeight: 0, backgroundColor: AppColors.lightBlue },
   endBox: {
     borderWidth: 1,
     borderColor: '#D9D9D9',

@@ -206,6 +206,28 @@ describe('Circles feed', () => {
     expect(net.seen.filter((r) => r.path === '/content')).toHaveLength(1);
   });
 
+  test('without a topic catalogue next pages go without the user id, and the block offers Retry', async () => {
+    net.answer(
+      'GET',
+      '/topics',
+      { status: 500 },
+      { json: envelope([{ topic_id: 'T1', topicName: 'Nutrition' }]) },
+    );
+    net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
+    net.answer('GET', '/content', { json: page(['C1'], { feedOffset: 1 }) }, { json: page(['C2']) });
+    renderWithProviders(<Content />);
+    await screen.findByTestId('content-item-C1');
+    scrollToBottom();
+    await screen.findByTestId('content-item-C2');
+    expect(contentQueries()[1]).toEqual([
+      ['offset', '1'],
+      ['AllTopicEmpty', '1'],
+    ]);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('topic-tile-T1')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
   test('a failed first page shows the failed state with Retry', async () => {
     net.answer('GET', '/topics', { json: envelope([]) });
     net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
