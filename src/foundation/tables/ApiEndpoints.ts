@@ -46,6 +46,7 @@ const ApiEndpoints = {
   getUserResponse: '/tamo-services/v1/fertility/user-responses',
   getFeaturedContent: '/tamo-services/v1/general/featured-contents',
   updateBodyMeasurement: '/tamo-services/v1/fertility/body-measurement',
+  specialisation: '/specialisation',
   topics: '/topics',
   content: '/content',
   getTopicUserMap: '/get_topic_user_map',

@@ -13,6 +13,8 @@ const AppConstants = {
   play_store_url: 'https://play.google.com/store/apps/details?id=com.tamo.app',
   app_store_url: 'itms-apps://apps.apple.com/app/id6444000000',
   CDN_URL: 'https://cdn.tamo.health/app/',
+  // Second content host: it serves the care-team card; for now the same host as CDN_URL.
+  CARE_TEAM_CDN_URL: 'https://cdn.tamo.health/app/',
   nutritionist_url: supportChatUrl,
   support_url: supportChatUrl,
   root_cause_quiz_url:
