@@ -62,6 +62,18 @@ test('circles: topics, paging, poll, like, comments, topic page, article', async
     await poll.getByTestId('social-like').click();
     await waitUntil(async () => (await likeCount.textContent()) === '3', { what: 'the like removed' });
 
+    // Share: the server counts it and the event goes out, whatever the browser's sheet does.
+    await poll.getByTestId('social-share').click();
+    await waitUntil(
+      () =>
+        page.evaluate(() =>
+          (window.__analyticsLog ?? []).some(
+            (call) => call.op === 'track' && call.args[0] === 'Shared_content',
+          ),
+        ),
+      { what: 'the share event' },
+    );
+
     // Scroll through the second page to the end.
     const list = page.getByTestId('circles-list');
     const endText = page.getByText("You've consumed all the available content");
@@ -121,6 +133,44 @@ test('circles: topics, paging, poll, like, comments, topic page, article', async
     assert.match(await page.getByTestId('route-params').textContent(), /ITEM01/);
     await shot('in-app article');
 
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('circles links: one with a contentId opens that item, one without shows the empty state', async () => {
+  await backend.reset();
+  const app = await openApp('circles links', { storage: await signedInStorage(SEED.free) });
+  try {
+    const { page, shot, errors } = app;
+    await page.goto(`${WEB_URL}/?screenName=Circles&screenId=CNT02`);
+    await waitPastSplash(page);
+    await visible(
+      page.getByTestId('content-details').getByText('Five-minute morning stretch', { exact: true }),
+    );
+    await visible(page.getByText('Lovely way to start the day!', { exact: true }));
+    // The seeded clip plays, and the start of playback is counted.
+    await page.getByTestId('video-surface').click();
+    await page.getByLabel('Play', { exact: true }).click();
+    await waitUntil(
+      () =>
+        page.evaluate(() =>
+          (window.__analyticsLog ?? []).some(
+            (call) => call.op === 'track' && call.args[0] === 'Content_Action_Video_Play',
+          ),
+        ),
+      { what: 'the video play event' },
+    );
+    await sleep(600);
+    await shot('link to one item, video playing');
+
+    await page.goto(`${WEB_URL}/?screenName=ContentDetails`);
+    await waitPastSplash(page);
+    await visible(page.getByTestId('nothing-to-show'));
+    await shot('link without an id');
+    await page.getByText('Go back', { exact: true }).click();
+    await visible(page.getByText('Circles', { exact: true }).last());
     assert.deepEqual(errors, []);
   } finally {
     await app.close();

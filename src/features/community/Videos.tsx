@@ -5,7 +5,6 @@ import type { CommunityContent } from '@/foundation/slices/community/types';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
-import { isAllowedWebUrl } from '@/platform/linking/safeUrl';
 import { VideoPlayerView } from '@/platform/video';
 
 import type { CardCommonProps } from './cardTypes';
@@ -27,7 +26,7 @@ export function Videos({ videoData, userId, location, commentDisabled, ...header
     <View style={cardStyles.card}>
       <HeaderTopic renderData={videoData} location={location} {...header} />
       <View style={cardStyles.panel}>
-        {isAllowedWebUrl(source) ? (
+        {typeof source === 'string' && source.trim() !== '' ? (
           <VideoPlayerView
             source={source}
             autoPlay={false}
