@@ -11,6 +11,11 @@ afterEach(() => resetState());
 afterAll(() => server.close());
 
 async function signIn(mobileNumber = SEED_PHONES.free) {
+  await fetch(`${BASE}/generateOtp`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobileNumber }),
+  });
   const res = await fetch(`${BASE}/verifyOtp`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
