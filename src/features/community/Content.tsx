@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -251,6 +251,8 @@ function ContentFeed() {
   );
   const updatePoll = usePollUpdate(contentRef, replaceContent, userId, flip);
 
+  const rowInputs = useMemo(() => [reRender, topicUser, userId], [reRender, topicUser, userId]);
+
   const retryFirstLoad = () => {
     setStatus('loading');
     void fetchData();
@@ -310,7 +312,7 @@ function ContentFeed() {
             location={LOCATION}
           />
         )}
-        extraData={[reRender, topicUser, userId]}
+        extraData={rowInputs}
         ListHeaderComponent={
           <>
             <TopicsTileContainer

@@ -169,6 +169,7 @@ describe('polls', () => {
     ['validity 1, 5 hours ago: 0 shown as 1', 1, indiaAgo(5 * 60), { kind: 'left', days: 1 }],
     ['validity 3, ten days ago: closed', 3, indiaAgo(240 * 60), { kind: 'closed' }],
     ['validity 1, exactly a day ago: closed', 1, indiaAgo(24 * 60), { kind: 'closed' }],
+    ['a time without its zone', 7, indiaAgo(30 * 60).replace('Z', ''), { kind: 'left', days: 5 }],
   ])('days left: %s', (_label, validity, createdAt, expected) => {
     expect(pollDays(validity, createdAt, NOW)).toEqual(expected);
   });

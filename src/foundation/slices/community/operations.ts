@@ -151,7 +151,10 @@ const INDIA_OFFSET_MS = 330 * 60 * 1000;
  */
 export function pollDays(validity: unknown, createdAt: unknown, now: number = Date.now()): PollDays {
   if (!isNumber(validity) || validity <= 0) return { kind: 'none' };
-  const created = typeof createdAt === 'string' ? Date.parse(createdAt) : NaN;
+  // A time written without a zone is still the server's wall clock, not the phone's.
+  const text = typeof createdAt === 'string' ? createdAt.trim() : '';
+  const zoned = /(Z|[+-]\d{2}:?\d{2})$/i.test(text) || !/T\d/.test(text) ? text : `${text}Z`;
+  const created = text ? Date.parse(zoned) : NaN;
   if (!Number.isFinite(created)) return { kind: 'left', days: validity };
   const hours = Math.max(0, Math.floor((now + INDIA_OFFSET_MS - created) / HOUR_MS));
   if (hours >= validity * 24) return { kind: 'closed' };
