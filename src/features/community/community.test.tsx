@@ -12,6 +12,7 @@ import { Content, END_OF_FEED_TEXT } from './Content';
 import { ContentDetails, NO_COMMENTS_TEXT } from './ContentDetails';
 import { ContentItem } from './ContentItem';
 import { NOT_SENT_TEXT } from './Comments';
+import { Social } from './Social';
 import { Topics } from './Topics';
 
 jest.mock(
@@ -320,5 +321,41 @@ describe('poll on the topic screen', () => {
     expect(await screen.findByText(NoticeTexts.vote)).toBeTruthy();
     expect(screen.getByText('1 Votes')).toBeTruthy();
     expect(screen.queryByTestId('poll-undo')).toBeNull();
+  });
+});
+
+describe('like row', () => {
+  const renderRow = () =>
+    renderWithProviders(
+      <CommunityNoticeHost>
+        <Social data={item('C1', 'post')} contentId="C1" userId="U1" location="Content dashboard" />
+      </CommunityNoticeHost>,
+    );
+  const count = () => screen.getByTestId('social-like-count').props.children;
+
+  test('a like shows at once; a refused like takes it back and says so', async () => {
+    net.answer('POST', '/likes', { status: 400, json: envelope(undefined, 0, 'No') });
+    renderRow();
+    await waitFor(() => expect(count()).toBe(2));
+    fireEvent.press(screen.getByTestId('social-like'));
+    expect(count()).toBe(3);
+    expect(screen.getByTestId('like-animation-burst')).toBeTruthy();
+    expect(await screen.findByText(NoticeTexts.like)).toBeTruthy();
+    expect(count()).toBe(2);
+    expect(screen.queryByTestId('like-animation-burst')).toBeNull();
+  });
+
+  test('an earlier like shows at rest; unliking never takes the count below 0', async () => {
+    net.answer('GET', '/likes', { json: envelope({ likedata: [], commentdata: [] }) });
+    net.answer('GET', '/user-content-like', {
+      json: envelope([{ content_id: 'C1', user_id: 'U1', created_at: '', like_id: 'L1' }]),
+    });
+    net.answer('POST', '/unlikes', { json: envelope(null) });
+    renderRow();
+    expect(await screen.findByTestId('like-animation-rest')).toBeTruthy();
+    expect(count()).toBe(0);
+    await act(async () => fireEvent.press(screen.getByTestId('social-like')));
+    expect(count()).toBe(0);
+    expect(net.seen.find((r) => r.path === '/unlikes')?.body).toEqual({ contentId: 'C1', userId: 'U1' });
   });
 });
