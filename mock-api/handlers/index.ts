@@ -1,6 +1,7 @@
 import { gatewayHandlers } from '../payments';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
+import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { consultationHandlers } from './consultations';
 import { controlGate, controlHandlers } from './control';
@@ -20,6 +21,7 @@ export function createHandlers() {
     ...profileHandlers,
     ...catalogueHandlers,
     ...contentHandlers,
+    ...communityHandlers,
     ...labTestHandlers,
     ...fertilityHandlers,
     ...trackerHandlers,

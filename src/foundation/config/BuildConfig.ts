@@ -18,6 +18,7 @@ const raw = {
   CONSULT_BOOKING_EMAIL: process.env.EXPO_PUBLIC_CONSULT_BOOKING_EMAIL,
   PCOS_GROUP_URL: process.env.EXPO_PUBLIC_PCOS_GROUP_URL,
   THYROID_GROUP_URL: process.env.EXPO_PUBLIC_THYROID_GROUP_URL,
+  DEEP_LINK_BASE_URL: process.env.EXPO_PUBLIC_DEEP_LINK_BASE_URL,
 };
 
 export type BuildConfigKey = keyof typeof raw;
