@@ -14,6 +14,7 @@ const raw = {
   ROOM_TOKEN_URL: process.env.EXPO_PUBLIC_ROOM_TOKEN_URL,
   STORE_REDIRECT_URL: process.env.EXPO_PUBLIC_STORE_REDIRECT_URL,
   LIVE_PAGES_HOST: process.env.EXPO_PUBLIC_LIVE_PAGES_HOST,
+  CHALLENGE_GROUP_URL: process.env.EXPO_PUBLIC_CHALLENGE_GROUP_URL,
 };
 
 export type BuildConfigKey = keyof typeof raw;
