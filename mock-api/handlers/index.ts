@@ -1,6 +1,7 @@
 import { gatewayHandlers } from '../payments';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
+import { challengeHandlers } from './challenges';
 import { contentHandlers } from './content';
 import { controlGate, controlHandlers } from './control';
 import { fertilityHandlers } from './fertility';
@@ -17,6 +18,9 @@ export function createHandlers() {
     ...authHandlers,
     ...profileHandlers,
     ...catalogueHandlers,
+    // After the profile handlers (their /v1 paths end like two of these), before the content handlers (the
+    // user's challenge lists follow her enrolments).
+    ...challengeHandlers,
     ...contentHandlers,
     ...labTestHandlers,
     ...fertilityHandlers,

@@ -32,7 +32,12 @@ export function ActiveChallengeCard({ data, onPress, showRightText = false }: Ac
         onRightSectionPress={onPress}
         leftTextStyle={styles.heading}
       />
-      <Pressable accessibilityRole="button" onPress={openLeaderboard} style={styles.strip} testID="rank-strip">
+      <Pressable
+        accessibilityRole="button"
+        onPress={openLeaderboard}
+        style={styles.strip}
+        testID="rank-strip"
+      >
         <View style={styles.side}>
           <Text style={styles.stripText}>{strings.your_rank}</Text>
           <Icon iconSet="MaterialCommunityIcons" name="medal" size={20} color={AppColors.gold} />

@@ -59,7 +59,15 @@ export function ActiveChallengeHeader({
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 8, marginTop: 12 },
   item: { width: 120, alignItems: 'center' },
-  ring: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center', borderWidth: 2.5, borderColor: 'transparent' },
+  ring: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2.5,
+    borderColor: 'transparent',
+  },
   ringOn: { borderColor: AppColors.magenta_dye },
   picture: { width: 64, height: 64, borderRadius: 32 },
   name: { ...AppFonts.MS_12_Medium, color: AppColors.black_1, textAlign: 'center', marginTop: 6 },

@@ -31,7 +31,15 @@ export interface ActiveChallengesProps {
 const strings = AppStrings.challenges;
 
 /** The figures tiles shared with the details screen. */
-export function ChallengeMetrics({ tasks, coins, minutes }: { tasks: number; coins: unknown; minutes: number }) {
+export function ChallengeMetrics({
+  tasks,
+  coins,
+  minutes,
+}: {
+  tasks: number;
+  coins: unknown;
+  minutes: number;
+}) {
   return (
     <View style={styles.metrics}>
       <MetricsItem title="Tasks" subTitle="Completed" points={tasks || 0} />

@@ -23,7 +23,11 @@ export function BannerNavigation({
   style,
 }: BannerNavigationProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, { backgroundColor: bannerBgColor }, style]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: bannerBgColor }, style]}
+    >
       <Text style={styles.title}>{bannerTitle}</Text>
       <View style={[styles.circle, { backgroundColor: bannerIconBgColor }]}>
         <Icon iconSet="MaterialIcons" name="chevron-right" size={26} color={bannerIconColor} />

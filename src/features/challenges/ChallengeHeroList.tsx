@@ -51,7 +51,13 @@ export const FeaturedChallenges = ({ featureChallenge }: { featureChallenge: Cha
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
   heading: { ...AppFonts.MS_20_SemiBold, color: AppColors.black_1 },
-  hero: { marginTop: 16, height: 200, borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.light_magenta_dye },
+  hero: {
+    marginTop: 16,
+    height: 200,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: AppColors.light_magenta_dye,
+  },
   picture: { width: '100%', height: 200, borderRadius: 12 },
   name: {
     ...AppFonts.MS_18_SemiBold,

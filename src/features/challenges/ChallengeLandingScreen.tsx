@@ -51,12 +51,17 @@ async function getData(challengeId: string): Promise<Landing> {
   let enrolled = false;
   if (enrolledList) {
     enrolled = enrolledList.some((r) => r?.challengeId === challengeId);
-    logPageView(enrolled ? pageViews.challenge_landing_enrolled : pageViews.challenge_landing, { challengeId });
+    logPageView(enrolled ? pageViews.challenge_landing_enrolled : pageViews.challenge_landing, {
+      challengeId,
+    });
   }
   return { challenge, body, enrolled, userId, userInterest, userType };
 }
 
-export function buildEnrollData(landing: Pick<Landing, 'userId' | 'userInterest' | 'userType'>, challengeId: string): EnrollData {
+export function buildEnrollData(
+  landing: Pick<Landing, 'userId' | 'userInterest' | 'userType'>,
+  challengeId: string,
+): EnrollData {
   return {
     userId: landing.userId,
     challengeId,
@@ -84,8 +89,13 @@ export function ChallengeLandingScreen() {
   const route = useRoute();
   const { setAlert } = useContext(AlertContext);
   const dispatch = useAppDispatch();
-  const challengeId = checkedId((route.params as { challengeId?: unknown } | undefined)?.challengeId, OutsideIdForms.challengeId);
-  const state = useLoadState(() => getData(challengeId as string), [challengeId], { enabled: Boolean(challengeId) });
+  const challengeId = checkedId(
+    (route.params as { challengeId?: unknown } | undefined)?.challengeId,
+    OutsideIdForms.challengeId,
+  );
+  const state = useLoadState(() => getData(challengeId as string), [challengeId], {
+    enabled: Boolean(challengeId),
+  });
   const [popup, setPopup] = useState(false);
   const [enrolling, setEnrolling] = useState(false);
 
@@ -112,7 +122,11 @@ export function ChallengeLandingScreen() {
   const handleEnroll = (landing: Landing) => {
     logEvent(clicks.challenge_click_enroll);
     const enrollData = buildEnrollData(landing, challengeId);
-    const decision = enrollDecision(landing.challenge.challengeSubcategory, landing.userType, landing.userInterest);
+    const decision = enrollDecision(
+      landing.challenge.challengeSubcategory,
+      landing.userType,
+      landing.userInterest,
+    );
     switch (decision.kind) {
       case 'enroll':
         void enroll(enrollData);
@@ -121,7 +135,11 @@ export function ChallengeLandingScreen() {
         setAlert('warning', 'Unable to enroll', 'This challenge is limited to Bootcamp users only', 'Okay');
         return;
       case 'pricing':
-        navigateTo('PricingLanding', { planCategory: decision.planCategory, plan: decision.plan, enrollData });
+        navigateTo('PricingLanding', {
+          planCategory: decision.planCategory,
+          plan: decision.plan,
+          enrollData,
+        });
         return;
       default:
     }
@@ -135,7 +153,11 @@ export function ChallengeLandingScreen() {
           const { challenge } = landing;
           return (
             <View style={styles.root}>
-              <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+              <ScrollView
+                bounces={false}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.scroll}
+              >
                 <View>
                   <Hero url={challenge.challengeThumbnail} />
                   <Pressable
@@ -166,7 +188,9 @@ export function ChallengeLandingScreen() {
                     <ImageRender key={index} url={block} />
                   ),
                 )}
-                {landing.enrolled ? <LeaveChallengeBTN challengeId={challengeId} navigation={navigation} /> : null}
+                {landing.enrolled ? (
+                  <LeaveChallengeBTN challengeId={challengeId} navigation={navigation} />
+                ) : null}
                 <View style={styles.spacer} />
               </ScrollView>
               {!landing.enrolled ? (
@@ -225,7 +249,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  tag: { alignSelf: 'flex-start', backgroundColor: AppColors.midnight_blue, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: AppColors.midnight_blue,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
   tagText: { ...AppFonts.MS_12_SemiBold, color: AppColors.white },
   nameBlock: { minHeight: 56, justifyContent: 'center' },
   name: { ...AppFonts.MS_18_SemiBold, color: AppColors.black_1 },

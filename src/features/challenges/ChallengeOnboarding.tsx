@@ -46,7 +46,12 @@ export function ChallengeOnboarding() {
       <Text style={styles.title}>{current.title}</Text>
       <Text style={styles.label}>{current.label}</Text>
       <View style={styles.footer}>
-        <AppButton text={current.button} onPress={handleClick} containerStyle={styles.button} viewStyle={styles.fill} />
+        <AppButton
+          text={current.button}
+          onPress={handleClick}
+          containerStyle={styles.button}
+          viewStyle={styles.fill}
+        />
       </View>
     </SafeAreaView>
   );
@@ -63,7 +68,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: 'Montserrat-SemiBold', fontSize: 16, color: AppColors.black_1, textAlign: 'center', marginTop: 32 },
+  title: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 16,
+    color: AppColors.black_1,
+    textAlign: 'center',
+    marginTop: 32,
+  },
   label: { fontSize: 14, color: AppColors.subText, textAlign: 'center', maxWidth: 300, marginTop: 12 },
   footer: { position: 'absolute', bottom: 140, alignItems: 'center' },
   button: { width: 275, paddingHorizontal: 0 },

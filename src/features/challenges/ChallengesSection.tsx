@@ -10,12 +10,7 @@ import { Icon } from '@/ui/text/Icon';
 import { fetchEnrolled, fetchPersonal, storedUserId } from './challengeApi';
 import { clicks, logEvent } from './challengeEvents';
 import { onboardingPick, percentDone, tasksOfDay, todayKeyOf, todayText } from './challengeRules';
-import {
-  isPersonalChallenge,
-  isTaskDone,
-  type EnrolledChallenge,
-  type TaskToggle,
-} from './challengeTypes';
+import { isPersonalChallenge, isTaskDone, type EnrolledChallenge, type TaskToggle } from './challengeTypes';
 import { DashboardTasks } from './DashboardTasks';
 import { ProgressRing } from './ProgressRing';
 
@@ -37,7 +32,10 @@ interface TodayList {
 }
 
 /** The records with a list for today (community first, then the personal one) and today's counts. */
-export function todaysChallenges(community: EnrolledChallenge[], personal: EnrolledChallenge | null): TodayList {
+export function todaysChallenges(
+  community: EnrolledChallenge[],
+  personal: EnrolledChallenge | null,
+): TodayList {
   const records: EnrolledChallenge[] = [];
   let total = 0;
   let done = 0;
@@ -59,7 +57,9 @@ export function homeToggle(record: EnrolledChallenge, toggle: TaskToggle): Enrol
   const list = tasksOfDay(record, toggle.taskDate);
   if (record.challengeId !== toggle.challengeId || !list) return record;
   const next = list.map((task) =>
-    task.taskId === toggle.taskId ? { ...task, taskStatus: toggle.taskCompleted ? 'failed' : 'completed' } : task,
+    task.taskId === toggle.taskId
+      ? { ...task, taskStatus: toggle.taskCompleted ? 'failed' : 'completed' }
+      : task,
   );
   return { ...record, challengeTasks: { ...record.challengeTasks, [toggle.taskDate]: next } };
 }
@@ -140,7 +140,9 @@ export function ChallengesSection({ setOnboardPending }: ChallengesSectionProps)
               ) : (
                 <View style={card.empty__state} />
               )}
-              <Text style={on ? card.tile__text__selected : card.tile__text}>{record.challengeName ?? ''}</Text>
+              <Text style={on ? card.tile__text__selected : card.tile__text}>
+                {record.challengeName ?? ''}
+              </Text>
             </Pressable>
           );
         })}

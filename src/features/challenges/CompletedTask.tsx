@@ -42,7 +42,12 @@ export function CompletedTask({ taskName, taskThumbnail, taskReward, taskLoggedT
         <View style={styles.line}>
           <Text style={styles.logged}>{`Logged at ${taskLoggedTime}`}</Text>
           <View style={styles.reward}>
-            <Icon iconSet="MaterialCommunityIcons" name="hand-coin-outline" size={14} color={AppColors.gold} />
+            <Icon
+              iconSet="MaterialCommunityIcons"
+              name="hand-coin-outline"
+              size={14}
+              color={AppColors.gold}
+            />
             <Text style={styles.coins}>{String(taskReward ?? 0)}</Text>
           </View>
         </View>

@@ -27,7 +27,12 @@ export function DashboardTasks({
   localTaskStatus,
   setLocalTaskStatus,
 }: DashboardTasksProps) {
-  const { busy, toggle } = useTaskToggle({ isComminuty, updateTaskStatus, localTaskStatus, setLocalTaskStatus });
+  const { busy, toggle } = useTaskToggle({
+    isComminuty,
+    updateTaskStatus,
+    localTaskStatus,
+    setLocalTaskStatus,
+  });
   const tasks = tasksOfDay(data, currentDate);
 
   if (!tasks) return <Text style={styles.none}>No currentDateTask</Text>;

@@ -60,7 +60,12 @@ export function DateFilterWithTask({
   const keys = useMemo(() => dayKeysOf(data), [data]);
   const [position, setPosition] = useState(() => pagerStart(keys));
   const [selected, setSelected] = useState(position.startIndex);
-  const { busy, toggle } = useTaskToggle({ isComminuty, updateTaskStatus, localTaskStatus, setLocalTaskStatus });
+  const { busy, toggle } = useTaskToggle({
+    isComminuty,
+    updateTaskStatus,
+    localTaskStatus,
+    setLocalTaskStatus,
+  });
 
   // Another record (or a new fetch of the same one) starts again at today; a confirmed toggle keeps the day.
   const challengeId = data?.challengeId;
@@ -93,7 +98,11 @@ export function DateFilterWithTask({
     <View style={styles.root}>
       <View style={styles.dateLine}>
         {index > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Previous day" onPress={() => changeCurrentData(index - 1)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Previous day"
+            onPress={() => changeCurrentData(index - 1)}
+          >
             <Icon iconSet="MaterialIcons" name="chevron-left" size={28} color={AppColors.midnight_blue} />
           </Pressable>
         ) : (
@@ -101,7 +110,11 @@ export function DateFilterWithTask({
         )}
         <Text style={styles.label}>{pagerLabel(key, index === position.todayIndex)}</Text>
         {index < keys.length - 1 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Next day" onPress={() => changeCurrentData(index + 1)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next day"
+            onPress={() => changeCurrentData(index + 1)}
+          >
             <Icon iconSet="MaterialIcons" name="chevron-right" size={28} color={AppColors.midnight_blue} />
           </Pressable>
         ) : (

@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ImageStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ImageStyle,
+} from 'react-native';
 
 import { calculateAspectRatio, type AspectSize } from '@/ui/images/calculateAspectRatio';
 import { CachedImage } from '@/ui/images/CachedImage';

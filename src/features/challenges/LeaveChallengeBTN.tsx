@@ -31,21 +31,37 @@ export function LeaveChallengeBTN({ challengeId, navigation }: LeaveChallengeBTN
     try {
       const answer = await exitChallenge(userId.current ?? (await storedUserId()), challengeId);
       message = answer?.responseStatus?.message;
-    } catch {
-      // A request that fails leaves the user where she is.
+    } catch (error) {
+      const refused = (error as { responseStatus?: { message?: unknown } })?.responseStatus?.message;
+      message = typeof refused === 'string' ? refused : '';
+    }
+    if (message !== EXITED_MESSAGE) {
+      // A refusal is said so, and she stays where she is: going back would read as having left.
+      setAlert(
+        'error',
+        'Something went wrong',
+        typeof message === 'string' && message ? message : 'Please try again.',
+        'Try Again',
+      );
       return;
     }
-    if (message === EXITED_MESSAGE) {
-      void dispatch(getUserChallenges());
-      logEvent(clicks.challenge_click_leave, { challengeId });
-    }
+    void dispatch(getUserChallenges());
+    logEvent(clicks.challenge_click_leave, { challengeId });
     if (navigation.canGoBack?.() ?? true) navigation.goBack();
   };
 
   const leaveHandler = () =>
-    setAlert('warning', 'Warning!', 'Are you sure? All the progress will be lost.', 'Cancel', null, 'Leave', () => {
-      void leave();
-    });
+    setAlert(
+      'warning',
+      'Warning!',
+      'Are you sure? All the progress will be lost.',
+      'Cancel',
+      null,
+      'Leave',
+      () => {
+        void leave();
+      },
+    );
 
   return (
     <View style={styles.root}>

@@ -22,7 +22,9 @@ export function MetricsItem({ points, title, subTitle }: MetricsItemProps) {
   return (
     <View style={styles.item} testID={`metric-${title}`}>
       <View style={styles.circle}>
-        {glyph ? <Icon iconSet={glyph.set} name={glyph.name} size={25} color={AppColors.magenta_dye} /> : null}
+        {glyph ? (
+          <Icon iconSet={glyph.set} name={glyph.name} size={25} color={AppColors.magenta_dye} />
+        ) : null}
       </View>
       <Text style={styles.value}>{String(points)}</Text>
       <Text style={styles.title}>{title}</Text>

@@ -23,7 +23,12 @@ export interface OnboardingModalProps {
 export const TASK_UPDATE_NOTE = 'At 8pm IST everyday, your tasks for the next day will be updated.';
 
 /** The welcome to a challenge just joined: when it starts, and the way to its introduction. */
-export function OnboardingModal({ challengeId, challengeName, challengeStartDate, setOnboardPending }: OnboardingModalProps) {
+export function OnboardingModal({
+  challengeId,
+  challengeName,
+  challengeStartDate,
+  setOnboardPending,
+}: OnboardingModalProps) {
   useEffect(() => {
     logPageView(pageViews.challenge_onboarding_popup);
   }, []);
@@ -41,9 +46,16 @@ export function OnboardingModal({ challengeId, challengeName, challengeStartDate
         <View style={styles.picture}>
           <Icon iconSet="MaterialIcons" name="check-circle" size={56} color={AppColors.green} />
         </View>
-        <Text style={styles.title}>{onboardingTitle(challengeName ?? '', popupDayCount(challengeStartDate))}</Text>
+        <Text style={styles.title}>
+          {onboardingTitle(challengeName ?? '', popupDayCount(challengeStartDate))}
+        </Text>
         <Text style={styles.note}>{TASK_UPDATE_NOTE}</Text>
-        <AppButton text="Continue" onPress={onContinue} containerStyle={styles.button} viewStyle={styles.fill} />
+        <AppButton
+          text="Continue"
+          onPress={onContinue}
+          containerStyle={styles.button}
+          viewStyle={styles.fill}
+        />
       </View>
     </View>
   );

@@ -57,7 +57,11 @@ export function PersonalChallengeDetails() {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       {isComminuty ? <ActiveChallengeCard data={record} /> : null}
-      <ChallengeMetrics tasks={Number(params.totalTask) || 0} coins={record.currentPoints} minutes={minutes} />
+      <ChallengeMetrics
+        tasks={Number(params.totalTask) || 0}
+        coins={record.currentPoints}
+        minutes={minutes}
+      />
       <View style={styles.bar}>
         <ProgressBar progress={Number(params.progress) || 0} />
       </View>
@@ -67,7 +71,11 @@ export function PersonalChallengeDetails() {
       <SectionHeader leftText={AppStrings.challenges.challenge_journey} style={styles.section} />
       {completed.length === 0 ? (
         <View style={styles.empty}>
-          <Image source={AppImages.NoScheduleImg} style={{ width, height: height / 3.5 }} resizeMode="contain" />
+          <Image
+            source={AppImages.NoScheduleImg}
+            style={{ width, height: height / 3.5 }}
+            resizeMode="contain"
+          />
           <Text style={styles.emptyText}>Your completed tasks will be tracked here.</Text>
         </View>
       ) : (

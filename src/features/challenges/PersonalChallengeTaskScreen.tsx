@@ -35,7 +35,12 @@ export function PersonalChallengeTaskScreen() {
   const badge = dayBadge(params.day, isComminuty);
   const tasks = Array.isArray(params.tasks) ? params.tasks : [];
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.root} contentContainerStyle={styles.content}>
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={styles.root}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.heading}>
         <Text style={styles.title}>Ace Your Day</Text>
         {badge ? (
@@ -62,7 +67,12 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...AppFonts.MS_20_SemiBold, color: AppColors.black_1 },
-  badge: { backgroundColor: AppColors.light_magenta_dye, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  badge: {
+    backgroundColor: AppColors.light_magenta_dye,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   badgeText: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye },
 });
 

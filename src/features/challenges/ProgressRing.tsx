@@ -15,7 +15,14 @@ export function ProgressRing({ size, progress, color, unfilledColor, thickness =
   const length = 2 * Math.PI * radius;
   return (
     <Svg width={size} height={size} accessibilityRole="progressbar">
-      <Circle cx={size / 2} cy={size / 2} r={radius} stroke={unfilledColor} strokeWidth={thickness} fill="none" />
+      <Circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        stroke={unfilledColor}
+        strokeWidth={thickness}
+        fill="none"
+      />
       <Circle
         cx={size / 2}
         cy={size / 2}

@@ -71,12 +71,20 @@ export function TaskCard({ task, challengeId, disabled = false, isComminuty }: T
           <Text style={styles.figure}>{String(task.taskReward ?? 0)}</Text>
           <View style={styles.buttons}>
             {task.taskActionType === 'Screen Redirection' ? (
-              <Pressable accessibilityRole="button" style={styles.small} onPress={() => navigateToTask(task.taskAction)}>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.small}
+                onPress={() => navigateToTask(task.taskAction)}
+              >
                 <Text style={styles.smallText}>Go to Task &gt;</Text>
               </Pressable>
             ) : null}
             {groupLink ? (
-              <Pressable accessibilityRole="button" style={styles.small} onPress={() => void openExternalUrl(groupLink)}>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.small}
+                onPress={() => void openExternalUrl(groupLink)}
+              >
                 <Text style={styles.smallText}>Join group &gt;</Text>
               </Pressable>
             ) : null}

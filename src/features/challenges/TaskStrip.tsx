@@ -17,11 +17,7 @@ export interface TaskStripProps {
 /** One task as a row card of the day lists: picture, title and a chevron. */
 export function TaskStrip({ task, onPress, muted = false }: TaskStripProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.strip, muted && styles.muted]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.strip, muted && styles.muted]}>
       <CachedImage
         url={task.taskThumbnail || null}
         source={task.taskThumbnail ? undefined : AppImages.PlaceholderIcon}
@@ -49,7 +45,13 @@ const styles = StyleSheet.create({
   },
   muted: { backgroundColor: AppColors.lightGrey },
   thumb: { width: 48, height: 48, borderRadius: 8 },
-  title: { flex: 1, marginHorizontal: 10, fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: AppColors.black_1 },
+  title: {
+    flex: 1,
+    marginHorizontal: 10,
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 14,
+    color: AppColors.black_1,
+  },
 });
 
 export default TaskStrip;

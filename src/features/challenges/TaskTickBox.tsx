@@ -25,7 +25,9 @@ export function TaskTickBox({ checked, locked = false, disabled = false, onPress
       hitSlop={8}
       style={[styles.box, locked ? styles.locked : checked ? styles.checked : styles.empty]}
     >
-      {checked && !locked ? <Icon iconSet="MaterialIcons" name="check" size={16} color={AppColors.white} /> : null}
+      {checked && !locked ? (
+        <Icon iconSet="MaterialIcons" name="check" size={16} color={AppColors.white} />
+      ) : null}
     </Pressable>
   );
 }
@@ -34,7 +36,14 @@ export function TaskTickBox({ checked, locked = false, disabled = false, onPress
 export const TickBoxGap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  box: { width: 22, height: 22, borderRadius: 6, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checked: { backgroundColor: AppColors.magenta_dye, borderColor: AppColors.magenta_dye },
   empty: { backgroundColor: AppColors.white, borderColor: AppColors.magenta_dye },
   locked: { backgroundColor: AppColors.white, borderColor: AppColors.grey },

@@ -55,7 +55,9 @@ export async function fetchPlanId(endpoint: string = ApiEndpoints.myPlan): Promi
 }
 
 export async function fetchLeaderboard(challengeId: string): Promise<LeaderboardEntry[]> {
-  const answer = succeeded(await getAPICall(`/leaderboardSnapshot?challengeId=${encodeURIComponent(challengeId)}`));
+  const answer = succeeded(
+    await getAPICall(`/leaderboardSnapshot?challengeId=${encodeURIComponent(challengeId)}`),
+  );
   return listOf<LeaderboardEntry>(answer.responseData);
 }
 
@@ -106,4 +108,27 @@ export function navigateToTask(taskAction: unknown): void {
   if (!target) return;
   if (isMainTab(target.route)) navigateTo('MainHome', { screen: target.route, params: target.params });
   else navigateTo(target.route, target.params);
+}
+
+/** The user's enrolled record of one challenge; a snapshot without it is a failed load. */
+export async function fetchEnrolledRecord(challengeId: string): Promise<EnrolledChallenge> {
+  const record = (await fetchEnrolled()).find((r) => r?.challengeId === challengeId);
+  if (!record) throw new Error('The challenge is not among her enrolled challenges');
+  return record;
+}
+
+/**
+ * The older day-task screen's marking: three fields, no `completedOn`; the answer's message is what counts.
+ * A rejected request gives undefined (nothing shown, no event).
+ */
+export async function sendOlderToggle(
+  mark: boolean,
+  body: { challengeId: string; taskId: string | number; taskDate: string },
+): Promise<string | undefined> {
+  try {
+    const answer = await putAPICall(mark ? '/markTask' : '/unmarkTask', { ...body });
+    return typeof answer?.responseStatus?.message === 'string' ? answer.responseStatus.message : '';
+  } catch {
+    return undefined;
+  }
 }

@@ -37,7 +37,8 @@ export function challengeMoment(value: unknown): Dayjs | null {
 }
 
 /** The local calendar day of a challenge date, or null when unreadable. */
-export const challengeDay = (value: unknown): string | null => challengeMoment(value)?.format(DAY_KEY) ?? null;
+export const challengeDay = (value: unknown): string | null =>
+  challengeMoment(value)?.format(DAY_KEY) ?? null;
 
 export const todayText = (now: Dayjs = dayjs()) => now.format(DAY_KEY);
 
@@ -60,7 +61,10 @@ export function tasksOfDay(record: EnrolledChallenge | null | undefined, key: st
 }
 
 /** The first key that names today's local date, or null. */
-export function todayKeyOf(record: EnrolledChallenge | null | undefined, now: Dayjs = dayjs()): string | null {
+export function todayKeyOf(
+  record: EnrolledChallenge | null | undefined,
+  now: Dayjs = dayjs(),
+): string | null {
   const today = todayText(now);
   return dayKeysOf(record).find((key) => challengeDay(key) === today) ?? null;
 }
@@ -171,7 +175,8 @@ export function groupLinkIn(description: unknown, groupLink: string): string | n
 // ---- Figures
 
 /** The whole part of done × 100 / total; 0 with no tasks. */
-export const percentDone = (done: number, total: number) => (total > 0 ? Math.floor((done * 100) / total) : 0);
+export const percentDone = (done: number, total: number) =>
+  total > 0 ? Math.floor((done * 100) / total) : 0;
 
 export interface CompletedFigures {
   completed: ChallengeTask[];
@@ -279,7 +284,9 @@ const byStartText = (a: Challenge, b: Challenge) => {
 export function featuredOf(pool: Challenge[] | null, interest: string | null): Challenge[] {
   if (!pool) return [];
   return pool
-    .filter((c) => c.challengeCategory === 'All Users' || (interest !== null && c.challengeCategory === interest))
+    .filter(
+      (c) => c.challengeCategory === 'All Users' || (interest !== null && c.challengeCategory === interest),
+    )
     .sort(byStartText);
 }
 
@@ -289,7 +296,9 @@ export function admittedChallenges(list: Challenge[], planId: string | null, int
   const lists = (value: unknown) => Array.isArray(value) && value.includes(planId);
   return list
     .filter((c) => lists(c.payToJoinPlans) || lists(c.freeToJoinPlans))
-    .filter((c) => c.challengeCategory === 'All Users' || (interest !== null && c.challengeCategory === interest))
+    .filter(
+      (c) => c.challengeCategory === 'All Users' || (interest !== null && c.challengeCategory === interest),
+    )
     .sort(byStartText);
 }
 
@@ -376,7 +385,8 @@ export function parseLanding(text: unknown): LandingBlock[] | null {
   }
   if (!Array.isArray(parsed)) return null;
   const ok = parsed.every(
-    (block) => typeof block === 'string' || (Array.isArray(block) && block.every((url) => typeof url === 'string')),
+    (block) =>
+      typeof block === 'string' || (Array.isArray(block) && block.every((url) => typeof url === 'string')),
   );
   return ok ? (parsed as LandingBlock[]) : null;
 }

@@ -6,7 +6,8 @@ import type { EnrolledChallenge, TaskToggle } from './challengeTypes';
  */
 export function mutateLocalData(record: EnrolledChallenge, toggle: TaskToggle): EnrolledChallenge {
   const tasks = record.challengeTasks;
-  if (record.challengeId !== toggle.challengeId || !tasks || !Object.hasOwn(tasks, toggle.taskDate)) return record;
+  if (record.challengeId !== toggle.challengeId || !tasks || !Object.hasOwn(tasks, toggle.taskDate))
+    return record;
   const day = tasks[toggle.taskDate];
   if (!Array.isArray(day)) return record;
   let points = Number(record.currentPoints) || 0;

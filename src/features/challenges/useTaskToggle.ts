@@ -14,7 +14,12 @@ export interface TaskToggleOwner {
  * Toggle after success for a whole list: one marking request at a time; the owner hears of a toggle only once
  * the server has confirmed it, and a refusal or failure changes nothing.
  */
-export function useTaskToggle({ isComminuty, updateTaskStatus, localTaskStatus, setLocalTaskStatus }: TaskToggleOwner) {
+export function useTaskToggle({
+  isComminuty,
+  updateTaskStatus,
+  localTaskStatus,
+  setLocalTaskStatus,
+}: TaskToggleOwner) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);

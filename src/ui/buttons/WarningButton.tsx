@@ -13,7 +13,8 @@ export interface WarningButtonProps {
 }
 
 // Written in code, not by style: a style transform is not what tests and screen readers read.
-const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, gap: string, first: string) => gap + first.toUpperCase());
+const capitalised = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_m, gap: string, first: string) => gap + first.toUpperCase());
 
 /** A red-outlined, white, full-width button for actions that lose something (leaving a call or a challenge). */
 export function WarningButton({ lable, onPress, disabled, style, testID }: WarningButtonProps) {
