@@ -14,10 +14,12 @@ import {
 
 dayjs.extend(advancedFormat);
 
-const DAY_MS = 86_400_000;
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const TIME_TEXT = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(:\d{2})?)/;
 export const DAY_KEY = 'YYYY-MM-DD';
+
+/** Days from b to a as a fraction; a change of clock offset (summer time) between them does not count. */
+const days = (a: Dayjs, b: Dayjs) => a.diff(b, 'day', true);
 
 /**
  * A challenge date as a moment on the phone's clock. Day texts are local midnight; server times carry India wall
@@ -206,22 +208,21 @@ const PROGRESS_SPAN_DAYS = 22;
 export function dayProgress(record: EnrolledChallenge | null | undefined, now: Dayjs = dayjs()): number {
   const start = challengeMoment(record?.challengeStartDate);
   if (!start) return 0;
-  const days = Math.trunc((now.startOf('day').valueOf() - start.valueOf()) / DAY_MS);
-  return days / PROGRESS_SPAN_DAYS;
+  return Math.trunc(days(now.startOf('day'), start)) / PROGRESS_SPAN_DAYS;
 }
 
 /** Whole days from the start to now, cut toward zero. */
 export function daysSinceStart(record: EnrolledChallenge | null | undefined, now: Dayjs = dayjs()): number {
   const start = challengeMoment(record?.challengeStartDate);
   if (!start) return 0;
-  return Math.trunc((now.valueOf() - start.valueOf()) / DAY_MS) || 0;
+  return Math.trunc(days(now, start)) || 0;
 }
 
 /** The popup's day count: ceiling of (start − now) in days; 0 when the start does not parse. */
 export function popupDayCount(startDate: unknown, now: Dayjs = dayjs()): number {
   const start = challengeMoment(startDate);
   if (!start) return 0;
-  return Math.ceil((start.valueOf() - now.valueOf()) / DAY_MS) || 0;
+  return Math.ceil(days(start, now)) || 0;
 }
 
 export function onboardingTitle(name: string, d: number): string {
@@ -239,7 +240,7 @@ export function onboardingPick(
   for (const record of enrolled) {
     const start = challengeMoment(record?.challengeStartDate);
     if (record?.onboarded !== 0 || !start) continue;
-    if (Math.trunc((start.valueOf() - now.valueOf()) / DAY_MS) >= 0) pick = record;
+    if (Math.trunc(days(start, now)) >= 0) pick = record;
   }
   return pick;
 }
@@ -306,7 +307,7 @@ export function admittedChallenges(list: Challenge[], planId: string | null, int
 export function countdownText(time: unknown, now: Dayjs = dayjs()): string | null {
   const start = challengeMoment(time);
   if (!start) return null;
-  const d = Math.ceil((start.valueOf() - now.valueOf()) / DAY_MS);
+  const d = Math.ceil(days(start, now));
   if (d <= 0) return 'Started';
   return d === 1 ? '1 day to go' : `${d} days to go`;
 }
