@@ -112,7 +112,7 @@ export function LeaderBoardItem({ entry, index }: { entry: LeaderboardEntry; ind
           </Text>
         </View>
       </View>
-      <Text style={[styles.rowName, styles.people]} numberOfLines={1}>
+      <Text style={[styles.rowName, styles.people]} numberOfLines={1} testID="leaderboard-name">
         {entry.firstName ?? ''}
       </Text>
       <View style={styles.points}>
