@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -40,10 +40,12 @@ const record = (
   ...over,
 });
 
-let setList: (list: EnrolledChallenge[]) => void = () => undefined;
+const holder: { setList: (list: EnrolledChallenge[]) => void } = { setList: () => undefined };
 function Holder({ first }: { first: EnrolledChallenge[] }) {
   const [list, set] = useState(first);
-  setList = set;
+  useEffect(() => {
+    holder.setList = set;
+  }, [set]);
   return <ActiveChallenges ongoingChallenge={list} />;
 }
 
@@ -67,7 +69,7 @@ describe('the active challenge view', () => {
     expect(tile('Coins').getByText('30')).toBeOnTheScreen();
     await user.press(screen.getByLabelText('Show Name CHA0102'));
     expect(tile('Coins').getByText('70')).toBeOnTheScreen();
-    act(() => setList([record('CHA0101', 40)]));
+    act(() => holder.setList([record('CHA0101', 40)]));
     expect(tile('Coins').getByText('40')).toBeOnTheScreen();
     expect(tile('Tasks').getByText('0')).toBeOnTheScreen();
     expect(tile('Active').getByText('00')).toBeOnTheScreen();
