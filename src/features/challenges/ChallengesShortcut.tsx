@@ -25,15 +25,17 @@ function BannerCarousel({ title, list }: { title: string; list: unknown }) {
       <CarouselSlider
         data={records}
         renderItem={(record) => (
-          <CachedBanner
-            imageName={AppConstants.content.Challenges}
-            url={record.challengeHero}
-            style={[styles.banner, records.length === 1 && styles.single]}
-            onPress={() => {
-              logEvent(clicks.home_click_challenge_banner);
-              navigateTo('ChallengeLandingScreen', { challengeId: record.challengeId });
-            }}
-          />
+          <View testID={`challenge-banner-${record.challengeId}`}>
+            <CachedBanner
+              imageName={AppConstants.content.Challenges}
+              url={record.challengeHero}
+              style={[styles.banner, records.length === 1 && styles.single]}
+              onPress={() => {
+                logEvent(clicks.home_click_challenge_banner);
+                navigateTo('ChallengeLandingScreen', { challengeId: record.challengeId });
+              }}
+            />
+          </View>
         )}
       />
     </View>
