@@ -106,10 +106,12 @@ test('challenges: a bootcamp sends a free user to the pricing page', async () =>
     await visible(page, '21 Day PCOS Bootcamp');
     await page.getByText('Enroll Now', { exact: true }).click();
     // The pricing page carries the pending enrolment on to the checkout, which enrols after the payment.
-    await waitUntil(async () => (await page.getByText('Enroll Now', { exact: true }).count()) === 0, {
-      what: 'the pricing page',
-      timeout: 15000,
-    });
+    await page.getByText('Enroll Now', { exact: true }).first().waitFor({ state: 'hidden', timeout: 15000 });
+    assert.equal(
+      await page.getByTestId('challenge-onboarding-modal').count(),
+      0,
+      'no enrolment before the payment',
+    );
     await shot('pricing page');
   } finally {
     await app.close();
