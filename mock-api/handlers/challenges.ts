@@ -115,6 +115,9 @@ const COLOURS: Record<string, [number, number, number]> = {
   CHA0104: [129, 101, 157],
 };
 
+// Server times are India wall-clock time marked as UTC, as the rest of the backend writes them.
+const indiaClock = (now = Date.now()) => new Date(now + 330 * 60_000).toISOString();
+
 const iso = (day: string) => `${day}T00:00:00.000Z`;
 const addDays = (day: string, n: number) => {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
@@ -310,7 +313,7 @@ function toggleTask(personalOnly: boolean, done: boolean) {
     if (!task) return badRequest('Task not found');
     task.taskStatus = done ? 'completed' : 'upcoming';
     // The backend stamps the time itself; the app's `completedOn` is not trusted.
-    if (done) task.completedOn = new Date().toISOString();
+    if (done) task.completedOn = indiaClock();
     else delete task.completedOn;
     record.currentPoints = sumPoints(record);
     return ok(null, done ? 'Task Marked' : 'Task Unmarked');

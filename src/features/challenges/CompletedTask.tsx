@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { StyleSheet, Text, View } from 'react-native';
 
+import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
@@ -17,11 +18,13 @@ export interface CompletedTaskProps {
   taskLoggedTime: string;
 }
 
-/** When a task was done, in local time: "5th Mar, 07:30 am". */
+/**
+ * When a task was done: "5th Mar, 07:30 am". The server writes India wall-clock time marked as UTC, so the clock
+ * fields are shown as they stand, the same on every phone.
+ */
 export function loggedTime(completedOn: unknown): string {
   if (typeof completedOn !== 'string') return '';
-  const moment = dayjs(completedOn);
-  return moment.isValid() ? moment.format('Do MMM, hh:mm a') : '';
+  return DateTimeUtils.getLocalTime(completedOn, 'Do MMM, hh:mm a');
 }
 
 /** One done task of the challenge journey. */
