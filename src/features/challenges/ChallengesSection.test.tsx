@@ -108,4 +108,10 @@ describe('the home to-do list', () => {
     );
     expect(screen.queryByText('To-Do list for today. Hit it up!')).toBeNull();
   });
+
+  test("a fetch that finds no introduction due clears the dashboard's overlay", async () => {
+    answerLists([challenge('CHA0101', [task('a')])]);
+    const { setOnboardPending } = mount();
+    await waitFor(() => expect(setOnboardPending).toHaveBeenCalledWith(null));
+  });
 });

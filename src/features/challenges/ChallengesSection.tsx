@@ -21,7 +21,8 @@ export interface PendingChallengeOnboarding {
 }
 
 export interface ChallengesSectionProps {
-  setOnboardPending: (pending: PendingChallengeOnboarding) => void;
+  /** Given a challenge whose introduction is due; null once the server lists none (the overlay goes away). */
+  setOnboardPending: (pending: PendingChallengeOnboarding | null) => void;
   navigation?: unknown;
 }
 
@@ -89,6 +90,9 @@ export function ChallengesSection({ setOnboardPending }: ChallengesSectionProps)
           challengeName: pick.challengeName ?? '',
           challengeStartDate: pick.challengeStartDate ?? '',
         });
+      } else {
+        // Her introduction has been seen (or she left): the dashboard's overlay must not linger.
+        setPending.current(null);
       }
       setPersonal(personalRecord);
     } catch {
