@@ -81,6 +81,17 @@ test('challenges: enrol, intro, home tick, active view, pager, leaderboard, leav
     await shot('leaderboard');
     await page.getByTestId('back-arrow').last().click();
 
+    await page.getByText('See Details', { exact: true }).click();
+    await visible(page, 'Challenge Journey');
+    await visible(page, 'Walk for 20 minutes (day 2)');
+    await shot('challenge details');
+    await page.getByText('Complete Today’s Tasks', { exact: true }).click();
+    await visible(page, 'Ace Your Day');
+    await visible(page, 'Day 2');
+    await shot('day tasks');
+    await page.getByTestId('back-arrow').last().click();
+    await page.getByTestId('back-arrow').last().click();
+
     await visible(page, 'Leave Challenge');
     await page.getByText('Leave Challenge', { exact: true }).click();
     await page.getByText('Yes', { exact: true }).click();
@@ -139,6 +150,19 @@ test('challenges: a deep link opens a day of tasks; an inherited key shows the e
     await app.close();
   }
 
+  const details = await signedIn(
+    'challenges-older-screens',
+    SEED.paidStage3,
+    `${WEB_URL}/?screenName=ChallengeDetails&screenId=CHA0024`,
+  );
+  try {
+    await visible(details.page, 'Your Journey through this Challenge', 30000);
+    await visible(details.page, '5 points');
+    await details.shot('challenge details from a link');
+  } finally {
+    await details.close();
+  }
+
   const bad = encodeURIComponent(`CHA0024=__proto__=3`);
   const second = await signedIn(
     'challenges-deep-link-proto',
@@ -152,5 +176,28 @@ test('challenges: a deep link opens a day of tasks; an inherited key shows the e
     await second.shot('inherited key');
   } finally {
     await second.close();
+  }
+});
+
+test('challenges: the bootcamp success screens run by themselves and end on home', async () => {
+  await backend.reset();
+  const app = await signedIn(
+    'challenges-success',
+    SEED.free,
+    `${WEB_URL}/?screenName=SuccessProgress&screenId=`,
+  );
+  try {
+    const { page, shot } = app;
+    await visible(page, 'Organising your upcoming task schedule', 30000);
+    await shot('progress');
+    await visible(page, 'Next', 10000);
+    await shot('greeting 1');
+    await page.getByText('Next', { exact: true }).click();
+    await page.getByText('Got it. Anything else?', { exact: true }).click();
+    await shot('greeting 3');
+    await page.getByText('Skip>>', { exact: true }).click();
+    await visible(page, 'Welcome,', 15000);
+  } finally {
+    await app.close();
   }
 });

@@ -17,7 +17,7 @@ export interface BannerNavigationProps {
 export function BannerNavigation({
   bannerTitle,
   onPress,
-  bannerBgColor = AppColors.light_magenta_dye,
+  bannerBgColor = AppColors.blush,
   bannerIconBgColor = AppColors.magenta_dye,
   bannerIconColor = AppColors.white,
   style,

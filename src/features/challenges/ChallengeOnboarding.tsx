@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     height: 316,
     borderRadius: 12,
     marginTop: 48,
-    backgroundColor: AppColors.light_magenta_dye,
+    backgroundColor: AppColors.blush,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...AppFonts.MS_20_SemiBold, color: AppColors.black_1 },
   badge: {
-    backgroundColor: AppColors.light_magenta_dye,
+    backgroundColor: AppColors.blush,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
