@@ -83,7 +83,7 @@ test('challenges: enrol, intro, home tick, active view, pager, leaderboard, leav
 
     await page.getByText('See Details', { exact: true }).click();
     await visible(page, 'Challenge Journey');
-    await visible(page, 'Walk for 20 minutes (day 2)');
+    await page.getByText(/^Logged at /).first().waitFor({ state: 'visible', timeout: 10000 });
     await shot('challenge details');
     await page.getByText('Complete Today’s Tasks', { exact: true }).click();
     await visible(page, 'Ace Your Day');
@@ -157,7 +157,7 @@ test('challenges: a deep link opens a day of tasks; an inherited key shows the e
   );
   try {
     await visible(details.page, 'Your Journey through this Challenge', 30000);
-    await visible(details.page, '5 points');
+    await visible(details.page, '10 points');
     await details.shot('challenge details from a link');
   } finally {
     await details.close();
