@@ -83,11 +83,14 @@ test('challenges: enrol, intro, home tick, active view, pager, leaderboard, leav
 
     await page.getByText('See Details', { exact: true }).click();
     await visible(page, 'Challenge Journey');
-    await page.getByText(/^Logged at /).first().waitFor({ state: 'visible', timeout: 10000 });
+    await page
+      .getByText(/^Logged at /)
+      .first()
+      .waitFor({ state: 'visible', timeout: 10000 });
     await shot('challenge details');
     await page.getByText('Complete Today’s Tasks', { exact: true }).click();
     await visible(page, 'Ace Your Day');
-    await visible(page, 'Day 2');
+    await page.getByText('Day 2', { exact: true }).last().waitFor({ state: 'visible', timeout: 10000 });
     await shot('day tasks');
     await page.getByTestId('back-arrow').last().click();
     await page.getByTestId('back-arrow').last().click();
@@ -157,7 +160,8 @@ test('challenges: a deep link opens a day of tasks; an inherited key shows the e
   );
   try {
     await visible(details.page, 'Your Journey through this Challenge', 30000);
-    await visible(details.page, '10 points');
+    // Yesterday's seeded task and the one marked above.
+    await visible(details.page, '20 points');
     await details.shot('challenge details from a link');
   } finally {
     await details.close();
