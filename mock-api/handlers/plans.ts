@@ -24,7 +24,6 @@ const PROMOS = new Map<string, (price: number) => number>([
 ]);
 
 const area = defineArea('plans', () => ({
-  enrolments: new Map<string, Set<string>>(),
   labBookings: new Map<string, Record<string, unknown>[]>(),
 }));
 
@@ -198,19 +197,4 @@ export const planHandlers = [
       return HttpResponse.json(answer);
     }),
   ),
-  http.post(
-    path('/challengeEnroll'),
-    authed(async ({ request, user }) => {
-      const challengeId = text((await jsonBody(request)).challengeId);
-      const { upcomingChallenges, featureChallenges } = db.catalogue.challenges;
-      if (![...upcomingChallenges, ...featureChallenges].some((c) => c.challengeId === challengeId)) {
-        return badRequest('Challenge not found');
-      }
-      perUser(area().enrolments, user.userId, () => new Set()).add(challengeId);
-      return ok(null, 'Enrolled into challenge');
-    }),
-  ),
 ];
-
-/** The challenges a user is enrolled in through this path (tests and journeys). */
-export const enrolmentsOf = (userId: string) => [...(area().enrolments.get(userId) ?? [])];

@@ -19,6 +19,7 @@ const raw = {
   PCOS_GROUP_URL: process.env.EXPO_PUBLIC_PCOS_GROUP_URL,
   THYROID_GROUP_URL: process.env.EXPO_PUBLIC_THYROID_GROUP_URL,
   DEEP_LINK_BASE_URL: process.env.EXPO_PUBLIC_DEEP_LINK_BASE_URL,
+  CHALLENGE_GROUP_URL: process.env.EXPO_PUBLIC_CHALLENGE_GROUP_URL,
 };
 
 export type BuildConfigKey = keyof typeof raw;
