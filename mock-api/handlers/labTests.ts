@@ -1,24 +1,94 @@
 import { randomUUID } from 'node:crypto';
 
-import { http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
+import { defineArea, perUser } from '../areas';
 import { path } from '../config';
-import { badRequest, ok, refused } from '../envelope';
+import { badRequest, ok } from '../envelope';
 import { db } from '../state';
-import { authed, jsonBody, query, text } from './common';
+import {
+  labTestCatalogue,
+  SAMPLE_REPORT_PATH,
+  sampleReportPdf,
+  seedBookings,
+  servedPincodes,
+  type LabTestBooking,
+} from '../seedLabTests';
+import { authed, jsonBody, query, text, type ResolverInfo } from './common';
 
-// Lab tests: the catalogue, the pincode check, prescription uploads and consultation reports.
+// Lab tests: the catalogue, the pincode check, bookings, test requests, prescription uploads and consultation
+// reports.
+
+const labTests = defineArea('labTests', () => ({
+  bookings: new Map<string, LabTestBooking[]>(),
+  requests: new Map<string, { name: string; phoneNumber: string; requiredLabTest: string }[]>(),
+}));
+
+const bookingsOf = (userId: string, origin: string) =>
+  perUser(labTests().bookings, userId, () => seedBookings(origin));
+
+/**
+ * Records a paid lab-test order as an upcoming booking; the checkout's capture calls it with the order's own
+ * (server-priced) record. `slotDate` is "YYYY-MM-DD", `slotTime` "hh:mm" or "hh:mm am".
+ */
+export function recordLabTestBooking(
+  userId: string,
+  origin: string,
+  order: { labTestName: string; slotDate: string; slotTime: string; bookedFor?: string; skuId?: string },
+) {
+  const [clock = '07:00', meridiem] = order.slotTime.trim().split(/\s+/);
+  const [h = '7', m = '00'] = clock.split(':');
+  const hour = (Number(h) % 12) + (meridiem?.toLowerCase() === 'pm' ? 12 : 0);
+  const labTestTimings = `${order.slotDate}T${String(hour).padStart(2, '0')}:${m.padStart(2, '0')}:00.000Z`;
+  bookingsOf(userId, origin).unshift({
+    labTestName: order.labTestName,
+    labTestTimings,
+    bookedFor: order.bookedFor,
+    labReportUrl: '',
+    skuId: order.skuId,
+  });
+}
+
+/** The catalogue answers only its own category; other SKU categories fall through to their own handler. */
+const labTestCategory = (resolver: ReturnType<typeof authed>) => (info: ResolverInfo) =>
+  query(info.request).get('skuCategory') === 'Lab Test' ? resolver(info) : undefined;
 
 export const labTestHandlers = [
   http.get(
+    path('/sku'),
+    labTestCategory(authed(() => ok(labTestCatalogue()))),
+  ),
+  http.get(
     path('/v1/pincodeCheck'),
-    authed(({ request }) => {
+    authed(async ({ request }) => {
       const pincode = query(request).get('pincode') ?? '';
       if (!/^\d{6}$/.test(pincode)) return badRequest('Please enter a valid pincode');
-      const place = Object.hasOwn(db.catalogue.serviceablePincodes, pincode)
-        ? db.catalogue.serviceablePincodes[pincode]
-        : undefined;
-      return place ? ok({ pincode, ...place }) : refused('Sorry, we do not serve this pincode yet');
+      const place = servedPincodes.get(pincode);
+      if (place?.slowMs) await delay(place.slowMs);
+      return place
+        ? ok({ pincode, isServiceable: true, city: place.city, labPartner: place.labPartner })
+        : ok({ pincode, isServiceable: false, city: null, labPartner: null }, 'Pincode not serviceable');
+    }),
+  ),
+  http.get(
+    path('/myLabTestBookings'),
+    authed(({ request, user }) => ok(bookingsOf(user.userId, new URL(request.url).origin))),
+  ),
+  http.get(path(SAMPLE_REPORT_PATH), () =>
+    new HttpResponse(sampleReportPdf(), { headers: { 'content-type': 'application/pdf' } }),
+  ),
+  http.post(
+    path('/requestsLabTest'),
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const entry = {
+        name: text(body.name).trim(),
+        phoneNumber: text(body.phoneNumber).trim(),
+        requiredLabTest: text(body.requiredLabTest).trim(),
+      };
+      if (!entry.name || !entry.phoneNumber || !entry.requiredLabTest) return badRequest('Missing Parameters');
+      perUser(labTests().requests, user.userId, () => []).push(entry);
+      return ok(null, 'Request submitted');
     }),
   ),
   http.get(

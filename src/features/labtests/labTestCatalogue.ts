@@ -172,6 +172,19 @@ export function addOnBackground(random: () => number = Math.random): string {
   ];
 }
 
+const PANEL_GRADIENTS = [
+  ['#656E9D', '#474E75'],
+  ['#B389AE', '#4E4EB5'],
+  ['#659D82', '#476F75'],
+  ['#81659D', '#475775'],
+  ['#7A659D', '#754747'],
+] as const;
+
+/** The colour pair of a panel card, picked at random each time the card is drawn. */
+export function panelGradient(random: () => number = Math.random): readonly [string, string] {
+  return PANEL_GRADIENTS[Math.min(PANEL_GRADIENTS.length - 1, Math.floor(random() * PANEL_GRADIENTS.length))];
+}
+
 /** "1 Test" or "5 Tests". */
 export const testsLabel = (count: number | string, word = 'Test') =>
   Number(count) === 1 ? `1 ${word}` : `${count} ${word}s`;
