@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import BuildConfig from '@/foundation/config/BuildConfig';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppColors from '@/foundation/tables/AppColors';
@@ -16,10 +17,23 @@ import { LabTestGuidelinesModal } from './LabTestGuidelinesModal';
 
 export const REPORT_TITLE = 'Your Lab Report';
 
-/** A report opens only from an allowed web address; anything else leaves the button inert. */
-export function reportUrl(value: unknown): string | null {
+const originOf = (url: unknown): string | null => {
+  try {
+    return typeof url === 'string' && url !== '' ? new URL(url).origin : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * A report opens from an allowed (https) web address, or from the app's own backend, which every request
+ * already trusts; anything else leaves the button inert.
+ */
+export function reportUrl(value: unknown, backend: unknown = BuildConfig.BASE_URL): string | null {
   const target = linkTarget(value);
-  return target.kind === 'none' ? null : target.url;
+  if (target.kind !== 'none') return target.url;
+  const origin = originOf(typeof value === 'string' ? value.trim() : value);
+  return origin !== null && origin === originOf(backend) ? (value as string).trim() : null;
 }
 
 /** One booking: upcoming ones explain the home test, past ones open their report. */

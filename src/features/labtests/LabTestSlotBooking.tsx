@@ -58,6 +58,7 @@ export function LabTestSlotBooking() {
       <CalendarBar
         currentDate={firstDay}
         date={day}
+        style={styles.strip}
         dateSelectedCb={(picked) => {
           setSlot('');
           setDay(picked);
@@ -91,6 +92,8 @@ export function LabTestSlotBooking() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white, paddingTop: 16 },
   heading: { ...AppFonts.MS_16_SemiBold, color: AppColors.primaryOxford, marginHorizontal: 16, marginBottom: 12 },
+  // A sideways strip would otherwise take the free height of the column.
+  strip: { flexGrow: 0 },
   dayLine: { ...AppFonts.MS_14_SemiBold, color: AppColors.midnight_blue, marginHorizontal: 16, marginTop: 16 },
   list: { padding: 16, paddingBottom: 100 },
   slot: {

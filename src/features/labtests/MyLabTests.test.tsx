@@ -5,6 +5,7 @@ import { envelope, recordingServer } from '@/foundation/store/requestThunk.testk
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
+import { reportUrl } from './LabTestCard';
 import { MyLabTests } from './MyLabTests';
 
 jest.mock(
@@ -61,4 +62,17 @@ describe('MyLabTests', () => {
     await user.press(screen.getByText('Book a Lab Test'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MainHome', params: { screen: 'Lab Tests' } });
   });
+});
+
+describe('reportUrl', () => {
+  const BACKEND = 'http://127.0.0.1:4010';
+  test.each([
+    ['https://reports.example.com/r.pdf', 'https://reports.example.com/r.pdf'],
+    [`${BACKEND}/__labReports/sample-report.pdf`, `${BACKEND}/__labReports/sample-report.pdf`],
+    ['http://192.168.1.5:4010/r.pdf', null],
+    ['http://reports.example.com/r.pdf', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+    [undefined, null],
+  ])('%j opens %j', (url, opened) => expect(reportUrl(url, BACKEND)).toBe(opened));
 });
