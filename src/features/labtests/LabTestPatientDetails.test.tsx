@@ -102,3 +102,10 @@ describe('LabTestPatientDetails', () => {
     expect(value('Landmark')).toBe('Park');
   });
 });
+
+test('the profile also fills the form when it comes as a single record', async () => {
+  net.answer('GET', '/v1/userDetails', { json: envelope(USER) });
+  mount();
+  await settle();
+  expect(value('Full Name')).toBe('Asha');
+});

@@ -97,8 +97,9 @@ export function LabTestPatientDetails() {
       .then((envelope) => {
         // Only the newest answer, and only while Self is chosen, so Other is never refilled behind her back.
         if (mine !== prefillRun.current || bookedForNow.current !== 'Self') return;
-        const list = envelope?.responseData;
-        const user = Array.isArray(list) ? list[0] : undefined;
+        // The profile comes as a list of one record, or (as the rest of the app reads it) as the record itself.
+        const data = envelope?.responseData;
+        const user = Array.isArray(data) ? data[0] : data;
         if (!isRecord(user)) return;
         setForm((current) => ({ ...current, ...selfPrefill(user as UserDetailsRecord, routeCity) }));
       })
