@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, recordResponses, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
+import { backend, openApp, recordResponses, sleep, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
 // Screens under the top one stay in the page, hidden: only visible matches count.
@@ -62,6 +62,8 @@ test('lab tests: gate, pincode, concern, details, search, slot, patient form, my
     await page.getByText('Thyroid Profile', { exact: true }).first().waitFor({ state: 'hidden', timeout: 15000 });
     await visible(page, 'Full Body Check-Up');
     await shot('narrowed to the served partner');
+    await shown(page, 'Popular Add-Ons').scrollIntoViewIfNeeded();
+    await shot('panel and add-on rows');
 
     // A concern page.
     await press(page, 'Thyroid');
@@ -76,6 +78,7 @@ test('lab tests: gate, pincode, concern, details, search, slot, patient form, my
     await shot('test details');
     await press(page, 'Show All');
     await visible(page, '3 Lab Tests');
+    await sleep(500); // the sheet's slide
     await shot('show all');
     await page.getByLabel('Close', { exact: true }).locator('visible=true').last().click();
     await page.getByTestId('test-list-sheet').waitFor({ state: 'hidden', timeout: 5000 });
