@@ -5,7 +5,7 @@ import { badRequest, ok } from '../envelope';
 import { db } from '../state';
 import { authed, query } from './common';
 
-// Learning library, care plans by category and the user's challenges.
+// Learning library and the user's challenges (care plans by category are served by plans.ts).
 
 export const contentHandlers = [
   http.get(
@@ -35,15 +35,6 @@ export const contentHandlers = [
   http.get(
     path('/tamo-services/v1/general/featured-contents'),
     authed(() => ok(db.catalogue.featuredItems)),
-  ),
-  http.get(
-    path('/v1/planInfo'),
-    authed(({ request }) => {
-      const category = query(request).get('planCategory');
-      if (!category) return badRequest('Missing Parameters');
-      const plans = Object.hasOwn(db.catalogue.plans, category) ? db.catalogue.plans[category] : undefined;
-      return plans ? ok(plans) : badRequest('Invalid plan category');
-    }),
   ),
   http.get(
     path('/v1/userChallenges'),

@@ -21,6 +21,7 @@ async function call(method: string, path: string, token?: string, body?: unknown
 }
 
 async function signIn(mobileNumber = SEED_PHONES.free) {
+  await call('POST', '/generateOtp', undefined, { mobileNumber });
   const verified = await call('POST', '/verifyOtp', undefined, {
     mobileNumber,
     otp: process.env.MOCK_OTP,
@@ -83,5 +84,27 @@ describe('lab-test backend', () => {
     const good = { name: 'Asha', phoneNumber: '919876543210', requiredLabTest: 'AMH' };
     expect((await call('POST', '/requestsLabTest', token, good)).body.responseStatus.statusCode).toBe(1);
     expect((await call('POST', '/requestsLabTest', token, { ...good, requiredLabTest: ' ' })).status).toBe(400);
+  });
+
+  describe('a lab-test order is priced and checked by the backend', () => {
+    const inTwoDays = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
+    const order = (skuId: string, pincode: string, item: string) => ({
+      orderItems: { [skuId]: { items: [item], category: 'Lab Test', quantity: 1, skuName: 'x' } },
+      pincode,
+      amount: 1,
+      name: 'Asha',
+    });
+    test.each([
+      ['the catalogue price, whatever the app sends', order('SKU000060', '411001', `${inTwoDays} 07:00`), 1250],
+      ['an SKU the pincode’s partner does not run', order('SKU000061', '560001', `${inTwoDays} 07:00`), null],
+      ['a pincode that is not served', order('SKU000060', '999999', `${inTwoDays} 07:00`), null],
+      ['a slot that does not exist', order('SKU000060', '411001', `${inTwoDays} 13:00`), null],
+      ['a day in the past', order('SKU000060', '411001', '2020-01-01 07:00'), null],
+    ])('%s', async (_case, body, amount) => {
+      const token = await signIn();
+      const { body: answer } = await call('POST', '/initiatePayment', token, body);
+      if (amount === null) expect(answer.responseStatus.statusCode).not.toBe(1);
+      else expect(answer.responseData.amount).toBe(amount * 100);
+    });
   });
 });

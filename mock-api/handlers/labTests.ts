@@ -7,14 +7,14 @@ import { path } from '../config';
 import { badRequest, ok } from '../envelope';
 import { db } from '../state';
 import {
-  labTestCatalogue,
+  findLabTestSku,
   SAMPLE_REPORT_PATH,
   sampleReportPdf,
   seedBookings,
   servedPincodes,
   type LabTestBooking,
 } from '../seedLabTests';
-import { authed, jsonBody, query, text, type ResolverInfo } from './common';
+import { authed, jsonBody, query, text } from './common';
 
 // Lab tests: the catalogue, the pincode check, bookings, test requests, prescription uploads and consultation
 // reports.
@@ -49,15 +49,29 @@ export function recordLabTestBooking(
   });
 }
 
-/** The catalogue answers only its own category; other SKU categories fall through to their own handler. */
-const labTestCategory = (resolver: ReturnType<typeof authed>) => (info: ResolverInfo) =>
-  query(info.request).get('skuCategory') === 'Lab Test' ? resolver(info) : undefined;
+const SLOT_STARTS = new Set(['07:00', '08:00', '09:00', '10:00', '11:00']);
+
+/**
+ * The backend's own checks of a lab-test order line: the SKU exists, the pincode is served by a partner that
+ * runs it, and the item is a collection day from today on with one of the five morning slots ("YYYY-MM-DD hh:mm").
+ * Gives the price from the catalogue, or a refusal text.
+ */
+export function priceLabTestOrder(skuId: string, pincode: string, item: string): number | string {
+  const sku = findLabTestSku(skuId);
+  if (!sku) return 'Unknown lab test';
+  const place = servedPincodes.get(pincode);
+  if (!place || !sku.labPartners.some((p) => p.partner_name === place.labPartner)) {
+    return 'This pincode is not serviceable!';
+  }
+  const [day = '', time = ''] = item.trim().split(/\s+/);
+  const today = new Date().toISOString().slice(0, 10);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(Date.parse(day)) || day < today || !SLOT_STARTS.has(time)) {
+    return 'Slot not available';
+  }
+  return sku.sku_actual_price;
+}
 
 export const labTestHandlers = [
-  http.get(
-    path('/sku'),
-    labTestCategory(authed(() => ok(labTestCatalogue()))),
-  ),
   http.get(
     path('/v1/pincodeCheck'),
     authed(async ({ request }) => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
-import AppUtils from '@/foundation/utils/AppUtils';
+import { formatNumber } from '@/features/plans/formatNumber';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { scaleSize } from '@/ui/layout/scaleSize';
 import { Icon } from '@/ui/text/Icon';
@@ -34,8 +34,8 @@ export function LabTestPanelCard({ data }: { data: LabTestSku }) {
         <View style={styles.topRow}>
           <Text style={styles.name}>{data.skuName}</Text>
           <View style={styles.prices}>
-            <Text style={styles.price}>{AppUtils.getFormattedNumber(data.sku_actual_price)}</Text>
-            <Text style={styles.listPrice}>{AppUtils.getFormattedNumber(data.sku_strikeOff_price)}</Text>
+            <Text style={styles.price}>{formatNumber(data.sku_actual_price)}</Text>
+            <Text style={styles.listPrice}>{formatNumber(data.sku_strikeOff_price)}</Text>
           </View>
         </View>
         {badge ? <Badge text={badge} badgeViewStyle={styles.badge} /> : null}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { formatNumber } from '@/features/plans/formatNumber';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { scaleSize } from '@/ui/layout/scaleSize';
 
@@ -51,8 +52,8 @@ export function LabTestPlanCard({
       </View>
       <View style={styles.row}>
         <View style={styles.prices}>
-          <Text style={styles.price}>{`${AppUtils.getFormattedNumber(planCost)}/- `}</Text>
-          <Text style={styles.listPrice}>{AppUtils.getFormattedNumber(planActualCost)}</Text>
+          <Text style={styles.price}>{`${formatNumber(planCost)}/- `}</Text>
+          <Text style={styles.listPrice}>{formatNumber(planActualCost)}</Text>
         </View>
         <SmallButton text={buttonText} onPress={onButtonPress} />
       </View>

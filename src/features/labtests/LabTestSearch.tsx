@@ -7,12 +7,12 @@ import { requestLocationSheet } from '@/foundation/slices/labTest/slice';
 import { useAppDispatch } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { CouponField } from '@/features/plans/CouponField';
 import { goBack } from '@/navigation/navigationRef';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { AppLoader } from '@/ui/text/AppLoader';
 
 import { searchLabTests, skuList, type LabTestSku } from './labTestCatalogue';
-import { LabTestSearchField } from './LabTestSearchField';
 import { labTestPictures } from './labTestTables';
 import { useStoredLocation } from './LocationModal';
 import { PanelCard } from './PanelCard';
@@ -84,13 +84,20 @@ export function LabTestSearch() {
   return (
     <ScrollView bounces={false} style={styles.root} keyboardShouldPersistTaps="handled">
       <SampleCollectionLine onChange={onChange} />
-      <LabTestSearchField
+      <CouponField
         value={query}
         onChangeText={(text) => {
           setQuery(text);
           handleSearch(text);
         }}
-        onSearch={() => handleSearch(query)}
+        onPincodeCheck={() => handleSearch(query)}
+        onSubmitEditing={() => handleSearch(query)}
+        placeholder="Search Lab Tests"
+        buttonText="Search"
+        keyboardType="default"
+        containerStyles={styles.searchBox}
+        inputStyles={styles.searchInput}
+        buttonStyles={styles.searchButton}
       />
       <View style={styles.section}>{section}</View>
     </ScrollView>
@@ -112,6 +119,9 @@ const styles = StyleSheet.create({
   },
   resultRow: { backgroundColor: AppColors.lightBlue, shadowOpacity: 0, elevation: 0 },
   picture: { width: 120, height: 96, marginBottom: 8 },
+  searchBox: { marginVertical: 12 },
+  searchInput: { backgroundColor: AppColors.white, borderColor: AppColors.grey_4 },
+  searchButton: { backgroundColor: AppColors.magenta_dye },
 });
 
 export default LabTestSearch;

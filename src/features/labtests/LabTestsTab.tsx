@@ -10,6 +10,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
+import { fetchSkuCategory } from '@/features/plans/payment';
 import { navigateTo } from '@/navigation/navigationRef';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { requireData, type LoadStatus } from '@/ui/loadState/useLoadState';
@@ -19,7 +20,7 @@ import { useFilePicker } from '@/ui/upload/useFilePicker';
 
 import { AddOnRow, LabTestNoData } from './AddOnRow';
 import { FlatlistCarousel } from './FlatlistCarousel';
-import { fetchSkuCategory, LAB_TEST_CATEGORY } from './labTestApi';
+import { LAB_TEST_CATEGORY } from './labTestApi';
 import { useBookLabTest } from './labTestBooking';
 import {
   discountPercentage,

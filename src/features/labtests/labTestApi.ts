@@ -1,8 +1,6 @@
 import { getAPICall, makeAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 
-import type { LabTestSku } from './labTestCatalogue';
-
 // The lab-test requests. Values travel as query fields, which the client encodes, never inside a path.
 
 export const LAB_TEST_CATEGORY = 'Lab Test';
@@ -26,10 +24,6 @@ export interface LabTestRequestBody {
   requiredLabTest: string;
   [field: string]: unknown;
 }
-
-/** The SKUs of one category, in the server's order. */
-export const fetchSkuCategory = (category: string): Promise<ResponseEnvelope<LabTestSku[]>> =>
-  getAPICall<LabTestSku[]>(ApiEndpoints.skuCategory, { skuCategory: category });
 
 export const checkPincode = (pincode: string): Promise<ResponseEnvelope<PincodeCheckResult>> =>
   getAPICall<PincodeCheckResult>(ApiEndpoints.pincodeCheck, { pincode });

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CarouselSlider, nextPage } from './CarouselSlider';
+
+const pages = ['one', 'two', 'three'];
+const draw = (item: string) => <Text>{item}</Text>;
+const activeDot = () =>
+  screen.getAllByTestId(/carousel-dot/).findIndex((d) => d.props.testID === 'carousel-dot-active');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('CarouselSlider', () => {
+  test.each([[[]], [undefined], [null]])('draws nothing for %p, not even the dots', (data) => {
+    render(<CarouselSlider data={data as string[] | undefined} renderItem={draw} />);
+    expect(screen.queryByTestId('carousel-slider')).toBeNull();
+    expect(screen.queryAllByTestId(/carousel-dot/)).toHaveLength(0);
+  });
+
+  test('moves on one page every 5 seconds and wraps after the last', () => {
+    const changed = jest.fn();
+    render(<CarouselSlider data={pages} renderItem={draw} width={300} onIndexChanged={changed} />);
+    expect(activeDot()).toBe(0);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(changed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(activeDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(changed.mock.calls).toEqual([[1], [2], [0]]);
+    expect(activeDot()).toBe(0);
+  });
+
+  test('with autoplay off it stays on its page', () => {
+    const changed = jest.fn();
+    render(<CarouselSlider data={pages} renderItem={draw} autoplay={false} onIndexChanged={changed} />);
+    act(() => jest.advanceTimersByTime(60000));
+    expect(changed).not.toHaveBeenCalled();
+    expect(activeDot()).toBe(0);
+  });
+});
+
+test.each([
+  [0, 3, true, true, 1],
+  [2, 3, true, true, 0],
+  [2, 3, true, false, null],
+  [0, 3, false, true, 2],
+  [0, 3, false, false, null],
+  [0, 1, true, true, null],
+])('nextPage(%p of %p, forwards %p, loop %p) is %p', (index, count, forwards, loop, expected) => {
+  expect(nextPage(index, count, forwards, loop)).toBe(expected);
+});
