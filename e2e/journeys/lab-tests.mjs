@@ -1,6 +1,6 @@
-// A user without a location on the Lab Tests tab: the gate, a served pincode, a concern, a test's details,
-// search, a slot two days ahead, the patient form up to the checkout, My Lab Tests with a report, a pincode that
-// is not served, and the test request form.
+// A user without a location on the Lab Tests tab: the gate, a pincode that is not served, a served one, a
+// concern, a test's details, search, a slot two days ahead, the patient form, payment through the development
+// checkout sheet back to the tab, My Lab Tests with the new booking and a report, and the test request form.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -29,7 +29,7 @@ async function openLabTestsTab(page) {
   await visible(page, 'Browse by Concern');
 }
 
-test('lab tests: gate, pincode, concern, details, search, slot, patient form, my tests, request', async () => {
+test('lab tests: gate, pincode, concern, details, search, slot, patient form, payment, my tests, request', async () => {
   await backend.reset();
   const session = await backend.signIn(SEED.free);
   const app = await openApp('lab-tests', { storage: { ...session, FirstName: 'Esha' } });
@@ -46,6 +46,7 @@ test('lab tests: gate, pincode, concern, details, search, slot, patient form, my
     // Every booking control is gated until a pincode is found served.
     await page.getByTestId('lab-test-search-bar').locator('visible=true').first().click();
     await visible(page, 'Please enter your pincode to continue');
+    await sleep(400);
     await shot('gate warning');
     await okay(page);
 
@@ -120,6 +121,7 @@ test('lab tests: gate, pincode, concern, details, search, slot, patient form, my
     await press(page, 'Other');
     await press(page, 'Proceed to Checkout');
     await visible(page, 'Please enter your name');
+    await sleep(400);
     await shot('empty form alert');
     await okay(page);
     await page.getByLabel('Full Name').fill('Esha Rao');
@@ -138,9 +140,22 @@ test('lab tests: gate, pincode, concern, details, search, slot, patient form, my
     await page.getByLabel('Landmark').fill('Near the park');
     await shot('patient form filled');
     await press(page, 'Proceed to Checkout');
-    // The checkout itself belongs to the plans screens; here the road reaches it with the order's parameters.
-    await visible(page, 'Checkout');
+    // The checkout: the summary of the chosen test, then the development checkout sheet.
+    await visible(page, 'Book Lab Test');
+    await visible(page, 'Full Body Check-Up');
+    await visible(page, 'Includes 9 Tests');
     await shot('checkout');
+    await press(page, 'Book Lab Test');
+    await page.getByTestId('payment-sheet').locator('visible=true').first().waitFor({ timeout: 15000 });
+    await visible(page, 'Pay ₹2,499');
+    await shot('development checkout sheet');
+    await press(page, 'Pay ₹2,499');
+    await visible(page, 'Lab Test Booked');
+    await shot('lab test booked');
+    await okay(page);
+    await visible(page, 'Browse by Concern');
+    const order = wire.find((r) => r.path === '/initiatePayment' && r.status === 200);
+    assert.ok(order, 'the backend made the order');
     assert.ok(
       wire.some((r) => r.path === '/v1/userDetails'),
       'the patient form asked for the profile',
@@ -155,6 +170,8 @@ test('lab tests: gate, pincode, concern, details, search, slot, patient form, my
     await shot('past bookings');
     await press(page, 'Upcoming');
     await visible(page, 'Thyroid Profile');
+    await visible(page, 'Full Body Check-Up');
+    await visible(page, 'Booked for: Esha Rao');
     await shot('upcoming booking');
     await press(page, 'Past');
     await press(page, 'Lab Report');
@@ -172,7 +189,10 @@ test('lab tests: gate, pincode, concern, details, search, slot, patient form, my
     await shot('request form');
     await press(page, 'Submit');
     await visible(page, 'Request Submitted');
+    await sleep(400); // the alert's fade
     await shot('request submitted');
+    await okay(page);
+    await visible(page, 'Browse by Concern');
     assert.ok(wire.some((r) => r.method === 'POST' && r.path === '/requestsLabTest' && r.status === 200));
     assert.deepEqual(errors, []);
   } finally {
