@@ -5,7 +5,7 @@ import { envelope, recordingServer } from '@/foundation/store/requestThunk.testk
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { LabTestPatientDetails } from './LabTestPatientDetails';
+import { LabTestPatientDetails, PREFILL_FAILED_TEXT } from './LabTestPatientDetails';
 
 jest.mock(
   '@/foundation/storage/storage',
@@ -78,14 +78,20 @@ describe('LabTestPatientDetails', () => {
     expect(logEvent).toHaveBeenCalledWith('LabTest Checkout', expect.objectContaining({ labTestId: 'SKU000060' }));
   });
 
-  test('an empty form gives only the name alert', async () => {
-    net.answer('GET', '/v1/userDetails', { status: 500 });
+  test('a failed profile load offers "Retry" over a usable form; an empty form gives only the name alert', async () => {
+    net.answer('GET', '/v1/userDetails', { status: 500 }, { json: envelope([USER]) });
     const { user } = mount();
     await settle();
+    expect(screen.getByText(PREFILL_FAILED_TEXT)).toBeTruthy();
     await user.press(screen.getByText('Proceed to Checkout'));
     expect(await screen.findByText('Please enter your name')).toBeTruthy();
     expect(screen.queryByText('Please enter your date of birth')).toBeNull();
     expect(value('Pincode')).toBe('411001');
+    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByText('Retry'));
+    await settle();
+    expect(value('Full Name')).toBe('Asha');
+    expect(screen.queryByText(PREFILL_FAILED_TEXT)).toBeNull();
   });
 
   test('Other empties the form; a profile answer that lands after it is dropped; Self refills', async () => {

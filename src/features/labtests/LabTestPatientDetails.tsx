@@ -11,6 +11,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { AppButton } from '@/ui/buttons/AppButton';
 import DatePickerWidget, { DatePickerType } from '@/ui/dates/DatePickerWidget';
+import { LoadFailed } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 
 import { fetchUserDetails } from './labTestApi';
@@ -32,6 +33,8 @@ export interface LabTestPatientDetailsParams {
   slot?: string;
   date?: string;
 }
+
+export const PREFILL_FAILED_TEXT = 'Couldn’t load your details. Please try again, or fill them in.';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -81,6 +84,7 @@ export function LabTestPatientDetails() {
   const { setAlert } = useContext(AlertContext);
   const [form, setForm] = useState<PatientForm>(() => emptyPatientForm(textParam(params?.pincode)));
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [prefillFailed, setPrefillFailed] = useState(false);
   const bookedForNow = useRef(form.bookedFor);
   const prefillRun = useRef(0);
   bookedForNow.current = form.bookedFor;
@@ -93,17 +97,25 @@ export function LabTestPatientDetails() {
     const answer = fetchUserDetails();
     // Ids only: the test's name and the patient's details stay out of analytics.
     AnalyticsTracker.logEvent('Lab Test Patient Details', { labTestId: skuId });
+    setPrefillFailed(false);
     answer
       .then((envelope) => {
         // Only the newest answer, and only while Self is chosen, so Other is never refilled behind her back.
         if (mine !== prefillRun.current || bookedForNow.current !== 'Self') return;
+        if (!envelope?.responseStatus?.statusCode) {
+          setPrefillFailed(true);
+          return;
+        }
         // The profile comes as a list of one record, or (as the rest of the app reads it) as the record itself.
         const data = envelope?.responseData;
         const user = Array.isArray(data) ? data[0] : data;
         if (!isRecord(user)) return;
         setForm((current) => ({ ...current, ...selfPrefill(user as UserDetailsRecord, routeCity) }));
       })
-      .catch(() => undefined);
+      .catch(() => {
+        // The form stays usable; "Retry" asks again.
+        if (mine === prefillRun.current && bookedForNow.current === 'Self') setPrefillFailed(true);
+      });
   }, [routeCity, skuId]);
 
   // At open and at every change of choice; an answer that lands while Other is chosen is dropped.
@@ -166,6 +178,9 @@ export function LabTestPatientDetails() {
           {radio('Self', onSelf)}
           {radio('Other', onOtherBooking)}
         </View>
+        {prefillFailed && form.bookedFor === 'Self' ? (
+          <LoadFailed message={PREFILL_FAILED_TEXT} onRetry={fetchUserAPI} style={styles.failed} />
+        ) : null}
         <Field label="Full Name" value={form.name} onChangeText={set('name')} placeholder="Enter your name" />
         <View style={styles.pair}>
           <View style={[styles.field, styles.half]}>
@@ -249,6 +264,7 @@ const styles = StyleSheet.create({
   radioText: { ...AppFonts.MS_14_Medium, color: AppColors.primaryOxford, marginLeft: 8 },
   radioTextChosen: { color: AppColors.magenta_dye },
   field: { marginBottom: 14 },
+  failed: { minHeight: 0, padding: 12, marginBottom: 12 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   label: { ...AppFonts.MS_12_SemiBold, color: AppColors.primaryOxford, marginBottom: 6 },
