@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { defineArea, perUser } from '../areas';
 import { path } from '../config';
 import { badRequest, failure, ok, refused } from '../envelope';
 import { checkCapture, completeCapture, createOrder, findOrder, type GatewayOrder } from '../payments';
 import { dayText, type MockUser } from '../seed';
+import { findLabTestSku, labTestCatalogue } from '../seedLabTests';
 import { db } from '../state';
 import { authed, isRecord, jsonBody, query, text } from './common';
+import { priceLabTestOrder, recordLabTestBooking } from './labTests';
 
 // Plans and checkout: the SKU catalogue, promo codes, payment orders and their capture, challenge enrolment.
 // Every price comes from these records; the app only says what it buys.
@@ -23,10 +24,6 @@ const PROMOS = new Map<string, (price: number) => number>([
   ['WELCOME10', (price) => Math.round(price * 0.9 * 100) / 100],
 ]);
 
-const area = defineArea('plans', () => ({
-  labBookings: new Map<string, Record<string, unknown>[]>(),
-}));
-
 function planRecords(): PlanRecord[] {
   return Object.values(db.catalogue.plans).flatMap((category) =>
     isRecord(category) && Array.isArray(category.planInfo) ? (category.planInfo as PlanRecord[]) : [],
@@ -42,28 +39,9 @@ const planSkus = () =>
     planCost: p.planCost,
   }));
 
-const labTestSkus = () =>
-  db.catalogue.labTests.map((t) => ({
-    skuId: t.skuId,
-    skuName: t.skuName,
-    skuUnit: 1,
-    sku_type: t.skuSubCategory,
-    sku_actual_price: t.price,
-    labPartners: [
-      {
-        partner_name: t.partner_name,
-        tests_available: JSON.stringify(
-          t.skuSubCategory === 'Add On'
-            ? { [t.skuName]: [t.skuName] }
-            : { Hormones: ['LH', 'FSH', 'Testosterone'], Metabolic: ['Insulin', 'Glucose', 'HbA1c', 'TSH'] },
-        ),
-      },
-    ],
-  }));
-
 const SKUS: Record<string, () => Record<string, unknown>[]> = {
   Plan: planSkus,
-  'Lab Test': labTestSkus,
+  'Lab Test': labTestCatalogue,
 };
 
 /** The single line of an order or a cart, or null when it is not exactly one well-formed line. */
@@ -84,8 +62,7 @@ function priceOf(line: { skuId: string; category: string; item: string }): numbe
     return sku ? sku.planCost : 'Unknown plan';
   }
   if (line.category === 'Lab Test') {
-    const test = db.catalogue.labTests.find((t) => t.skuId === line.skuId);
-    return test ? test.price : 'Unknown lab test';
+    return findLabTestSku(line.skuId)?.sku_actual_price ?? 'Unknown lab test';
   }
   return 'Unknown category';
 }
@@ -118,7 +95,15 @@ function applyPurchase(user: MockUser, order: GatewayOrder) {
       user.stagesCompleted = 0;
     }
   } else if (category === 'Lab Test') {
-    perUser(area().labBookings, user.userId, () => []).push({ skuId, slot: item, orderId: order.id });
+    const { patientName, origin } = order.purpose as { patientName?: string; origin?: string };
+    const [slotDate = '', slotTime = ''] = item.split(' ');
+    recordLabTestBooking(user.userId, origin ?? '', {
+      labTestName: findLabTestSku(skuId)?.skuName ?? '',
+      slotDate,
+      slotTime,
+      bookedFor: patientName || undefined,
+      skuId,
+    });
   }
 }
 
@@ -164,7 +149,9 @@ export const planHandlers = [
       const line = singleLine(body.orderItems);
       if (line?.category === 'Consultation') return undefined as unknown as Response;
       if (!line) return badRequest('Invalid order items');
-      const price = priceOf(line);
+      // A lab test is priced again with its pincode and slot, which the backend checks itself.
+      const price =
+        line.category === 'Lab Test' ? priceLabTestOrder(line.skuId, text(body.pincode), line.item) : priceOf(line);
       if (typeof price === 'string') return refused(price);
       const code = text(body.promoCode);
       const promo = code ? promoFor(line.category, code) : undefined;
@@ -175,6 +162,8 @@ export const planHandlers = [
         skuId: line.skuId,
         item: line.item,
         promoCode: promo ? code : '',
+        patientName: text(body.name),
+        origin: new URL(request.url).origin,
       });
       return ok({ id: order.id, amount: order.amount, currency: order.currency }, 'Order created');
     }),

@@ -79,6 +79,8 @@ const ApiEndpoints = {
   addShare: '/add-share',
   getComments: '/get-comments',
   addComment: '/add-comment',
+  myLabTestBookings: '/myLabTestBookings',
+  requestsLabTest: '/requestsLabTest',
   phoneUpdateUrl: BuildConfig.PHONE_UPDATE_WEBHOOK_URL,
   /** Address of an uploaded file: the bucket base (ends with "/") followed directly by the storage key. */
   awsBucketUrl: (key: string): string => `${BuildConfig.IMAGE_BUCKET_URL}${key}`,
