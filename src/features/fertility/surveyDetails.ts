@@ -33,3 +33,10 @@ export const isFilledRecord = (value: unknown): value is Record<string, unknown>
 /** The card details as a record, whatever the server sent. */
 export const cardOf = (details: SurveyDetails | null | undefined): SurveyCardDetails =>
   isFilledRecord(details?.cardDetails) ? (details.cardDetails as SurveyCardDetails) : {};
+
+/** A survey category id from a route or the store: a whole number or a plain id text, else none. */
+export function outsideCategoryId(value: unknown): string | number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^[A-Za-z0-9_-]{1,40}$/.test(value)) return value;
+  return undefined;
+}
