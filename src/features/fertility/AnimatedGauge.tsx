@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -41,13 +42,15 @@ export function AnimatedGauge({
   titleStyle,
   valueStyle,
 }: AnimatedGaugeProps) {
+  // Several gauges can share one web page: each needs its own gradient id.
+  const gradientId = `gauge${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   if (!isGaugeValue(value)) return null;
   const knob = gaugeKnob(value);
   return (
     <View style={[styles.box, style]} testID="animated-gauge">
       <Svg width="100%" height="100%" viewBox="0 0 100 100">
         <Defs>
-          <LinearGradient id="gaugeProgress" x1="0" y1="0" x2="0.7" y2="0">
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="0.7" y2="0">
             <Stop offset="0" stopColor={AppColors.forest_green_100} />
             <Stop offset="0.32" stopColor={AppColors.forest_green_200} />
             <Stop offset="0.64" stopColor={AppColors.forest_green_300} />
@@ -65,7 +68,7 @@ export function AnimatedGauge({
         <Path
           testID="gauge-progress"
           d={ARC}
-          stroke="url(#gaugeProgress)"
+          stroke={`url(#${gradientId})`}
           strokeWidth={strokeWidth}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -56,6 +56,7 @@ export function AnimatedScoreGraph() {
   const field = useAppSelector((state) => state.fertilityScore.fertilityAnalysis);
   const fade = useRef(new Animated.Value(0)).current;
   const analysis = field.payload;
+  const gradientId = `trend${useId().replace(/[^A-Za-z0-9]/g, '')}`;
 
   useEffect(() => {
     fade.setValue(0);
@@ -98,7 +99,7 @@ export function AnimatedScoreGraph() {
             <Animated.View style={{ opacity: fade }}>
               <Svg width={width} height={height}>
                 <Defs>
-                  <LinearGradient id="trendArea" x1="0" y1="0" x2="0" y2="1">
+                  <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
                     <Stop offset="0" stopColor={AppColors.graph_start_gradient} stopOpacity={1} />
                     <Stop offset="1" stopColor={AppColors.graph_start_gradient} stopOpacity={0.1} />
                   </LinearGradient>
@@ -114,7 +115,7 @@ export function AnimatedScoreGraph() {
                     strokeDasharray="5 5"
                   />
                 ))}
-                {area ? <Path d={area} fill="url(#trendArea)" /> : null}
+                {area ? <Path d={area} fill={`url(#${gradientId})`} /> : null}
                 {line ? (
                   <Path d={line} stroke={AppColors.magenta_dye_72} strokeWidth={2} fill="none" />
                 ) : null}

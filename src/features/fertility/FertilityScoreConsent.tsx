@@ -78,11 +78,12 @@ function Intro({ details }: { details: SurveyDetails }) {
             {AppConstants.factorsList.map((factor, index) => (
               <View key={index} style={[styles.factor, index === 0 && styles.firstFactor]}>
                 <Image source={factor.icon} style={styles.factorIcon} />
-                <WebDisplay
-                  source={factor.html}
-                  containerStyle={styles.factorText}
-                  tagsStyles={{ span: styles.factorHeading, p: styles.factorParagraph }}
-                />
+                <View style={styles.factorText}>
+                  <WebDisplay
+                    source={factor.html}
+                    tagsStyles={{ span: styles.factorHeading, p: styles.factorParagraph }}
+                  />
+                </View>
               </View>
             ))}
           </>
@@ -98,16 +99,17 @@ function Intro({ details }: { details: SurveyDetails }) {
         {!consented && (
           <View style={styles.consentRow}>
             <CheckBox value={ticked} onValueChange={setTicked} />
-            <WebDisplay
-              source={S.fertilityConsent}
-              containerStyle={styles.consentText}
-              baseFontStyle={styles.consentFont}
-              tagsStyles={{ a: styles.consentLink }}
-              onPress={(_event, href) => {
-                const page = consentLinkPage(href, staticData);
-                if (page) navigateTo('WebView', page);
-              }}
-            />
+            <View style={styles.consentText}>
+              <WebDisplay
+                source={S.fertilityConsent}
+                baseFontStyle={styles.consentFont}
+                tagsStyles={{ a: styles.consentLink }}
+                onPress={(_event, href) => {
+                  const page = consentLinkPage(href, staticData);
+                  if (page) navigateTo('WebView', page);
+                }}
+              />
+            </View>
           </View>
         )}
         <RippleButton

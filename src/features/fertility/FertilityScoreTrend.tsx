@@ -67,12 +67,13 @@ export function FertilityScoreTrend() {
         ))}
       </View>
       {footer ? (
-        <WebDisplay
-          source={footer}
-          containerStyle={styles.footer}
-          baseFontStyle={styles.footerText}
-          tagsStyles={{ span: styles.span, div: styles.div }}
-        />
+        <View style={styles.footer}>
+          <WebDisplay
+            source={footer}
+            baseFontStyle={styles.footerText}
+            tagsStyles={{ span: styles.span, div: styles.div }}
+          />
+        </View>
       ) : null}
     </ScrollView>
   );
