@@ -319,7 +319,7 @@ function History({ dates, first }: { dates: Assessment[]; first: Assessment }) {
                           label={field.label}
                           thumbnailUrl={field.thumbnailUrl}
                           value={historyValueText(field, pending)}
-                          showEditButton={!free}
+                          showEditButton={!free && Object.hasOwn(SHEET_OF, field.fieldTypeId)}
                           onEditPress={() => edit(field)}
                           isLast={index === fields.length - 1}
                         />
