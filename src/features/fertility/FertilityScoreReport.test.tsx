@@ -1,9 +1,11 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics';
 import fertilityScore from '@/foundation/slices/fertilityScore/slice';
 import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigateTo, navigationRef } from '@/navigation/navigationRef';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { FertilityScoreReport } from './FertilityScoreReport';
@@ -128,5 +130,35 @@ test('"See more" of the waist card opens its table', async () => {
   expect(route()).toMatchObject({
     name: 'FertilityScoreTrend',
     params: { title: 'Waist', tableHeaders: ['Date logged', 'Waist Size(in)'] },
+  });
+});
+
+test('after the survey back is refused; going home closes the survey and the report and resets the analysis', async () => {
+  net.answer('GET', `${P}/fertility/analysis`, { json: envelope(analysis()) });
+  const Stack = createNativeStackNavigator();
+  const base = fertilityScore(undefined, { type: 'init' });
+  const { store } = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="MainHome" component={PlaceholderScreen} />
+      <Stack.Screen name="FertilityScoreSurvey" component={PlaceholderScreen} />
+      <Stack.Screen name="FertilityScoreReport" component={FertilityScoreReport} />
+    </Stack.Navigator>,
+    {
+      preloadedState: {
+        fertilityScore: { ...base, surveyDetails: { isLoading: false, error: null, payload: details() } },
+      } as never,
+    },
+  );
+  act(() => navigationRef.navigate('FertilityScoreSurvey'));
+  act(() => navigationRef.navigate('FertilityScoreReport', { isComingFromSurvey: 'true' }));
+  await screen.findByText('Readiness');
+  act(() => navigationRef.goBack());
+  expect(route()?.name).toBe('FertilityScoreReport');
+  act(() => navigateTo('MainHome'));
+  await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainHome']));
+  expect(store.getState().fertilityScore.fertilityAnalysis).toEqual({
+    isLoading: true,
+    payload: null,
+    error: null,
   });
 });
