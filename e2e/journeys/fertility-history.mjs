@@ -101,6 +101,10 @@ test('history: switch dates, change two answers, update, the report follows; lea
     await page.getByTestId('back-arrow').last().click();
     await visible(page, '75');
     await shot('report refreshed');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 650);
+    await sleep(1300);
+    await shot('trend of two assessments');
 
     await press(page, 'View details');
     await visible(page, 'Assessment date');
