@@ -95,7 +95,7 @@ const ANSWERS = [
 
 const Stack = createNativeStackNavigator();
 
-function mount(free = false) {
+function mount(free: boolean | null = false) {
   const base = fertilityScore(undefined, { type: 'init' });
   const loaded = (payload: unknown) => ({ isLoading: false, error: null, payload });
   const result = renderWithProviders(
@@ -112,7 +112,7 @@ function mount(free = false) {
             surveyStatus: 2,
             cardDetails: { surveyButtonRedirection: 'PricingLanding' },
           }),
-          fertilityAnalysis: loaded({ isUserOnFreePlan: free }),
+          fertilityAnalysis: free === null ? base.fertilityAnalysis : loaded({ isUserOnFreePlan: free }),
         },
       } as never,
     },
@@ -198,6 +198,15 @@ describe('history screen', () => {
     expect(screen.queryByTestId('edit-Regular?')).toBeNull();
     fireEvent.press(screen.getByText('Upgrade to edit assessment'));
     expect(route()).toBe('PricingLanding');
+  });
+
+  test('opened without the analysis it fetches it; a failure offers "Retry" and no editing', async () => {
+    net.answer('GET', `${P}/fertility/user-responses`, { json: envelope(ANSWERS) });
+    net.answer('GET', `${P}/fertility/analysis`, { status: 500 });
+    mount(null);
+    expect(await screen.findByText('Retry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('edit-Regular?')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Update changes' })).toBeDisabled();
   });
 
   test('an empty answer list says so and offers "Retry"', async () => {

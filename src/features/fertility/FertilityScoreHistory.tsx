@@ -147,8 +147,9 @@ function History({ dates, first }: { dates: Assessment[]; first: Assessment }) {
   );
 
   const analysis = isFilledRecord(analysisField.payload) ? analysisField.payload : null;
-  // Editing needs the analysis to say the plan allows it.
+  // Editing needs the analysis to say the plan allows it; the upgrade offer needs it to say it does not.
   const free = analysis?.isUserOnFreePlan !== false;
+  const offerUpgrade = analysis?.isUserOnFreePlan === true;
   const redirection = cardOf(survey.details).surveyButtonRedirection;
 
   const answersStatus: LoadStatus =
@@ -333,7 +334,7 @@ function History({ dates, first }: { dates: Assessment[]; first: Assessment }) {
         </LoadStateView>
       )}
       <View style={styles.footer}>
-        {free ? (
+        {offerUpgrade ? (
           <RippleButton type={RippleButtonTypes.PRIMARY_2} title={S.upgrade_edit} onPress={() => update()} />
         ) : (
           <RippleButton
