@@ -230,12 +230,45 @@ function withPeriods(u: MockUser, count: number): MockUser {
   return { ...u, periodOnboarding, periodLogs };
 }
 
+/** A finished fertility assessment `daysAgo` days back, with every mandatory answer of the seed survey. */
+export function seedAssessment(daysAgo: number, sleepHours = 7): Assessment {
+  const answer = (sub: number, q: number, ids: number[] | null, text: unknown = null) => ({
+    surveySubCategoryId: sub,
+    surveyQuestionId: q,
+    surveyAnswerIds: ids,
+    surveyAnswerText: text,
+  });
+  return {
+    surveyCategoryId: 7,
+    surveyDate: isoDay(-daysAgo),
+    surveyData: [
+      answer(1, 101, null, { dob: '1995-04-12' }),
+      answer(1, 102, [1]),
+      answer(2, 201, null, [{ hours: sleepHours }]),
+      answer(2, 202, [12]),
+      answer(3, 301, null, [{ feet: 5 }, { inches: 4 }]),
+      answer(3, 302, [22]),
+      answer(4, 402, [41]),
+    ],
+  };
+}
+
+function withAssessments(u: MockUser, assessments: Assessment[]): MockUser {
+  return { ...u, survey: { accepted: true, assessments } };
+}
+
 function seedUsers(): Record<string, MockUser> {
   const list = [
-    user(SEED_PHONES.free, 'USR0010', 'Asha', { paid: false }),
+    // Free with one assessment: a one-point trend and the upgrade actions.
+    withAssessments(user(SEED_PHONES.free, 'USR0010', 'Asha', { paid: false }), [seedAssessment(40)]),
     user(SEED_PHONES.paidStage0, 'USR0020', 'Bina', { paid: true, stagesCompleted: 0 }),
     user(SEED_PHONES.paidStage1, 'USR0021', 'Chitra', { paid: true, stagesCompleted: 1 }),
-    user(SEED_PHONES.paidStage2, 'USR0022', 'Divya', { paid: true, stagesCompleted: 2 }),
+    // Three assessments, the last one due for a retake.
+    withAssessments(user(SEED_PHONES.paidStage2, 'USR0022', 'Divya', { paid: true, stagesCompleted: 2 }), [
+      seedAssessment(100, 5),
+      seedAssessment(70, 6),
+      seedAssessment(35, 8),
+    ]),
     user(SEED_PHONES.paidStage3, 'USR0023', 'Esha', { paid: true, stagesCompleted: 3 }),
     withPeriods(user(SEED_PHONES.trackerTwoPeriods, 'USR0030', 'Farah', { paid: false }), 2),
     withPeriods(user(SEED_PHONES.trackerSixPeriods, 'USR0031', 'Gita', { paid: false }), 6),
@@ -282,8 +315,8 @@ function seedCatalogue() {
         { id: 1, description: 'Travelling' },
         { id: 2, description: 'Unwell' },
       ],
-      termsOfUseLink: '',
-      privacyPolicyLink: '',
+      termsOfUseLink: 'https://www.tamo.health/terms-of-use',
+      privacyPolicyLink: 'https://www.tamo.health/privacy-policy',
     },
     formUITypes: [
       { id: 1, typeKey: 'SINGLE_WHEEL_PICKER' },

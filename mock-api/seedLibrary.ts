@@ -228,6 +228,70 @@ export function seedLibrary(dayText: (offset: number) => string) {
           },
         ],
       },
+      {
+        subCategoryId: 3,
+        subCategoryName: 'Body',
+        textColor: '#2F5D1E',
+        backgroundColor: '#E6F4DC',
+        questions: [
+          {
+            surveyQuestionId: 301,
+            heading: 'Your height',
+            question: 'Without shoes',
+            uiTypeId: 2,
+            isMandatory: true,
+            minAnswer: [{ feet: 4 }, { inches: 6 }],
+            maxAnswer: [{ feet: 6 }, { inches: 6 }],
+            defaultAnswer: [{ feet: 5 }, { inches: 3 }],
+          },
+          {
+            surveyQuestionId: 302,
+            heading: 'How stressed do you feel?',
+            question: 'Most days of a usual week',
+            subText: 'Pick the one closest to you',
+            uiTypeId: 5,
+            isMandatory: true,
+            answers: [option(21, 'Low'), option(22, 'Medium'), option(23, 'High')],
+          },
+        ],
+      },
+      {
+        subCategoryId: 4,
+        subCategoryName: 'Habits',
+        textColor: '#6B3B0F',
+        backgroundColor: '#FBEDE0',
+        questions: [
+          {
+            surveyQuestionId: 401,
+            heading: 'Which of these apply to you?',
+            question: 'Choose all that apply',
+            uiTypeId: 3,
+            isMandatory: false,
+            answers: [
+              option(31, 'Smoking'),
+              option(32, 'Alcohol'),
+              option(33, 'Caffeine'),
+              option(34, 'None of these'),
+            ],
+          },
+          {
+            surveyQuestionId: 402,
+            heading: 'Your diet',
+            question: 'What you eat on most days',
+            uiTypeId: 4,
+            isMandatory: true,
+            answers: [option(41, 'Vegetarian'), option(42, 'Non-vegetarian'), option(43, 'Vegan')],
+          },
+          {
+            surveyQuestionId: 403,
+            heading: 'Anything else we should know?',
+            question: 'Optional',
+            // An input kind the app does not know: it must never block the step.
+            uiTypeId: 9,
+            isMandatory: false,
+          },
+        ],
+      },
     ],
   };
 }

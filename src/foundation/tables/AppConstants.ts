@@ -177,16 +177,15 @@ const AppConstants = {
       icon: AppImages.FertilityFactorsIcon,
       html:
         '<span>Understanding your Fertility Factors</span>' +
-        '<p>Some factors, such as age, medical conditions and past surgeries, cannot be changed: they are static.</p>' +
-        '<p>Lifestyle and behavioural factors, such as timed intercourse, are dynamic and can be improved.</p>' +
-        '<p>Your fertility readiness score is based on the dynamic factors and shows your progress.</p>',
+        '<p>Some factors, like age, medical conditions, and past surgeries, cannot be changed. These static factors are important to know as they play a key role in fertility.</p>' +
+        '<p>Questions about lifestyle and behavioral aspects, such as timed intercourse, are dynamic factors. These can be influenced and improved over time.</p>' +
+        '<p>The fertility readiness score is based on these dynamic factors, it will help you understand your progress and how your efforts are translating into improvements in your fertility readiness.</p>',
     },
     {
       icon: AppImages.FertilityNutritionIcon,
       html:
         '<span>How we process your data</span>' +
-        '<p>Your data is processed securely in line with our privacy policy. You can delete it at any time, ' +
-        'and it is never disclosed to a third party.</p>',
+        '<p>Your data is securely processed in accordance with our Privacy Policy and can be deleted at any time. Your data is never disclosed to a third-party.</p>',
     },
   ],
   tableHeaders: {
