@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
 import { MixpanelHelper } from '@/foundation/analytics/MixpanelHelper';
@@ -22,8 +22,9 @@ export default function App() {
     startLoadingAppFrame();
   }, []);
 
-  useEffect(() => {
-    // Not cleared on unmount: the splash ends once per process.
+  // Started as the first render is committed, not a paint later. Not cleared on unmount: the splash ends once
+  // per process.
+  useLayoutEffect(() => {
     setTimeout(() => setShowSplash(false), SPLASH_MS);
   }, []);
 
