@@ -14,6 +14,8 @@ const raw = {
   ROOM_TOKEN_URL: process.env.EXPO_PUBLIC_ROOM_TOKEN_URL,
   STORE_REDIRECT_URL: process.env.EXPO_PUBLIC_STORE_REDIRECT_URL,
   LIVE_PAGES_HOST: process.env.EXPO_PUBLIC_LIVE_PAGES_HOST,
+  QUIZ_SITE_URL: process.env.EXPO_PUBLIC_QUIZ_SITE_URL,
+  YOUTUBE_EMBED_URL: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL,
 };
 
 export type BuildConfigKey = keyof typeof raw;

@@ -46,6 +46,13 @@ const ApiEndpoints = {
   getUserResponse: '/tamo-services/v1/fertility/user-responses',
   getFeaturedContent: '/tamo-services/v1/general/featured-contents',
   updateBodyMeasurement: '/tamo-services/v1/fertility/body-measurement',
+  allWebinar: '/allWebinar',
+  regWebinar: '/regWebinar',
+  unregWebinar: '/unregWebinar',
+  collectionGroups: '/collections',
+  selfPacedWorkoutItems: '/collectionItems?collectionName=Self Paced Workouts',
+  videoRecipes: '/videoRecipes',
+  myPlanRecord: '/myPlan',
   phoneUpdateUrl: BuildConfig.PHONE_UPDATE_WEBHOOK_URL,
   /** Address of an uploaded file: the bucket base (ends with "/") followed directly by the storage key. */
   awsBucketUrl: (key: string): string => `${BuildConfig.IMAGE_BUCKET_URL}${key}`,
