@@ -1,0 +1,39 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from './LoadState';
+import { lazyScreen } from './lazyScreen';
+
+function Shown({ word }: { word: string }) {
+  return <Text>{`shown ${word}`}</Text>;
+}
+
+describe('lazyScreen', () => {
+  test('shows the loading state, then the screen with its props; a second mount draws at once', async () => {
+    let arrive!: (m: { default: typeof Shown }) => void;
+    const load = jest.fn(() => new Promise<{ default: typeof Shown }>((ok) => (arrive = ok)));
+    const Lazy = lazyScreen(load);
+    const first = render(<Lazy word="one" />);
+    expect(screen.queryByText('shown one')).toBeNull();
+    expect(screen.getByTestId('app-loader')).toBeTruthy();
+    arrive({ default: Shown });
+    expect(await screen.findByText('shown one')).toBeTruthy();
+    first.unmount();
+    render(<Lazy word="two" />);
+    expect(screen.getByText('shown two')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a chunk that fails shows the failed state; Retry loads it again', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Shown }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce({ default: Shown });
+    const Lazy = lazyScreen(load);
+    render(<Lazy word="again" />);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await userEvent.press(screen.getByText(RETRY_TEXT));
+    expect(await screen.findByText('shown again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

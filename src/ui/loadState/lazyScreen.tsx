@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { LoadStateView } from './LoadState';
+import { useLoadState } from './useLoadState';
+
+type ScreenModule<P> = { default: ComponentType<P> };
+
+/**
+ * A screen whose code arrives on demand (a separate chunk of the web build). While the chunk loads the screen
+ * shows the shared loading state; a chunk that fails to load shows the failed state, whose "Retry" asks again.
+ * Once loaded, every later mount draws at once.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  const fetchScreen = async () => {
+    const found = (await load()).default;
+    if (typeof found !== 'function' && typeof found !== 'object')
+      throw new Error('screen module without a screen');
+    loaded = found;
+    // Wrapped: a bare component in state would be taken for an updater function.
+    return { Screen: found };
+  };
+
+  function LazyScreen(props: P) {
+    const state = useLoadState(fetchScreen, [], { enabled: loaded === undefined });
+    const Screen = loaded ?? state.data?.Screen;
+    if (Screen) return <Screen {...props} />;
+    return (
+      <LoadStateView status={state.status} onRetry={state.retry}>
+        {null}
+      </LoadStateView>
+    );
+  }
+  return LazyScreen;
+}
+
+export default lazyScreen;
