@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { path } from '../config';
 import { badRequest, ok, refused } from '../envelope';
-import { dayText, type MockUser } from '../seed';
+import { dayText, FREE_PLAN_ID, type MockUser } from '../seed';
 import { db } from '../state';
 import { authed, jsonBody, query, text } from './common';
 
@@ -83,6 +83,9 @@ const consult = [
   ),
 ];
 
+/** A free plan books no live class; paid plans book every one. */
+const canBookWorkouts = (user: MockUser) => (user.plan.planId === FREE_PLAN_ID ? 0 : 1);
+
 const workouts = [
   http.get(
     path('/workoutSlots'),
@@ -92,7 +95,11 @@ const workouts = [
       return ok(
         db.catalogue.workoutSlots
           .filter((s) => s.date === date)
-          .map((s) => ({ ...s, isBooked: user.bookedWorkouts.includes(s.eventId) })),
+          .map((s) => ({
+            ...s,
+            canBook: canBookWorkouts(user),
+            isBooked: user.bookedWorkouts.includes(s.eventId) ? 1 : 0,
+          })),
       );
     }),
   ),
@@ -102,9 +109,10 @@ const workouts = [
       const eventId = text((await jsonBody(request)).eventId);
       const slot = db.catalogue.workoutSlots.find((s) => s.eventId === eventId);
       if (!slot) return badRequest('Slot not found');
+      if (!canBookWorkouts(user)) return refused('Your plan does not include live workouts');
       if (user.bookedWorkouts.includes(eventId)) return refused('Already booked');
       user.bookedWorkouts.push(eventId);
-      addToSchedule(user, eventId, slot.offeringTypeName, slot.trainerName, slot);
+      addToSchedule(user, eventId, slot.offeringTypeName, slot.name, { startTime: slot.start, duration: slot.duration });
       if (user.newOnBoardFlow && user.stagesCompleted === 2) {
         user.stagesCompleted = 3;
         user.newOnBoardingFlowCompleted = 1;
