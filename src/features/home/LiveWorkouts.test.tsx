@@ -255,8 +255,8 @@ describe('a booked slot', () => {
       ]),
     });
     mount(WorkoutScreenTypes.LIVE);
-    expect(await screen.findByTestId('workout-button-LATER')).toBeDisabled();
-    expect(screen.getByTestId('workout-button-NOW')).toBeEnabled();
+    expect(await screen.findByTestId('join-LATER')).toBeDisabled();
+    expect(screen.getByTestId('join-NOW')).toBeEnabled();
   });
 
   test('offers "Cancel" only until it starts', async () => {

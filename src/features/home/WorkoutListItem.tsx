@@ -272,7 +272,7 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
             disabled={busy || dimmed}
             showOpacity={dimmed}
             onPress={onBtnPress}
-            testID={`workout-button-${item.eventId}`}
+            testID={`${booked ? 'join' : 'book'}-${item.eventId}`}
           />
         </View>
       </View>
