@@ -20,7 +20,11 @@ async function call(method: string, path: string, body?: unknown, token?: string
 }
 
 async function tokenOf(mobileNumber: string) {
-  const verified = await call('POST', '/verifyOtp', { mobileNumber, otp: process.env.MOCK_OTP, deviceId: 'd1' });
+  const verified = await call('POST', '/verifyOtp', {
+    mobileNumber,
+    otp: process.env.MOCK_OTP,
+    deviceId: 'd1',
+  });
   return verified.body.responseData.token as string;
 }
 
@@ -37,8 +41,9 @@ describe('webinars', () => {
     expect(reg.body.responseStatus).toEqual({ statusCode: 1, message: 'Webinar registration successful' });
 
     const booked = async (token: string) =>
-      (await call('GET', '/allWebinar', undefined, token)).body.responseData.find((w: any) => w.webinarId === 'WEB02')
-        .isBooked;
+      (await call('GET', '/allWebinar', undefined, token)).body.responseData.find(
+        (w: any) => w.webinarId === 'WEB02',
+      ).isBooked;
     expect(await booked(asha)).toBe(1);
     expect(await booked(esha)).toBe(0);
     expect((await call('GET', '/v1/mySchedule', undefined, asha)).body.responseData).toHaveLength(1);
@@ -46,12 +51,16 @@ describe('webinars', () => {
     const unreg = await call('POST', '/unregWebinar', { webinarId: 'WEB02' }, asha);
     expect(unreg.body.responseStatus.message).toBe('Webinar unregistration successful');
     expect(await booked(asha)).toBe(0);
-    expect((await call('POST', '/unregWebinar', { webinarId: 'WEB02' }, asha)).body.responseStatus.statusCode).toBe(0);
+    expect(
+      (await call('POST', '/unregWebinar', { webinarId: 'WEB02' }, asha)).body.responseStatus.statusCode,
+    ).toBe(0);
   });
 
   test('a webinar that is over cannot be registered for', async () => {
     const token = await tokenOf(SEED_PHONES.free);
-    expect((await call('POST', '/regWebinar', { webinarId: 'WEB04' }, token)).body.responseStatus.statusCode).toBe(0);
+    expect(
+      (await call('POST', '/regWebinar', { webinarId: 'WEB04' }, token)).body.responseStatus.statusCode,
+    ).toBe(0);
     expect((await call('POST', '/regWebinar', { webinarId: 'NOPE' }, token)).status).toBe(400);
   });
 });
@@ -59,7 +68,8 @@ describe('webinars', () => {
 describe('live workouts', () => {
   test('a free plan sees every class locked and cannot book one', async () => {
     const token = await tokenOf(SEED_PHONES.free);
-    const slots = (await call('GET', `/workoutSlots?date=${classDay(1)}`, undefined, token)).body.responseData;
+    const slots = (await call('GET', `/workoutSlots?date=${classDay(1)}`, undefined, token)).body
+      .responseData;
     expect(slots.map((s: any) => s.canBook)).toEqual([0, 0, 0]);
     const answer = await call('POST', '/v1/bookWorkout', { eventId: slots[0].eventId }, token);
     expect(answer.body.responseStatus.statusCode).toBe(0);
@@ -67,8 +77,14 @@ describe('live workouts', () => {
 
   test('slots carry the fields the list reads; the evening class is offline', async () => {
     const token = await tokenOf(SEED_PHONES.paidStage3);
-    const slots = (await call('GET', `/workoutSlots?date=${classDay(1)}`, undefined, token)).body.responseData;
-    expect(slots[0]).toMatchObject({ canBook: 1, isBooked: 0, duration: 60, offeringTypeDetails: 'Beginner' });
+    const slots = (await call('GET', `/workoutSlots?date=${classDay(1)}`, undefined, token)).body
+      .responseData;
+    expect(slots[0]).toMatchObject({
+      canBook: 1,
+      isBooked: 0,
+      duration: 60,
+      offeringTypeDetails: 'Beginner',
+    });
     expect(slots[0].joinUrl).toMatch(/^https:\/\//);
     expect(slots[2]).not.toHaveProperty('joinUrl');
   });

@@ -17,7 +17,8 @@ const onDay = (days: number, hour: number) => {
   return time.toISOString();
 };
 
-export const picture = (origin: string, name: string) => `${origin}/media/picture/${encodeURIComponent(name)}.svg`;
+export const picture = (origin: string, name: string) =>
+  `${origin}/media/picture/${encodeURIComponent(name)}.svg`;
 
 /** Webinars and who registered for which; created afresh at each reset. */
 export const webinarArea = defineArea('webinars', () => ({

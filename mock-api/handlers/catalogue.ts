@@ -112,7 +112,10 @@ const workouts = [
       if (!canBookWorkouts(user)) return refused('Your plan does not include live workouts');
       if (user.bookedWorkouts.includes(eventId)) return refused('Already booked');
       user.bookedWorkouts.push(eventId);
-      addToSchedule(user, eventId, slot.offeringTypeName, slot.name, { startTime: slot.start, duration: slot.duration });
+      addToSchedule(user, eventId, slot.offeringTypeName, slot.name, {
+        startTime: slot.start,
+        duration: slot.duration,
+      });
       if (user.newOnBoardFlow && user.stagesCompleted === 2) {
         user.stagesCompleted = 3;
         user.newOnBoardingFlowCompleted = 1;

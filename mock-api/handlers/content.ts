@@ -16,8 +16,7 @@ import { authed, jsonBody, query, text } from './common';
 
 const originOf = (request: Request) => new URL(request.url).origin;
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const page = (title: string, body: string) =>
   new HttpResponse(
@@ -28,9 +27,11 @@ const page = (title: string, body: string) =>
   );
 
 let sampleVideo: Uint8Array | null = null;
-const sampleVideoBytes = () => (sampleVideo ??= new Uint8Array(readFileSync(join(process.cwd(), 'mock-api', 'media', 'sample.webm'))));
+const sampleVideoBytes = () =>
+  (sampleVideo ??= new Uint8Array(readFileSync(join(process.cwd(), 'mock-api', 'media', 'sample.webm'))));
 
-const registeredOf = (user: MockUser) => perUser(webinarArea().registered, user.userId, () => new Set<string>());
+const registeredOf = (user: MockUser) =>
+  perUser(webinarArea().registered, user.userId, () => new Set<string>());
 
 const webinarsFor = (user: MockUser, origin: string) => {
   const registered = registeredOf(user);
@@ -110,13 +111,22 @@ const libraryItemTitle = (itemId: string) =>
 // Stand-ins for the quiz site, the article pages, the embedded player and the media files.
 const pages = [
   http.get(path('/pages/quiz/thyroid'), () =>
-    page('Thyroid Severity Quiz', '<h1>Thyroid severity quiz</h1><p>How often do you feel tired during the day?</p>'),
+    page(
+      'Thyroid Severity Quiz',
+      '<h1>Thyroid severity quiz</h1><p>How often do you feel tired during the day?</p>',
+    ),
   ),
   http.get(path('/pages/quiz/'), () =>
-    page('Root Cause Quiz', '<h1>Find the root cause of your PCOS</h1><p>Question 1 of 10: How regular are your periods?</p>'),
+    page(
+      'Root Cause Quiz',
+      '<h1>Find the root cause of your PCOS</h1><p>Question 1 of 10: How regular are your periods?</p>',
+    ),
   ),
   http.get(path('/pages/quiz'), () =>
-    page('Root Cause Quiz', '<h1>Find the root cause of your PCOS</h1><p>Question 1 of 10: How regular are your periods?</p>'),
+    page(
+      'Root Cause Quiz',
+      '<h1>Find the root cause of your PCOS</h1><p>Question 1 of 10: How regular are your periods?</p>',
+    ),
   ),
   http.get(path('/pages/articles/:file'), ({ params }) => {
     const itemId = text(params.file).replace(/\.html$/, '');
@@ -125,13 +135,21 @@ const pages = [
     return page(title, `<h1>${escapeHtml(title)}</h1><p>An article from the Tamo learning library.</p>`);
   }),
   http.get(path('/pages/embed/:videoId'), () =>
-    page('Workout video', '<video src="/media/sample.webm" controls autoplay muted loop playsinline></video>'),
+    page(
+      'Workout video',
+      '<video src="/media/sample.webm" controls autoplay muted loop playsinline></video>',
+    ),
   ),
-  http.get(path('/media/sample.webm'), () =>
-    new HttpResponse(sampleVideoBytes(), { headers: { 'Content-Type': 'video/webm' } }),
+  http.get(
+    path('/media/sample.webm'),
+    () => new HttpResponse(sampleVideoBytes(), { headers: { 'Content-Type': 'video/webm' } }),
   ),
   http.get(path('/media/picture/:name'), ({ params }) => {
-    const label = escapeHtml(decodeURIComponent(text(params.name)).replace(/\.svg$/, '').slice(0, 40));
+    const label = escapeHtml(
+      decodeURIComponent(text(params.name))
+        .replace(/\.svg$/, '')
+        .slice(0, 40),
+    );
     const hue = [...label].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
     return new HttpResponse(
       `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +

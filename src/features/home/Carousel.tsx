@@ -15,7 +15,14 @@ export interface CarouselProps {
 }
 
 /** A slide show that always pages forwards on its own and loops, with its dots at the bottom edge. */
-export function Carousel({ children, viewstyle, carouselStyle, width, height, autoplayTimeout }: CarouselProps) {
+export function Carousel({
+  children,
+  viewstyle,
+  carouselStyle,
+  width,
+  height,
+  autoplayTimeout,
+}: CarouselProps) {
   const pages = Children.toArray(children);
   return (
     <View style={viewstyle}>

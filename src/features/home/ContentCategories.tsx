@@ -21,7 +21,8 @@ export const ARTICLE_GROUP = 'Collections';
 
 /** The article categories of the groups answer; a "General Wellness" reader does not see the PCOS ones. */
 export function articleCategories(groups: unknown, interest: string | null) {
-  const list = isRecord(groups) && Object.hasOwn(groups, ARTICLE_GROUP) ? recordsOf(groups[ARTICLE_GROUP]) : [];
+  const list =
+    isRecord(groups) && Object.hasOwn(groups, ARTICLE_GROUP) ? recordsOf(groups[ARTICLE_GROUP]) : [];
   if (interest !== AppConstants.userInterest.GeneralWellness) return list;
   return list.filter((category) => !textOf(category.categoryName).includes('PCOS'));
 }

@@ -39,7 +39,11 @@ export function ContentCollectionItem({ item, type = Articles, style }: ContentC
 
   const side = deviceWidth() / 2;
   return (
-    <Pressable onPress={onPress} style={[styles.tile, { width: side, height: side }, style]} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={[styles.tile, { width: side, height: side }, style]}
+      accessibilityRole="button"
+    >
       <CachedImage url={textOf(picture)} styles={StyleSheet.absoluteFill} />
       <LinearGradient
         colors={AppColors.gradient_4 as unknown as [string, string, ...string[]]}
@@ -52,7 +56,14 @@ export function ContentCollectionItem({ item, type = Articles, style }: ContentC
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.black_100, marginRight: 12 },
-  title: { ...AppFonts.MS_18_SemiBold, color: AppColors.white, position: 'absolute', left: 16, right: 16, bottom: 16 },
+  title: {
+    ...AppFonts.MS_18_SemiBold,
+    color: AppColors.white,
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+  },
 });
 
 export default ContentCollectionItem;

@@ -36,7 +36,11 @@ function CategoryPage({ categoryId, categoryName }: { categoryId: string; catego
         const cards = libraryItems(page.collections);
         return (
           <ScrollView contentContainerStyle={styles.content}>
-            <SectionHeader leftText={categoryName} leftTextStyle={AppFonts.MS_22_SemiBold} style={styles.header} />
+            <SectionHeader
+              leftText={categoryName}
+              leftTextStyle={AppFonts.MS_22_SemiBold}
+              style={styles.header}
+            />
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
               {libraryItems(page.priorityCollection).map((item, i) => (
                 <ContentCollectionItem
@@ -51,7 +55,9 @@ function CategoryPage({ categoryId, categoryName }: { categoryId: string; catego
                 key={`${String(item.itemId)}-${i}`}
                 style={styles.card}
                 accessibilityRole="button"
-                onPress={() => navigateTo('ContentRender', { title: textOf(item.title), itemId: textOf(item.itemId) })}
+                onPress={() =>
+                  navigateTo('ContentRender', { title: textOf(item.title), itemId: textOf(item.itemId) })
+                }
               >
                 <CachedImage url={textOf(item.thumbnailUrl)} canResize={false} styles={styles.picture} />
                 <View style={styles.text}>

@@ -36,7 +36,11 @@ export function FeaturedArticles({
   return (
     <View style={[styles.root, style]} testID="featured-articles">
       <SectionHeader leftText={title} style={[styles.header, sectionStyle]} leftTextStyle={leftTextStyle} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.list, listStyle]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.list, listStyle]}
+      >
         {items.map((item, i) => (
           <ContentCollectionItem key={`${String(item.itemId)}-${i}`} item={item} />
         ))}

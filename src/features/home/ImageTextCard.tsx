@@ -5,7 +5,15 @@ import AppColors from '@/foundation/tables/AppColors';
 import { deviceWidth } from '@/ui/dates/DateFormat';
 import { CachedImage } from '@/ui/images/CachedImage';
 
-const SHADE = ['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.3)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0.7)'] as const;
+const SHADE = [
+  'rgba(0,0,0,0.1)',
+  'rgba(0,0,0,0.2)',
+  'rgba(0,0,0,0.3)',
+  'rgba(0,0,0,0.4)',
+  'rgba(0,0,0,0.5)',
+  'rgba(0,0,0,0.6)',
+  'rgba(0,0,0,0.7)',
+] as const;
 
 export interface ImageTextCardProps {
   imgurl?: { uri?: string };
@@ -18,9 +26,16 @@ export interface ImageTextCardProps {
 export function ImageTextCard({ imgurl, header, details, method }: ImageTextCardProps) {
   const side = deviceWidth() / 2;
   return (
-    <Pressable onPress={method} accessibilityRole="button" style={[styles.card, { width: side, height: side }]}>
+    <Pressable
+      onPress={method}
+      accessibilityRole="button"
+      style={[styles.card, { width: side, height: side }]}
+    >
       <CachedImage url={imgurl?.uri} canResize={false} styles={StyleSheet.absoluteFill} />
-      <LinearGradient colors={SHADE as unknown as [string, string, ...string[]]} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={SHADE as unknown as [string, string, ...string[]]}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.foot}>
         <Text style={styles.header}>{header}</Text>
         {details ? <Text style={styles.details}>{details}</Text> : null}

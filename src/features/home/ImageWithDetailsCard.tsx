@@ -61,10 +61,20 @@ export function ImageWithDetailsCard({
           disabled={ctaDisabled}
           accessibilityRole="button"
           accessibilityState={{ disabled: !!ctaDisabled }}
-          style={[styles.button, registered ? styles.registered : styles.plain, ctaDisabled && styles.disabled]}
+          style={[
+            styles.button,
+            registered ? styles.registered : styles.plain,
+            ctaDisabled && styles.disabled,
+          ]}
         >
           {registered ? (
-            <Icon iconSet="MaterialCommunityIcons" name="checkbox-marked" size={12} color={PINK} style={styles.icon} />
+            <Icon
+              iconSet="MaterialCommunityIcons"
+              name="checkbox-marked"
+              size={12}
+              color={PINK}
+              style={styles.icon}
+            />
           ) : null}
           <Text style={[styles.buttonText, registered && { color: PINK }]}>{btnTxt}</Text>
         </TouchableOpacity>

@@ -32,9 +32,27 @@ const net = recordingServer();
 describe('first day offered', () => {
   // 2026-12-25 is a Friday, 2026-12-27 a Sunday.
   test.each([
-    ['start ahead of today', '2026-12-29T00:00:00.000Z', '2026-12-25', '2026-12-29', '2026-12-29T00:00:00.000Z'],
-    ['start is today, a Sunday: not moved', '2026-12-27T00:00:00.000Z', '2026-12-27', '2026-12-27', '2026-12-27T00:00:00.000Z'],
-    ['start ahead on a Sunday: not moved', '2026-12-27T00:00:00.000Z', '2026-12-25', '2026-12-27', '2026-12-27T00:00:00.000Z'],
+    [
+      'start ahead of today',
+      '2026-12-29T00:00:00.000Z',
+      '2026-12-25',
+      '2026-12-29',
+      '2026-12-29T00:00:00.000Z',
+    ],
+    [
+      'start is today, a Sunday: not moved',
+      '2026-12-27T00:00:00.000Z',
+      '2026-12-27',
+      '2026-12-27',
+      '2026-12-27T00:00:00.000Z',
+    ],
+    [
+      'start ahead on a Sunday: not moved',
+      '2026-12-27T00:00:00.000Z',
+      '2026-12-25',
+      '2026-12-27',
+      '2026-12-27T00:00:00.000Z',
+    ],
     ['start passed', '2026-12-01T00:00:00.000Z', '2026-12-25', '2026-12-25', '2026-12-25'],
     ['start passed, today a Sunday', '2026-12-01T00:00:00.000Z', '2026-12-27', '2026-12-28', '2026-12-28'],
     ['no plan start', undefined, '2026-12-25', '2026-12-25', '2026-12-25'],
@@ -240,10 +258,14 @@ describe('a booked slot', () => {
   });
 
   test('without a link inside the window says the session is offline', async () => {
-    net.answer('GET', '/workoutSlots', { json: envelope([booked({ start: startIn(2), joinUrl: undefined })]) });
+    net.answer('GET', '/workoutSlots', {
+      json: envelope([booked({ start: startIn(2), joinUrl: undefined })]),
+    });
     const { user } = mount(WorkoutScreenTypes.LIVE);
     await user.press(await screen.findByText('Join Zoom'));
-    expect(await screen.findByText('This session is offline. Please contact your Health Coach.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('This session is offline. Please contact your Health Coach.'),
+    ).toBeOnTheScreen();
     expect(ExpoLinking.openURL).not.toHaveBeenCalled();
   });
 
@@ -261,7 +283,10 @@ describe('a booked slot', () => {
 
   test('offers "Cancel" only until it starts', async () => {
     net.answer('GET', '/workoutSlots', {
-      json: envelope([booked({ eventId: 'LATER', start: startIn(60) }), booked({ eventId: 'NOW', start: startIn(0) })]),
+      json: envelope([
+        booked({ eventId: 'LATER', start: startIn(60) }),
+        booked({ eventId: 'NOW', start: startIn(0) }),
+      ]),
     });
     mount(WorkoutScreenTypes.LIVE);
     await screen.findByTestId('workout-slot-NOW');
@@ -304,8 +329,16 @@ describe('a booked slot', () => {
   });
 
   test.each([
-    ['a sent link', { json: envelope(null, 1, 'Event link sent') }, 'Session joining link has been sent on your WhatsApp number'],
-    ['a failure', { status: 400, json: envelope(null, 0, 'No') }, "Couldn't send session link. Please try again."],
+    [
+      'a sent link',
+      { json: envelope(null, 1, 'Event link sent') },
+      'Session joining link has been sent on your WhatsApp number',
+    ],
+    [
+      'a failure',
+      { status: 400, json: envelope(null, 0, 'No') },
+      "Couldn't send session link. Please try again.",
+    ],
   ])('"Send link on" reports %s', async (_label, answer, message) => {
     net.answer('GET', '/workoutSlots', { json: envelope([booked({ joinUrl: '' })]) });
     net.answer('GET', '/getEventLink', answer);
@@ -319,7 +352,9 @@ describe('a booked slot', () => {
     net.answer('GET', '/workoutSlots', { json: envelope([booked({ joinUrl: undefined })]) });
     const { user } = mount(WorkoutScreenTypes.LIVE);
     await user.press(await screen.findByText('Send link on'));
-    expect(await screen.findByText('This session is offline. Please contact your Health Coach.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('This session is offline. Please contact your Health Coach.'),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
@@ -30,7 +39,8 @@ const isSlot = (value: unknown): value is WorkoutSlot =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}/;
-const readable = (value: unknown): value is string => typeof value === 'string' && DAY_TEXT.test(value.trim());
+const readable = (value: unknown): value is string =>
+  typeof value === 'string' && DAY_TEXT.test(value.trim());
 
 export interface WorkoutStart {
   /** The day chosen first, "YYYY-MM-DD". */
@@ -46,8 +56,11 @@ export interface WorkoutStart {
 export function workoutStart(planStartDate: unknown, today: string): WorkoutStart {
   if (readable(planStartDate) && !DateTimeUtils.isDateGreaterThan(today, planStartDate)) {
     const day =
-      DateTimeUtils.convertDateStringFormat(planStartDate, DateTimeFormat.ISO_STRING, DateTimeFormat.DOB_HYPHEN_REVERSE) ??
-      today;
+      DateTimeUtils.convertDateStringFormat(
+        planStartDate,
+        DateTimeFormat.ISO_STRING,
+        DateTimeFormat.DOB_HYPHEN_REVERSE,
+      ) ?? today;
     return { day, stripFrom: planStartDate };
   }
   const day = DateTimeUtils.getDayOfWeek(today) === 'Sun' ? DateTimeUtils.addDays(today, 1) : today;
@@ -108,7 +121,9 @@ function WorkoutDays({
       </AppNoData>
     );
   } else {
-    body = slots.map((slot, i) => <WorkoutListItem key={i} item={slot} type={type} onInfoPress={openGuidelines} />);
+    body = slots.map((slot, i) => (
+      <WorkoutListItem key={i} item={slot} type={type} onInfoPress={openGuidelines} />
+    ));
   }
 
   return (
@@ -124,7 +139,11 @@ function WorkoutDays({
         style={styles.strip}
       />
       <Text style={styles.dayText}>
-        {DateTimeUtils.convertDateStringFormat(day, DateTimeFormat.DOB_HYPHEN_REVERSE, DateTimeFormat.DAY_DATE) ?? ''}
+        {DateTimeUtils.convertDateStringFormat(
+          day,
+          DateTimeFormat.DOB_HYPHEN_REVERSE,
+          DateTimeFormat.DAY_DATE,
+        ) ?? ''}
       </Text>
       <ScrollView
         contentContainerStyle={styles.list}
@@ -153,7 +172,8 @@ export function LiveWorkouts({ type = WorkoutScreenTypes.LIVE, style }: LiveWork
   }
 
   useEffect(() => {
-    if (type === WorkoutScreenTypes.LIVE) AnalyticsTracker.logPageView(AppConstants.pageViewEvent.live_workouts);
+    if (type === WorkoutScreenTypes.LIVE)
+      AnalyticsTracker.logPageView(AppConstants.pageViewEvent.live_workouts);
   }, [type]);
 
   const paused = plan?.planPausedDates;

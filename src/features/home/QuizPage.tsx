@@ -9,7 +9,10 @@ export const QuizPages = {
   thyroidSeverity: { path: '/thyroid', query: 'utm_source=homefeaturecard&utm_medium=app' },
 } as const;
 
-export function quizUrl(page: { path: string; query: string }, site: string = BuildConfig.QUIZ_SITE_URL): string {
+export function quizUrl(
+  page: { path: string; query: string },
+  site: string = BuildConfig.QUIZ_SITE_URL,
+): string {
   return `${site.replace(/\/+$/, '')}${page.path}?${page.query}`;
 }
 

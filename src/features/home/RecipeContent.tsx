@@ -55,7 +55,11 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
             <VideoPlayerView
               source={textOf(recipe.url)}
               autoPlay={false}
-              controlColors={{ tint: AppColors.magenta_dye, track: 'rgba(255,255,255,0.4)', time: AppColors.white }}
+              controlColors={{
+                tint: AppColors.magenta_dye,
+                track: 'rgba(255,255,255,0.4)',
+                time: AppColors.white,
+              }}
               style={styles.player}
               testID="recipe-video"
             />
@@ -133,7 +137,13 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: 8, left: 8, backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 20 },
   body: { padding: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 22, color: AppColors.black_1, flex: 1, marginRight: 8 },
+  name: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 22,
+    color: AppColors.black_1,
+    flex: 1,
+    marginRight: 8,
+  },
   calories: {
     flexDirection: 'row',
     alignItems: 'center',

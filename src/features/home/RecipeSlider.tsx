@@ -47,7 +47,13 @@ const styles = StyleSheet.create({
   page: { minHeight: 300, marginLeft: 10 },
   title: { fontFamily: 'Montserrat-SemiBold', fontSize: 20, textAlign: 'center', color: AppColors.black_1 },
   picture: { width: '100%', marginTop: 10, borderRadius: 12 },
-  text: { fontFamily: 'Open Sans', fontSize: 18, textAlign: 'center', color: AppColors.primaryOxford, marginTop: 20 },
+  text: {
+    fontFamily: 'Open Sans',
+    fontSize: 18,
+    textAlign: 'center',
+    color: AppColors.primaryOxford,
+    marginTop: 20,
+  },
 });
 
 export default RecipeSlider;

@@ -35,7 +35,9 @@ function serveCatalogue(plan: unknown = { planId: 'PLAN005' }) {
       ],
     }),
   });
-  net.answer('GET', ITEMS, { json: envelope({ FREE: [video('V1', 'Morning stretch')], PREM: [video('V2', 'Core')] }) });
+  net.answer('GET', ITEMS, {
+    json: envelope({ FREE: [video('V1', 'Morning stretch')], PREM: [video('V2', 'Core')] }),
+  });
   net.answer('GET', PLAN, { json: envelope(plan) });
 }
 
@@ -114,7 +116,11 @@ describe('VideoRender', () => {
   }
 
   test('with its link it plays at once and sends nothing', async () => {
-    mountVideo({ itemId: 'V1', title: 'Morning stretch', videoUrl: 'https://www.youtube.com/watch?v=abc&t=10' });
+    mountVideo({
+      itemId: 'V1',
+      title: 'Morning stretch',
+      videoUrl: 'https://www.youtube.com/watch?v=abc&t=10',
+    });
     expect(await screen.findByTestId('workout-video')).toBeOnTheScreen();
     expect(screen.getByText('WORKOUT VIDEO')).toBeOnTheScreen();
     expect(net.seen).toEqual([]);

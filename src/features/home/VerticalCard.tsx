@@ -33,14 +33,23 @@ export function VerticalCard({
 }: VerticalCardProps) {
   const picture = (
     <View>
-      <CachedImage url={imageUrl} canResize={false} styles={[styles.picture, { height: large ? 170 : 150 }]} />
+      <CachedImage
+        url={imageUrl}
+        canResize={false}
+        styles={[styles.picture, { height: large ? 170 : 150 }]}
+      />
       {badgeText ? <Text style={styles.badge}>{capitaliseWords(badgeText)}</Text> : null}
     </View>
   );
 
   if (large) {
     return (
-      <Pressable onPress={onPress} style={[styles.card, styles.large]} accessibilityRole="button" testID={testID}>
+      <Pressable
+        onPress={onPress}
+        style={[styles.card, styles.large]}
+        accessibilityRole="button"
+        testID={testID}
+      >
         {picture}
         <View style={styles.largeFoot}>
           <Text style={styles.largeTitle} numberOfLines={1}>
@@ -88,7 +97,12 @@ export function VerticalCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 15, ...AppConstants.shadowStyle },
-  picture: { width: '100%', borderTopLeftRadius: 15, borderTopRightRadius: 15, backgroundColor: AppColors.grey_6 },
+  picture: {
+    width: '100%',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    backgroundColor: AppColors.grey_6,
+  },
   badge: {
     position: 'absolute',
     left: 15,

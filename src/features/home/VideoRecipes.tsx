@@ -35,7 +35,11 @@ export function VideoRecipes() {
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
         {recipes.map((recipe, i) => (
-          <ContentCollectionItem key={i} item={recipe} type={AppConstants.ContentCollectionTypes.VideoRecipes} />
+          <ContentCollectionItem
+            key={i}
+            item={recipe}
+            type={AppConstants.ContentCollectionTypes.VideoRecipes}
+          />
         ))}
       </ScrollView>
     </View>

@@ -15,13 +15,7 @@ import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { Icon } from '@/ui/text/Icon';
 
-import {
-  registerWebinar,
-  textOf,
-  unregisterWebinar,
-  WEBINAR_FAILED_TEXT,
-  type Webinar,
-} from './webinarApi';
+import { registerWebinar, textOf, unregisterWebinar, WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
 
 /** The phase a card reaches once the start has passed. */
 export const WEBINAR_TYPE = {
@@ -124,8 +118,7 @@ export function WebinarCard({ item, setIsLoading, style }: WebinarCardProps) {
     if (!(await send(() => registerWebinar(item.webinarId)))) return;
     afterChange(AppConstants.clickEvent.home_click_webinar_register);
     if (thenJoin) void openExternalUrl(textOf(item.joinUrl));
-    else
-      setAlert('success', 'Webinar Registered', 'We will remind you 30 mins before the webinar starts.');
+    else setAlert('success', 'Webinar Registered', 'We will remind you 30 mins before the webinar starts.');
   };
 
   const unregister = async () => {
@@ -147,7 +140,14 @@ export function WebinarCard({ item, setIsLoading, style }: WebinarCardProps) {
     button = {
       title: 'Attending',
       onPress: () =>
-        setAlert('info', 'Are you sure you want to unregister?', undefined, 'Yes', () => void unregister(), 'No'),
+        setAlert(
+          'info',
+          'Are you sure you want to unregister?',
+          undefined,
+          'Yes',
+          () => void unregister(),
+          'No',
+        ),
     };
   else button = { title: 'Register', onPress: () => void register(false) };
 
@@ -157,13 +157,20 @@ export function WebinarCard({ item, setIsLoading, style }: WebinarCardProps) {
         phase === WEBINAR_TYPE.ONGOING ? (
           <Icon iconSet="IonIcons" name="videocam" size={14} color={AppColors.white} style={styles.icon} />
         ) : (
-          <Icon iconSet="MaterialCommunityIcons" name="check" size={14} color={AppColors.white} style={styles.icon} />
+          <Icon
+            iconSet="MaterialCommunityIcons"
+            name="check"
+            size={14}
+            color={AppColors.white}
+            style={styles.icon}
+          />
         )
     : undefined;
 
   let strip;
   if (phase === WEBINAR_TYPE.ONGOING) strip = <Text style={styles.stripText}>Webinar is started!</Text>;
-  else if (phase === WEBINAR_TYPE.COMPLETED) strip = <Text style={styles.stripText}>Webinar is completed!</Text>;
+  else if (phase === WEBINAR_TYPE.COMPLETED)
+    strip = <Text style={styles.stripText}>Webinar is completed!</Text>;
   else
     strip = (
       <>

@@ -129,11 +129,20 @@ export function WebinarDetails() {
         <View style={styles.body}>
           <Text style={styles.name}>{textOf(webinar.webinarName)}</Text>
           <View style={styles.line}>
-            <CachedImage url={textOf(webinar.speakerThumbnailUrl)} canResize={false} styles={styles.speakerPhoto} />
+            <CachedImage
+              url={textOf(webinar.speakerThumbnailUrl)}
+              canResize={false}
+              styles={styles.speakerPhoto}
+            />
             <Text style={styles.speaker}>{textOf(webinar.speakerName)}</Text>
           </View>
           <View style={styles.line}>
-            <Icon iconSet="MaterialCommunityIcons" name="calendar-month" size={22} color={AppColors.magenta_dye} />
+            <Icon
+              iconSet="MaterialCommunityIcons"
+              name="calendar-month"
+              size={22}
+              color={AppColors.magenta_dye}
+            />
             <Text style={styles.detail}>{webinarTimeText(webinar)}</Text>
           </View>
           <View style={styles.line}>
@@ -152,13 +161,24 @@ export function WebinarDetails() {
               type={RippleButtonTypes.PRIMARY_2}
               style={styles.attending}
               renderLeftIcon={() => (
-                <Icon iconSet="MaterialCommunityIcons" name="check" size={18} color={AppColors.white} style={styles.icon} />
+                <Icon
+                  iconSet="MaterialCommunityIcons"
+                  name="check"
+                  size={18}
+                  color={AppColors.white}
+                  style={styles.icon}
+                />
               )}
               disabled={busy}
               onPress={() => setDialogOpen(true)}
             />
           ) : (
-            <RippleButton title="Register" type={RippleButtonTypes.PRIMARY_2} disabled={busy} onPress={register} />
+            <RippleButton
+              title="Register"
+              type={RippleButtonTypes.PRIMARY_2}
+              disabled={busy}
+              onPress={register}
+            />
           )}
         </View>
       )}

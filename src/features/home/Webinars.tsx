@@ -66,7 +66,8 @@ function WebinarEntry({ webinar, tab }: { webinar: Webinar; tab: WebinarTab }) {
     cta = () => undefined;
   } else if (webinar.isBooked === 1) {
     btnTxt = 'Registered';
-    cta = () => void send(() => unregisterWebinar(webinar.webinarId), 'You have unregistered from this webinar');
+    cta = () =>
+      void send(() => unregisterWebinar(webinar.webinarId), 'You have unregistered from this webinar');
   }
 
   return (

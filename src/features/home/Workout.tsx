@@ -48,7 +48,13 @@ export function Workout() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  header: { flexDirection: 'row', paddingTop: 14, height: 50, borderBottomWidth: 1, borderBottomColor: AppColors.grey_6 },
+  header: {
+    flexDirection: 'row',
+    paddingTop: 14,
+    height: 50,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.grey_6,
+  },
 });
 
 export default Workout;

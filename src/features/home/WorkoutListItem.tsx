@@ -9,7 +9,12 @@ import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
 import { getOnboardData } from '@/foundation/slices/onboard/thunks';
 import { getMySchedule } from '@/foundation/slices/profile/thunks';
-import { bookWorkout, getEventLink, getMyWorkouts, getWorkoutSlots } from '@/foundation/slices/workout/thunks';
+import {
+  bookWorkout,
+  getEventLink,
+  getMyWorkouts,
+  getWorkoutSlots,
+} from '@/foundation/slices/workout/thunks';
 import { useAppDispatch } from '@/foundation/store/hooks';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -45,9 +50,11 @@ export interface WorkoutListItemProps {
   onInfoPress?: () => void;
 }
 
-export const NOT_IN_PLAN_TEXT = 'Sorry, your current plan does not have this workout. Please upgrade your plan.';
+export const NOT_IN_PLAN_TEXT =
+  'Sorry, your current plan does not have this workout. Please upgrade your plan.';
 export const OFFLINE_TEXT = 'This session is offline. Please contact your Health Coach.';
-export const NOT_STARTED_TEXT = 'The session has not started yet. You can join it 5 minutes before it starts.';
+export const NOT_STARTED_TEXT =
+  'The session has not started yet. You can join it 5 minutes before it starts.';
 export const ENDED_TEXT = 'This session has ended.';
 
 // Server fields are drawn as text: anything else (an object, null) would crash the row.
@@ -66,7 +73,9 @@ export interface SlotTiming {
 export function slotTiming(slot: Pick<WorkoutSlot, 'start' | 'duration'>): SlotTiming {
   const start = text(slot.start);
   const toStart = DateTimeUtils.getDifferenceInMins(start);
-  const toEnd = DateTimeUtils.getDifferenceInMins(DateTimeUtils.addMinutes(start, Number(slot.duration) || 0));
+  const toEnd = DateTimeUtils.getDifferenceInMins(
+    DateTimeUtils.addMinutes(start, Number(slot.duration) || 0),
+  );
   return { toStart, toEnd, joinOpen: toStart < 5 && toEnd >= 0, started: toStart <= 0 };
 }
 
@@ -75,9 +84,11 @@ const LEVEL_FILL: Record<string, string> = {
   Intermediate: AppColors.yellow,
   Advanced: AppColors.lightRed,
 };
-const levelFill = (level: string) => (Object.hasOwn(LEVEL_FILL, level) ? LEVEL_FILL[level] : LEVEL_FILL.Beginner);
+const levelFill = (level: string) =>
+  Object.hasOwn(LEVEL_FILL, level) ? LEVEL_FILL[level] : LEVEL_FILL.Beginner;
 
-const succeeded = (envelope: ResponseEnvelope | null | undefined) => Boolean(envelope?.responseStatus?.statusCode);
+const succeeded = (envelope: ResponseEnvelope | null | undefined) =>
+  Boolean(envelope?.responseStatus?.statusCode);
 
 /** One live-workout slot: book it, join it inside its window, cancel it or have its link sent. */
 export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPress }: WorkoutListItemProps) {
@@ -108,7 +119,11 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
   // The refresh reads the slot's own day, not the strip's.
   const refresh = () => {
     dispatch(getMySchedule());
-    dispatch(getWorkoutSlots({ date: DateTimeUtils.getLocalTime(text(item.start), DateTimeFormat.DOB_HYPHEN_REVERSE) }));
+    dispatch(
+      getWorkoutSlots({
+        date: DateTimeUtils.getLocalTime(text(item.start), DateTimeFormat.DOB_HYPHEN_REVERSE),
+      }),
+    );
     dispatch(getMyWorkouts());
   };
 
@@ -125,7 +140,9 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
   const book = async () => {
     if (!claim()) return;
     AnalyticsTracker.logEvent(
-      type === WorkoutScreenTypes.YOGA ? AppConstants.clickEvent.yoga_slots_book : AppConstants.clickEvent.lw_click_book,
+      type === WorkoutScreenTypes.YOGA
+        ? AppConstants.clickEvent.yoga_slots_book
+        : AppConstants.clickEvent.lw_click_book,
     );
     dispatch(showLoader());
     let answer: ResponseEnvelope | null = null;
@@ -221,10 +238,18 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
   // getBtnIcon
   let renderIcon: (() => ReactElement) | undefined;
   if (booked) {
-    renderIcon = () => <Icon iconSet="IonIcons" name="videocam" size={16} color={AppColors.white} style={styles.btnIcon} />;
+    renderIcon = () => (
+      <Icon iconSet="IonIcons" name="videocam" size={16} color={AppColors.white} style={styles.btnIcon} />
+    );
   } else if (!canBook) {
     renderIcon = () => (
-      <Icon iconSet="MaterialCommunityIcons" name="lock" size={16} color={AppColors.white} style={styles.btnIcon} />
+      <Icon
+        iconSet="MaterialCommunityIcons"
+        name="lock"
+        size={16}
+        color={AppColors.white}
+        style={styles.btnIcon}
+      />
     );
   }
   const dimmed = booked && !canBook && !timing.joinOpen;
@@ -242,7 +267,12 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
           accessibilityLabel="Session Guidelines"
           testID={`workout-info-${item.eventId}`}
         >
-          <Icon iconSet="MaterialCommunityIcons" name="information-outline" size={18} color={AppColors.midnight_blue} />
+          <Icon
+            iconSet="MaterialCommunityIcons"
+            name="information-outline"
+            size={18}
+            color={AppColors.midnight_blue}
+          />
         </Pressable>
       </View>
       <View style={styles.body}>
@@ -252,7 +282,12 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
           {booked ? (
             <Pressable onPress={shareSession} style={styles.link} accessibilityRole="link">
               <Text style={styles.linkText}>Send link on</Text>
-              <Icon iconSet="MaterialCommunityIcons" name="whatsapp" size={18} color={AppColors.whatsappGreen} />
+              <Icon
+                iconSet="MaterialCommunityIcons"
+                name="whatsapp"
+                size={18}
+                color={AppColors.whatsappGreen}
+              />
             </Pressable>
           ) : null}
         </View>

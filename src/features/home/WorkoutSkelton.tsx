@@ -16,7 +16,12 @@ export function WorkoutSkelton() {
 
   useEffect(() => {
     const sweep = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(pulse, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     sweep.start();
     return () => sweep.stop();

@@ -61,7 +61,12 @@ describe('RecipeContent', () => {
     net.answer('GET', '/videoRecipes', { json: envelope([recipe('poha'), recipe('ragi dosa')]) });
     const user = userEvent.setup();
     renderWithProviders(null, {
-      screen: { name: 'RecipeContent', component: RecipeContent, params: { recipeId: 'ragi dosa' }, otherRoutes: ['RecipeSlider'] },
+      screen: {
+        name: 'RecipeContent',
+        component: RecipeContent,
+        params: { recipeId: 'ragi dosa' },
+        otherRoutes: ['RecipeSlider'],
+      },
     });
     expect(await screen.findByText('Ragi Dosa')).toBeOnTheScreen();
     expect(screen.getByText('45 min')).toBeOnTheScreen();

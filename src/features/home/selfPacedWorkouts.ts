@@ -47,13 +47,16 @@ export async function loadSelfPacedCatalogue(): Promise<SelfPacedCatalogue> {
     getAPICall(ApiEndpoints.myPlanRecord),
   ]);
   if (!plan?.responseStatus?.statusCode) throw new Error('plan not loaded');
-  const categories = (isRecord(groups) && Object.hasOwn(groups, SELF_PACED_GROUP)
-    ? recordsOf(groups[SELF_PACED_GROUP])
-    : []
-  ).map((category) => ({ categoryId: textOf(category.categoryId), categoryName: textOf(category.categoryName) }));
+  const categories = (
+    isRecord(groups) && Object.hasOwn(groups, SELF_PACED_GROUP) ? recordsOf(groups[SELF_PACED_GROUP]) : []
+  ).map((category) => ({
+    categoryId: textOf(category.categoryId),
+    categoryName: textOf(category.categoryName),
+  }));
   const itemsByCategory = new Map<string, WorkoutVideo[]>();
   if (isRecord(items)) {
-    for (const [categoryId, list] of Object.entries(items)) itemsByCategory.set(categoryId, recordsOf(list).map(toVideo));
+    for (const [categoryId, list] of Object.entries(items))
+      itemsByCategory.set(categoryId, recordsOf(list).map(toVideo));
   }
   const planRecord = plan.responseData;
   const planId = isRecord(planRecord) ? textOf(planRecord.planId) : '';
