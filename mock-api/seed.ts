@@ -228,7 +228,7 @@ function seedCatalogue() {
       .flatMap((day) =>
         slotsOfDay(day, 'WO', 60).map((s, i) => workoutSlot(s.id, day, s.startTime, classes[i])),
       ),
-  ];
+  ].sort((a, b) => a.start.localeCompare(b.start));
   return {
     experts,
     expertSlots,

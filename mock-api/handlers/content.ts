@@ -155,7 +155,7 @@ const pages = [
       `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
         `<rect width="400" height="300" fill="hsl(${hue},55%,78%)"/>` +
         `<circle cx="320" cy="70" r="46" fill="hsl(${(hue + 40) % 360},60%,62%)"/>` +
-        `<text x="24" y="270" font-family="sans-serif" font-size="26" fill="#10202D">${label}</text></svg>`,
+        `<text x="24" y="44" font-family="sans-serif" font-size="26" fill="#10202D">${label}</text></svg>`,
       { headers: { 'Content-Type': 'image/svg+xml' } },
     );
   }),

@@ -23,11 +23,12 @@ export function RecipeSlider() {
       <BackArrow />
       <Carousel
         viewstyle={{ height: window.height * 0.9, width: window.width, paddingLeft: 8 }}
-        width={window.width}
+        // The box's and the carousel's left paddings (8 and 16) come off the page width.
+        width={window.width - 24}
         height={window.height * 0.85}
       >
         {steps.map((step, i) => (
-          <View key={i} style={[styles.page, { width: window.width * 0.92 }]} testID={`recipe-step-${i + 1}`}>
+          <View key={i} style={styles.page} testID={`recipe-step-${i + 1}`}>
             <Text style={styles.title}>{`Step ${i + 1}`}</Text>
             <CachedImage
               url={textOf(step.imgurl)}
@@ -44,7 +45,7 @@ export function RecipeSlider() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white, paddingVertical: 10 },
-  page: { minHeight: 300, marginLeft: 10 },
+  page: { width: '92%', minHeight: 300, marginLeft: 10 },
   title: { fontFamily: 'Montserrat-SemiBold', fontSize: 20, textAlign: 'center', color: AppColors.black_1 },
   picture: { width: '100%', marginTop: 10, borderRadius: 12 },
   text: {
