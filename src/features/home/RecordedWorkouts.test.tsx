@@ -96,6 +96,7 @@ describe('RecordedWorkouts', () => {
     });
     expect(log).toHaveBeenCalledWith('GW Click Watch', { workout_name: 'Morning stretch' });
     expect([requests(GROUPS), requests(ITEMS), requests(PLAN)].map((r) => r.length)).toEqual([1, 1, 1]);
+    expect(requests(ITEMS)[0].query).toEqual([['collectionName', 'Self Paced Workouts']]);
   });
 
   test('a failed load says so and "Retry" loads again', async () => {

@@ -43,7 +43,7 @@ const toVideo = (item: Record<string, unknown>): WorkoutVideo => ({
 export async function loadSelfPacedCatalogue(): Promise<SelfPacedCatalogue> {
   const [groups, items, plan] = await Promise.all([
     getAPICall(ApiEndpoints.collectionGroups).then(requireData),
-    getAPICall(ApiEndpoints.selfPacedWorkoutItems).then(requireData),
+    getAPICall(ApiEndpoints.collectionItems, { collectionName: SELF_PACED_GROUP }).then(requireData),
     getAPICall(ApiEndpoints.myPlanRecord),
   ]);
   if (!plan?.responseStatus?.statusCode) throw new Error('plan not loaded');

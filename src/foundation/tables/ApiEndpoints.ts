@@ -50,7 +50,7 @@ const ApiEndpoints = {
   regWebinar: '/regWebinar',
   unregWebinar: '/unregWebinar',
   collectionGroups: '/collections',
-  selfPacedWorkoutItems: '/collectionItems?collectionName=Self Paced Workouts',
+  collectionItems: '/collectionItems',
   videoRecipes: '/videoRecipes',
   myPlanRecord: '/myPlan',
   phoneUpdateUrl: BuildConfig.PHONE_UPDATE_WEBHOOK_URL,
