@@ -147,9 +147,14 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
     dispatch(showLoader());
     let answer: ResponseEnvelope | null = null;
     try {
-      answer = await new Promise<ResponseEnvelope | null>((resolve) => {
-        void dispatch(bookWorkout({ eventId: item.eventId, cb: (envelope) => resolve(envelope) }));
-      });
+      await dispatch(
+        bookWorkout({
+          eventId: item.eventId,
+          cb: (envelope) => {
+            answer = envelope;
+          },
+        }),
+      );
     } finally {
       dispatch(hideLoader());
       release();
