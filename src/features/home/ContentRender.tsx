@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
+import { isAllowedWebUrl } from '@/platform/linking';
 import { AppWebView } from '@/platform/webView/AppWebView';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -17,8 +18,12 @@ import { useStoreLoadState } from '@/ui/loadState/useLoadState';
 
 import { textOf } from './webinarApi';
 
+export const ARTICLE_UNAVAILABLE_TEXT = 'This article is not available.';
+
 function ArticlePage({ url }: { url: string }) {
   const [loading, setLoading] = useState(true);
+  // The web view shows https pages only; any other address would leave the spinner turning for ever.
+  if (!isAllowedWebUrl(url)) return <NothingToShow title={ARTICLE_UNAVAILABLE_TEXT} />;
   return (
     <>
       <AppWebView url={url} style={styles.page} onLoadEnd={() => setLoading(false)} testID="article-page" />
