@@ -1,5 +1,5 @@
-// The gesture system loads before anything else.
-import 'react-native-gesture-handler';
+// The gesture system loads before anything else (phones only).
+import './src/foundation/startup/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

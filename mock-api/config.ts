@@ -13,6 +13,13 @@ export function mockConfig() {
   };
 }
 
+const MIB = 1024 * 1024;
+
+/** Largest JSON (or other non-upload) body the server reads; anything above is answered 413. */
+export const BODY_LIMIT_BYTES = MIB;
+/** Largest upload: the app's own limit (5 MiB) plus a margin for what a client adds around the file. */
+export const UPLOAD_LIMIT_BYTES = 5 * MIB + MIB;
+
 // Handler paths match any origin: the server runs on whatever loopback port it was given.
 export const path = (p: string) => `*${p}`;
 

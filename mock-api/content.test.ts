@@ -20,6 +20,7 @@ async function call(method: string, path: string, body?: unknown, token?: string
 }
 
 async function tokenOf(mobileNumber: string) {
+  await call('POST', '/generateOtp', { mobileNumber });
   const verified = await call('POST', '/verifyOtp', {
     mobileNumber,
     otp: process.env.MOCK_OTP,

@@ -1,5 +1,8 @@
 import { HttpResponse } from 'msw';
 
+/** The envelope of a failure, for answers written outside the msw handlers too (the HTTP server's own). */
+export const errorEnvelope = (message: string) => ({ responseStatus: { statusCode: 0, message } });
+
 // Every REST answer is an envelope: statusCode 1 means success, and screens compare `message` exactly.
 export function ok(responseData?: unknown, message = 'Success') {
   return HttpResponse.json({ responseStatus: { statusCode: 1, message }, responseData });
@@ -11,7 +14,7 @@ export function refused(message: string, responseData?: unknown) {
 }
 
 export function failure(status: number, message: string) {
-  return HttpResponse.json({ responseStatus: { statusCode: 0, message } }, { status });
+  return HttpResponse.json(errorEnvelope(message), { status });
 }
 
 export const badRequest = (message: string) => failure(400, message);

@@ -1,8 +1,9 @@
 // Starting the pieces from node scripts (npm start, journeys, benchmark): the mock server, the web export.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
+import { deferCommonChunk } from '../scripts/deferCommonChunk.mjs';
 import { root } from '../scripts/env.mjs';
 
 // Every child started here, so a script that is stopped early can stop them too (`stopAll`).
@@ -68,9 +69,10 @@ export function exportWeb({ outDir, env = process.env, clear = false, project })
   if (clear) args.push('--clear');
   return new Promise((ok, fail) => {
     // The CLI takes the project from its working folder.
+    const cwd = project ?? root;
     const child = track(
       spawn(join(root, 'node_modules', '.bin', 'expo'), args, {
-        cwd: project ?? root,
+        cwd,
         env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       }),
@@ -79,9 +81,14 @@ export function exportWeb({ outDir, env = process.env, clear = false, project })
     child.stdout.on('data', (c) => (log += c));
     child.stderr.on('data', (c) => (log += c));
     child.once('error', (error) => fail(error));
-    child.once('exit', (code, signal) =>
-      code === 0 ? ok(log) : fail(new Error(`expo export failed (${code ?? signal}):\n${log.slice(-4000)}`)),
-    );
+    child.once('exit', (code, signal) => {
+      if (code !== 0) {
+        fail(new Error(`expo export failed (${code ?? signal}):\n${log.slice(-4000)}`));
+        return;
+      }
+      deferCommonChunk(resolve(cwd, outDir));
+      ok(log);
+    });
   });
 }
 

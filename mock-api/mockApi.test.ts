@@ -36,8 +36,13 @@ async function call(method: string, path: string, body?: unknown, token?: string
 
 const verify = (mobileNumber: string, otp = OTP) =>
   call('POST', '/verifyOtp', { mobileNumber, otp, deviceId: 'd1' });
+/** Asks for a code and verifies it, as the app does. */
+async function verifyNew(mobileNumber: string) {
+  await call('POST', '/generateOtp', { mobileNumber });
+  return verify(mobileNumber);
+}
 async function signIn(mobileNumber: string) {
-  return (await verify(mobileNumber)).body.responseData as { token: string; refreshToken: string };
+  return (await verifyNew(mobileNumber)).body.responseData as { token: string; refreshToken: string };
 }
 
 describe('one-time-password sign-in', () => {
@@ -68,7 +73,7 @@ describe('one-time-password sign-in', () => {
       { stagesCompleted: 3, newOnBoardingFlowCompleted: 1 },
     ],
   ])('%s gets the flags of its road', async (_name, phone, flags, userData) => {
-    const { status, body } = await verify(phone);
+    const { status, body } = await verifyNew(phone);
     expect(status).toBe(200);
     expect(body.responseStatus.statusCode).toBe(1);
     expect(body.responseData).toMatchObject({
@@ -81,9 +86,10 @@ describe('one-time-password sign-in', () => {
   });
 
   test('paid users carry their plan name; a wrong code is refused with the exact message, then attempts run out', async () => {
-    expect((await verify(SEED_PHONES.paidStage1)).body.responseData.userData.userPlan).toEqual([
+    expect((await verifyNew(SEED_PHONES.paidStage1)).body.responseData.userData.userPlan).toEqual([
       { planName: 'PCOS Care 3 Months' },
     ]);
+    await call('POST', '/generateOtp', { mobileNumber: SEED_PHONES.free });
     const wrong = await verify(SEED_PHONES.free, '0000');
     expect(wrong.status).toBe(200);
     expect(wrong.body.responseStatus).toEqual({ statusCode: 0, message: 'Invalid OTP' });
@@ -94,6 +100,18 @@ describe('one-time-password sign-in', () => {
     // A new code resets the count.
     await call('PUT', '/generateOtp', { mobileNumber: SEED_PHONES.free });
     expect((await verify(SEED_PHONES.free)).body.responseStatus.statusCode).toBe(1);
+  });
+
+  test.each([
+    ['"__proto__"', '__proto__', 'Please enter a valid phone number'],
+    ['"constructor"', 'constructor', 'Please enter a valid phone number'],
+    ['letters', '91900000abcd', 'Please enter a valid phone number'],
+    ['a blank', '919000 000010', 'Please enter a valid phone number'],
+    ['a number never sent a code', SEED_PHONES.free, 'Invalid OTP'],
+  ])('verification refuses %s and signs no one in', async (_name, mobileNumber, message) => {
+    const { body } = await verify(mobileNumber);
+    expect(body.responseStatus).toEqual({ statusCode: 0, message });
+    expect(body.responseData?.token).toBeUndefined();
   });
 
   test('an OTP request without a number is a 400 that carries the message', async () => {
@@ -117,7 +135,7 @@ describe('one-time-password sign-in', () => {
       token,
     );
     expect(signup.body.responseData).toMatchObject({ userId: expect.any(String), token: expect.any(String) });
-    const again = await verify(SEED_PHONES.newUser);
+    const again = await verifyNew(SEED_PHONES.newUser);
     expect(again.body.responseData).toMatchObject({
       userExists: 1,
       userData: { firstName: 'Riya', userPlan: [] },
@@ -257,22 +275,44 @@ describe('areas the store reads', () => {
     const pause = (dates: string[]) =>
       call('PUT', '/v1/myPlan', { planPausedDates: dates, planPauseReasonId: 1 }, token);
     const before = await plan();
-    expect((await pause(['2030-01-07', '2030-01-08'])).body.responseStatus.statusCode).toBe(1);
+    const lastDay = before.planEndDate.slice(0, 10);
+    expect((await pause([dayText(5), dayText(6)])).body.responseStatus.statusCode).toBe(1);
     expect(await plan()).toMatchObject({
-      planPausedDates: ['2030-01-07', '2030-01-08'],
+      planPausedDates: [dayText(5), dayText(6)],
       planPauseDaysLeft: before.planPauseDaysLeft - 2,
       planPauseDaysUsed: before.planPauseDaysUsed + 2,
     });
-    expect((await pause(Array.from({ length: 9 }, (_, i) => `2030-02-${String(i + 10)}`))).status).toBe(400);
-    expect((await pause(['next week'])).status).toBe(400);
+    // Each rule the phone checks, checked again here; nothing of a refused pause is kept.
+    for (const dates of [
+      Array.from({ length: 9 }, (_, i) => dayText(20 + i)),
+      ['next week'],
+      [dayText(0)],
+      [dayText(-3)],
+      [dayText(200)],
+      [dayText(6)],
+      [dayText(8), dayText(8)],
+    ]) {
+      expect((await pause(dates)).status).toBe(400);
+    }
+    expect((await pause([lastDay])).status).toBe(200);
+    expect((await plan()).planPausedDates).toEqual([dayText(5), dayText(6), lastDay]);
 
     const cancel = (day: string) => call('POST', '/v1/cancelPlanPause', { cancelledPauseDate: day }, token);
-    expect((await cancel('2030-01-07')).body.responseStatus.statusCode).toBe(1);
-    expect((await cancel('2030-01-07')).status).toBe(400);
+    expect((await cancel(dayText(5))).body.responseStatus.statusCode).toBe(1);
+    expect((await cancel(dayText(5))).status).toBe(400);
     expect(await plan()).toMatchObject({
-      planPausedDates: ['2030-01-08'],
-      planPauseDaysLeft: before.planPauseDaysLeft - 1,
+      planPausedDates: [dayText(6), lastDay],
+      planPauseDaysLeft: before.planPauseDaysLeft - 2,
     });
+  });
+
+  test('a paused day that has come can no longer be cancelled', async () => {
+    const { token } = await signIn(SEED_PHONES.paidStage3);
+    await call('POST', '/__control/state', {
+      users: { [SEED_PHONES.paidStage3]: { plan: { planPausedDates: [dayText(0)] } } },
+    });
+    const answer = await call('POST', '/v1/cancelPlanPause', { cancelledPauseDate: dayText(0) }, token);
+    expect(answer.status).toBe(400);
   });
 
   test('onboarding forms tick and untick; workouts cancel out of the schedule; the event link says it was sent', async () => {
@@ -287,13 +327,19 @@ describe('areas the store reads', () => {
     expect(await ticked()).toBe(0);
     expect((await call('PUT', '/v1/onBoarding', { value: '1' }, token)).status).toBe(400);
 
+    const schedule = async () =>
+      (
+        (await call('GET', '/v1/mySchedule', undefined, token)).body.responseData as { eventId: string }[]
+      ).map((s) => s.eventId);
+    const seeded = await schedule();
     const [slot] = (await call('GET', `/workoutSlots?date=${classDay(dayText(1))}`, undefined, token)).body
       .responseData;
     await call('POST', '/v1/bookWorkout', { eventId: slot.eventId }, token);
+    expect(await schedule()).toContain(slot.eventId);
     expect(
       (await call('POST', '/cancelWorkout', { eventId: slot.eventId }, token)).body.responseStatus.statusCode,
     ).toBe(1);
-    expect((await call('GET', '/v1/mySchedule', undefined, token)).body.responseData).toEqual([]);
+    expect(await schedule()).toEqual(seeded);
     expect((await call('GET', '/myWorkout', undefined, token)).body.responseData).toEqual([]);
     expect((await call('POST', '/cancelWorkout', { eventId: slot.eventId }, token)).status).toBe(400);
 
@@ -469,6 +515,47 @@ describe('services beside the REST backend', () => {
   });
 });
 
+describe('keys from outside', () => {
+  const forged = { mobileNumber: SEED_PHONES.free, expiresAt: Date.now() + 3600000 };
+  const prototypeKeys = () => Object.getOwnPropertyNames(Object.prototype).sort();
+  const before = prototypeKeys();
+
+  test.each<[string, string, string, unknown]>([
+    ['a "__proto__" collection', 'PUT', '/__docs/__proto__/at-forged', forged],
+    ['a "constructor" collection', 'PUT', '/__docs/constructor/at-forged', forged],
+    ['a "__proto__" document', 'PUT', '/__docs/users-dev/__proto__', { 'at-forged': forged }],
+    [
+      'a "__proto__" key in a document body',
+      'PUT',
+      '/__docs/users-dev/u1',
+      JSON.parse(`{"__proto__": {"at-forged": ${JSON.stringify(forged)}}}`),
+    ],
+    ['a "__proto__" number for a code', 'POST', '/generateOtp', { mobileNumber: '__proto__' }],
+    [
+      'a "constructor" number at verification',
+      'POST',
+      '/verifyOtp',
+      { mobileNumber: 'constructor', otp: OTP },
+    ],
+    ['a "__proto__" upload key', 'PUT', '/__upload/__proto__', 'BYTES'],
+    ['a "__proto__" seed edit', 'POST', '/__control/state', JSON.parse('{"__proto__": {"at-forged": 1}}')],
+  ])('%s is refused or kept apart', async (_name, method, target, body) => {
+    const raw = typeof body === 'string' ? body : JSON.stringify(body);
+    const { status, body: answer } = await call(method, target, raw);
+    if (status === 400) expect(answer.responseStatus.statusCode).toBe(0);
+    expect(prototypeKeys()).toEqual(before);
+    expect(({} as Record<string, unknown>)['at-forged']).toBeUndefined();
+    expect((await call('GET', '/v1/userDetails', undefined, 'at-forged')).status).toBe(401);
+    expect((await call('GET', '/bucket/constructor')).status).toBe(404);
+  });
+
+  test('a document named by outside keys reads back only what was stored under them', async () => {
+    expect((await call('PUT', '/__docs/__proto__/x', {})).status).toBe(400);
+    expect((await call('GET', '/__docs/users-dev/constructor')).status).toBe(400);
+    expect((await call('GET', '/__docs/toString/valueOf')).status).toBe(404);
+  });
+});
+
 describe('test control', () => {
   test('fail answers the next N calls of a path (and method) with the status, then lets them through', async () => {
     await call('POST', '/__control/fail', { path: '/generateOtp', method: 'PUT', status: 500, times: 2 });
@@ -479,7 +566,7 @@ describe('test control', () => {
     expect((await send('PUT')).status).toBe(200);
 
     await call('POST', '/__control/fail', { path: '/verifyOtp', status: 400, times: 1 });
-    const bad = await verify(SEED_PHONES.free);
+    const bad = await verifyNew(SEED_PHONES.free);
     expect([bad.status, bad.body.responseStatus.message]).toEqual([400, 'Error: Something went wrong !']);
     expect((await call('POST', '/__control/fail', { path: 'verifyOtp', status: 500 })).status).toBe(400);
   });
@@ -514,11 +601,23 @@ describe('test control', () => {
     const details = (await call('GET', '/v1/userDetails', undefined, token)).body.responseData;
     expect(details).toMatchObject({ firstName: 'Zoya', lastName: 'Sharma' });
 
+    await call('PUT', '/__docs/users-dev/919000000010', { userPlanTier: 'Paid' });
+    await call('POST', '/__control/state', { users: { '910000000001': { details: { firstName: 'New' } } } });
+    const seedDocs = (await call('GET', '/__control/state')).body.docs;
+
     await call('POST', '/__control/reset');
     expect((await call('GET', '/v1/userDetails', undefined, token)).status).toBe(401);
     const fresh = await signIn(SEED_PHONES.free);
     expect((await call('GET', '/v1/userDetails', undefined, fresh.token)).body.responseData.firstName).toBe(
       'Asha',
     );
+    const state = (await call('GET', '/__control/state')).body;
+    expect(Object.keys(state.users).sort()).toEqual(
+      Object.values(SEED_PHONES)
+        .filter((p) => p !== SEED_PHONES.newUser)
+        .sort(),
+    );
+    expect(state.docs).not.toEqual(seedDocs);
+    expect(Object.keys(state.docs)).toEqual([process.env.EXPO_PUBLIC_FIRESTORE_COLLECTION_APP]);
   });
 });

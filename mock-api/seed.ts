@@ -139,6 +139,68 @@ export function newUser(mobileNumber: string, userId: string): MockUser {
   };
 }
 
+const INDIA_OFFSET_MS = 330 * 60000;
+// India wall-clock time marked as UTC, `minutes` from now (the backend's habit for session times).
+const indiaTimeIn = (minutes: number) =>
+  new Date(Date.now() + INDIA_OFFSET_MS + minutes * 60000).toISOString();
+
+function session(
+  eventId: string,
+  kind: string,
+  type: string,
+  speaker: string,
+  inMinutes: number,
+  duration: number,
+  joinUrl: string,
+) {
+  return {
+    eventId,
+    offeringTypeName: kind,
+    offeringType: type,
+    speakerName: speaker,
+    thumbnailUrl: '',
+    startTime: indiaTimeIn(inMinutes),
+    endTime: indiaTimeIn(inMinutes + duration),
+    duration,
+    joinUrl,
+  };
+}
+
+/** Booked sessions around now: one to join, one not started, one passed, and two offline ones. */
+function seedSchedule(): Record<string, unknown>[] {
+  return [
+    session(
+      'EVT1001',
+      'Expert Consultation',
+      'expert',
+      'Dr. Meera Iyer',
+      -10,
+      45,
+      'https://127.0.0.1/preview/tamo-room-1001',
+    ),
+    session(
+      'EVT1002',
+      'Nutrition Consultation',
+      'nutrition',
+      'Ritu Menon',
+      2 * 24 * 60,
+      30,
+      'https://meet.example.com/EVT1002',
+    ),
+    session(
+      'EVT1003',
+      'Expert Consultation',
+      'expert',
+      'Dr. Kavya Rao',
+      -180,
+      30,
+      'https://meet.example.com/EVT1003',
+    ),
+    session('EVT1004', 'Nutrition Consultation', 'nutrition', 'Ritu Menon', 60, 30, ''),
+    session('EVT1005', 'Health Coach Call', 'coach', 'Neha Joshi', 24 * 60, 20, ''),
+  ];
+}
+
 function seedUsers(): Record<string, MockUser> {
   const list = [
     user(SEED_PHONES.free, 'USR0010', 'Asha', { paid: false }),
@@ -147,6 +209,7 @@ function seedUsers(): Record<string, MockUser> {
     user(SEED_PHONES.paidStage2, 'USR0022', 'Divya', { paid: true, stagesCompleted: 2 }),
     user(SEED_PHONES.paidStage3, 'USR0023', 'Esha', { paid: true, stagesCompleted: 3 }),
   ];
+  list[4].schedule = seedSchedule();
   return Object.fromEntries(list.map((u) => [u.mobileNumber, u]));
 }
 

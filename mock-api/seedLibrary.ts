@@ -114,6 +114,34 @@ export function seedLibrary(dayText: (offset: number) => string) {
         testimonials: [],
         expertTeam: [team[1]],
       },
+      pcosBootcamp: {
+        planInfo: [
+          plan('PLAN003', 'PCOS Bootcamp 21 Days', 2999, 'Starter', 'Three weeks of guided PCOS habits.', [
+            [true, '1 nutrition consultation'],
+            [true, 'Live yoga sessions'],
+            [false, 'Doctor consultations'],
+          ]),
+        ],
+        testimonials: [],
+        expertTeam: [team[0]],
+      },
+      generalWellnessBootcamp: {
+        planInfo: [
+          plan(
+            'PLAN008',
+            'Wellness Bootcamp 21 Days',
+            1999,
+            'Starter',
+            'Three weeks to a healthier routine.',
+            [
+              [true, 'Live yoga sessions'],
+              [false, 'Nutrition consultations'],
+            ],
+          ),
+        ],
+        testimonials: [],
+        expertTeam: [team[0]],
+      },
     } as Record<string, unknown>,
     collections: [
       { categoryId: 'CAT01', categoryName: 'PCOS basics', thumbnailUrl: '', collection: pcosBasics },

@@ -17,16 +17,39 @@ interface AccessToken {
   expiresAt: number;
 }
 
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+}
+
+/**
+ * A record for keys that come from outside (numbers, tokens, paths): no prototype, so "__proto__" or
+ * "constructor" is an ordinary key that reads as absent until stored.
+ */
+export function keyedRecord<T>(entries: Record<string, T> = {}): Record<string, T> {
+  return Object.assign(Object.create(null) as Record<string, T>, entries);
+}
+
 function freshState() {
   const seed = createSeed(mockConfig().appCollection);
+  const docs = keyedRecord<Record<string, Record<string, unknown>>>();
+  for (const [name, collection] of Object.entries(seed.docs)) docs[name] = keyedRecord(collection);
   return {
     ...seed,
-    accessTokens: {} as Record<string, AccessToken>,
-    refreshTokens: {} as Record<string, string>,
-    otpAttempts: {} as Record<string, number>,
-    uploads: {} as Record<string, { contentType: string; bytes: Uint8Array }>,
+    users: keyedRecord(seed.users),
+    docs,
+    accessTokens: keyedRecord<AccessToken>(),
+    refreshTokens: keyedRecord<string>(),
+    otpAttempts: keyedRecord<number>(),
+    uploads: keyedRecord<{ contentType: string; bytes: Uint8Array }>(),
     webhookPosts: [] as unknown[],
-    control: { fails: [] as FailRule[], delays: {} as Record<string, number> },
+    control: {
+      fails: [] as FailRule[],
+      delays: keyedRecord<number>(),
+      // What the app sent since the last reset, for journeys that count requests.
+      requests: [] as LoggedRequest[],
+    },
     nextUserNumber: 100,
   };
 }
@@ -46,19 +69,26 @@ export function resetState() {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Uint8Array);
 
-/** Deep merge: records merge key by key, everything else (lists included) replaces. */
+/** Names that address an object's prototype rather than a key of its own. */
+export const isUnsafeKey = (key: string) =>
+  key === '__proto__' || key === 'constructor' || key === 'prototype';
+
+/**
+ * Deep merge: records merge key by key, everything else (lists included) replaces. Records new to the target
+ * are copied into prototype-free records, so later lookups by outside keys stay inside them.
+ */
 export function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>) {
   for (const [key, value] of Object.entries(patch)) {
-    if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
-    const current = target[key];
-    if (isRecord(value) && isRecord(current)) mergeInto(current, value);
+    if (isUnsafeKey(key)) continue;
+    const current = Object.hasOwn(target, key) ? target[key] : undefined;
+    if (isRecord(value)) target[key] = mergeInto(isRecord(current) ? current : keyedRecord(), value);
     else target[key] = value;
   }
   return target;
 }
 
 export function findOrCreateUser(mobileNumber: string): MockUser {
-  const known = db.users[mobileNumber];
+  const known = Object.hasOwn(db.users, mobileNumber) ? db.users[mobileNumber] : undefined;
   if (known) return known;
   const created = newUser(mobileNumber, `USR${db.nextUserNumber++}`);
   db.users[mobileNumber] = created;

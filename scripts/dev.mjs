@@ -1,8 +1,9 @@
 // `npm start`: the development backend and the app's web build on loopback, in one command.
-// Flags: --no-build serves the existing dist/ without exporting again.
+// Flags: --no-build serves the existing dist/ without exporting again, unless it was built with other settings.
 import { join } from 'node:path';
 
 import { exportWeb, startMockServer, stopAll } from '../mock-api/launch.mjs';
+import { compareBuild, writeBuildStamp } from './buildStamp.mjs';
 import { loadEnv, root } from './env.mjs';
 import { serveWeb } from './serve-web.mjs';
 
@@ -33,9 +34,12 @@ try {
     void stop(1);
   });
 
-  if (!process.argv.includes('--no-build')) {
+  const built = compareBuild(dist, env);
+  if (!process.argv.includes('--no-build') || built !== 'same') {
     console.log(`exporting the web build (EXPO_PUBLIC_BASE_URL=${env.EXPO_PUBLIC_BASE_URL}) ...`);
-    await exportWeb({ outDir: dist, env });
+    // Other baked-in settings than last time: the bundler cache would hand back the old values.
+    await exportWeb({ outDir: dist, env, clear: built !== 'same' });
+    writeBuildStamp(dist, env);
   }
 
   web = await serveWeb({ dir: dist, port: webPort });

@@ -2,7 +2,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, waitForLanding, WEB_URL } from '../lib/harness.mjs';
+import {
+  API_URL,
+  backend,
+  openApp,
+  sleep,
+  waitForLanding,
+  waitPastSplash,
+  WEB_URL,
+} from '../lib/harness.mjs';
+import { SEED } from '../lib/seed.mjs';
 
 test('a cold start shows the splash, then the landing screen', async (t) => {
   await backend.reset();
@@ -20,6 +29,55 @@ test('a cold start shows the splash, then the landing screen', async (t) => {
       assert.equal(await splash.count(), 0, 'the splash is gone');
       await shot('landing');
     });
+    assert.deepEqual(app.errors, [], 'no uncaught page errors');
+  } finally {
+    await app.close();
+  }
+});
+
+/**
+ * Requests sent more than once between two token renewals. A request answered 401 and sent again after a
+ * renewal is one request, so the log is cut at every renewal.
+ */
+// Requests a screen's own rule repeats on purpose: the "For you" tiles read the plan themselves after the
+// dashboard's plan fetch.
+const EXPECTED_TWICE = new Set(['GET /v1/myPlan']);
+
+function duplicates(log) {
+  const repeated = [];
+  let seen = new Map();
+  for (const { method, path, query } of log) {
+    if (path === '/renewRefreshToken') {
+      seen = new Map();
+      continue;
+    }
+    const key = `${method} ${path}${query}`;
+    const count = (seen.get(key) ?? 0) + 1;
+    seen.set(key, count);
+    if (count === (EXPECTED_TWICE.has(key) ? 3 : 2)) repeated.push(key);
+  }
+  return repeated;
+}
+
+test('a signed-in cold start sends each of its requests once', async () => {
+  await backend.reset();
+  const session = await backend.signIn(SEED.paidStage3);
+  const before = (await (await fetch(`${API_URL}/__control/requests`)).json()).length;
+  const app = await openApp('cold start requests', { storage: session });
+  try {
+    const { page, shot } = app;
+    await page.goto(WEB_URL);
+    await waitPastSplash(page);
+    await page.getByText('Esha!').waitFor({ state: 'visible', timeout: 15000 });
+    // Late requests (connectivity reports, focus refetches) arrive within a few seconds.
+    await sleep(3000);
+    await shot('home after a cold start');
+    const log = (await (await fetch(`${API_URL}/__control/requests`)).json()).slice(before);
+    assert.ok(
+      log.some((r) => r.path === '/v1/userDetails'),
+      'the start fetched the profile',
+    );
+    assert.deepEqual(duplicates(log), [], 'no request sent twice');
     assert.deepEqual(app.errors, [], 'no uncaught page errors');
   } finally {
     await app.close();

@@ -38,7 +38,7 @@ async function openWithExpiredToken(journey) {
   const seen = recordResponses(app.page);
   await app.page.goto(WEB_URL);
   await waitPastSplash(app.page);
-  await app.page.getByText('Hi Esha').waitFor({ state: 'visible', timeout: 15000 });
+  await app.page.getByText('Esha!').waitFor({ state: 'visible', timeout: 15000 });
   return { ...app, seen, session };
 }
 
@@ -74,7 +74,7 @@ test('an expired access token is renewed inside the request, unnoticed', async (
     assert.ok(path);
     assert.notEqual(await readStorage(page, 'AuthToken'), renewedToken, 'the token was renewed again');
     assert.equal(await readStorage(page, 'UserExists'), '1', 'still signed in');
-    assert.equal(await page.getByText('Hi Esha').isVisible(), true, 'still on the home tab');
+    assert.equal(await page.getByText('Esha!').isVisible(), true, 'still on the home tab');
     assert.equal(await page.getByText('Get Started').count(), 0, 'no landing screen');
     await shot('home after renewal on reconnect');
     assert.deepEqual(app.errors, [], 'no uncaught page errors');

@@ -40,7 +40,10 @@ export const authHandlers = [
     const mobileNumber = text(body.mobileNumber);
     const otp = text(body.otp);
     if (!mobileNumber || !otp) return refused('Missing Parameters');
-    const attempts = (db.otpAttempts[mobileNumber] ?? 0) + 1;
+    if (!validNumber(mobileNumber)) return refused('Please enter a valid phone number');
+    // Only a number that was sent a code can be verified.
+    if (!Object.hasOwn(db.otpAttempts, mobileNumber)) return refused('Invalid OTP');
+    const attempts = db.otpAttempts[mobileNumber] + 1;
     db.otpAttempts[mobileNumber] = attempts;
     if (attempts > MAX_OTP_ATTEMPTS)
       return refused('Error: All attempts exhausted, please try after sometime');

@@ -11,8 +11,8 @@ import { collectionGroups, picture, selfPacedItems, videoRecipes, webinarArea } 
 import { db } from '../state';
 import { authed, jsonBody, query, text } from './common';
 
-// Learning library, webinars, recipes, self-paced workouts, care plans by category and the user's challenges,
-// with the small pages and media files that stand in for the content sites.
+// Learning library, webinars, recipes, self-paced workouts and the user's challenges (care plans by category are
+// served by plans.ts), with the small pages and media files that stand in for the content sites.
 
 const originOf = (request: Request) => new URL(request.url).origin;
 
@@ -61,8 +61,11 @@ const webinars = [
         user.schedule.push({
           eventId: webinarId,
           offeringTypeName: 'Webinar',
-          title: webinar.webinarName,
-          start: webinar.start,
+          offeringType: 'webinar',
+          speakerName: webinar.speakerName,
+          thumbnailUrl: '',
+          startTime: webinar.start,
+          endTime: webinar.end,
           duration: Math.round((Date.parse(webinar.end) - Date.parse(webinar.start)) / 60_000),
           joinUrl: `https://meet.example.com/${webinarId}`,
         });
@@ -191,15 +194,6 @@ export const contentHandlers = [
   http.get(
     path('/tamo-services/v1/general/featured-contents'),
     authed(() => ok(db.catalogue.featuredItems)),
-  ),
-  http.get(
-    path('/v1/planInfo'),
-    authed(({ request }) => {
-      const category = query(request).get('planCategory');
-      if (!category) return badRequest('Missing Parameters');
-      const plans = Object.hasOwn(db.catalogue.plans, category) ? db.catalogue.plans[category] : undefined;
-      return plans ? ok(plans) : badRequest('Invalid plan category');
-    }),
   ),
   http.get(
     path('/v1/userChallenges'),

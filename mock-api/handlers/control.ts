@@ -6,11 +6,17 @@ import { db, mergeInto, resetState } from '../state';
 import { isRecord, jsonBody, text } from './common';
 
 const CONTROL = '/__control/';
+// The log keeps the newest calls only, so a long session cannot grow it without bound.
+const REQUEST_LOG_SIZE = 2000;
 
-// Runs before every other handler: applies the failures and delays that tests asked for, then falls through.
+// Runs before every other handler: logs the call, applies the failures and delays that tests asked for, then
+// falls through.
 export const controlGate = http.all('*', async ({ request }) => {
-  const { pathname } = new URL(request.url);
+  const { pathname, search } = new URL(request.url);
   if (pathname.startsWith(CONTROL) || request.method === 'OPTIONS') return undefined;
+  const log = db.control.requests;
+  log.push({ method: request.method, path: pathname, query: search });
+  if (log.length > REQUEST_LOG_SIZE) log.splice(0, log.length - REQUEST_LOG_SIZE);
   const wait = db.control.delays[pathname];
   if (wait) await delay(wait);
   const rule = db.control.fails.find(
@@ -68,7 +74,14 @@ export const controlHandlers = [
     mergeInto(db as unknown as Record<string, unknown>, body);
     return ok(null, 'merged');
   }),
+  // Every call since the last reset, oldest first (control calls and preflights left out).
+  http.get(path('/__control/requests'), () => HttpResponse.json(db.control.requests)),
   http.get(path('/__control/state'), () =>
-    HttpResponse.json({ users: db.users, docs: db.docs, webhookPosts: db.webhookPosts, control: db.control }),
+    HttpResponse.json({
+      users: db.users,
+      docs: db.docs,
+      webhookPosts: db.webhookPosts,
+      control: { fails: db.control.fails, delays: db.control.delays },
+    }),
   ),
 ];

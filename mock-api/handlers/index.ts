@@ -5,6 +5,7 @@ import { contentHandlers } from './content';
 import { controlGate, controlHandlers } from './control';
 import { fertilityHandlers } from './fertility';
 import { labTestHandlers } from './labTests';
+import { planHandlers } from './plans';
 import { platformHandlers } from './platform';
 import { profileHandlers } from './profile';
 import { trackerHandlers } from './tracker';
@@ -22,6 +23,7 @@ export function createHandlers() {
     ...fertilityHandlers,
     ...trackerHandlers,
     ...gatewayHandlers,
+    ...planHandlers,
     ...platformHandlers(),
   ];
 }

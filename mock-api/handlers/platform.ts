@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { mockConfig, path, pathOf } from '../config';
-import { db, mergeInto } from '../state';
+import { badRequest } from '../envelope';
+import { db, isUnsafeKey, keyedRecord, mergeInto } from '../state';
 import { jsonBody, text } from './common';
 
 // Services beside the REST backend: cloud documents, pre-signed uploads, the image bucket, room tokens, webhook.
@@ -16,14 +17,16 @@ export function platformHandlers() {
   return [
     http.get(path('/__docs/:collection/:docId'), ({ params }) => {
       const [collection, docId] = docName(params);
+      if (isUnsafeKey(collection) || isUnsafeKey(docId)) return badRequest('Invalid document name');
       const doc = db.docs[collection]?.[docId];
       return doc ? HttpResponse.json(doc) : HttpResponse.json({ error: 'not found' }, { status: 404 });
     }),
     http.put(path('/__docs/:collection/:docId'), async ({ params, request }) => {
       const [collection, docId] = docName(params);
+      if (isUnsafeKey(collection) || isUnsafeKey(docId)) return badRequest('Invalid document name');
       const body = await jsonBody(request);
-      const docs = (db.docs[collection] ??= {});
-      docs[docId] = mergeInto(docs[docId] ?? {}, body);
+      const docs = (db.docs[collection] ??= keyedRecord());
+      docs[docId] = mergeInto(docs[docId] ?? keyedRecord(), body);
       return HttpResponse.json(docs[docId]);
     }),
 

@@ -351,6 +351,12 @@ for (let n = 1; n <= 3; n++) {
 }
 
 const only = process.argv.slice(2);
+// Plans and checkout.
+add('consult-checkout.png', { w: 360, h: 180, bg: C.lightMidnight, disc: C.midnight, label: 'DR' });
+add('labtest-checkout.png', { w: 360, h: 180, bg: C.lightMagenta, disc: C.magenta, label: 'RX' });
+add('payment-success.png', { w: 180, h: 180, bg: C.lightGreen, disc: C.green, label: 'OK', radius: 90 });
+add('payment-failed.png', { w: 180, h: 180, bg: C.lightGrey, disc: C.red, label: '!', radius: 90 });
+
 for (const [file, spec] of pictures) {
   if (only.length > 0 && !only.includes(file)) continue;
   writeFileSync(join(here, file), badge(spec));

@@ -56,8 +56,9 @@ export function OTPInputField({
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
+  // Digits only, typed or pasted: letters, blanks and signs are dropped before the cells are counted.
   const change = (text: string) => {
-    const next = text.slice(0, cellCount);
+    const next = text.replace(/[^0-9]/g, '').slice(0, cellCount);
     onChangeText(next);
     if (next.length >= cellCount) input.current?.blur();
   };
@@ -108,7 +109,6 @@ export function OTPInputField({
         onChangeText={change}
         editable={editable}
         autoFocus
-        maxLength={cellCount}
         caretHidden
         keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'phone-pad'}
         textContentType="oneTimeCode"

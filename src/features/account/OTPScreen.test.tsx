@@ -72,9 +72,13 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-function mount(options: { fakeTimers?: boolean } = {}) {
+function mount(options: { fakeTimers?: boolean; mobileNumber?: string } = {}) {
   const result = renderWithProviders(null, {
-    screen: { name: 'OTPScreen', component: OTPScreen, params: { mobileNumber: MOBILE } },
+    screen: {
+      name: 'OTPScreen',
+      component: OTPScreen,
+      params: { mobileNumber: options.mobileNumber ?? MOBILE },
+    },
   });
   const user = userEvent.setup(options.fakeTimers ? { advanceTimers: jest.advanceTimersByTime } : {});
   return { ...result, user };
@@ -118,6 +122,30 @@ describe('OTPScreen', () => {
     await typeCode(user, '45');
     expect(screen.getByTestId('otp-input').props.value).toBe('1234');
     expect(screen.getByTestId('submit-otp')).not.toBeDisabled();
+  });
+
+  test.each([
+    ['letters and signs typed between digits', 'type', 'a1 b-2+3.4x', '1234', true],
+    ['a pasted code with blanks and a dash', 'paste', ' 12-34 ', '1234', true],
+    ['a paste longer than the code', 'paste', '123456', '1234', true],
+    ['letters only', 'type', 'abcd', '', false],
+    ['three digits among letters', 'type', '1a2b3c', '123', false],
+  ])('the field keeps digits only: %s', async (_name, how, input, kept, enabled) => {
+    const { user } = mount();
+    const field = screen.getByTestId('otp-input');
+    if (how === 'type') await typeCode(user, input);
+    else fireEvent.changeText(field, input);
+    expect(screen.getByTestId('otp-input').props.value).toBe(kept);
+    if (enabled) expect(screen.getByTestId('submit-otp')).not.toBeDisabled();
+    else expect(screen.getByTestId('submit-otp')).toBeDisabled();
+  });
+
+  test.each([
+    ['a number with a minus sign', '91-1234', '+91-1234'],
+    ['markup in the route parameter', '91<b>9</b>&amp;', '+91<b>9</b>&amp;'],
+  ])('the number line shows %s exactly as given', (_name, mobileNumber, shown) => {
+    mount({ mobileNumber });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   test('touching a filled cell clears the code from that cell on', async () => {

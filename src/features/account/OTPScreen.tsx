@@ -17,6 +17,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { escapeHtmlText } from '@/ui/viewers/htmlTree';
 import { WebDisplay } from '@/ui/viewers/WebDisplay';
 
 import { LegalLine } from './LegalLine';
@@ -142,8 +143,8 @@ export function OTPScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{AppStrings.OTPScreen.enter_otp}</Text>
         <WebDisplay
-          // Digits only: the number is written into markup.
-          source={AppStrings.OTPScreen.otp_sent(mobileNumber.replace(/[^0-9]/g, ''))}
+          // The number as the user gave it (a "-" stays), written into markup as plain text.
+          source={AppStrings.OTPScreen.otp_sent(escapeHtmlText(mobileNumber))}
           baseFontStyle={styles.subtitle}
           tagsStyles={otpSentTags}
           testID="otp-sent"

@@ -1,75 +1,170 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChallengesSection, type PendingChallengeOnboarding } from '@/features/challenges/ChallengesSection';
+import { ChallengesShortcut } from '@/features/challenges/ChallengesShortcut';
+import { OnboardingModal } from '@/features/challenges/OnboardingModal';
+import { FertilityScoreWidget } from '@/features/fertility/FertilityScoreWidget';
+import { DavEzuviShortcut } from '@/features/tracker/DavEzuviShortcut';
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { getPeriodOnboarding } from '@/foundation/slices/davEzuvi/thunks';
+import { getSurveyDetails } from '@/foundation/slices/fertilityScore/thunks';
 import { getOnboardData } from '@/foundation/slices/onboard/thunks';
-import { getUserDetails, getUserPlan } from '@/foundation/slices/profile/thunks';
+import { getMySchedule, getUserDetails, getUserPlan } from '@/foundation/slices/profile/thunks';
+import { getAppStaticData, getFormUITypes } from '@/foundation/slices/settings/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
-import { colors } from '@/foundation/tables/colors';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
+import AppUtils from '@/foundation/utils/AppUtils';
+import { navigateTo } from '@/navigation/navigationRef';
+import { openExternalUrl } from '@/platform/linking';
 import { useBackPress } from '@/ui/backPress/useBackPress';
+import { capitaliseWords } from '@/ui/buttons/DashButton';
+import { CachedBanner } from '@/ui/images/CachedBanner';
 
-import { ProfilePic } from './ProfilePic';
+import { ContentCollection } from './ContentCollection';
+import { FeaturedArticles } from './FeaturedArticles';
+import { OnboardingSurveyForms } from './OnboardingSurveyForms';
+import { QuickLinks } from './QuickLinks';
+import { SkeltonLoader } from './SkeltonLoader';
+import { TamoMasterclass } from './TamoMasterclass';
+import { UnlockWithTamo } from './UnlockWithTamo';
+import { VideoRecipes } from './VideoRecipes';
+import { YourTamoSchedule } from './YourTamoSchedule';
 
-/** The Home tab. Its fetches fill the onboarding record, the plan and the user details other screens read. */
-export function HomeDashboard() {
-  const dispatch = useAppDispatch();
-  const firstName = useAppSelector((state) => state.profile.userDetails.payload?.firstName);
-  const [refreshing, setRefreshing] = useState(false);
+const { content, clickEvent } = AppConstants;
 
-  // The tab shell is the bottom of the stack: going back from it would leave the app's signed-in area.
-  useBackPress(() => false);
-
-  const load = useCallback(
-    () =>
-      Promise.allSettled([dispatch(getOnboardData()), dispatch(getUserPlan()), dispatch(getUserDetails())]),
-    [dispatch],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await load();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [load]);
-
+function Banner({ picture, event, onPress }: { picture: string; event: string; onPress: () => void }) {
   return (
-    <SafeAreaView style={styles.root} edges={['top']}>
-      <View style={styles.topBar}>
-        <Text style={styles.greeting} numberOfLines={1}>
-          {typeof firstName === 'string' && firstName ? `Hi ${firstName}` : 'Hi'}
-        </Text>
-        <ProfilePic />
-      </View>
-      <ScrollView
-        testID="home-dashboard"
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <Text style={styles.placeholder}>Home</Text>
-      </ScrollView>
-    </SafeAreaView>
+    <View style={styles.banner} testID={`home-banner-${picture}`}>
+      <CachedBanner
+        imageName={picture}
+        showShadow={false}
+        onPress={() => {
+          AnalyticsTracker.logEvent(event);
+          onPress();
+        }}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  greeting: { ...TypographyPresets.MS_18_SemiBold, color: colors.black_1, flex: 1, marginRight: 12 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  placeholder: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3 },
-});
+/** The Home tab: a greeting and the widget column, behind a placeholder until the plan and profile are known. */
+export function HomeDashboard() {
+  const dispatch = useAppDispatch();
+  const details = useAppSelector((state) => state.profile.userDetails);
+  const plan = useAppSelector((state) => state.profile.userPlan);
+  // The tracker record as it stood when the dashboard opened decides whether it is fetched.
+  const trackerAtOpen = useRef(useAppSelector((state) => state.davEzuvi.getPeriodOnboarding)).current;
+  const [pendingOnboarding, setPendingOnboarding] = useState<PendingChallengeOnboarding | null>(null);
+
+  // Back from the Home tab would take the tab shell off the stack.
+  useBackPress(() => false);
+
+  useEffect(() => {
+    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.home);
+    dispatch(getOnboardData());
+    dispatch(getUserPlan());
+    dispatch(getUserDetails());
+    dispatch(getAppStaticData());
+    dispatch(getFormUITypes());
+    if (!trackerAtOpen.isLoading && !AppUtils.isObjectAndNotNull(trackerAtOpen.payload)) {
+      dispatch(getPeriodOnboarding());
+    }
+  }, [dispatch, trackerAtOpen]);
+
+  const onRefresh = () => {
+    dispatch(getOnboardData());
+    dispatch(getUserPlan());
+    dispatch(getUserDetails());
+    dispatch(getAppStaticData());
+    dispatch(getPeriodOnboarding());
+    dispatch(getMySchedule());
+    dispatch(getSurveyDetails());
+    dispatch(getFormUITypes());
+  };
+
+  const loading = details.isLoading || plan.isLoading;
+  if (loading) return <SkeltonLoader />;
+
+  const firstName = typeof details.payload?.firstName === 'string' ? details.payload.firstName : '';
+  const isFree = AppUtils.isFreePlan(plan.payload?.planId);
+  const isPcos = details.payload?.interestArea === AppConstants.userInterest.PCOS;
+
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        testID="home-dashboard"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+      >
+        <View style={styles.greeting}>
+          <Text style={styles.welcome}>Welcome,</Text>
+          <Text style={styles.name}>{`${capitaliseWords(firstName)}!`}</Text>
+        </View>
+        <OnboardingSurveyForms />
+        <YourTamoSchedule />
+        <FertilityScoreWidget />
+        <ChallengesShortcut />
+        <DavEzuviShortcut />
+        <ChallengesSection setOnboardPending={setPendingOnboarding} />
+        <QuickLinks />
+        {isFree ? null : (
+          <Banner
+            picture={content.ChatNutritionist}
+            event={clickEvent.home_click_Nutritionist}
+            onPress={() => void openExternalUrl(AppConstants.nutritionist_url)}
+          />
+        )}
+        <TamoMasterclass />
+        {isPcos ? (
+          <Banner
+            picture={content.PcosRootCause}
+            event={clickEvent.home_click_PCOSQuiz}
+            onPress={() =>
+              navigateTo('WebView', { url: AppConstants.root_cause_quiz_url, title: 'PCOS Root Cause Quiz' })
+            }
+          />
+        ) : null}
+        <UnlockWithTamo />
+        <VideoRecipes />
+        <FeaturedArticles />
+        <Banner
+          picture={content.InstagramBanner}
+          event={clickEvent.home_click_Instagram}
+          onPress={() => void openExternalUrl(AppConstants.instagram_url)}
+        />
+        {isFree ? (
+          <Banner
+            picture={content.HealthCoachBanner}
+            event={clickEvent.home_click_HCBanner}
+            onPress={() => navigateTo('ConnectHealthCoach')}
+          />
+        ) : null}
+        <ContentCollection />
+      </ScrollView>
+      {pendingOnboarding ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <OnboardingModal
+            challengeName={pendingOnboarding.challengeName}
+            challengeStartDate={pendingOnboarding.challengeStartDate}
+            challengeId={pendingOnboarding.challengeId}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
 export default HomeDashboard;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingBottom: 16 },
+  greeting: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 16, marginTop: 8, gap: 2 },
+  welcome: { ...TypographyPresets.MS_24_SemiBold, color: AppColors.black_1 },
+  name: { ...TypographyPresets.MS_24_SemiBold, color: AppColors.midnight_blue },
+  banner: { paddingHorizontal: 16 },
+});

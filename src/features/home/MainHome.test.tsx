@@ -1,9 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { BASE_URL, envelope } from '@/foundation/store/requestThunk.testkit';
 import { goBack, navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { pushTestControl } from '@/platform/push';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { MainHome } from './MainHome';
@@ -13,19 +17,59 @@ jest.mock(
   () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
 );
 
-const net = recordingServer();
-const HOME_FETCHES = ['/v1/onBoarding', '/v1/myPlan', '/v1/userDetails'];
+type Answer = { status?: number; json?: unknown; ms?: number };
 
+// One handler for the whole tab: the answers a test sets, an empty envelope for every other widget, and the
+// paths in the order they arrive.
+const server = setupServer();
+const other: string[] = [];
+let answers: Record<string, Answer> = {};
+const answer = (path: string, given: Answer) => (answers[path] = given);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  net.answer('GET', '/v1/onBoarding', { json: envelope({ stagesCompleted: 1 }) });
-  net.answer('GET', '/v1/myPlan', { json: envelope({ planId: 'PLAN001' }) });
-  net.answer('GET', '/v1/userDetails', { json: envelope({ firstName: 'Asha' }) });
+  other.length = 0;
+  answers = {
+    '/v1/onBoarding': { json: envelope({ stagesCompleted: 1 }) },
+    '/v1/myPlan': { json: envelope({ planId: 'PLAN001' }) },
+    '/v1/userDetails': { json: envelope({ firstName: 'Asha', interestArea: 'PCOS or PCOD Care' }) },
+  };
+  server.use(
+    http.all(`${BASE_URL}/*`, async ({ request }) => {
+      const path = new URL(request.url).pathname;
+      other.push(path);
+      const given = answers[path] ?? { json: envelope(null) };
+      if (given.ms) await delay(given.ms);
+      return given.json === undefined
+        ? new HttpResponse(null, { status: given.status ?? 500 })
+        : HttpResponse.json(given.json as Record<string, unknown>, { status: given.status ?? 200 });
+    }),
+  );
 });
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
 
 const mount = (params?: Record<string, unknown>) =>
   renderWithProviders(null, { screen: { name: 'MainHome', component: MainHome, params } });
 
-const count = (path: string) => net.seen.filter((r) => r.path === path).length;
+const OPEN_ORDER = [
+  '/v1/onBoarding',
+  '/v1/myPlan',
+  '/v1/userDetails',
+  '/v1/appStaticData',
+  '/tamo-services/v1/general/ui-types',
+  '/periodOnboarding',
+];
+const REFRESH_ORDER = [
+  '/v1/onBoarding',
+  '/v1/myPlan',
+  '/v1/userDetails',
+  '/v1/appStaticData',
+  '/periodOnboarding',
+  '/v1/mySchedule',
+  '/tamo-services/v1/fertility/survey-details',
+  '/tamo-services/v1/general/ui-types',
+];
 
 describe('MainHome', () => {
   test.each([
@@ -38,14 +82,72 @@ describe('MainHome', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(tab));
   });
 
-  test('Home fetches the onboarding record, plan and user details on open and on pull to refresh', async () => {
-    const { store } = mount();
-    await waitFor(() => HOME_FETCHES.forEach((path) => expect(count(path)).toBe(1)));
-    expect(await screen.findByText('Hi Asha')).toBeOnTheScreen();
-    expect(store.getState().onboard.onboardingState.payload).toEqual({ stagesCompleted: 1 });
+  test('Home: the placeholder until plan and details settle, the open requests in order, then the greeting', async () => {
+    answer('/v1/myPlan', { json: envelope({ planId: 'PLAN001' }), ms: 150 });
+    mount();
+    expect(screen.getByTestId('home-skeleton')).toBeOnTheScreen();
+    expect(await screen.findByText('Asha!')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome,')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    // Dispatched before any widget exists.
+    expect(other.slice(0, OPEN_ORDER.length)).toEqual(OPEN_ORDER);
 
+    other.length = 0;
     await act(() => screen.getByTestId('home-dashboard').props.refreshControl.props.onRefresh());
-    HOME_FETCHES.forEach((path) => expect(count(path)).toBe(2));
+    await screen.findByText('Asha!');
+    expect(other.slice(0, REFRESH_ORDER.length)).toEqual(REFRESH_ORDER);
+  });
+
+  test.each([
+    ['the free plan id', { json: envelope({ planId: 'PLAN005' }) }, false],
+    ['a blank plan id', { json: envelope({ planId: ' ' }) }, false],
+    ['a failed plan fetch', { status: 500 }, false],
+    ['a paid plan', { json: envelope({ planId: 'PLAN001' }) }, true],
+  ])('%s decides between the nutritionist and health-coach banners', async (_name, given, paid) => {
+    answer('/v1/myPlan', given);
+    mount();
+    await screen.findByTestId('home-dashboard');
+    expect(screen.queryByTestId('home-banner-ChatNutritionist.png') !== null).toBe(paid);
+    expect(screen.queryByTestId('home-banner-HealthCoachBanner.png') !== null).toBe(!paid);
+  });
+
+  test.each([
+    ['PCOS or PCOD Care', true],
+    ['pcos or pcod care', false],
+    ['General Wellness', false],
+  ])('interest area %p shows the quiz banner: %p', async (interestArea, shown) => {
+    answer('/v1/userDetails', { json: envelope({ firstName: 'asha rani', interestArea }) });
+    mount();
+    expect(await screen.findByText('Asha Rani!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-banner-PcosRootCause.png') !== null).toBe(shown);
+  });
+});
+
+describe('outside events while the shell is mounted', () => {
+  beforeEach(() => pushTestControl.reset());
+
+  test('each source is heard once, however often the shell is opened with new params', async () => {
+    mount();
+    await screen.findByText('Asha!');
+    act(() => navigateTo('MainHome', { screen: 'Consult' }));
+    act(() => navigateTo('MainHome', { screen: 'Home' }));
+    expect(pushTestControl.tapNotification({ additionalData: { screen: 'Workout', id: '' } })).toBe(1);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Workout'));
+    // The test platform is iOS: the pair sits under customExtras.
+    const message = { data: { customExtras: { screen: 'Lab Tests', id: null } } };
+    expect(pushTestControl.deliverForegroundMessage(message)).toBe(1);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Lab Tests'));
+  });
+
+  test('notifications never show in the foreground; a tap without data or an unknown route stays put', async () => {
+    mount();
+    await screen.findByText('Asha!');
+    expect(pushTestControl.showForegroundNotification({ additionalData: {} })).toBe(false);
+    pushTestControl.tapNotification({ additionalData: {} });
+    pushTestControl.tapNotification({});
+    pushTestControl.deliverForegroundMessage({ data: { screen: 'DeleteEverything', id: '' } });
+    pushTestControl.deliverForegroundMessage({});
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });
 

@@ -1,54 +1,77 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
-import { ConsultTab } from '@/features/consult/ConsultTab';
-import { Content } from '@/features/community/Content';
-import { LabTestsTab } from '@/features/labtests/LabTestsTab';
+import UserHelper from '@/foundation/analytics/UserHelper';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
+import { isMainTab, MAIN_TABS, type MainHomeParams, type MainTabName } from '@/navigation/routeParams';
+import { useAppResumed } from '@/ui/appState/useAppResumed';
 import { Icon } from '@/ui/text/Icon';
 
-import { HomeDashboard } from './HomeDashboard';
-import { WorkoutsTab } from './WorkoutsTab';
-import { isMainTab, MAIN_TABS, type MainHomeParams, type MainTabName } from '@/navigation/routeParams';
+import { PlanTag } from './PlanTag';
+import { ProfilePic } from './ProfilePic';
+import { prefetchTabPages, TAB_PAGES } from './tabPages';
+import { useOutsideRedirects } from './useOutsideRedirects';
 
 export { MAIN_TABS, isMainTab, type MainHomeParams, type MainTabName } from '@/navigation/routeParams';
 
-const TAB_ICONS: Record<MainTabName, { iconSet: string; name: string }> = {
-  Home: { iconSet: 'MaterialCommunityIcons', name: 'home-outline' },
-  Workout: { iconSet: 'MaterialCommunityIcons', name: 'yoga' },
-  Circles: { iconSet: 'MaterialCommunityIcons', name: 'account-group-outline' },
-  Consult: { iconSet: 'MaterialCommunityIcons', name: 'stethoscope' },
-  'Lab Tests': { iconSet: 'MaterialCommunityIcons', name: 'test-tube' },
+/** Glyphs of the MaterialCommunityIcons set: focused, otherwise. */
+const TAB_ICONS: Record<MainTabName, [string, string]> = {
+  Home: ['home', 'home-outline'],
+  Workout: ['run-fast', 'run-fast'],
+  Circles: ['account-supervisor-circle', 'account-supervisor-circle'],
+  Consult: ['stethoscope', 'stethoscope'],
+  'Lab Tests': ['test-tube', 'test-tube'],
 };
 
-const TAB_PAGES = {
-  Home: HomeDashboard,
-  Workout: WorkoutsTab,
-  Circles: Content,
-  Consult: ConsultTab,
-  'Lab Tests': LabTestsTab,
-} as const;
+
+export function getTabBarIcon(focused: boolean, color: string, size: number, route: { name: string }) {
+  const icons = isMainTab(route.name) ? TAB_ICONS[route.name] : null;
+  if (!icons) return null;
+  return (
+    <Icon iconSet="MaterialCommunityIcons" name={focused ? icons[0] : icons[1]} size={size} color={color} />
+  );
+}
 
 const Tabs = createBottomTabNavigator();
 
-/** The tab shell. Its pages draw their own top areas; a later `screen` param is handled by the tab navigator. */
+const headerLeft = () => <PlanTag />;
+const headerRight = () => <ProfilePic imageWrapperStyle={{ marginRight: 16 }} />;
+
+/** The five-tab shell with its shared header; outside events become navigation while it is mounted. */
 export function MainHome() {
   const route = useRoute<RouteProp<Record<string, MainHomeParams | undefined>, string>>();
   const asked = route.params?.screen;
+
+  // A return to the foreground changes nothing here.
+  useAppResumed();
+  useOutsideRedirects();
+  useEffect(() => {
+    void UserHelper.setUserProperties();
+    // After the shell's first frame: the other tabs' code, so a tab press draws without waiting.
+    prefetchTabPages();
+  }, []);
+
   return (
     <Tabs.Navigator
       initialRouteName={isMainTab(asked) ? asked : 'Home'}
       screenOptions={({ route: tab }) => ({
-        headerShown: false,
+        headerShown: true,
+        headerTitle: tab.name === 'Home' ? '' : tab.name,
+        headerTitleAlign: 'center',
+        headerTitleStyle: { ...TypographyPresets.MS_16_SemiBold, color: colors.black_1 },
+        headerStyle: { backgroundColor: colors.white },
+        headerShadowVisible: false,
+        headerLeft,
+        headerRight,
+        animation: 'shift',
         tabBarActiveTintColor: colors.magenta_dye,
         tabBarInactiveTintColor: colors.grey_3,
-        tabBarLabelStyle: { ...TypographyPresets.MS_10_SemiBold },
-        tabBarStyle: { backgroundColor: colors.white },
-        tabBarIcon: ({ color, size }) => {
-          const icon = TAB_ICONS[tab.name as MainTabName];
-          return icon ? <Icon iconSet={icon.iconSet} name={icon.name} size={size} color={color} /> : null;
-        },
+        tabBarLabelStyle: { ...TypographyPresets.MS_12_Regular, marginTop: 2 },
+        tabBarStyle: { backgroundColor: colors.white, height: Platform.OS === 'ios' ? 80 : 60 },
+        tabBarIcon: ({ focused, color, size }) => getTabBarIcon(focused, color, size, tab),
       })}
     >
       {MAIN_TABS.map((name) => (

@@ -1,5 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
@@ -12,13 +23,18 @@ export interface MenuRowItemProps {
   title: string;
   isFirst?: boolean;
   isLast?: boolean;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  rightTextStyle?: StyleProp<TextStyle>;
   iconName?: string;
   iconSet?: string;
   iconSize?: number;
   iconColor?: string;
   svgIcon?: ReactNode;
   pngIcon?: ImageSourcePropType;
+  pngIconStyle?: StyleProp<ImageStyle>;
   rightText?: string;
+  arrowSize?: number;
   disabled?: boolean;
   /** A route to open, with `params`. */
   location?: string;
@@ -45,13 +61,18 @@ export function MenuRowItem({
   title,
   isFirst = false,
   isLast = false,
+  style,
+  titleStyle,
+  rightTextStyle,
   iconName,
   iconSet = 'MaterialCommunityIcons',
   iconSize = 20,
   iconColor = colors.midnight_blue,
   svgIcon,
   pngIcon,
+  pngIconStyle,
   rightText,
+  arrowSize = 20,
   disabled = false,
   location,
   params,
@@ -65,26 +86,31 @@ export function MenuRowItem({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      style={[styles.row, isFirst && styles.first, isLast ? styles.last : styles.divided]}
+      style={[styles.row, isFirst && styles.first, isLast ? styles.last : styles.divided, style]}
     >
-      <View style={styles.icon}>
-        {svgIcon ??
-          (pngIcon ? (
-            <Image source={pngIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
-          ) : iconName ? (
-            <Icon iconSet={iconSet} name={iconName} size={iconSize} color={iconColor} />
-          ) : null)}
-      </View>
-      <Text style={styles.title} numberOfLines={1}>
+      {iconName ? (
+        <Icon
+          iconSet={iconSet}
+          name={iconName}
+          size={iconSize}
+          color={iconColor}
+          style={styles.leading}
+        />
+      ) : null}
+      {svgIcon ? <View style={styles.leading}>{svgIcon}</View> : null}
+      {pngIcon ? (
+        <Image source={pngIcon} style={[styles.png, styles.leading, pngIconStyle]} resizeMode="contain" />
+      ) : null}
+      <Text style={[styles.title, titleStyle]} numberOfLines={2}>
         {capitaliseWords(title ?? '')}
       </Text>
-      {rightText ? <Text style={styles.rightText}>{rightText}</Text> : null}
+      {rightText ? <Text style={[styles.rightText, rightTextStyle]}>{rightText}</Text> : null}
       {leadsSomewhere ? (
         <Icon
-          iconSet="MaterialIcons"
+          iconSet="MaterialCommunityIcons"
           name="chevron-right"
-          size={22}
-          color={colors.grey_3}
+          size={arrowSize}
+          color={colors.magenta_dye}
           testID="menu-row-chevron"
         />
       ) : null}
@@ -97,15 +123,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: colors.white,
+    paddingVertical: 12,
+    backgroundColor: colors.lightBlue,
   },
   first: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   last: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey_6 },
-  icon: { width: 28, alignItems: 'flex-start', justifyContent: 'center' },
-  title: { ...TypographyPresets.MS_14_Regular, color: colors.black_1, flex: 1 },
-  rightText: { ...TypographyPresets.MS_12_Regular, color: colors.grey_3, marginRight: 4 },
+  divided: { borderBottomWidth: 1, borderBottomColor: colors.border_color },
+  leading: { marginRight: 12 },
+  png: { width: 24, height: 24 },
+  title: { ...TypographyPresets.MS_14_SemiBold, color: colors.black_1, flex: 1 },
+  rightText: { ...TypographyPresets.OS_14_Regular, color: colors.black_1, marginLeft: 8 },
 });
 
 export default MenuRowItem;

@@ -67,11 +67,17 @@ export function ProfilePic({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
-  image: { width: '100%', height: '100%', borderRadius: 18 },
+  wrapper: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    overflow: 'hidden',
+    backgroundColor: colors.midnight_blue,
+  },
+  image: { width: '100%', height: '100%', borderRadius: 17.5 },
   dummy: {
     flex: 1,
-    borderRadius: 18,
+    borderRadius: 17.5,
     backgroundColor: colors.midnight_blue,
     alignItems: 'center',
     justifyContent: 'center',

@@ -235,6 +235,48 @@ describe('token renewal', () => {
     expect(renewals).toBe(1);
   });
 
+  test('a 401 to the old token that arrives after a renewal finished is re-sent with the new token', async () => {
+    let renewals = 0;
+    const resent: string[] = [];
+    server.use(
+      expiringPaths({ '/quick': 0, '/slow': 400 }, resent),
+      http.post(`${BASE}/renewRefreshToken`, async () => {
+        renewals += 1;
+        await delay(50);
+        return HttpResponse.json(envelope({ token: 'new-access', refreshToken: 'new-refresh' }));
+      }),
+    );
+    const results = await Promise.all([getAPICall('/expiring/quick'), getAPICall('/expiring/slow')]);
+    expect(results.map((r) => r.responseData)).toEqual(['/quick', '/slow']);
+    expect(resent).toEqual(['/quick', '/slow']);
+    expect(renewals).toBe(1);
+  });
+
+  test('a renewal that times out logs out once and rejects every parked request', async () => {
+    const logout = jest.fn(async () => {});
+    setForcedLogoutHandler(logout);
+    const timeout = httpClient.defaults.timeout;
+    httpClient.defaults.timeout = 300;
+    server.use(
+      expiringPaths({ '/first': 0, '/second': 30, '/third': 60 }, []),
+      http.post(`${BASE}/renewRefreshToken`, async () => {
+        await delay(1000);
+        return HttpResponse.json(envelope({ token: 'new-access', refreshToken: 'new-refresh' }));
+      }),
+    );
+    try {
+      const outcomes = await Promise.allSettled([
+        getAPICall('/expiring/first'),
+        getAPICall('/expiring/second'),
+        getAPICall('/expiring/third'),
+      ]);
+      expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      expect(logout).toHaveBeenCalledTimes(1);
+    } finally {
+      httpClient.defaults.timeout = timeout;
+    }
+  });
+
   test.each([
     [
       'answered without responseData',

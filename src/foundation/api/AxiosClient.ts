@@ -149,6 +149,13 @@ httpClient.interceptors.response.use(
       throw error;
     }
 
+    const sentWith = AxiosHeaders.from(config.headers).get('authorization');
+    if (!isRefreshing && typeof sentWith === 'string' && sentWith !== AppUtils.getBearerToken(accessToken)) {
+      // The 401 answers a token that a renewal finished meanwhile has replaced: send it again with the new one.
+      config._retry = true;
+      return httpClient.request(withBearer(config, accessToken));
+    }
+
     if (isRefreshing) {
       return new Promise<AxiosResponse>((resolve, reject) => {
         subscribeTokenRefresh({

@@ -55,31 +55,37 @@ const REFETCHES = [
 ];
 
 describe('connectivity reports', () => {
-  test.each<[string, boolean | null, boolean, boolean | null, string[]]>([
-    ['connected while signed out', true, false, true, []],
-    ['connected while signed in', true, true, true, REFETCHES],
-    ['offline while signed in', false, true, false, []],
-    ['unknown state while signed in', null, true, null, []],
-  ])('%s', async (_name, isConnected, signedIn, stored, expectedRequests) => {
+  type Report = boolean | null;
+  test.each<[string, Report[], boolean, Report, string[]]>([
+    ['connected while signed out', [false, true], false, true, []],
+    ['connected again and again at start, signed in', [true, true, true], true, true, []],
+    ['back from offline while signed in, reported twice', [false, true, true], true, true, REFETCHES],
+    ['from an unknown state to connected, signed in', [null, true], true, true, REFETCHES],
+    ['offline while signed in', [false], true, false, []],
+    ['unknown state while signed in', [null], true, null, []],
+  ])('%s', async (_name, reports, signedIn, stored, expectedRequests) => {
     const { store } = mount();
     if (signedIn)
       store.dispatch(signIn({ ...authInitialState, authToken: 'a', refreshToken: 'r', userExists: '1' }));
-    act(() => fakeConnectivity.emit({ isConnected }));
+    for (const isConnected of reports) act(() => fakeConnectivity.emit({ isConnected }));
     await settle();
     expect(store.getState().network.isConnected).toBe(stored);
     expect([...requested].sort()).toEqual([...expectedRequests].sort());
     expect(screen.queryByText('No Internet Connection') !== null).toBe(stored !== true);
   });
 
-  test('the session is read at each report: after sign-out a connected report refetches nothing', async () => {
+  test('the session is read at each reconnect: after sign-out a reconnect refetches nothing', async () => {
     const { store } = mount();
+    const reconnect = async () => {
+      act(() => fakeConnectivity.emit({ isConnected: false }));
+      act(() => fakeConnectivity.emit({ isConnected: true }));
+      await settle();
+    };
     store.dispatch(signIn({ ...authInitialState, authToken: 'a', userExists: '1' }));
-    act(() => fakeConnectivity.emit({ isConnected: true }));
-    await settle();
+    await reconnect();
     expect(requested).toHaveLength(4);
     store.dispatch(signOut());
-    act(() => fakeConnectivity.emit({ isConnected: true }));
-    await settle();
+    await reconnect();
     expect(requested).toHaveLength(4);
   });
 

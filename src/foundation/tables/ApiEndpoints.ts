@@ -53,6 +53,12 @@ const ApiEndpoints = {
   collectionItems: '/collectionItems',
   videoRecipes: '/videoRecipes',
   myPlanRecord: '/myPlan',
+  specialisation: '/specialisation',
+  sku: '/sku',
+  initiatePayment: '/initiatePayment',
+  capturePayment: '/capturePayment',
+  applyPromoCode: '/applyPromoCode2',
+  challengeEnroll: '/challengeEnroll',
   phoneUpdateUrl: BuildConfig.PHONE_UPDATE_WEBHOOK_URL,
   /** Address of an uploaded file: the bucket base (ends with "/") followed directly by the storage key. */
   awsBucketUrl: (key: string): string => `${BuildConfig.IMAGE_BUCKET_URL}${key}`,

@@ -13,10 +13,15 @@ const AppConstants = {
   play_store_url: 'https://play.google.com/store/apps/details?id=com.tamo.app',
   app_store_url: 'itms-apps://apps.apple.com/app/id6444000000',
   CDN_URL: 'https://cdn.tamo.health/app/',
+  // Second content host: it serves the care-team card; for now the same host as CDN_URL.
+  CARE_TEAM_CDN_URL: 'https://cdn.tamo.health/app/',
   nutritionist_url: supportChatUrl,
   support_url: supportChatUrl,
   root_cause_quiz_url:
     'https://www.tamo.health/pcos-root-cause-quiz?mode=onboard&utm_source=homefeaturecard&utm_medium=app',
+  // The two user videos of the pricing page (ids on the video-sharing service) and its embed address.
+  pricing_video_ids: ['TamoStory01', 'TamoStory02'],
+  video_embed_url: 'https://www.youtube-nocookie.com/embed/',
 
   // Limits and fixed values.
   DOB_MIN_AGE: 16,

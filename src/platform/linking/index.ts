@@ -15,3 +15,10 @@ export async function openExternalUrl(url: string, kinds: SafeUrlKind[] = ['web'
     return false;
   }
 }
+export {
+  deepLinks,
+  deepLinkTestControl,
+  type DeepLinkOpen,
+  type DeepLinkService,
+  type ReferringParams,
+} from './deepLinks';

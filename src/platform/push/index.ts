@@ -1,12 +1,52 @@
 import { recordCall } from '../analytics/callLog';
 import { exposeCallLog } from '../analytics/exposeCallLog';
-import type { MessagingService, PushService, RemoteMessage } from './types';
+import { exposePushTestHooks } from './exposePushTestHooks';
+import type {
+  MessagingService,
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
+  PushNotification,
+  PushService,
+  RemoteMessage,
+} from './types';
 
-export type { MessagingService, OneSignalLogLevel, PushService, RemoteMessage } from './types';
+export type {
+  MessagingService,
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
+  OneSignalLogLevel,
+  PushNotification,
+  PushService,
+  RemoteMessage,
+} from './types';
 
 // Web and test stand-in: permission answers can be set by tests; nothing here leaves the process.
 const permission = { held: false, grantOnRequest: true, fail: false };
 let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
+
+/** A set of listeners whose `add` gives the unsubscribe; removing twice is harmless. */
+function listenerSet<T>() {
+  const listeners = new Set<(value: T) => void>();
+  return {
+    add(listener: (value: T) => void): () => void {
+      // Each subscription is its own entry, even for the same function.
+      const entry = (value: T) => listener(value);
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+    emit(value: T): number {
+      [...listeners].forEach((listener) => listener(value));
+      return listeners.size;
+    },
+    clear: () => listeners.clear(),
+  };
+}
+
+const clickListeners = listenerSet<NotificationClickEvent>();
+const displayListeners = listenerSet<NotificationWillDisplayEvent>();
+const messageListeners = listenerSet<RemoteMessage>();
 
 export const oneSignal: PushService = {
   // The app id is a key: note that the call happened, not its value.
@@ -29,6 +69,8 @@ export const oneSignal: PushService = {
     permission.held = permission.grantOnRequest;
     return permission.held;
   },
+  addClickListener: (listener) => clickListeners.add(listener),
+  addForegroundWillDisplayListener: (listener) => displayListeners.add(listener),
 };
 
 export const messaging: MessagingService = {
@@ -45,6 +87,7 @@ export const messaging: MessagingService = {
     recordCall('messaging', 'getAPNSToken', []);
     return null;
   },
+  onMessage: (handler) => messageListeners.add(handler),
 };
 
 /** Test and journey controls for the stand-in. */
@@ -54,6 +97,23 @@ export const pushTestControl = {
   },
   reset(): void {
     Object.assign(permission, { held: false, grantOnRequest: true, fail: false });
+    clickListeners.clear();
+    displayListeners.clear();
+    messageListeners.clear();
+  },
+  /** The user taps a notification; gives the number of listeners that heard it. */
+  tapNotification(notification: PushNotification): number {
+    return clickListeners.emit({ notification });
+  },
+  /** A notification arrives in the foreground; true when it would show (no listener prevented it). */
+  showForegroundNotification(notification: PushNotification): boolean {
+    let prevented = false;
+    displayListeners.emit({ notification, preventDefault: () => (prevented = true) });
+    return !prevented;
+  },
+  /** A push message arrives while the app is in the foreground; gives the number of handlers. */
+  deliverForegroundMessage(message: RemoteMessage): number {
+    return messageListeners.emit(message);
   },
   /** Delivers a message as if it arrived while the app was in the background. */
   async deliverBackgroundMessage(message: RemoteMessage): Promise<boolean> {
@@ -62,3 +122,5 @@ export const pushTestControl = {
     return true;
   },
 };
+
+exposePushTestHooks(pushTestControl);

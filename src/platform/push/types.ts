@@ -10,6 +10,26 @@ export interface PushService {
   addTag(key: string, value: string): void;
   hasPermission(): Promise<boolean>;
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+  /** Taps on the service's notifications; returns the unsubscribe. */
+  addClickListener(listener: (event: NotificationClickEvent) => void): () => void;
+  /** A notification about to show while the app is in the foreground; returns the unsubscribe. */
+  addForegroundWillDisplayListener(listener: (event: NotificationWillDisplayEvent) => void): () => void;
+}
+
+/** A notification of the push service as its listeners see it. */
+export interface PushNotification {
+  additionalData?: unknown;
+  [field: string]: unknown;
+}
+
+export interface NotificationClickEvent {
+  notification: PushNotification;
+}
+
+export interface NotificationWillDisplayEvent {
+  notification: PushNotification;
+  /** Keeps the notification from showing. */
+  preventDefault(): void;
 }
 
 export type RemoteMessage = Record<string, unknown>;
@@ -20,4 +40,6 @@ export interface MessagingService {
   getToken(): Promise<string>;
   /** iOS only; null elsewhere. */
   getAPNSToken(): Promise<string | null>;
+  /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
+  onMessage(handler: (message: RemoteMessage) => void): () => void;
 }

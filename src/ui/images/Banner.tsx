@@ -31,8 +31,8 @@ const LOCAL_PICTURES: Record<string, ImageSourcePropType> = {
 };
 
 const MY_CARE_TEAM = 'mycareteam';
-// The care-team card lives on the content host.
-const MY_CARE_TEAM_URL = `${AppConstants.CDN_URL}mycareteamupdated.webp`;
+// The care-team card lives on the second content host, not on the banner host.
+const myCareTeamUrl = () => `${AppConstants.CARE_TEAM_CDN_URL}mycareteamupdated.webp`;
 
 /** The support number is the one of the support chat link, in international form. */
 export function supportTelUrl(): string | null {
@@ -82,7 +82,7 @@ export function Banner({ screen, disabled, containerStyles, imgStyles, onPress }
       style={[styles.box, containerStyles]}
     >
       {screen === MY_CARE_TEAM ? (
-        <CachedImage url={MY_CARE_TEAM_URL} styles={[styles.picture, imgStyles]} testID="banner-image" />
+        <CachedImage url={myCareTeamUrl()} styles={[styles.picture, imgStyles]} testID="banner-image" />
       ) : local ? (
         <Image source={local} style={[styles.picture, imgStyles]} testID="banner-image" />
       ) : null}

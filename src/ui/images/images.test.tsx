@@ -46,6 +46,20 @@ describe('Banner', () => {
     expect(ExpoLinking.openURL).not.toHaveBeenCalled();
   });
 
+  test('the care-team card comes from the second content host, not the banner host', () => {
+    const constants = AppConstants as { CARE_TEAM_CDN_URL: string };
+    const before = constants.CARE_TEAM_CDN_URL;
+    constants.CARE_TEAM_CDN_URL = 'https://second.example/';
+    try {
+      render(<Banner screen="mycareteam" />);
+      const source = screen.getByTestId('banner-image').props.source;
+      expect(JSON.stringify(source)).toContain('https://second.example/mycareteamupdated.webp');
+      expect(JSON.stringify(source)).not.toContain(AppConstants.CDN_URL);
+    } finally {
+      constants.CARE_TEAM_CDN_URL = before;
+    }
+  });
+
   test('an unknown screen draws the empty box of the standard size', () => {
     render(<Banner screen="other" />);
     expect(screen.queryByTestId('banner-image')).toBeNull();

@@ -10,7 +10,11 @@ type ScreenModule<P> = { default: ComponentType<P> };
  * shows the shared loading state; a chunk that fails to load shows the failed state, whose "Retry" asks again.
  * Once loaded, every later mount draws at once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  options: { whileLoading?: ComponentType } = {},
+): ComponentType<P> {
+  const { whileLoading: Waiting } = options;
   let loaded: ComponentType<P> | undefined;
   const fetchScreen = async () => {
     const found = (await load()).default;
@@ -25,6 +29,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     const state = useLoadState(fetchScreen, [], { enabled: loaded === undefined });
     const Screen = loaded ?? state.data?.Screen;
     if (Screen) return <Screen {...props} />;
+    if (Waiting && state.status !== 'failed') return <Waiting />;
     return (
       <LoadStateView status={state.status} onRetry={state.retry}>
         {null}

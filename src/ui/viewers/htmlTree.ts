@@ -45,3 +45,8 @@ export function parseHtml(source: string): HtmlNode[] {
     .map(convert)
     .filter((node): node is HtmlNode => node !== null);
 }
+
+/** Text written into markup as text: "&", "<" and ">" stand for themselves, never for tags or entities. */
+export function escapeHtmlText(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}

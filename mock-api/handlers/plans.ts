@@ -1,0 +1,255 @@
+import { http, HttpResponse } from 'msw';
+
+import { defineArea, perUser } from '../areas';
+import { path } from '../config';
+import { badRequest, failure, ok, refused } from '../envelope';
+import { checkCapture, completeCapture, createOrder, type GatewayOrder } from '../payments';
+import { dayText, type MockUser } from '../seed';
+import { db } from '../state';
+import { authed, isRecord, jsonBody, query, text } from './common';
+
+// Plans and checkout: the SKU catalogue, promo codes, payment orders and their capture, challenge enrolment.
+// Every price comes from these records; the app only says what it buys.
+
+interface PlanRecord {
+  planId: string;
+  planName: string;
+  planCost: number;
+}
+
+// Promo codes the backend honours, for plans and lab tests.
+const PROMOS = new Map<string, (price: number) => number>([
+  ['TAMO500', (price) => Math.max(0, price - 500)],
+  ['WELCOME10', (price) => Math.round(price * 0.9 * 100) / 100],
+]);
+
+const area = defineArea('plans', () => ({
+  enrolments: new Map<string, Set<string>>(),
+  labBookings: new Map<string, Record<string, unknown>[]>(),
+}));
+
+function planRecords(): PlanRecord[] {
+  return Object.values(db.catalogue.plans).flatMap((category) =>
+    isRecord(category) && Array.isArray(category.planInfo) ? (category.planInfo as PlanRecord[]) : [],
+  );
+}
+
+const planSkus = () =>
+  planRecords().map((p) => ({
+    skuId: `SKU-${p.planId}`,
+    skuMapId: p.planId,
+    skuUnit: 1,
+    skuName: p.planName,
+    planCost: p.planCost,
+  }));
+
+const consultationSkus = () =>
+  db.catalogue.experts
+    .filter((e) => e.consultationFee > 0)
+    .map((e) => ({
+      skuId: `SKU-${e.userId}`,
+      skuMapId: e.userId,
+      skuUnit: 1,
+      skuName: `Consultation with ${e.name}`,
+      rate: e.consultationFee,
+      userId: e.userId,
+      name: e.name,
+      profileImage: e.profileImage,
+      spec: e.specialisationId === 'SPEC0001' ? 'Nutritionist' : 'Gynaecologist',
+      yoe: 12,
+      language: e.language,
+      aoe: e.aoe,
+      bio: `${e.name} has cared for women with PCOS for over a decade.`,
+      education: 'MBBS, MD',
+      patients: 1200,
+      reviews: 300,
+    }));
+
+const labTestSkus = () =>
+  db.catalogue.labTests.map((t) => ({
+    skuId: t.skuId,
+    skuName: t.skuName,
+    skuUnit: 1,
+    sku_type: t.skuSubCategory,
+    sku_actual_price: t.price,
+    labPartners: [
+      {
+        partner_name: t.partner_name,
+        tests_available: JSON.stringify(
+          t.skuSubCategory === 'Add On'
+            ? { [t.skuName]: [t.skuName] }
+            : { Hormones: ['LH', 'FSH', 'Testosterone'], Metabolic: ['Insulin', 'Glucose', 'HbA1c', 'TSH'] },
+        ),
+      },
+    ],
+  }));
+
+const SKUS: Record<string, () => Record<string, unknown>[]> = {
+  Plan: planSkus,
+  Consultation: consultationSkus,
+  'Lab Test': labTestSkus,
+};
+
+/** The single line of an order or a cart, or null when it is not exactly one well-formed line. */
+function singleLine(lines: unknown): { skuId: string; category: string; item: string } | null {
+  if (!isRecord(lines)) return null;
+  const entries = Object.entries(lines);
+  if (entries.length !== 1) return null;
+  const [skuId, line] = entries[0];
+  if (!isRecord(line)) return null;
+  const items = Array.isArray(line.items) ? line.items : [];
+  return { skuId, category: text(line.category), item: text(items[0]) };
+}
+
+/** What one line costs by the backend's own records, or a refusal text. */
+function priceOf(line: { skuId: string; category: string; item: string }): number | string {
+  if (line.category === 'Plan') {
+    const sku = planSkus().find((s) => s.skuId === line.skuId);
+    return sku ? sku.planCost : 'Unknown plan';
+  }
+  if (line.category === 'Lab Test') {
+    const test = db.catalogue.labTests.find((t) => t.skuId === line.skuId);
+    return test ? test.price : 'Unknown lab test';
+  }
+  if (line.category === 'Consultation') {
+    const sku = consultationSkus().find((s) => s.skuId === line.skuId);
+    if (!sku) return 'Unknown consultation';
+    const slot = db.catalogue.expertSlots.find((s) => s.eventId === line.item && s.expertId === sku.userId);
+    if (!slot) return 'Slot not found';
+    if (slot.isBooked) return 'Slot already booked';
+    return sku.rate;
+  }
+  return 'Unknown category';
+}
+
+const promoFor = (category: string, code: string) =>
+  category === 'Consultation' ? undefined : PROMOS.get(code.trim().toUpperCase());
+
+/** What a captured order gives its buyer. */
+function applyPurchase(user: MockUser, order: GatewayOrder) {
+  const { category, skuId, item } = order.purpose as { category: string; skuId: string; item: string };
+  if (category === 'Plan') {
+    const plan = planRecords().find((p) => `SKU-${p.planId}` === skuId);
+    const renewed = user.plan.planId !== 'PLAN005' && Boolean(user.plan.planName);
+    user.plan = {
+      ...user.plan,
+      planId: plan?.planId,
+      planName: plan?.planName,
+      planStartDate: `${dayText(1)}T00:00:00.000Z`,
+      planEndDate: `${dayText(91)}T00:00:00.000Z`,
+      initialPlanStartDate: `${dayText(1)}T00:00:00.000Z`,
+      planPauseDays: 10,
+      planPauseDaysLeft: 10,
+      planPauseDaysUsed: 0,
+      planPausedDates: [],
+      planRenewed: renewed,
+    };
+    if (!renewed) {
+      user.newOnBoardFlow = 1;
+      user.newOnBoardingFlowCompleted = 0;
+      user.stagesCompleted = 0;
+    }
+  } else if (category === 'Consultation') {
+    const slot = db.catalogue.expertSlots.find((s) => s.eventId === item);
+    if (slot) {
+      slot.isBooked = true;
+      user.bookedConsults.push(slot.eventId);
+      user.schedule.push({
+        eventId: slot.eventId,
+        offeringTypeName: 'Expert Consultation',
+        title: db.catalogue.experts.find((e) => e.userId === slot.expertId)?.name ?? '',
+        start: slot.startTime,
+        duration: slot.duration,
+        joinUrl: `https://meet.example.com/${slot.eventId}`,
+      });
+    }
+  } else if (category === 'Lab Test') {
+    perUser(area().labBookings, user.userId, () => []).push({ skuId, slot: item, orderId: order.id });
+  }
+}
+
+export const planHandlers = [
+  http.get(
+    path('/sku'),
+    authed(({ request }) => {
+      const category = query(request).get('skuCategory') ?? '';
+      return Object.hasOwn(SKUS, category) ? ok(SKUS[category]()) : badRequest('Invalid SKU category');
+    }),
+  ),
+  http.get(
+    path('/v1/planInfo'),
+    authed(({ request }) => {
+      const category = query(request).get('planCategory');
+      if (!category) return badRequest('Missing Parameters');
+      const plans = Object.hasOwn(db.catalogue.plans, category) ? db.catalogue.plans[category] : undefined;
+      return plans ? ok(plans) : badRequest('Invalid plan category');
+    }),
+  ),
+  http.post(
+    path('/applyPromoCode2'),
+    authed(async ({ request }) => {
+      const body = await jsonBody(request);
+      const line = singleLine(body.cart);
+      if (!line) return badRequest('Invalid cart');
+      const price = priceOf(line);
+      if (typeof price === 'string') return refused(price);
+      const promo = promoFor(line.category, text(body.promoCode));
+      return ok(
+        promo ? { promoCode: 'valid', finalCartValue: promo(price) } : { promoCode: 'invalid' },
+        promo ? 'Promo code applied' : 'Invalid promo code',
+      );
+    }),
+  ),
+  http.post(
+    path('/initiatePayment'),
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const line = singleLine(body.orderItems);
+      if (!line) return badRequest('Invalid order items');
+      const price = priceOf(line);
+      if (typeof price === 'string') return refused(price);
+      const code = text(body.promoCode);
+      const promo = code ? promoFor(line.category, code) : undefined;
+      const amount = promo ? promo(price) : price;
+      if (!(amount > 0)) return refused('Nothing to pay');
+      const order = createOrder(user.userId, amount, {
+        category: line.category,
+        skuId: line.skuId,
+        item: line.item,
+        promoCode: promo ? code : '',
+      });
+      return ok({ id: order.id, amount: order.amount, currency: order.currency }, 'Order created');
+    }),
+  ),
+  http.post(
+    path('/capturePayment'),
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const check = checkCapture(user.userId, body);
+      if (!check.ok) return failure(check.status, check.message);
+      if (check.repeated) return HttpResponse.json(check.order.captureAnswer as Record<string, unknown>);
+      applyPurchase(user, check.order);
+      const answer = {
+        responseStatus: { statusCode: 1, message: 'Payment captured' },
+        responseData: { orderId: check.order.id },
+      };
+      completeCapture(check.order, text(body.paymentId), answer);
+      return HttpResponse.json(answer);
+    }),
+  ),
+  http.post(
+    path('/challengeEnroll'),
+    authed(async ({ request, user }) => {
+      const challengeId = text((await jsonBody(request)).challengeId);
+      const { upcomingChallenges, featureChallenges } = db.catalogue.challenges;
+      if (![...upcomingChallenges, ...featureChallenges].some((c) => c.challengeId === challengeId)) {
+        return badRequest('Challenge not found');
+      }
+      perUser(area().enrolments, user.userId, () => new Set()).add(challengeId);
+      return ok(null, 'Enrolled into challenge');
+    }),
+  ),
+];
+
+/** The challenges a user is enrolled in through this path (tests and journeys). */
+export const enrolmentsOf = (userId: string) => [...(area().enrolments.get(userId) ?? [])];

@@ -1,0 +1,30 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertState } from '@/foundation/alerts/AlertState';
+import { NetworkStatusListener } from '@/foundation/network/NetworkStatusListener';
+import store from '@/foundation/store';
+import { MainNavigationContainer } from '@/navigation/MainNavigationContainer';
+import { PaymentSheetHost } from '@/platform/payment';
+import { AndroidStatusBar } from '@/ui/shell/AndroidStatusBar';
+import { NetworkOverlay } from '@/ui/shell/NetworkOverlay';
+
+/** Everything after the splash: the frame every screen lives in, mounted once for the life of the process. */
+export function AppFrame() {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AlertState>
+          <AndroidStatusBar />
+          <MainNavigationContainer />
+          <NetworkStatusListener />
+          <NetworkOverlay />
+          {/* The development checkout sheet, above everything while a payment is open. */}
+          <PaymentSheetHost />
+        </AlertState>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+export default AppFrame;

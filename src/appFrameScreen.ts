@@ -1,0 +1,4 @@
+// Phones keep one bundle: the frame is part of it.
+export { AppFrame as AppFrameScreen } from './AppFrame';
+
+export function startLoadingAppFrame(): void {}

@@ -1,0 +1,2 @@
+// The web build draws no native gesture views; leaving the gesture system out keeps it off the start path.
+export {};

@@ -1,0 +1,90 @@
+/**
+ * The deep-link service: links that open the app carry their referring parameters (`screenName`, `screenId`) in
+ * their query. The latest link's parameters are kept as the service's "latest referring parameters"; the link
+ * that launched the app is reported once, to the first subscriber.
+ */
+import * as ExpoLinking from 'expo-linking';
+
+export type ReferringParams = Record<string, unknown>;
+
+/** An open of the app through a link has completed. */
+export interface DeepLinkOpen {
+  uri: string | null;
+}
+
+export interface DeepLinkService {
+  /** Completed opens; returns the unsubscribe. */
+  subscribe(listener: (open: DeepLinkOpen) => void): () => void;
+  /** The parameters of the latest link, or null when none came. */
+  getLatestReferringParams(): Promise<ReferringParams | null>;
+}
+
+let latest: ReferringParams | null = null;
+let launchLinkHandled = false;
+let launchLink: () => Promise<string | null> = () => ExpoLinking.getInitialURL();
+const listeners = new Set<(open: DeepLinkOpen) => void>();
+
+function paramsOf(url: string): ReferringParams | null {
+  try {
+    const { queryParams } = ExpoLinking.parse(url);
+    return queryParams && typeof queryParams === 'object' ? { ...queryParams } : null;
+  } catch {
+    return null;
+  }
+}
+
+function opened(url: unknown): void {
+  if (typeof url !== 'string' || url === '') return;
+  latest = paramsOf(url);
+  [...listeners].forEach((listener) => listener({ uri: url }));
+}
+
+let platformSubscription: { remove(): void } | null = null;
+
+function listenToPlatform(): void {
+  if (platformSubscription) return;
+  try {
+    platformSubscription = ExpoLinking.addEventListener('url', ({ url }) => opened(url));
+  } catch {
+    platformSubscription = null;
+  }
+}
+
+async function deliverLaunchLink(): Promise<void> {
+  if (launchLinkHandled) return;
+  launchLinkHandled = true;
+  try {
+    const url = await launchLink();
+    // Only a link that carries referring parameters counts as an open through a link.
+    if (url && paramsOf(url)?.screenName !== undefined) opened(url);
+  } catch {
+    // no launch link
+  }
+}
+
+export const deepLinks: DeepLinkService = {
+  subscribe(listener) {
+    const entry = (open: DeepLinkOpen) => listener(open);
+    listeners.add(entry);
+    listenToPlatform();
+    void deliverLaunchLink();
+    return () => {
+      listeners.delete(entry);
+    };
+  },
+  getLatestReferringParams: async () => (latest ? { ...latest } : null),
+};
+
+/** Test controls: an open through a link, the link the app launched with, and a fresh start. */
+export const deepLinkTestControl = {
+  open: (url: string) => opened(url),
+  setLaunchLink(url: string | null): void {
+    launchLinkHandled = false;
+    launchLink = async () => url;
+  },
+  reset(): void {
+    latest = null;
+    launchLinkHandled = true;
+    listeners.clear();
+  },
+};
