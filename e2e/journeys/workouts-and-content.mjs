@@ -163,6 +163,7 @@ test('home content: register for a webinar, its details, an article and a recipe
     await shot('webinar registered');
     await press(page, 'Okay');
     await card.getByText('Attending', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await hidden(page, 'Webinar Registered');
     await shot('attending');
 
     await card.getByTestId('webinar-hero').click();
