@@ -23,7 +23,10 @@ function addToSchedule(
     eventId,
     offeringTypeName,
     title,
-    start: slot.startTime,
+    speakerName: title,
+    // The schedule reads these names (ScheduleItem).
+    startTime: slot.startTime,
+    endTime: new Date(Date.parse(slot.startTime) + slot.duration * 60000).toISOString(),
     duration: slot.duration,
     joinUrl,
   });
