@@ -1,7 +1,8 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 
 import profileReducer from '@/foundation/slices/profile/slice';
+import { getUserPlan } from '@/foundation/slices/profile/thunks';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -366,6 +367,18 @@ describe('the list', () => {
     expect(await screen.findByText('Before you Join')).toBeOnTheScreen();
     await user.press(screen.getAllByText('Okay').at(-1)!);
     await waitFor(() => expect(screen.queryByText('Before you Join')).toBeNull());
+  });
+
+  test('a new plan record brings the list back to its start day', async () => {
+    net.answer('GET', '/workoutSlots', { json: envelope([slot()]) });
+    net.answer('GET', '/v1/myPlan', { json: envelope({ planStartDate: DAY, planPausedDates: [] }) });
+    const { user, store } = mount(WorkoutScreenTypes.LIVE);
+    await screen.findByText('Yoga by Neha');
+    await user.press(screen.getByTestId('calendar-cell-2026-12-31'));
+    await waitFor(() => expect(requests('GET', '/workoutSlots')).toHaveLength(2));
+    await act(() => store.dispatch(getUserPlan()));
+    await waitFor(() => expect(requests('GET', '/workoutSlots')).toHaveLength(3));
+    expect(requests('GET', '/workoutSlots').map((r) => r.query[0][1])).toEqual([DAY, '2026-12-31', DAY]);
   });
 
   test('pulling down fetches the chosen day again', async () => {
