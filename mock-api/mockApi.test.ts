@@ -461,6 +461,38 @@ describe('cycle tracker', () => {
   });
 });
 
+describe('cycle tracker seeds and deletion', () => {
+  test.each([
+    [SEED_PHONES.trackerTwoPeriods, 2],
+    [SEED_PHONES.trackerSixPeriods, 3],
+  ])('%s has its periods and insights from them', async (phone, last) => {
+    const { token } = await signIn(phone);
+    const tracker = (await call('GET', '/ovulationTracker', undefined, token)).body.responseData;
+    expect(tracker.last3Periods).toHaveLength(last);
+    expect(tracker).toMatchObject({
+      averageLength: 29,
+      averageDuration: 5,
+      today: 10,
+      predictedStartDate: dayText(20),
+      averageLengthInterpretation: 'Normal',
+    });
+  });
+
+  test('a period is deleted by its start day; the last one reopens the onboarding', async () => {
+    const { token } = await signIn(SEED_PHONES.trackerTwoPeriods);
+    const logs = (await call('GET', '/periodTrack', undefined, token)).body.responseData;
+    const remove = (day: string) => call('DELETE', `/periodTrack?startDate=${day}`, undefined, token);
+    expect((await remove(dayText(-1))).status).toBe(400);
+    expect((await remove(logs[0].startDate)).body.responseStatus.message).toBe('period data deleted');
+    let [record] = (await call('GET', '/periodOnboarding', undefined, token)).body.responseData;
+    expect(record.onboardingComplete).toBe(1);
+    await remove(logs[1].startDate);
+    expect((await call('GET', '/periodTrack', undefined, token)).body.responseData).toEqual([]);
+    [record] = (await call('GET', '/periodOnboarding', undefined, token)).body.responseData;
+    expect(record.onboardingComplete).toBe(0);
+  });
+});
+
 describe('services beside the REST backend', () => {
   const appDoc = `/__docs/${process.env.EXPO_PUBLIC_FIRESTORE_COLLECTION_APP}/config`;
 

@@ -201,6 +201,35 @@ function seedSchedule(): Record<string, unknown>[] {
   ];
 }
 
+/** A user who finished the tracker onboarding and logged `count` five-day periods, 29 days apart, the last 9 days ago. */
+function withPeriods(u: MockUser, count: number): MockUser {
+  const starts = Array.from({ length: count }, (_, i) => -9 - 29 * (count - 1 - i));
+  const periodLogs = starts.map((start, i) => ({
+    startDate: dayText(start),
+    endDate: dayText(start + 4),
+    value: i % 2 ? 'Medium' : 'High',
+    painSymptoms: 'Cramps',
+    feelingsSymptoms: i % 2 ? '' : 'Mood Swings',
+    otherSymptoms: '',
+  }));
+  const periodOnboarding = [
+    {
+      goal: 'Track Cycle',
+      timeBetweenPeriods: '29',
+      varyingCycleLength: 0,
+      timeDuringPeriods: '05',
+      varyingCycleDuration: 0,
+      dateLastPeriod: `${dayText(starts[0])}_${dayText(starts[0] + 4)}`,
+      dateOfBirth: '1995-4-12',
+      affectingFactors: 'Contraceptive',
+      contraceptiveMethods: 'Pill',
+      fertilityTreatments: '',
+      onboardingComplete: 1,
+    },
+  ];
+  return { ...u, periodOnboarding, periodLogs };
+}
+
 function seedUsers(): Record<string, MockUser> {
   const list = [
     user(SEED_PHONES.free, 'USR0010', 'Asha', { paid: false }),
@@ -208,6 +237,8 @@ function seedUsers(): Record<string, MockUser> {
     user(SEED_PHONES.paidStage1, 'USR0021', 'Chitra', { paid: true, stagesCompleted: 1 }),
     user(SEED_PHONES.paidStage2, 'USR0022', 'Divya', { paid: true, stagesCompleted: 2 }),
     user(SEED_PHONES.paidStage3, 'USR0023', 'Esha', { paid: true, stagesCompleted: 3 }),
+    withPeriods(user(SEED_PHONES.trackerTwoPeriods, 'USR0030', 'Farah', { paid: false }), 2),
+    withPeriods(user(SEED_PHONES.trackerSixPeriods, 'USR0031', 'Gita', { paid: false }), 6),
   ];
   list[4].schedule = seedSchedule();
   return Object.fromEntries(list.map((u) => [u.mobileNumber, u]));
@@ -228,43 +259,6 @@ function slotsOfDay(day: string, prefix: string, minutes: number) {
 
 function seedCatalogue() {
   const days = Array.from({ length: 14 }, (_, i) => dayText(i));
-  const experts = [
-    {
-      userId: 'EXP001',
-      name: 'Dr. Meera Iyer',
-      profileImage: '',
-      aoe: 'PCOS, Weight management',
-      language: 'English, Hindi',
-      specialisationId: 'SPEC0001',
-      earliestAvailableSlot: 'Tomorrow, 9:30 AM',
-      earliestSlotDate: dayText(1),
-      consultationFee: 0,
-    },
-    {
-      userId: 'EXP002',
-      name: 'Dr. Kavya Rao',
-      profileImage: '',
-      aoe: 'Gynaecology',
-      language: 'English, Kannada',
-      specialisationId: 'SPEC0002',
-      earliestAvailableSlot: 'Tomorrow, 7:00 AM',
-      earliestSlotDate: dayText(1),
-      consultationFee: 499,
-    },
-  ];
-  const expertSlots = experts.flatMap((e) =>
-    days.flatMap((day) =>
-      slotsOfDay(day, e.userId, 30).map((s) => ({
-        eventId: s.id,
-        expertId: e.userId,
-        date: day,
-        startTime: s.startTime,
-        endTime: s.endTime,
-        duration: s.duration,
-        isBooked: false,
-      })),
-    ),
-  );
   // Live classes every day but Sunday; the evening class is offline (no joining link). Today also has one that
   // starts in three minutes, so its join window is open.
   const classes = [
@@ -293,8 +287,6 @@ function seedCatalogue() {
       ),
   ].sort((a, b) => a.start.localeCompare(b.start));
   return {
-    experts,
-    expertSlots,
     workoutSlots,
     ...seedLibrary(dayText),
     appStaticData: {

@@ -116,7 +116,7 @@ export function seedLibrary(dayText: (offset: number) => string) {
       },
       pcosBootcamp: {
         planInfo: [
-          plan('PLAN003', 'PCOS Bootcamp 21 Days', 2999, 'Starter', 'Three weeks of guided PCOS habits.', [
+          plan('PLAN014', 'PCOS Bootcamp 21 Days', 2999, 'Starter', 'Three weeks of guided PCOS habits.', [
             [true, '1 nutrition consultation'],
             [true, 'Live yoga sessions'],
             [false, 'Doctor consultations'],
@@ -128,7 +128,7 @@ export function seedLibrary(dayText: (offset: number) => string) {
       generalWellnessBootcamp: {
         planInfo: [
           plan(
-            'PLAN008',
+            'PLAN015',
             'Wellness Bootcamp 21 Days',
             1999,
             'Starter',

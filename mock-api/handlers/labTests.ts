@@ -7,7 +7,7 @@ import { badRequest, ok, refused } from '../envelope';
 import { db } from '../state';
 import { authed, jsonBody, query, text } from './common';
 
-// Lab tests: the catalogue, the pincode check, prescription uploads and consultation reports.
+// Lab tests: the catalogue, the pincode check, prescription uploads (consultation reports live in consultations.ts).
 
 export const labTestHandlers = [
   http.get(
@@ -37,13 +37,5 @@ export const labTestHandlers = [
     authed(async ({ request }) =>
       text((await jsonBody(request)).loc) ? ok(null, 'Prescription saved') : badRequest('Missing Parameters'),
     ),
-  ),
-  http.post(
-    path('/addReportToConsult'),
-    authed(() => ok(null, 'Report added')),
-  ),
-  http.get(
-    path('/v1/getReportToConsult'),
-    authed(() => ok([])),
   ),
 ];

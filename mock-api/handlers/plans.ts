@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { defineArea, perUser } from '../areas';
 import { path } from '../config';
 import { badRequest, failure, ok, refused } from '../envelope';
-import { checkCapture, completeCapture, createOrder, type GatewayOrder } from '../payments';
+import { checkCapture, completeCapture, createOrder, findOrder, type GatewayOrder } from '../payments';
 import { dayText, type MockUser } from '../seed';
 import { db } from '../state';
 import { authed, isRecord, jsonBody, query, text } from './common';
@@ -24,7 +24,6 @@ const PROMOS = new Map<string, (price: number) => number>([
 ]);
 
 const area = defineArea('plans', () => ({
-  enrolments: new Map<string, Set<string>>(),
   labBookings: new Map<string, Record<string, unknown>[]>(),
 }));
 
@@ -42,28 +41,6 @@ const planSkus = () =>
     skuName: p.planName,
     planCost: p.planCost,
   }));
-
-const consultationSkus = () =>
-  db.catalogue.experts
-    .filter((e) => e.consultationFee > 0)
-    .map((e) => ({
-      skuId: `SKU-${e.userId}`,
-      skuMapId: e.userId,
-      skuUnit: 1,
-      skuName: `Consultation with ${e.name}`,
-      rate: e.consultationFee,
-      userId: e.userId,
-      name: e.name,
-      profileImage: e.profileImage,
-      spec: e.specialisationId === 'SPEC0001' ? 'Nutritionist' : 'Gynaecologist',
-      yoe: 12,
-      language: e.language,
-      aoe: e.aoe,
-      bio: `${e.name} has cared for women with PCOS for over a decade.`,
-      education: 'MBBS, MD',
-      patients: 1200,
-      reviews: 300,
-    }));
 
 const labTestSkus = () =>
   db.catalogue.labTests.map((t) => ({
@@ -86,7 +63,6 @@ const labTestSkus = () =>
 
 const SKUS: Record<string, () => Record<string, unknown>[]> = {
   Plan: planSkus,
-  Consultation: consultationSkus,
   'Lab Test': labTestSkus,
 };
 
@@ -110,14 +86,6 @@ function priceOf(line: { skuId: string; category: string; item: string }): numbe
   if (line.category === 'Lab Test') {
     const test = db.catalogue.labTests.find((t) => t.skuId === line.skuId);
     return test ? test.price : 'Unknown lab test';
-  }
-  if (line.category === 'Consultation') {
-    const sku = consultationSkus().find((s) => s.skuId === line.skuId);
-    if (!sku) return 'Unknown consultation';
-    const slot = db.catalogue.expertSlots.find((s) => s.eventId === line.item && s.expertId === sku.userId);
-    if (!slot) return 'Slot not found';
-    if (slot.isBooked) return 'Slot already booked';
-    return sku.rate;
   }
   return 'Unknown category';
 }
@@ -149,20 +117,6 @@ function applyPurchase(user: MockUser, order: GatewayOrder) {
       user.newOnBoardingFlowCompleted = 0;
       user.stagesCompleted = 0;
     }
-  } else if (category === 'Consultation') {
-    const slot = db.catalogue.expertSlots.find((s) => s.eventId === item);
-    if (slot) {
-      slot.isBooked = true;
-      user.bookedConsults.push(slot.eventId);
-      user.schedule.push({
-        eventId: slot.eventId,
-        offeringTypeName: 'Expert Consultation',
-        title: db.catalogue.experts.find((e) => e.userId === slot.expertId)?.name ?? '',
-        start: slot.startTime,
-        duration: slot.duration,
-        joinUrl: `https://meet.example.com/${slot.eventId}`,
-      });
-    }
   } else if (category === 'Lab Test') {
     perUser(area().labBookings, user.userId, () => []).push({ skuId, slot: item, orderId: order.id });
   }
@@ -173,6 +127,8 @@ export const planHandlers = [
     path('/sku'),
     authed(({ request }) => {
       const category = query(request).get('skuCategory') ?? '';
+      // Consultations are the consultations area's.
+      if (category === 'Consultation') return undefined as unknown as Response;
       return Object.hasOwn(SKUS, category) ? ok(SKUS[category]()) : badRequest('Invalid SKU category');
     }),
   ),
@@ -191,6 +147,7 @@ export const planHandlers = [
       const body = await jsonBody(request);
       const line = singleLine(body.cart);
       if (!line) return badRequest('Invalid cart');
+      if (line.category === 'Consultation') return ok({ promoCode: 'invalid' }, 'Invalid promo code');
       const price = priceOf(line);
       if (typeof price === 'string') return refused(price);
       const promo = promoFor(line.category, text(body.promoCode));
@@ -205,6 +162,7 @@ export const planHandlers = [
     authed(async ({ request, user }) => {
       const body = await jsonBody(request);
       const line = singleLine(body.orderItems);
+      if (line?.category === 'Consultation') return undefined as unknown as Response;
       if (!line) return badRequest('Invalid order items');
       const price = priceOf(line);
       if (typeof price === 'string') return refused(price);
@@ -225,6 +183,8 @@ export const planHandlers = [
     path('/capturePayment'),
     authed(async ({ request, user }) => {
       const body = await jsonBody(request);
+      if (findOrder(text(body.orderId))?.purpose.area === 'consultations')
+        return undefined as unknown as Response;
       const check = checkCapture(user.userId, body);
       if (!check.ok) return failure(check.status, check.message);
       if (check.repeated) return HttpResponse.json(check.order.captureAnswer as Record<string, unknown>);
@@ -237,19 +197,4 @@ export const planHandlers = [
       return HttpResponse.json(answer);
     }),
   ),
-  http.post(
-    path('/challengeEnroll'),
-    authed(async ({ request, user }) => {
-      const challengeId = text((await jsonBody(request)).challengeId);
-      const { upcomingChallenges, featureChallenges } = db.catalogue.challenges;
-      if (![...upcomingChallenges, ...featureChallenges].some((c) => c.challengeId === challengeId)) {
-        return badRequest('Challenge not found');
-      }
-      perUser(area().enrolments, user.userId, () => new Set()).add(challengeId);
-      return ok(null, 'Enrolled into challenge');
-    }),
-  ),
 ];
-
-/** The challenges a user is enrolled in through this path (tests and journeys). */
-export const enrolmentsOf = (userId: string) => [...(area().enrolments.get(userId) ?? [])];

@@ -1,4 +1,5 @@
 import AppImages from './AppImages';
+import { pageViewEvent } from './pageViewEvent';
 
 // Support chat link with the prefilled message; the number is the service's public support line.
 const supportChatUrl =
@@ -210,54 +211,7 @@ const AppConstants = {
   },
 
   // Analytics names, sent exactly as written (the facade turns whitespace into "_").
-  pageViewEvent: {
-    splash_screen: 'Splash Screen',
-    landing_screen: 'Landing Screen',
-    phone_number: 'Phone Number',
-    otp: 'OTP',
-    name: 'Name',
-    user_goals: 'User Goals',
-    free_hc_offer: 'Free HC Offer',
-    hc_call_info: 'HC Call Info',
-    hc_slots: 'HC Slots',
-    hc_booking_success: 'HC Booking Success',
-    home: 'Home',
-    live_workouts: 'Live Workouts',
-    guided_workouts: 'Guided Workouts',
-    consult: 'Consult',
-    circles: 'Circles',
-    period_dashboard: 'Period Dashboard',
-    lab_tests: 'Lab Tests',
-    pricing: 'Pricing',
-    profile: 'Profile',
-    edit_profile: 'Edit Profile',
-    period_log: 'Period Log',
-    welcome_video: 'Welcome Video',
-    start_date: 'Start Date',
-    nutrition_intro: 'Nutrition Intro',
-    coach_list: 'Coach List',
-    coach_slots: 'Coach Slots',
-    yoga_intro: 'Yoga Intro',
-    yoga_slots: 'Yoga Slots',
-    support_group: 'Support Group',
-    plans_checkout: 'Plans Checkout',
-    challenge_landing: 'Challenge Landing',
-    challenge_landing_enrolled: 'Challenge Landing Enrolled',
-    challenge_home: 'Challenge Home',
-    challenge_detail: 'Challenge Detail',
-    challenge_tasks: 'Challenge Tasks',
-    challenge_leaderboard: 'Challenge Leaderboard',
-    challenge_onboarding: 'Challenge Onboarding',
-    challenge_onboarding_popup: 'Challenge Onboarding Popup',
-    pause_plan: 'Pause Plan',
-    pause_reason: 'Pause Reason',
-    Fertility_Score_Consent: 'Fertility Score Consent',
-    Fertility_Score_Progress: 'Fertility Score Progress',
-    Fertility_Score_Report: 'Fertility Score Report',
-    Fertility_Score_Detail: 'Fertility Score Detail',
-    // A prefix: the survey appends the step's name directly.
-    Fertility_Score: 'Fertility Score ',
-  },
+  pageViewEvent,
   clickEvent: {
     user_goals_selection: 'User Goals Selection',
     hc_skip_now: 'HC Skip Now',
