@@ -39,10 +39,13 @@ async function openWorkoutTab(page) {
   await visible(page, 'Recorded');
 }
 
-test('workouts: choose a day, book, join, send the link, cancel; a paused day', async () => {
+test('workouts: choose a day, book, join, send the link, cancel; a paused day', async (t) => {
   const today = dayOf(new Date());
   // Sundays have no classes and the list opens on Monday: the journey needs a weekday.
-  if (new Date().getDay() === 0) return;
+  if (new Date().getDay() === 0) {
+    t.skip('no classes on Sundays');
+    return;
+  }
   const [tomorrow, paused] = classDays(2);
   await backend.reset();
   await backend.mergeState({ users: { [SEED.paidStage3]: { plan: { planPausedDates: [paused] } } } });
