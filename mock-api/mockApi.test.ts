@@ -3,6 +3,10 @@ import { setupServer } from 'msw/node';
 import { createHandlers, resetState } from './handlers';
 import { dayText, SEED_PHONES } from './seed';
 
+// Live classes run every day but Sunday: the day itself, or the Monday after it.
+const classDay = (day: string) =>
+  new Date(`${day}T00:00:00.000Z`).getUTCDay() === 0 ? dayText(1, new Date(`${day}T00:00:00.000Z`)) : day;
+
 const BASE = process.env.EXPO_PUBLIC_BASE_URL!;
 const OTP = process.env.MOCK_OTP!;
 const server = setupServer(...createHandlers());
@@ -197,7 +201,7 @@ describe('paid onboarding advances on the server', () => {
     ).toBe(0);
     expect(await stage()).toMatchObject({ stagesCompleted: 2 });
 
-    const day = coach.earliestSlotDate;
+    const day = classDay(coach.earliestSlotDate);
     const [workout] = (await call('GET', `/workoutSlots?date=${day}`, undefined, token)).body.responseData;
     await call('POST', '/v1/bookWorkout', { eventId: workout.eventId }, token);
     expect(await stage()).toMatchObject({ stagesCompleted: 3, newOnBoardingFlowCompleted: 1 });
@@ -328,7 +332,7 @@ describe('areas the store reads', () => {
         (await call('GET', '/v1/mySchedule', undefined, token)).body.responseData as { eventId: string }[]
       ).map((s) => s.eventId);
     const seeded = await schedule();
-    const [slot] = (await call('GET', `/workoutSlots?date=${dayText(1)}`, undefined, token)).body
+    const [slot] = (await call('GET', `/workoutSlots?date=${classDay(dayText(1))}`, undefined, token)).body
       .responseData;
     await call('POST', '/v1/bookWorkout', { eventId: slot.eventId }, token);
     expect(await schedule()).toContain(slot.eventId);

@@ -292,20 +292,33 @@ function slotsOfDay(day: string, prefix: string, minutes: number) {
 
 function seedCatalogue() {
   const days = Array.from({ length: 14 }, (_, i) => dayText(i));
-  const workoutSlots = days.flatMap((day) =>
-    slotsOfDay(day, 'WO', 60).map((s, i) => ({
-      eventId: s.id,
-      date: day,
-      start: s.startTime,
-      duration: s.duration,
-      startTime: s.startTime,
-      endTime: s.endTime,
-      offeringTypeName: i === 1 ? 'Zumba' : 'Yoga',
-      trainerName: 'Neha Kulkarni',
-      isBooked: false,
-      isIncluded: true,
-    })),
-  );
+  // Live classes every day but Sunday; the evening class is offline (no joining link). Today also has one that
+  // starts in three minutes, so its join window is open.
+  const classes = [
+    { offeringTypeName: 'Yoga', offeringTypeDetails: 'Beginner', online: true },
+    { offeringTypeName: 'Zumba', offeringTypeDetails: 'Intermediate', online: true },
+    { offeringTypeName: 'Power Yoga', offeringTypeDetails: 'Advanced', online: false },
+  ];
+  const workoutSlot = (eventId: string, date: string, start: string, kind: (typeof classes)[number]) => ({
+    eventId,
+    date,
+    start,
+    duration: 60,
+    name: 'Neha Kulkarni',
+    offeringTypeName: kind.offeringTypeName,
+    offeringTypeDetails: kind.offeringTypeDetails,
+    ...(kind.online ? { joinUrl: `https://meet.example.com/${eventId}` } : {}),
+  });
+  const soon = new Date(Date.now() + (330 + 3) * 60000);
+  soon.setUTCSeconds(0, 0);
+  const workoutSlots = [
+    workoutSlot(`WO-${dayText(0)}-now`, dayText(0), soon.toISOString(), classes[0]),
+    ...days
+      .filter((day) => new Date(`${day}T00:00:00.000Z`).getUTCDay() !== 0)
+      .flatMap((day) =>
+        slotsOfDay(day, 'WO', 60).map((s, i) => workoutSlot(s.id, day, s.startTime, classes[i])),
+      ),
+  ].sort((a, b) => a.start.localeCompare(b.start));
   return {
     workoutSlots,
     ...seedLibrary(dayText),

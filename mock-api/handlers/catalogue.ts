@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { path } from '../config';
 import { badRequest, ok, refused } from '../envelope';
-import type { MockUser } from '../seed';
+import { FREE_PLAN_ID, type MockUser } from '../seed';
 import { db } from '../state';
 import { authed, jsonBody, query, text } from './common';
 
@@ -21,12 +21,18 @@ function addToSchedule(
     eventId,
     offeringTypeName,
     title,
-    start: slot.startTime,
+    speakerName: title,
+    // The schedule reads these names (ScheduleItem).
+    startTime: slot.startTime,
+    endTime: new Date(Date.parse(slot.startTime) + slot.duration * 60000).toISOString(),
     duration: slot.duration,
     joinUrl,
   });
   return joinUrl;
 }
+
+/** A free plan books no live class; paid plans book every one. */
+const canBookWorkouts = (user: MockUser) => (user.plan.planId === FREE_PLAN_ID ? 0 : 1);
 
 const workouts = [
   http.get(
@@ -37,7 +43,11 @@ const workouts = [
       return ok(
         db.catalogue.workoutSlots
           .filter((s) => s.date === date)
-          .map((s) => ({ ...s, isBooked: user.bookedWorkouts.includes(s.eventId) })),
+          .map((s) => ({
+            ...s,
+            canBook: canBookWorkouts(user),
+            isBooked: user.bookedWorkouts.includes(s.eventId) ? 1 : 0,
+          })),
       );
     }),
   ),
@@ -47,9 +57,13 @@ const workouts = [
       const eventId = text((await jsonBody(request)).eventId);
       const slot = db.catalogue.workoutSlots.find((s) => s.eventId === eventId);
       if (!slot) return badRequest('Slot not found');
+      if (!canBookWorkouts(user)) return refused('Your plan does not include live workouts');
       if (user.bookedWorkouts.includes(eventId)) return refused('Already booked');
       user.bookedWorkouts.push(eventId);
-      addToSchedule(user, eventId, slot.offeringTypeName, slot.trainerName, slot);
+      addToSchedule(user, eventId, slot.offeringTypeName, slot.name, {
+        startTime: slot.start,
+        duration: slot.duration,
+      });
       if (user.newOnBoardFlow && user.stagesCompleted === 2) {
         user.stagesCompleted = 3;
         user.newOnBoardingFlowCompleted = 1;
