@@ -100,8 +100,8 @@ async function coldLoad(browser, url, marker, { storage } = {}) {
   }
 }
 
-// In the page: press a tab and time it until its screen is drawn (its header title shows and no loading
-// state is left on screen).
+// In the page: press a tab and time it until its screen draws its own first frame (its header title shows and
+// no screen is still waiting for its code); the screen's data may still be on its way.
 function timeTab(name) {
   return new Promise((resolve, reject) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -118,7 +118,7 @@ function timeTab(name) {
     const visible = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
     const drawn = () =>
       [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === name && visible(h)) &&
-      ![...document.querySelectorAll('[data-testid="load-loading"]')].some(visible);
+      ![...document.querySelectorAll('[data-testid="screen-code-loading"]')].some(visible);
     const t0 = performance.now();
     label.click();
     const tick = () => {
@@ -329,7 +329,7 @@ async function main() {
       NaN,
     ]);
     for (const name of TABS)
-      rows.push([`press "${name}" to its screen drawn`, ms(signedIn.tabs[name]), '', NaN]);
+      rows.push([`press "${name}" to its screen's first frame`, ms(signedIn.tabs[name]), '', NaN]);
   }
   console.log(
     `\n${RUNS} cold loads each (medians), headless chromium, viewport 390x844, served from loopback.`,

@@ -117,7 +117,8 @@ test('onboarded user: home shortcut, log a period, move its dates, delete anothe
     await visible(page, 'Potential Ovulation Day');
     await byTestId(page, 'tracker-shortcut').scrollIntoViewIfNeeded();
     await shot('home shortcut');
-    await press(page, 'See all');
+    // Other home rows have their own "See all".
+    await byTestId(page, 'tracker-shortcut').getByText('See all', { exact: true }).click();
 
     await visible(page, 'Average Cycle Length');
     await shot('dashboard with insights');

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadStateView } from './LoadState';
 import { useLoadState } from './useLoadState';
@@ -31,12 +32,17 @@ export function lazyScreen<P extends object>(
     if (Screen) return <Screen {...props} />;
     if (Waiting && state.status !== 'failed') return <Waiting />;
     return (
-      <LoadStateView status={state.status} onRetry={state.retry}>
-        {null}
-      </LoadStateView>
+      // Marked apart from a screen's own data loading, so the benchmark can tell the code's arrival.
+      <View style={styles.fill} testID="screen-code-loading">
+        <LoadStateView status={state.status} onRetry={state.retry}>
+          {null}
+        </LoadStateView>
+      </View>
     );
   }
   return LazyScreen;
 }
 
 export default lazyScreen;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
