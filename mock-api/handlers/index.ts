@@ -8,6 +8,7 @@ import { labTestHandlers } from './labTests';
 import { platformHandlers } from './platform';
 import { profileHandlers } from './profile';
 import { trackerHandlers } from './tracker';
+import { videoRoomHandlers } from './videoRoom';
 
 /** Every handler of the development backend, the control gate first so forced failures win. */
 export function createHandlers() {
@@ -23,6 +24,7 @@ export function createHandlers() {
     ...trackerHandlers,
     ...gatewayHandlers,
     ...platformHandlers(),
+    ...videoRoomHandlers(),
   ];
 }
 
