@@ -8,7 +8,14 @@ import StorageKeys from '@/foundation/storage/StorageKeys';
 import { useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import { navigateTo } from '@/navigation/navigationRef';
-import { clearLiveRoom, liveRoom, type RoomInstance, type RoomRole, type StatsReport, type TrackKind } from '@/platform/videoRoom';
+import {
+  clearLiveRoom,
+  liveRoom,
+  type RoomInstance,
+  type RoomRole,
+  type StatsReport,
+  type TrackKind,
+} from '@/platform/videoRoom';
 import { WarningButton } from '@/ui/buttons/WarningButton';
 import { leaveEmptyScreen } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -16,7 +23,12 @@ import { AppLoader } from '@/ui/text/AppLoader';
 import { viewHeight } from './meeting/designSize';
 import { DisplayTrack } from './meeting/DisplayTrack';
 import { MeetingTexts as T } from './meeting/meetingTexts';
-import { pairDataForScrollView, placeholderLocalTile, updateVideoIds, type MeetingTiles } from './meeting/tiles';
+import {
+  pairDataForScrollView,
+  placeholderLocalTile,
+  updateVideoIds,
+  type MeetingTiles,
+} from './meeting/tiles';
 import { useToast } from './meeting/useToast';
 
 /** What the room told us and nothing shows (yet): requests of other peers and the statistics. */
@@ -52,7 +64,11 @@ export function MeetingRoom({ room, inbox: given }: { room: RoomInstance; inbox?
   const { height } = useWindowDimensions();
   const { show, toast } = useToast();
   const [customName, setCustomName] = useState('');
-  const [tiles, setTiles] = useState<MeetingTiles>(() => ({ local: placeholderLocalTile(), remote: [], screens: [] }));
+  const [tiles, setTiles] = useState<MeetingTiles>(() => ({
+    local: placeholderLocalTile(),
+    remote: [],
+    screens: [],
+  }));
   const inbox = useRef<MeetingInbox>(
     given ?? { messageArrived: false, remoteAudioStats: new Map(), remoteVideoStats: new Map() },
   );
@@ -81,7 +97,8 @@ export function MeetingRoom({ room, inbox: given }: { room: RoomInstance; inbox?
 
   // The twelve room events, once for the life of the screen.
   useEffect(() => {
-    const rebuild = () => setTiles((current) => updateVideoIds(room.localPeer(), room.remotePeers(), current.local));
+    const rebuild = () =>
+      setTiles((current) => updateVideoIds(room.localPeer(), room.remotePeers(), current.local));
     const box = inbox.current;
     const roleName = (role: RoomRole | undefined) => role?.name ?? '';
     const offs = [

@@ -46,7 +46,11 @@ class NoTokenError extends Error {}
 
 /** The room token for one opening of the screen; every request names a fresh user and the role "user". */
 async function fetchRoomToken(roomId: string): Promise<string> {
-  const answer: unknown = await get100msToken(null, { role: 'user', room_id: roomId, user_id: randomPeerId() });
+  const answer: unknown = await get100msToken(null, {
+    role: 'user',
+    room_id: roomId,
+    user_id: randomPeerId(),
+  });
   const token = (answer as { token?: unknown } | null | undefined)?.token;
   if (typeof token !== 'string' || token === '') throw new NoTokenError();
   return token;
@@ -264,7 +268,13 @@ const styles = StyleSheet.create({
   close: { ...AppFonts.MS_16_SemiBold, color: AppColors.midnight_blue },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   page: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
-  title: { ...AppFonts.MS_20_SemiBold, color: AppColors.black_1, marginTop: 24, marginBottom: 16, textAlign: 'center' },
+  title: {
+    ...AppFonts.MS_20_SemiBold,
+    color: AppColors.black_1,
+    marginTop: 24,
+    marginBottom: 16,
+    textAlign: 'center',
+  },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 14, alignSelf: 'stretch' },
   lineText: { ...AppFonts.MS_14_Medium, color: AppColors.black_1, flex: 1 },
   actions: { alignSelf: 'stretch', marginTop: 24, gap: 12 },

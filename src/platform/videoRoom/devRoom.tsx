@@ -73,7 +73,10 @@ export class DevRoom implements RoomInstance {
 
   constructor() {
     // Bound here so every tile of this room draws from this room's peers.
-    this.VideoView = (props: VideoViewProps) => <DevVideoView {...props} label={this.labelOf(props.trackId)} />;
+    const labelOf = (trackId: string) => this.labelOf(trackId);
+    this.VideoView = function DevRoomVideoView(props: VideoViewProps) {
+      return <DevVideoView {...props} label={labelOf(props.trackId)} />;
+    };
   }
 
   // Room operations
@@ -229,16 +232,24 @@ export class DevRoom implements RoomInstance {
     shareScreen: (peerID: string, on: boolean) => {
       const peer = this.updateRemote(peerID, (p) => ({
         ...p,
-        auxiliaryTracks: on ? [this.track('VIDEO', 'SCREEN', false), this.track('AUDIO', 'SCREEN', false)] : [],
+        auxiliaryTracks: on
+          ? [this.track('VIDEO', 'SCREEN', false), this.track('AUDIO', 'SCREEN', false)]
+          : [],
       }));
       const screen = peer?.auxiliaryTracks[0];
-      if (peer) this.trackEvent(peer, screen ?? this.track('VIDEO', 'SCREEN', false), on ? 'TRACK_ADDED' : 'TRACK_REMOVED');
+      if (peer)
+        this.trackEvent(
+          peer,
+          screen ?? this.track('VIDEO', 'SCREEN', false),
+          on ? 'TRACK_ADDED' : 'TRACK_REMOVED',
+        );
     },
     setDegraded: (peerID: string, degraded: boolean) => {
       const peer = this.updateRemote(peerID, (p) =>
         p.videoTrack ? { ...p, videoTrack: { ...p.videoTrack, degraded } } : p,
       );
-      if (peer?.videoTrack) this.trackEvent(peer, peer.videoTrack, degraded ? 'TRACK_DEGRADED' : 'TRACK_RESTORED');
+      if (peer?.videoTrack)
+        this.trackEvent(peer, peer.videoTrack, degraded ? 'TRACK_DEGRADED' : 'TRACK_RESTORED');
     },
     /** Announced as a track update: that is when the screens read the peers again. */
     setNetworkQuality: (peerID: string, downlinkQuality: number) => {
@@ -255,7 +266,8 @@ export class DevRoom implements RoomInstance {
         const value = resolved[field];
         if (typeof value === 'string') resolved[field] = this.remote.find((p) => p.peerID === value);
       }
-      if (typeof resolved.suggestedRole === 'string') resolved.suggestedRole = this.roleNamed(resolved.suggestedRole);
+      if (typeof resolved.suggestedRole === 'string')
+        resolved.suggestedRole = this.roleNamed(resolved.suggestedRole);
       this.send(event, resolved as unknown as RoomEventMap[E]);
     },
   };

@@ -9,7 +9,8 @@ declare global {
  * a screen, change the network quality, send room events.
  */
 export function exposeVideoRoomTestHooks(script: () => object | undefined): void {
-  if (typeof window === 'undefined' || Object.prototype.hasOwnProperty.call(window, '__videoRoomTest')) return;
+  if (typeof window === 'undefined' || Object.prototype.hasOwnProperty.call(window, '__videoRoomTest'))
+    return;
   const run = (method: string, ...args: unknown[]) => {
     const target = script() as Record<string, unknown> | undefined;
     const fn = target && Object.hasOwn(target, method) ? target[method] : undefined;

@@ -51,7 +51,8 @@ export interface RoomConfig {
   endpoint?: string;
 }
 
-export type TrackUpdateType = 'TRACK_ADDED' | 'TRACK_REMOVED' | 'TRACK_MUTED' | 'TRACK_UNMUTED' | 'TRACK_DEGRADED' | 'TRACK_RESTORED';
+export type TrackUpdateType =
+  'TRACK_ADDED' | 'TRACK_REMOVED' | 'TRACK_MUTED' | 'TRACK_UNMUTED' | 'TRACK_DEGRADED' | 'TRACK_RESTORED';
 
 export interface RoomSnapshot {
   localPeer?: RoomPeer;

@@ -54,7 +54,14 @@ export function AlertModal({ visible, setVisible, title, message, buttons }: Ale
 export const dialogStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
   panel: { width: '80%', backgroundColor: '#FFFFFF', borderRadius: 12, paddingTop: 16, overflow: 'hidden' },
-  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#000000', paddingHorizontal: 16, paddingBottom: 12 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+    color: '#000000',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4' },
 });
 

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import AppConstants from '@/foundation/tables/AppConstants';
 import type { RolePermissions, RoomInstance, RoomRole } from '@/platform/videoRoom';
@@ -58,7 +66,15 @@ export function tileMenuItems(
 }
 
 /** One video tile: picture or initials, signal, name, the user's own toggles, and a long-press action menu. */
-export function DisplayTrack({ tile, kind, style, room, permissions, customName, showToast }: DisplayTrackProps) {
+export function DisplayTrack({
+  tile,
+  kind,
+  style,
+  room,
+  permissions,
+  customName,
+  showToast,
+}: DisplayTrackProps) {
   const { width } = useWindowDimensions();
   const [menuShown, setMenuShown] = useState(false);
   const [roleShown, setRoleShown] = useState(false);
@@ -94,7 +110,11 @@ export function DisplayTrack({ tile, kind, style, room, permissions, customName,
   const avatar = Math.min(width / 2, viewWidth(100));
 
   const volumeTrackId =
-    kind === 'screen' ? tile.track?.trackId : kind === 'local' ? room.localPeer()?.audioTrack?.trackId : peer?.audioTrack?.trackId;
+    kind === 'screen'
+      ? tile.track?.trackId
+      : kind === 'local'
+        ? room.localPeer()?.audioTrack?.trackId
+        : peer?.audioTrack?.trackId;
 
   const takeScreenshot = async () => {
     try {
@@ -123,7 +143,8 @@ export function DisplayTrack({ tile, kind, style, room, permissions, customName,
     'Change Role': () => openRole(true),
     'Force change role': () => openRole(true),
     'Prompt to change role': () => openRole(false),
-    'Remove Participant': () => void (peer && room.removePeer(peer.peerID, T.removedReason).catch(() => undefined)),
+    'Remove Participant': () =>
+      void (peer && room.removePeer(peer.peerID, T.removedReason).catch(() => undefined)),
     'Unmute audio': () => trackState('AUDIO', false),
     'Unmute video': () => trackState('VIDEO', false),
     'Mute audio': () => trackState('AUDIO', true),
@@ -155,7 +176,10 @@ export function DisplayTrack({ tile, kind, style, room, permissions, customName,
         {tile.isVideoMute ? (
           <View style={styles.muted}>
             <View
-              style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2, backgroundColor: tile.colour }]}
+              style={[
+                styles.avatar,
+                { width: avatar, height: avatar, borderRadius: avatar / 2, backgroundColor: tile.colour },
+              ]}
             >
               <Text style={styles.initials}>{initials(name)}</Text>
             </View>
@@ -189,7 +213,12 @@ export function DisplayTrack({ tile, kind, style, room, permissions, customName,
             onPress={() => room.setLocalAudioMuted(!tile.isAudioMute)}
             hitSlop={6}
           >
-            <Icon iconSet={AppConstants.IconTypes.Feather} name={tile.isAudioMute ? 'mic-off' : 'mic'} size={20} color="#4B4B6D" />
+            <Icon
+              iconSet={AppConstants.IconTypes.Feather}
+              name={tile.isAudioMute ? 'mic-off' : 'mic'}
+              size={20}
+              color="#4B4B6D"
+            />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -198,7 +227,12 @@ export function DisplayTrack({ tile, kind, style, room, permissions, customName,
             onPress={() => room.setLocalVideoMuted(!tile.isVideoMute)}
             hitSlop={6}
           >
-            <Icon iconSet={AppConstants.IconTypes.Feather} name={tile.isVideoMute ? 'video-off' : 'video'} size={20} color="#4B4B6D" />
+            <Icon
+              iconSet={AppConstants.IconTypes.Feather}
+              name={tile.isVideoMute ? 'video-off' : 'video'}
+              size={20}
+              color="#4B4B6D"
+            />
           </Pressable>
         </View>
       </View>
@@ -213,7 +247,8 @@ export function DisplayTrack({ tile, kind, style, room, permissions, customName,
           {
             text: force ? T.set : T.send,
             onPress: () => {
-              if (peer && selectedRole) room.changeRole(peer.peerID, selectedRole.name, force).catch(() => undefined);
+              if (peer && selectedRole)
+                room.changeRole(peer.peerID, selectedRole.name, force).catch(() => undefined);
             },
           },
         ]}
@@ -241,9 +276,20 @@ const styles = StyleSheet.create({
   muted: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
   avatar: { alignItems: 'center', justifyContent: 'center' },
   initials: { fontSize: 30, color: '#FFFFFF' },
-  degraded: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  degraded: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   degradedText: { color: '#FFFFFF', fontSize: 16 },
-  label: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#FFFFFF' },
+  label: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: '#FFFFFF',
+  },
   signalSlot: { width: 30 },
   name: { flex: 1, maxWidth: 80, marginHorizontal: 8, fontSize: 14, color: '#4B4B6D' },
   toggles: { flexDirection: 'row', gap: 12, marginLeft: 'auto' },

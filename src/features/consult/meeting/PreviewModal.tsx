@@ -42,7 +42,9 @@ export function PreviewModal({
   return (
     <View style={styles.backdrop} testID="preview-modal">
       <View style={styles.panel}>
-        {trackId ? <VideoView trackId={trackId} mirror={mirror} scaleMode="fill" style={styles.video} /> : null}
+        {trackId ? (
+          <VideoView trackId={trackId} mirror={mirror} scaleMode="fill" style={styles.video} />
+        ) : null}
         <View style={styles.controls}>
           <View style={styles.row}>
             {audioAllowed ? (
@@ -55,7 +57,12 @@ export function PreviewModal({
                   setAudio(!audioOff);
                 }}
               >
-                <Icon iconSet={AppConstants.IconTypes.Feather} name={audioOff ? 'mic-off' : 'mic'} size={30} color="#275070" />
+                <Icon
+                  iconSet={AppConstants.IconTypes.Feather}
+                  name={audioOff ? 'mic-off' : 'mic'}
+                  size={30}
+                  color="#275070"
+                />
               </Pressable>
             ) : null}
             {videoAllowed ? (
@@ -68,7 +75,12 @@ export function PreviewModal({
                   setVideo(!videoOff);
                 }}
               >
-                <Icon iconSet={AppConstants.IconTypes.Feather} name={videoOff ? 'video-off' : 'video'} size={30} color="#275070" />
+                <Icon
+                  iconSet={AppConstants.IconTypes.Feather}
+                  name={videoOff ? 'video-off' : 'video'}
+                  size={30}
+                  color="#275070"
+                />
               </Pressable>
             ) : null}
           </View>
@@ -86,7 +98,12 @@ export function PreviewModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000099', padding: 16, justifyContent: 'center' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#00000099',
+    padding: 16,
+    justifyContent: 'center',
+  },
   panel: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
   video: { flex: 1 },
   controls: { position: 'absolute', left: 0, right: 0, bottom: '10%', alignItems: 'center', gap: 16 },

@@ -18,7 +18,9 @@ export function VolumeSlider({ value, onChange, min = 0, max = 10, step = 0.1 }:
   const fraction = max > min ? (value - min) / (max - min) : 0;
   const pick = (event: GestureResponderEvent) => {
     if (width <= 0) return;
-    onChange(Number(clampStep(min + (event.nativeEvent.locationX / width) * (max - min), min, max, step).toFixed(1)));
+    onChange(
+      Number(clampStep(min + (event.nativeEvent.locationX / width) * (max - min), min, max, step).toFixed(1)),
+    );
   };
   const nudge = (by: number) => onChange(Number(clampStep(value + by, min, max, step).toFixed(1)));
   return (

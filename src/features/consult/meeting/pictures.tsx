@@ -7,7 +7,16 @@ export function RemoteConsultPicture({ size = 140 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 140 140" testID="remote-consult-picture">
       <Circle cx={70} cy={70} r={68} fill="#F8DBEB" />
-      <Rect x={24} y={34} width={92} height={62} rx={8} fill={AppColors.white} stroke="#275070" strokeWidth={4} />
+      <Rect
+        x={24}
+        y={34}
+        width={92}
+        height={62}
+        rx={8}
+        fill={AppColors.white}
+        stroke="#275070"
+        strokeWidth={4}
+      />
       <Circle cx={70} cy={58} r={11} fill="#DC4A9A" />
       <Path d="M50 90c2-12 10-18 20-18s18 6 20 18" fill="#DC4A9A" />
       <Rect x={58} y={100} width={24} height={8} rx={2} fill="#275070" />
@@ -33,7 +42,15 @@ export function SignalPicture({ level }: { level: 0 | 1 | 2 | 3 | 4 }) {
   return (
     <Svg width={30} height={20} viewBox="0 0 30 20" testID={`signal-${level}`}>
       {BAR_HEIGHTS.map((h, i) => (
-        <Rect key={h} x={3 + i * 7} y={18 - h} width={5} height={h} rx={1} fill={i < level ? filled : '#C4C4C4'} />
+        <Rect
+          key={h}
+          x={3 + i * 7}
+          y={18 - h}
+          width={5}
+          height={h}
+          rx={1}
+          fill={i < level ? filled : '#C4C4C4'}
+        />
       ))}
     </Svg>
   );

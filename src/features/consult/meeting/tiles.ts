@@ -76,7 +76,11 @@ export interface MeetingTiles {
 }
 
 /** The tiles of the room as it stands: the local peer, one tile per remote peer, one per remote screen share. */
-export function updateVideoIds(localPeer: RoomPeer | undefined, remotePeers: RoomPeer[], fallback: TileRecord): MeetingTiles {
+export function updateVideoIds(
+  localPeer: RoomPeer | undefined,
+  remotePeers: RoomPeer[],
+  fallback: TileRecord,
+): MeetingTiles {
   const remote: TileRecord[] = [];
   const screens: TileRecord[] = [];
   remotePeers.forEach((peer, index) => {
@@ -147,6 +151,7 @@ export function initials(name: string): string {
 
 /** Which of the five signal pictures a downlink quality shows; null for an unknown quality (-1). */
 export function signalLevel(downlinkQuality: number | undefined): 0 | 1 | 2 | 3 | 4 | null {
-  if (typeof downlinkQuality !== 'number' || !Number.isFinite(downlinkQuality) || downlinkQuality < 0) return null;
+  if (typeof downlinkQuality !== 'number' || !Number.isFinite(downlinkQuality) || downlinkQuality < 0)
+    return null;
   return Math.min(4, Math.floor(downlinkQuality)) as 0 | 1 | 2 | 3 | 4;
 }
