@@ -1,3 +1,4 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,7 +18,6 @@ import {
   type TrackKind,
 } from '@/platform/videoRoom';
 import { WarningButton } from '@/ui/buttons/WarningButton';
-import { leaveEmptyScreen } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
 
 import { viewHeight } from './meeting/designSize';
@@ -45,11 +45,14 @@ export interface MeetingInbox {
 
 /** The route "VideoMeeting": the room comes from the video-room layer, never from the route. */
 export function Meeting() {
+  const navigation = useNavigation();
   const [room] = useState(() => liveRoom());
   useEffect(() => {
     // Opened by name (a redirect) with no room joined: back to the consult screen, or home.
-    if (!room) leaveEmptyScreen();
-  }, [room]);
+    if (room) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainHome' }] }));
+  }, [navigation, room]);
   if (!room) {
     return (
       <View style={styles.spinner}>

@@ -314,8 +314,8 @@ export class DevRoom implements RoomInstance {
   private labelOf(trackId: string): string | undefined {
     for (const peer of [this.local, ...this.remote]) {
       if (!peer) continue;
-      if (peer.videoTrack?.trackId === trackId) return peer.name;
-      if (peer.auxiliaryTracks.some((t) => t.trackId === trackId)) return `${peer.name} (screen)`;
+      if (peer.videoTrack?.trackId === trackId) return `${peer.name} · camera`;
+      if (peer.auxiliaryTracks.some((t) => t.trackId === trackId)) return `${peer.name} · screen`;
     }
     return undefined;
   }
