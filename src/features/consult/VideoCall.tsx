@@ -42,6 +42,9 @@ export function isWebAddress(text: string): boolean {
   return WEB_ADDRESS.test(text);
 }
 
+/** The body posted to the token endpoint. */
+export type RoomTokenRequest = { role: 'user'; room_id: string; user_id: string };
+
 class NoTokenError extends Error {}
 
 /** The room token for one opening of the screen; every request names a fresh user and the role "user". */

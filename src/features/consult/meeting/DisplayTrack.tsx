@@ -205,7 +205,7 @@ export function DisplayTrack({
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        <View style={styles.toggles}>
+        <View style={[styles.toggles, !isLocal && styles.togglesOff]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tile.isAudioMute ? 'mic-off' : 'mic'}
@@ -293,6 +293,7 @@ const styles = StyleSheet.create({
   signalSlot: { width: 30 },
   name: { flex: 1, maxWidth: 80, marginHorizontal: 8, fontSize: 14, color: '#4B4B6D' },
   toggles: { flexDirection: 'row', gap: 12, marginLeft: 'auto' },
+  togglesOff: { opacity: 0.4 },
 });
 
 export default DisplayTrack;
