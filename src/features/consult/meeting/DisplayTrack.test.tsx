@@ -145,3 +145,32 @@ describe('"Take Screenshot" on the own tile', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 });
+
+describe('the label row and picture of a remote tile', () => {
+  test.each<[number, string | null]>([
+    [0, 'signal-0'],
+    [2, 'signal-2'],
+    [7, 'signal-4'],
+    [-1, null],
+  ])('downlink quality %s shows %s', async (quality, picture) => {
+    const room = await hostRoom();
+    room.script.setNetworkQuality('p1', quality);
+    const tiles = tilesOf(room);
+    render(<DisplayTrack tile={tiles.remote[0]} kind="remote" room={room} permissions={tiles.permissions} />);
+    expect(screen.queryAllByTestId(/^signal-/).map((n) => n.props.testID)).toEqual(picture ? [picture] : []);
+  });
+
+  test('a degraded video is covered; the toggles of a screen share do nothing', async () => {
+    const room = await hostRoom();
+    room.script.setDegraded('p1', true);
+    room.script.shareScreen('p1', true);
+    const tiles = tilesOf(room);
+    const { rerender } = render(<DisplayTrack tile={tiles.remote[0]} kind="remote" room={room} />);
+    expect(screen.getByText('Degraded')).toBeOnTheScreen();
+
+    rerender(<DisplayTrack tile={tiles.screens[0]} kind="screen" room={room} />);
+    expect(screen.getByText('Meera Iyer · screen')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByLabelText('mic-off'));
+    expect(calls(room, 'setLocalAudioMuted')).toEqual([]);
+  });
+});
