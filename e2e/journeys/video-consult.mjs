@@ -67,6 +67,18 @@ test('video consult: guidelines, the join link in the web view, the in-app meeti
       await visible(page, 'Track Muted: Meera Iyer Muted Your AUDIO');
       await shot('peer muted, mute notice');
 
+      // A long press opens the tile's actions.
+      await page.getByTestId('tile-picture-doc').click({ delay: 900 });
+      await visible(page, 'Mute/Unmute audio locally');
+      await shot('tile actions');
+      await press(page, 'Set Volume');
+      await page.getByTestId('volume-slider').waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByTestId('alert-modal').waitFor({ state: 'hidden', timeout: 5000 });
+      await page.getByTestId('meeting-toast').waitFor({ state: 'hidden', timeout: 5000 });
+      await shot('volume dialog');
+      await press(page, 'Cancel');
+      await page.getByTestId('volume-slider').waitFor({ state: 'hidden', timeout: 5000 });
+
       await room(page, 'shareScreen', 'nurse', true);
       await visible(page, "Ritu Menon's Screen");
       await room(page, 'removePeer', 'nurse');

@@ -61,12 +61,12 @@ describe('a remote tile with every permission', () => {
     const user = userEvent.setup();
     openMenu('p1');
     await user.press(screen.getByText('Prompt to change role'));
-    await user.press(screen.getByTestId('role-picker'));
+    await user.press(await screen.findByTestId('role-picker'));
     await user.press(screen.getByText('listener'));
     await user.press(screen.getByText('Send'));
     openMenu('p1');
     await user.press(screen.getByText('Force change role'));
-    await user.press(screen.getByText('Set'));
+    await user.press(await screen.findByText('Set'));
     expect(calls(room, 'changeRole')).toEqual([
       ['p1', 'listener', false],
       ['p1', 'listener', true],
@@ -77,11 +77,12 @@ describe('a remote tile with every permission', () => {
     const user = userEvent.setup();
     openMenu('p1');
     await user.press(screen.getByText('Set Volume'));
+    await screen.findByTestId('volume-slider');
     await user.press(screen.getByText('Cancel'));
     expect(calls(room, 'setVolume')).toEqual([]);
     openMenu('p1');
     await user.press(screen.getByText('Set Volume'));
-    fireEvent(screen.getByTestId('volume-slider'), 'accessibilityAction', {
+    fireEvent(await screen.findByTestId('volume-slider'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
     await user.press(screen.getByText('Set'));

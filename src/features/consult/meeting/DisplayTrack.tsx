@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -22,6 +22,8 @@ import { SignalPicture } from './pictures';
 import { RolePicker } from './RolePicker';
 import { initials, signalLevel, type TileRecord, type TileType } from './tiles';
 import { VolumeSlider } from './VolumeSlider';
+
+const MENU_FADE_MS = 350;
 
 export interface DisplayTrackProps {
   tile: TileRecord;
@@ -86,6 +88,14 @@ export function DisplayTrack({
     room.roles().find((role) => role.name === peer?.role?.name),
   );
 
+  // A dialog opened from the menu waits for the menu's fade-out: iOS will not present a modal over one leaving.
+  const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(opening.current), []);
+  const afterMenu = (open: () => void) => {
+    clearTimeout(opening.current);
+    opening.current = setTimeout(open, MENU_FADE_MS);
+  };
+
   // Read once, when the tile first shows.
   useEffect(() => {
     if (kind !== 'local' || tile.isAudioMute) return;
@@ -133,7 +143,7 @@ export function DisplayTrack({
   };
 
   const actions: Record<string, () => void> = {
-    'Set Volume': () => setVolumeShown(true),
+    'Set Volume': () => afterMenu(() => setVolumeShown(true)),
     'Mute/Unmute audio locally': () => {
       if (peer) room.setPlaybackAllowed(peer.peerID, 'AUDIO', !room.isPlaybackAllowed(peer.peerID, 'AUDIO'));
     },
@@ -153,7 +163,7 @@ export function DisplayTrack({
   };
   function openRole(forced: boolean) {
     setForce(forced);
-    setRoleShown(true);
+    afterMenu(() => setRoleShown(true));
   }
   function trackState(kindOf: 'AUDIO' | 'VIDEO', mute: boolean) {
     if (peer) room.changeTrackState(peer.peerID, kindOf, mute).catch(() => undefined);

@@ -39,6 +39,7 @@ export function VolumeSlider({ value, onChange, min = 0, max = 10, step = 0.1 }:
         onAccessibilityAction={(e) => nudge(e.nativeEvent.actionName === 'increment' ? step : -step)}
         testID="volume-slider"
       >
+        <View style={styles.rail} />
         <View style={[styles.fill, { width: `${Math.round(fraction * 100)}%` }]} />
         <View style={[styles.thumb, { left: `${Math.round(fraction * 100)}%` }]} />
       </View>
@@ -49,6 +50,7 @@ export function VolumeSlider({ value, onChange, min = 0, max = 10, step = 0.1 }:
 
 const styles = StyleSheet.create({
   track: { height: 28, justifyContent: 'center' },
+  rail: { position: 'absolute', left: 0, right: 0, height: 4, borderRadius: 2, backgroundColor: '#C4C4C4' },
   fill: { position: 'absolute', left: 0, height: 4, borderRadius: 2, backgroundColor: '#275070' },
   thumb: {
     position: 'absolute',
