@@ -1,6 +1,6 @@
 // `npm run bench`: the landing screen's cold-load cost in headless chromium, beside a minimal screen on the
 // same stack (bench/minimal), so the app's own cost shows. A benchmark, not a test: it always exits 0.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +12,8 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const SETTLE_MS = 2000;
+// The paid user of the development backend's seed, whose tab shell the signed-in runs open.
+const SEED_PAID_USER = JSON.parse(readFileSync(join(root, 'mock-api', 'seedPhones.json'), 'utf8')).paidStage3;
 // Builds go outside the tree, where lint and jest never look.
 const artifacts = join(tmpdir(), 'tamo-bench');
 
@@ -32,21 +34,22 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-function bundleSize(dir) {
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const bytes = readFileSync(join(jsDir, file));
-    raw += statSync(join(jsDir, file)).size;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-// In the page from its first script: watch every frame until the marker text is drawn.
-function watchForMarker(marker) {
-  const seen = () => {
+// In the page from its first script: note the first frame that draws anything of the app, and the first
+// frame that draws the marker text.
+function watchFrames(marker) {
+  const painted = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    const style = getComputedStyle(el);
+    if (style.backgroundImage !== 'none' || el.tagName === 'IMG') return true;
+    if (style.backgroundColor && style.backgroundColor !== 'rgba(0, 0, 0, 0)') return true;
+    return [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+  };
+  const drewSomething = () => {
+    const root = document.getElementById('root');
+    return !!root && [...root.querySelectorAll('*')].some(painted);
+  };
+  const drewMarker = () => {
     const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       if (n.textContent?.includes(marker) && n.parentElement?.getClientRects().length) return true;
@@ -54,28 +57,126 @@ function watchForMarker(marker) {
     return false;
   };
   const tick = () => {
-    if (document.body && seen()) window.__interactiveAt = performance.now();
+    const now = performance.now();
+    if (window.__firstFrameAt === undefined && document.body && drewSomething()) window.__firstFrameAt = now;
+    if (document.body && drewMarker()) window.__interactiveAt = now;
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
-async function coldLoad(browser, url, marker) {
+// Scripts the page asked for before its first frame.
+const scriptsBefore = (at) =>
+  performance
+    .getEntriesByType('resource')
+    .filter((e) => e.startTime < at && /\.js(\?|$)/.test(e.name))
+    .map((e) => new URL(e.name).pathname.split('/').pop());
+
+async function coldLoad(browser, url, marker, { storage } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(watchForMarker, marker);
+    if (storage) {
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, storage);
+    }
+    await context.addInitScript(watchFrames, marker);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await page.waitForFunction(() => typeof window.__interactiveAt === 'number', null, { timeout: 20000 });
-    const interactiveMs = await page.evaluate(() => window.__interactiveAt);
+    const { interactiveMs, firstFrameMs } = await page.evaluate(() => ({
+      interactiveMs: window.__interactiveAt,
+      firstFrameMs: window.__firstFrameAt ?? window.__interactiveAt,
+    }));
+    const scripts = await page.evaluate(scriptsBefore, firstFrameMs);
     await page.waitForTimeout(SETTLE_MS);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { interactiveMs, heap: usedSize };
-  } finally {
+    return { interactiveMs, firstFrameMs, scripts, heap: usedSize, page, close: () => context.close() };
+  } catch (error) {
     await context.close();
+    throw error;
   }
+}
+
+// In the page: press a tab and time it until its screen is drawn (its header title shows and no loading
+// state is left on screen).
+function timeTab(name) {
+  return new Promise((resolve, reject) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let label = null;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.textContent === name && n.parentElement?.closest('[role="tab"], a, [role="button"]')) {
+        label = n.parentElement.closest('[role="tab"], a, [role="button"]');
+      }
+    }
+    if (!label) {
+      reject(new Error(`no tab ${name}`));
+      return;
+    }
+    const visible = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    const drawn = () =>
+      [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === name && visible(h)) &&
+      ![...document.querySelectorAll('[data-testid="load-loading"]')].some(visible);
+    const t0 = performance.now();
+    label.click();
+    const tick = () => {
+      if (drawn()) resolve(performance.now() - t0);
+      else if (performance.now() - t0 > 10000) reject(new Error(`tab ${name} never drew`));
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+const TABS = ['Workout', 'Circles', 'Consult', 'Lab Tests'];
+
+async function signedInSession(apiUrl, mobileNumber) {
+  const post = async (path, body) => {
+    const res = await fetch(`${apiUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return res.json();
+  };
+  const otp = loadEnv({ ...process.env }).MOCK_OTP ?? '1234';
+  await post('/generateOtp', { mobileNumber });
+  const data = (await post('/verifyOtp', { mobileNumber, otp, deviceId: 'bench-device' })).responseData;
+  return {
+    MobileNumber: mobileNumber,
+    AuthToken: data.token,
+    RefreshToken: data.refreshToken,
+    UserExists: String(data.userExists),
+    NewOnBoardFlow: String(data.newOnBoardFlow),
+    NewOnBoardingFlowCompleted: String(data.userData?.newOnBoardingFlowCompleted ?? 0),
+    StagesCompleted: String(data.userData?.stagesCompleted ?? 0),
+    UserPlanTier: 'Paid',
+  };
+}
+
+function fileSizes(dir) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const sizes = new Map();
+  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const bytes = readFileSync(join(jsDir, file));
+    sizes.set(file, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+  }
+  return sizes;
+}
+
+function loadedSize(sizes, scripts) {
+  let raw = 0;
+  let gzip = 0;
+  for (const name of new Set(scripts)) {
+    const size = sizes.get(name);
+    if (size) {
+      raw += size.raw;
+      gzip += size.gzip;
+    }
+  }
+  return { raw, gzip };
 }
 
 const na = (f) => (n) => (Number.isFinite(n) ? f(n) : 'n/a');
@@ -83,12 +184,15 @@ const kb = na((n) => `${(n / 1024).toFixed(1)} KiB`);
 const mb = na((n) => `${(n / 1024 / 1024).toFixed(2)} MiB`);
 const ms = na((n) => `${Math.round(n)} ms`);
 
+const SPLASH_MS = 1000;
+
 async function main() {
   const env = loadEnv({ ...process.env });
 
   // The app talks to a development backend of its own, so its start-up requests are answered.
   const apiPort = await freePort();
-  Object.assign(env, { EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${apiPort}` });
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  Object.assign(env, { EXPO_PUBLIC_BASE_URL: apiUrl });
   const built = [];
   for (const t of targets) {
     console.log(`exporting ${t.name} ...`);
@@ -104,54 +208,137 @@ async function main() {
   const mock = await startMockServer({ port: apiPort, env, quiet: true });
   let browser;
   const results = [];
+  let signedIn = null;
   try {
     browser = await launchChromium();
     for (const t of built) {
       const server = await serveWeb({ dir: t.dir, port: await freePort() });
       const url = `http://127.0.0.1:${server.address().port}/`;
+      const sizes = fileSizes(t.dir);
       const loads = [];
       try {
-        for (let i = 0; i < RUNS; i += 1) loads.push(await coldLoad(browser, url, t.marker));
+        for (let i = 0; i < RUNS; i += 1) {
+          const load = await coldLoad(browser, url, t.marker);
+          await load.close();
+          loads.push({ ...load, before: loadedSize(sizes, load.scripts) });
+        }
       } catch (error) {
         console.error(
           `${t.name}: no load finished (${error.message.split('\n')[0]}); is "${t.marker}" on screen?`,
         );
       }
-      server.close();
+      const all = [...sizes.values()].reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), {
+        raw: 0,
+        gzip: 0,
+      });
+      const of = (pick) => (loads.length ? median(loads.map(pick)) : NaN);
       results.push({
         name: t.name,
-        interactive: loads.length ? median(loads.map((l) => l.interactiveMs)) : NaN,
-        heap: loads.length ? median(loads.map((l) => l.heap)) : NaN,
-        ...bundleSize(t.dir),
+        interactive: of((l) => l.interactiveMs),
+        firstFrame: of((l) => l.firstFrameMs),
+        heap: of((l) => l.heap),
+        beforeRaw: of((l) => l.before.raw),
+        beforeGzip: of((l) => l.before.gzip),
+        raw: all.raw,
+        gzip: all.gzip,
       });
+
+      if (t === targets[0]) {
+        // A signed-in user: cold start to the tab shell's first frame, then each tab pressed in turn.
+        const shell = [];
+        const tabs = Object.fromEntries(TABS.map((n) => [n, []]));
+        try {
+          for (let i = 0; i < RUNS; i += 1) {
+            await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
+            const storage = await signedInSession(apiUrl, SEED_PAID_USER);
+            const load = await coldLoad(browser, url, 'Lab Tests', { storage });
+            try {
+              shell.push(load.interactiveMs);
+              for (const name of TABS) tabs[name].push(await load.page.evaluate(timeTab, name));
+            } finally {
+              await load.close();
+            }
+          }
+        } catch (error) {
+          console.error(`signed-in runs: ${error.message.split('\n')[0]}`);
+        }
+        signedIn = {
+          shell: shell.length ? median(shell) : NaN,
+          tabs: Object.fromEntries(TABS.map((n) => [n, tabs[n].length ? median(tabs[n]) : NaN])),
+        };
+      }
+      server.close();
     }
   } finally {
     await browser?.close();
     await mock.stop();
   }
 
-  const blank = { interactive: NaN, heap: NaN, raw: NaN, gzip: NaN };
+  const blank = {
+    interactive: NaN,
+    firstFrame: NaN,
+    heap: NaN,
+    raw: NaN,
+    gzip: NaN,
+    beforeRaw: NaN,
+    beforeGzip: NaN,
+  };
   const app = results.find((r) => r.name === targets[0].name) ?? blank;
   const minimal = results.find((r) => r.name === targets[1].name) ?? blank;
   const rows = [
     [
-      'navigation start → first interactive frame (median)',
+      'JavaScript loaded before the first frame, raw',
+      kb(app.beforeRaw),
+      kb(minimal.beforeRaw),
+      app.beforeRaw / minimal.beforeRaw,
+    ],
+    [
+      'JavaScript loaded before the first frame, gzip',
+      kb(app.beforeGzip),
+      kb(minimal.beforeGzip),
+      app.beforeGzip / minimal.beforeGzip,
+    ],
+    [
+      'first frame (the app: its splash)',
+      ms(app.firstFrame),
+      ms(minimal.firstFrame),
+      app.firstFrame / minimal.firstFrame,
+    ],
+    [
+      'landing drawn ("Get Started"), with the splash',
       ms(app.interactive),
       ms(minimal.interactive),
       app.interactive / minimal.interactive,
     ],
-    ['JavaScript bundle, raw', kb(app.raw), kb(minimal.raw), app.raw / minimal.raw],
-    ['JavaScript bundle, gzip', kb(app.gzip), kb(minimal.gzip), app.gzip / minimal.gzip],
-    ['JS heap in use after settling (median)', mb(app.heap), mb(minimal.heap), app.heap / minimal.heap],
+    [
+      `landing drawn, without the ${SPLASH_MS} ms splash`,
+      ms(app.interactive - SPLASH_MS),
+      ms(minimal.interactive),
+      (app.interactive - SPLASH_MS) / minimal.interactive,
+    ],
+    ['all JavaScript of the export, raw', kb(app.raw), kb(minimal.raw), app.raw / minimal.raw],
+    ['all JavaScript of the export, gzip', kb(app.gzip), kb(minimal.gzip), app.gzip / minimal.gzip],
+    ['JS heap in use after settling', mb(app.heap), mb(minimal.heap), app.heap / minimal.heap],
   ];
+  if (signedIn) {
+    rows.push(['signed in: cold start to the tab shell drawn', ms(signedIn.shell), '', NaN]);
+    rows.push([
+      'signed in: tab shell drawn, after "Get Started" would be',
+      ms(signedIn.shell - app.interactive),
+      '',
+      NaN,
+    ]);
+    for (const name of TABS)
+      rows.push([`press "${name}" to its screen drawn`, ms(signedIn.tabs[name]), '', NaN]);
+  }
   console.log(
-    `\n${RUNS} cold loads each, headless chromium, viewport 390x844; the app's time includes its 1000 ms splash.`,
+    `\n${RUNS} cold loads each (medians), headless chromium, viewport 390x844, served from loopback.`,
   );
   const width = Math.max(...rows.map((r) => r[0].length));
   console.log(`${'metric'.padEnd(width)}  ${'app'.padStart(11)}  ${'minimal'.padStart(11)}  ratio`);
   for (const [label, a, m, ratio] of rows) {
     console.log(
-      `${label.padEnd(width)}  ${a.padStart(11)}  ${m.padStart(11)}  ${Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : 'n/a'}`,
+      `${label.padEnd(width)}  ${a.padStart(11)}  ${m.padStart(11)}  ${Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : ''}`,
     );
   }
 }

@@ -60,6 +60,8 @@ Object.assign(env, {
     env.EXPO_PUBLIC_PHONE_UPDATE_WEBHOOK_URL,
     '/hooks/services/dev',
   ),
+  EXPO_PUBLIC_QUIZ_SITE_URL: rehome(env.EXPO_PUBLIC_QUIZ_SITE_URL, '/pages/quiz'),
+  EXPO_PUBLIC_YOUTUBE_EMBED_URL: rehome(env.EXPO_PUBLIC_YOUTUBE_EMBED_URL, '/pages/embed/'),
   MOCK_ACCESS_TOKEN_TTL_SECONDS: JOURNEY_TOKEN_TTL_SECONDS,
   CHROMIUM_PATH: chromiumPath,
 });

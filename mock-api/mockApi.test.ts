@@ -3,6 +3,10 @@ import { setupServer } from 'msw/node';
 import { createHandlers, resetState } from './handlers';
 import { dayText, SEED_PHONES } from './seed';
 
+// Live classes run every day but Sunday: the day itself, or the Monday after it.
+const classDay = (day: string) =>
+  new Date(`${day}T00:00:00.000Z`).getUTCDay() === 0 ? dayText(1, new Date(`${day}T00:00:00.000Z`)) : day;
+
 const BASE = process.env.EXPO_PUBLIC_BASE_URL!;
 const OTP = process.env.MOCK_OTP!;
 const server = setupServer(...createHandlers());
@@ -197,7 +201,7 @@ describe('paid onboarding advances on the server', () => {
     ).toBe(0);
     expect(await stage()).toMatchObject({ stagesCompleted: 2 });
 
-    const day = coach.earliestSlotDate;
+    const day = classDay(coach.earliestSlotDate);
     const [workout] = (await call('GET', `/workoutSlots?date=${day}`, undefined, token)).body.responseData;
     await call('POST', '/v1/bookWorkout', { eventId: workout.eventId }, token);
     expect(await stage()).toMatchObject({ stagesCompleted: 3, newOnBoardingFlowCompleted: 1 });
@@ -271,22 +275,44 @@ describe('areas the store reads', () => {
     const pause = (dates: string[]) =>
       call('PUT', '/v1/myPlan', { planPausedDates: dates, planPauseReasonId: 1 }, token);
     const before = await plan();
-    expect((await pause(['2030-01-07', '2030-01-08'])).body.responseStatus.statusCode).toBe(1);
+    const lastDay = before.planEndDate.slice(0, 10);
+    expect((await pause([dayText(5), dayText(6)])).body.responseStatus.statusCode).toBe(1);
     expect(await plan()).toMatchObject({
-      planPausedDates: ['2030-01-07', '2030-01-08'],
+      planPausedDates: [dayText(5), dayText(6)],
       planPauseDaysLeft: before.planPauseDaysLeft - 2,
       planPauseDaysUsed: before.planPauseDaysUsed + 2,
     });
-    expect((await pause(Array.from({ length: 9 }, (_, i) => `2030-02-${String(i + 10)}`))).status).toBe(400);
-    expect((await pause(['next week'])).status).toBe(400);
+    // Each rule the phone checks, checked again here; nothing of a refused pause is kept.
+    for (const dates of [
+      Array.from({ length: 9 }, (_, i) => dayText(20 + i)),
+      ['next week'],
+      [dayText(0)],
+      [dayText(-3)],
+      [dayText(200)],
+      [dayText(6)],
+      [dayText(8), dayText(8)],
+    ]) {
+      expect((await pause(dates)).status).toBe(400);
+    }
+    expect((await pause([lastDay])).status).toBe(200);
+    expect((await plan()).planPausedDates).toEqual([dayText(5), dayText(6), lastDay]);
 
     const cancel = (day: string) => call('POST', '/v1/cancelPlanPause', { cancelledPauseDate: day }, token);
-    expect((await cancel('2030-01-07')).body.responseStatus.statusCode).toBe(1);
-    expect((await cancel('2030-01-07')).status).toBe(400);
+    expect((await cancel(dayText(5))).body.responseStatus.statusCode).toBe(1);
+    expect((await cancel(dayText(5))).status).toBe(400);
     expect(await plan()).toMatchObject({
-      planPausedDates: ['2030-01-08'],
-      planPauseDaysLeft: before.planPauseDaysLeft - 1,
+      planPausedDates: [dayText(6), lastDay],
+      planPauseDaysLeft: before.planPauseDaysLeft - 2,
     });
+  });
+
+  test('a paused day that has come can no longer be cancelled', async () => {
+    const { token } = await signIn(SEED_PHONES.paidStage3);
+    await call('POST', '/__control/state', {
+      users: { [SEED_PHONES.paidStage3]: { plan: { planPausedDates: [dayText(0)] } } },
+    });
+    const answer = await call('POST', '/v1/cancelPlanPause', { cancelledPauseDate: dayText(0) }, token);
+    expect(answer.status).toBe(400);
   });
 
   test('onboarding forms tick and untick; workouts cancel out of the schedule; the event link says it was sent', async () => {
@@ -306,7 +332,7 @@ describe('areas the store reads', () => {
         (await call('GET', '/v1/mySchedule', undefined, token)).body.responseData as { eventId: string }[]
       ).map((s) => s.eventId);
     const seeded = await schedule();
-    const [slot] = (await call('GET', `/workoutSlots?date=${dayText(1)}`, undefined, token)).body
+    const [slot] = (await call('GET', `/workoutSlots?date=${classDay(dayText(1))}`, undefined, token)).body
       .responseData;
     await call('POST', '/v1/bookWorkout', { eventId: slot.eventId }, token);
     expect(await schedule()).toContain(slot.eventId);
@@ -432,6 +458,38 @@ describe('cycle tracker', () => {
     expect(tracker.last3Periods.map((p: any) => p.duration)).toEqual([1, 6, 3]);
     expect(tracker.periodOnboardingData[0]).toMatchObject({ onboardingComplete: 1 });
     expect(tracker).toMatchObject({ today: expect.any(Number), chancesOfConceiving: expect.any(String) });
+  });
+});
+
+describe('cycle tracker seeds and deletion', () => {
+  test.each([
+    [SEED_PHONES.trackerTwoPeriods, 2],
+    [SEED_PHONES.trackerSixPeriods, 3],
+  ])('%s has its periods and insights from them', async (phone, last) => {
+    const { token } = await signIn(phone);
+    const tracker = (await call('GET', '/ovulationTracker', undefined, token)).body.responseData;
+    expect(tracker.last3Periods).toHaveLength(last);
+    expect(tracker).toMatchObject({
+      averageLength: 29,
+      averageDuration: 5,
+      today: 10,
+      predictedStartDate: dayText(20),
+      averageLengthInterpretation: 'Normal',
+    });
+  });
+
+  test('a period is deleted by its start day; the last one reopens the onboarding', async () => {
+    const { token } = await signIn(SEED_PHONES.trackerTwoPeriods);
+    const logs = (await call('GET', '/periodTrack', undefined, token)).body.responseData;
+    const remove = (day: string) => call('DELETE', `/periodTrack?startDate=${day}`, undefined, token);
+    expect((await remove(dayText(-1))).status).toBe(400);
+    expect((await remove(logs[0].startDate)).body.responseStatus.message).toBe('period data deleted');
+    let [record] = (await call('GET', '/periodOnboarding', undefined, token)).body.responseData;
+    expect(record.onboardingComplete).toBe(1);
+    await remove(logs[1].startDate);
+    expect((await call('GET', '/periodTrack', undefined, token)).body.responseData).toEqual([]);
+    [record] = (await call('GET', '/periodOnboarding', undefined, token)).body.responseData;
+    expect(record.onboardingComplete).toBe(0);
   });
 });
 

@@ -201,13 +201,77 @@ function seedSchedule(): Record<string, unknown>[] {
   ];
 }
 
+/** A user who finished the tracker onboarding and logged `count` five-day periods, 29 days apart, the last 9 days ago. */
+function withPeriods(u: MockUser, count: number): MockUser {
+  const starts = Array.from({ length: count }, (_, i) => -9 - 29 * (count - 1 - i));
+  const periodLogs = starts.map((start, i) => ({
+    startDate: dayText(start),
+    endDate: dayText(start + 4),
+    value: i % 2 ? 'Medium' : 'High',
+    painSymptoms: 'Cramps',
+    feelingsSymptoms: i % 2 ? '' : 'Mood Swings',
+    otherSymptoms: '',
+  }));
+  const periodOnboarding = [
+    {
+      goal: 'Track Cycle',
+      timeBetweenPeriods: '29',
+      varyingCycleLength: 0,
+      timeDuringPeriods: '05',
+      varyingCycleDuration: 0,
+      dateLastPeriod: `${dayText(starts[0])}_${dayText(starts[0] + 4)}`,
+      dateOfBirth: '1995-4-12',
+      affectingFactors: 'Contraceptive',
+      contraceptiveMethods: 'Pill',
+      fertilityTreatments: '',
+      onboardingComplete: 1,
+    },
+  ];
+  return { ...u, periodOnboarding, periodLogs };
+}
+
+/** A finished fertility assessment `daysAgo` days back, with every mandatory answer of the seed survey. */
+export function seedAssessment(daysAgo: number, sleepHours = 7): Assessment {
+  const answer = (sub: number, q: number, ids: number[] | null, text: unknown = null) => ({
+    surveySubCategoryId: sub,
+    surveyQuestionId: q,
+    surveyAnswerIds: ids,
+    surveyAnswerText: text,
+  });
+  return {
+    surveyCategoryId: 7,
+    surveyDate: isoDay(-daysAgo),
+    surveyData: [
+      answer(1, 101, null, { dob: '1995-04-12' }),
+      answer(1, 102, [1]),
+      answer(2, 201, null, [{ hours: sleepHours }]),
+      answer(2, 202, [12]),
+      answer(3, 301, null, [{ feet: 5 }, { inches: 4 }]),
+      answer(3, 302, [22]),
+      answer(4, 402, [41]),
+    ],
+  };
+}
+
+function withAssessments(u: MockUser, assessments: Assessment[]): MockUser {
+  return { ...u, survey: { accepted: true, assessments } };
+}
+
 function seedUsers(): Record<string, MockUser> {
   const list = [
-    user(SEED_PHONES.free, 'USR0010', 'Asha', { paid: false }),
+    // Free with one assessment: a one-point trend and the upgrade actions.
+    withAssessments(user(SEED_PHONES.free, 'USR0010', 'Asha', { paid: false }), [seedAssessment(40)]),
     user(SEED_PHONES.paidStage0, 'USR0020', 'Bina', { paid: true, stagesCompleted: 0 }),
     user(SEED_PHONES.paidStage1, 'USR0021', 'Chitra', { paid: true, stagesCompleted: 1 }),
-    user(SEED_PHONES.paidStage2, 'USR0022', 'Divya', { paid: true, stagesCompleted: 2 }),
+    // Three assessments, the last one due for a retake.
+    withAssessments(user(SEED_PHONES.paidStage2, 'USR0022', 'Divya', { paid: true, stagesCompleted: 2 }), [
+      seedAssessment(100, 5),
+      seedAssessment(70, 6),
+      seedAssessment(35, 8),
+    ]),
     user(SEED_PHONES.paidStage3, 'USR0023', 'Esha', { paid: true, stagesCompleted: 3 }),
+    withPeriods(user(SEED_PHONES.trackerTwoPeriods, 'USR0030', 'Farah', { paid: false }), 2),
+    withPeriods(user(SEED_PHONES.trackerSixPeriods, 'USR0031', 'Gita', { paid: false }), 6),
   ];
   list[4].schedule = seedSchedule();
   return Object.fromEntries(list.map((u) => [u.mobileNumber, u]));
@@ -228,60 +292,34 @@ function slotsOfDay(day: string, prefix: string, minutes: number) {
 
 function seedCatalogue() {
   const days = Array.from({ length: 14 }, (_, i) => dayText(i));
-  const experts = [
-    {
-      userId: 'EXP001',
-      name: 'Dr. Meera Iyer',
-      profileImage: '',
-      aoe: 'PCOS, Weight management',
-      language: 'English, Hindi',
-      specialisationId: 'SPEC0001',
-      earliestAvailableSlot: 'Tomorrow, 9:30 AM',
-      earliestSlotDate: dayText(1),
-      consultationFee: 0,
-    },
-    {
-      userId: 'EXP002',
-      name: 'Dr. Kavya Rao',
-      profileImage: '',
-      aoe: 'Gynaecology',
-      language: 'English, Kannada',
-      specialisationId: 'SPEC0002',
-      earliestAvailableSlot: 'Tomorrow, 7:00 AM',
-      earliestSlotDate: dayText(1),
-      consultationFee: 499,
-    },
+  // Live classes every day but Sunday; the evening class is offline (no joining link). Today also has one that
+  // starts in three minutes, so its join window is open.
+  const classes = [
+    { offeringTypeName: 'Yoga', offeringTypeDetails: 'Beginner', online: true },
+    { offeringTypeName: 'Zumba', offeringTypeDetails: 'Intermediate', online: true },
+    { offeringTypeName: 'Power Yoga', offeringTypeDetails: 'Advanced', online: false },
   ];
-  const expertSlots = experts.flatMap((e) =>
-    days.flatMap((day) =>
-      slotsOfDay(day, e.userId, 30).map((s) => ({
-        eventId: s.id,
-        expertId: e.userId,
-        date: day,
-        startTime: s.startTime,
-        endTime: s.endTime,
-        duration: s.duration,
-        isBooked: false,
-      })),
-    ),
-  );
-  const workoutSlots = days.flatMap((day) =>
-    slotsOfDay(day, 'WO', 60).map((s, i) => ({
-      eventId: s.id,
-      date: day,
-      start: s.startTime,
-      duration: s.duration,
-      startTime: s.startTime,
-      endTime: s.endTime,
-      offeringTypeName: i === 1 ? 'Zumba' : 'Yoga',
-      trainerName: 'Neha Kulkarni',
-      isBooked: false,
-      isIncluded: true,
-    })),
-  );
+  const workoutSlot = (eventId: string, date: string, start: string, kind: (typeof classes)[number]) => ({
+    eventId,
+    date,
+    start,
+    duration: 60,
+    name: 'Neha Kulkarni',
+    offeringTypeName: kind.offeringTypeName,
+    offeringTypeDetails: kind.offeringTypeDetails,
+    ...(kind.online ? { joinUrl: `https://meet.example.com/${eventId}` } : {}),
+  });
+  const soon = new Date(Date.now() + (330 + 3) * 60000);
+  soon.setUTCSeconds(0, 0);
+  const workoutSlots = [
+    workoutSlot(`WO-${dayText(0)}-now`, dayText(0), soon.toISOString(), classes[0]),
+    ...days
+      .filter((day) => new Date(`${day}T00:00:00.000Z`).getUTCDay() !== 0)
+      .flatMap((day) =>
+        slotsOfDay(day, 'WO', 60).map((s, i) => workoutSlot(s.id, day, s.startTime, classes[i])),
+      ),
+  ].sort((a, b) => a.start.localeCompare(b.start));
   return {
-    experts,
-    expertSlots,
     workoutSlots,
     ...seedLibrary(dayText),
     appStaticData: {
@@ -290,8 +328,8 @@ function seedCatalogue() {
         { id: 1, description: 'Travelling' },
         { id: 2, description: 'Unwell' },
       ],
-      termsOfUseLink: '',
-      privacyPolicyLink: '',
+      termsOfUseLink: 'https://www.tamo.health/terms-of-use',
+      privacyPolicyLink: 'https://www.tamo.health/privacy-policy',
     },
     formUITypes: [
       { id: 1, typeKey: 'SINGLE_WHEEL_PICKER' },

@@ -114,6 +114,34 @@ export function seedLibrary(dayText: (offset: number) => string) {
         testimonials: [],
         expertTeam: [team[1]],
       },
+      pcosBootcamp: {
+        planInfo: [
+          plan('PLAN014', 'PCOS Bootcamp 21 Days', 2999, 'Starter', 'Three weeks of guided PCOS habits.', [
+            [true, '1 nutrition consultation'],
+            [true, 'Live yoga sessions'],
+            [false, 'Doctor consultations'],
+          ]),
+        ],
+        testimonials: [],
+        expertTeam: [team[0]],
+      },
+      generalWellnessBootcamp: {
+        planInfo: [
+          plan(
+            'PLAN015',
+            'Wellness Bootcamp 21 Days',
+            1999,
+            'Starter',
+            'Three weeks to a healthier routine.',
+            [
+              [true, 'Live yoga sessions'],
+              [false, 'Nutrition consultations'],
+            ],
+          ),
+        ],
+        testimonials: [],
+        expertTeam: [team[0]],
+      },
     } as Record<string, unknown>,
     collections: [
       { categoryId: 'CAT01', categoryName: 'PCOS basics', thumbnailUrl: '', collection: pcosBasics },
@@ -197,6 +225,70 @@ export function seedLibrary(dayText: (offset: number) => string) {
             uiTypeId: 5,
             isMandatory: false,
             answers: [option(11, 'Never'), option(12, 'Weekly'), option(13, 'Daily')],
+          },
+        ],
+      },
+      {
+        subCategoryId: 3,
+        subCategoryName: 'Body',
+        textColor: '#2F5D1E',
+        backgroundColor: '#E6F4DC',
+        questions: [
+          {
+            surveyQuestionId: 301,
+            heading: 'Your height',
+            question: 'Without shoes',
+            uiTypeId: 2,
+            isMandatory: true,
+            minAnswer: [{ feet: 4 }, { inches: 6 }],
+            maxAnswer: [{ feet: 6 }, { inches: 6 }],
+            defaultAnswer: [{ feet: 5 }, { inches: 3 }],
+          },
+          {
+            surveyQuestionId: 302,
+            heading: 'How stressed do you feel?',
+            question: 'Most days of a usual week',
+            subText: 'Pick the one closest to you',
+            uiTypeId: 5,
+            isMandatory: true,
+            answers: [option(21, 'Low'), option(22, 'Medium'), option(23, 'High')],
+          },
+        ],
+      },
+      {
+        subCategoryId: 4,
+        subCategoryName: 'Habits',
+        textColor: '#6B3B0F',
+        backgroundColor: '#FBEDE0',
+        questions: [
+          {
+            surveyQuestionId: 401,
+            heading: 'Which of these apply to you?',
+            question: 'Choose all that apply',
+            uiTypeId: 3,
+            isMandatory: false,
+            answers: [
+              option(31, 'Smoking'),
+              option(32, 'Alcohol'),
+              option(33, 'Caffeine'),
+              option(34, 'None of these'),
+            ],
+          },
+          {
+            surveyQuestionId: 402,
+            heading: 'Your diet',
+            question: 'What you eat on most days',
+            uiTypeId: 4,
+            isMandatory: true,
+            answers: [option(41, 'Vegetarian'), option(42, 'Non-vegetarian'), option(43, 'Vegan')],
+          },
+          {
+            surveyQuestionId: 403,
+            heading: 'Anything else we should know?',
+            question: 'Optional',
+            // An input kind the app does not know: it must never block the step.
+            uiTypeId: 9,
+            isMandatory: false,
           },
         ],
       },

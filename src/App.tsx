@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
 import { MixpanelHelper } from '@/foundation/analytics/MixpanelHelper';
 import { OneSignalHelper } from '@/foundation/analytics/OneSignalHelper';
 import { useAppFonts } from '@/foundation/fonts/useAppFonts';
-import AppConstants from '@/foundation/tables/AppConstants';
+import { pageViewEvent } from '@/foundation/tables/pageViewEvent';
 import { SplashScreen } from '@/ui/shell/SplashScreen';
 
 import { AppFrameScreen, startLoadingAppFrame } from './appFrameScreen';
@@ -17,13 +17,14 @@ export default function App() {
   useEffect(() => {
     MixpanelHelper.init();
     OneSignalHelper.init();
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.splash_screen);
+    AnalyticsTracker.logPageView(pageViewEvent.splash_screen);
     // The splash is drawn: now the rest of the app's code (web; phones have it already).
     startLoadingAppFrame();
   }, []);
 
-  useEffect(() => {
-    // Not cleared on unmount: the splash ends once per process.
+  // Started as the first render is committed, not a paint later. Not cleared on unmount: the splash ends once
+  // per process.
+  useLayoutEffect(() => {
     setTimeout(() => setShowSplash(false), SPLASH_MS);
   }, []);
 

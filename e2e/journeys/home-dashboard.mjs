@@ -62,7 +62,8 @@ test('home: checklist, quick links, the schedule and its join rule', async (t) =
     });
 
     await t.test('the schedule screen: link sent, not started, passed', async () => {
-      await press(page, 'See all');
+      // The content rows further down have their own "See all".
+      await page.getByTestId('your-tamo-schedule').getByText('See all', { exact: true }).click();
       await visible(page, 'Ritu Menon');
       const items = page.getByTestId('schedule-item');
       assert.equal(await items.count(), 5);

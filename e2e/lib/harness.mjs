@@ -118,6 +118,8 @@ export async function openApp(journey, { storage, viewport = { width: 390, heigh
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   if (storage) {
     await context.addInitScript((entries) => {
+      // Only the app's own page: embedded frames (an offline video player) may not touch storage.
+      if (window.top !== window) return;
       // Only on the first load of this context: a reload must see what the app itself stored since.
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');

@@ -2,13 +2,11 @@ import { http } from 'msw';
 
 import { path } from '../config';
 import { badRequest, ok, refused } from '../envelope';
-import { dayText, type MockUser } from '../seed';
+import { FREE_PLAN_ID, type MockUser } from '../seed';
 import { db } from '../state';
 import { authed, jsonBody, query, text } from './common';
 
-// Consultations (coaches, experts, slots, bookings) and live workouts.
-
-const NUTRITIONIST_SPEC = 'SPEC0001';
+// Live workouts (consultations live in consultations.ts).
 
 /** A booking's entry in the user's schedule; gives its joining link. */
 function addToSchedule(
@@ -23,65 +21,18 @@ function addToSchedule(
     eventId,
     offeringTypeName,
     title,
-    start: slot.startTime,
+    speakerName: title,
+    // The schedule reads these names (ScheduleItem).
+    startTime: slot.startTime,
+    endTime: new Date(Date.parse(slot.startTime) + slot.duration * 60000).toISOString(),
     duration: slot.duration,
     joinUrl,
   });
   return joinUrl;
 }
 
-const consult = [
-  http.get(
-    path('/v1/expert'),
-    authed(({ request }) => {
-      const spec = query(request).get('specialisationId');
-      return ok(db.catalogue.experts.filter((e) => !spec || e.specialisationId === spec));
-    }),
-  ),
-  http.get(
-    path('/expertSchedule'),
-    authed(({ request }) => {
-      const q = query(request);
-      const expertId = q.get('expertId');
-      const date = q.get('date');
-      if (!expertId || !date) return badRequest('Missing Parameters');
-      return ok(
-        db.catalogue.expertSlots.filter((s) => s.expertId === expertId && s.date === date && !s.isBooked),
-      );
-    }),
-  ),
-  http.post(
-    path('/v1/bookExpertConsultation'),
-    authed(async ({ request, user }) => {
-      const eventId = text((await jsonBody(request)).eventId);
-      const slot = db.catalogue.expertSlots.find((s) => s.eventId === eventId);
-      if (!slot) return badRequest('Slot not found');
-      if (slot.isBooked) return refused('Slot already booked');
-      slot.isBooked = true;
-      user.bookedConsults.push(eventId);
-      const expert = db.catalogue.experts.find((e) => e.userId === slot.expertId);
-      const offeringTypeName =
-        expert?.specialisationId === NUTRITIONIST_SPEC ? 'Nutrition Consultation' : 'Expert Consultation';
-      const joinUrl = addToSchedule(user, eventId, offeringTypeName, expert?.name ?? '', slot);
-      if (expert?.specialisationId === NUTRITIONIST_SPEC && user.newOnBoardFlow && user.stagesCompleted < 2) {
-        user.stagesCompleted = 2;
-      }
-      return ok({ eventId, joinUrl }, 'Consultation booked successfully');
-    }),
-  ),
-  http.get(
-    path('/v1/myBooking'),
-    authed(({ request, user }) => {
-      const past = query(request).get('type') === '2';
-      const today = dayText(0);
-      const bookings = db.catalogue.expertSlots
-        .filter((s) => user.bookedConsults.includes(s.eventId))
-        .filter((s) => (past ? s.date < today : s.date >= today))
-        .map((s) => ({ ...s, expertDetails: db.catalogue.experts.find((e) => e.userId === s.expertId) }));
-      return ok(bookings);
-    }),
-  ),
-];
+/** A free plan books no live class; paid plans book every one. */
+const canBookWorkouts = (user: MockUser) => (user.plan.planId === FREE_PLAN_ID ? 0 : 1);
 
 const workouts = [
   http.get(
@@ -92,7 +43,11 @@ const workouts = [
       return ok(
         db.catalogue.workoutSlots
           .filter((s) => s.date === date)
-          .map((s) => ({ ...s, isBooked: user.bookedWorkouts.includes(s.eventId) })),
+          .map((s) => ({
+            ...s,
+            canBook: canBookWorkouts(user),
+            isBooked: user.bookedWorkouts.includes(s.eventId) ? 1 : 0,
+          })),
       );
     }),
   ),
@@ -102,9 +57,13 @@ const workouts = [
       const eventId = text((await jsonBody(request)).eventId);
       const slot = db.catalogue.workoutSlots.find((s) => s.eventId === eventId);
       if (!slot) return badRequest('Slot not found');
+      if (!canBookWorkouts(user)) return refused('Your plan does not include live workouts');
       if (user.bookedWorkouts.includes(eventId)) return refused('Already booked');
       user.bookedWorkouts.push(eventId);
-      addToSchedule(user, eventId, slot.offeringTypeName, slot.trainerName, slot);
+      addToSchedule(user, eventId, slot.offeringTypeName, slot.name, {
+        startTime: slot.start,
+        duration: slot.duration,
+      });
       if (user.newOnBoardFlow && user.stagesCompleted === 2) {
         user.stagesCompleted = 3;
         user.newOnBoardingFlowCompleted = 1;
@@ -145,4 +104,4 @@ const workouts = [
   ),
 ];
 
-export const catalogueHandlers = [...consult, ...workouts];
+export const catalogueHandlers = [...workouts];

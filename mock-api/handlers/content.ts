@@ -1,13 +1,172 @@
-import { http } from 'msw';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { http, HttpResponse } from 'msw';
+
+import { perUser } from '../areas';
 import { path } from '../config';
-import { badRequest, ok } from '../envelope';
+import { badRequest, ok, refused } from '../envelope';
+import type { MockUser } from '../seed';
+import { collectionGroups, picture, selfPacedItems, videoRecipes, webinarArea } from '../seedContent';
 import { db } from '../state';
-import { authed, query } from './common';
+import { authed, jsonBody, query, text } from './common';
 
-// Learning library, care plans by category and the user's challenges.
+// Learning library, webinars, recipes, self-paced workouts and the user's challenges (care plans by category are
+// served by plans.ts), with the small pages and media files that stand in for the content sites.
+
+const originOf = (request: Request) => new URL(request.url).origin;
+
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const page = (title: string, body: string) =>
+  new HttpResponse(
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:20px;color:#10202D}` +
+      `h1{color:#DC4A9A;font-size:22px}video{width:100%;background:#000}</style></head><body>${body}</body></html>`,
+    { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+  );
+
+let sampleVideo: Uint8Array | null = null;
+const sampleVideoBytes = () =>
+  (sampleVideo ??= new Uint8Array(readFileSync(join(process.cwd(), 'mock-api', 'media', 'sample.webm'))));
+
+const registeredOf = (user: MockUser) =>
+  perUser(webinarArea().registered, user.userId, () => new Set<string>());
+
+const webinarsFor = (user: MockUser, origin: string) => {
+  const registered = registeredOf(user);
+  return webinarArea().webinars.map((w) => ({
+    ...w,
+    webinarHeroUrl: picture(origin, w.webinarName),
+    speakerThumbnailUrl: picture(origin, w.speakerName),
+    joinUrl: `https://meet.example.com/${w.webinarId}`,
+    isBooked: registered.has(w.webinarId) ? 1 : 0,
+  }));
+};
+
+const webinars = [
+  http.get(
+    path('/allWebinar'),
+    authed(({ request, user }) => ok(webinarsFor(user, originOf(request)))),
+  ),
+  http.post(
+    path('/regWebinar'),
+    authed(async ({ request, user }) => {
+      const webinarId = text((await jsonBody(request)).webinarId);
+      const webinar = webinarArea().webinars.find((w) => w.webinarId === webinarId);
+      if (!webinar) return badRequest('Webinar not found');
+      if (Date.parse(webinar.end) - 330 * 60_000 < Date.now()) return refused('Webinar is over');
+      registeredOf(user).add(webinarId);
+      if (!user.schedule.some((s) => s.eventId === webinarId)) {
+        user.schedule.push({
+          eventId: webinarId,
+          offeringTypeName: 'Webinar',
+          offeringType: 'webinar',
+          speakerName: webinar.speakerName,
+          thumbnailUrl: '',
+          startTime: webinar.start,
+          endTime: webinar.end,
+          duration: Math.round((Date.parse(webinar.end) - Date.parse(webinar.start)) / 60_000),
+          joinUrl: `https://meet.example.com/${webinarId}`,
+        });
+      }
+      return ok(null, 'Webinar registration successful');
+    }),
+  ),
+  http.post(
+    path('/unregWebinar'),
+    authed(async ({ request, user }) => {
+      const webinarId = text((await jsonBody(request)).webinarId);
+      if (!registeredOf(user).delete(webinarId)) return refused('Not registered for this webinar');
+      user.schedule = user.schedule.filter((s) => s.eventId !== webinarId);
+      return ok(null, 'Webinar unregistration successful');
+    }),
+  ),
+];
+
+const recipesAndWorkouts = [
+  http.get(
+    path('/videoRecipes'),
+    authed(({ request }) => ok(videoRecipes(originOf(request)))),
+  ),
+  http.get(
+    path('/collections'),
+    authed(({ request }) => ok(collectionGroups(originOf(request)))),
+  ),
+  http.get(
+    path('/collectionItems'),
+    authed(({ request }) =>
+      query(request).get('collectionName') === 'Self Paced Workouts'
+        ? ok(selfPacedItems(originOf(request)))
+        : badRequest('Unknown collection'),
+    ),
+  ),
+  // The older plan path of the recorded workouts; the same record as "/v1/myPlan".
+  http.get(
+    path('/myPlan'),
+    authed(({ user }) => ok(user.plan)),
+  ),
+];
+
+const libraryItemTitle = (itemId: string) =>
+  db.catalogue.collections.flatMap((c) => c.collection).find((i) => i.itemId === itemId)?.title;
+
+// Stand-ins for the quiz site, the article pages, the embedded player and the media files.
+const pages = [
+  http.get(path('/pages/quiz/thyroid'), () =>
+    page(
+      'Thyroid Severity Quiz',
+      '<h1>Thyroid severity quiz</h1><p>How often do you feel tired during the day?</p>',
+    ),
+  ),
+  http.get(path('/pages/quiz/'), () =>
+    page(
+      'Root Cause Quiz',
+      '<h1>Find the root cause of your PCOS</h1><p>Question 1 of 10: How regular are your periods?</p>',
+    ),
+  ),
+  http.get(path('/pages/quiz'), () =>
+    page(
+      'Root Cause Quiz',
+      '<h1>Find the root cause of your PCOS</h1><p>Question 1 of 10: How regular are your periods?</p>',
+    ),
+  ),
+  http.get(path('/pages/articles/:file'), ({ params }) => {
+    const itemId = text(params.file).replace(/\.html$/, '');
+    const title = libraryItemTitle(itemId);
+    if (!title) return new HttpResponse('not found', { status: 404 });
+    return page(title, `<h1>${escapeHtml(title)}</h1><p>An article from the Tamo learning library.</p>`);
+  }),
+  http.get(path('/pages/embed/:videoId'), () =>
+    page(
+      'Workout video',
+      '<video src="/media/sample.webm" controls autoplay muted loop playsinline></video>',
+    ),
+  ),
+  http.get(
+    path('/media/sample.webm'),
+    () => new HttpResponse(sampleVideoBytes(), { headers: { 'Content-Type': 'video/webm' } }),
+  ),
+  http.get(path('/media/picture/:name'), ({ params }) => {
+    const label = escapeHtml(
+      decodeURIComponent(text(params.name))
+        .replace(/\.svg$/, '')
+        .slice(0, 40),
+    );
+    const hue = [...label].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
+    return new HttpResponse(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
+        `<rect width="400" height="300" fill="hsl(${hue},55%,78%)"/>` +
+        `<circle cx="320" cy="70" r="46" fill="hsl(${(hue + 40) % 360},60%,62%)"/>` +
+        `<text x="24" y="44" font-family="sans-serif" font-size="26" fill="#10202D">${label}</text></svg>`,
+      { headers: { 'Content-Type': 'image/svg+xml' } },
+    );
+  }),
+];
 
 export const contentHandlers = [
+  ...webinars,
+  ...pages,
   http.get(
     path('/v1/collections'),
     authed(({ request }) => {
@@ -25,7 +184,7 @@ export const contentHandlers = [
     authed(({ request }) => {
       const itemId = query(request).get('itemId');
       if (!itemId) return badRequest('Missing Parameters');
-      return ok(`https://content.example.com/articles/${encodeURIComponent(itemId)}.html`);
+      return ok(`${originOf(request)}/pages/articles/${encodeURIComponent(itemId)}.html`);
     }),
   ),
   http.get(
@@ -37,16 +196,9 @@ export const contentHandlers = [
     authed(() => ok(db.catalogue.featuredItems)),
   ),
   http.get(
-    path('/v1/planInfo'),
-    authed(({ request }) => {
-      const category = query(request).get('planCategory');
-      if (!category) return badRequest('Missing Parameters');
-      const plans = Object.hasOwn(db.catalogue.plans, category) ? db.catalogue.plans[category] : undefined;
-      return plans ? ok(plans) : badRequest('Invalid plan category');
-    }),
-  ),
-  http.get(
     path('/v1/userChallenges'),
     authed(() => ok(db.catalogue.challenges)),
   ),
+  // Last: "*/collections" and "*/myPlan" would also match the "/v1/" paths served above and elsewhere.
+  ...recipesAndWorkouts,
 ];

@@ -1,10 +1,14 @@
 import { gatewayHandlers } from '../payments';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
+import { communityHandlers } from './community';
+import { challengeHandlers } from './challenges';
 import { contentHandlers } from './content';
+import { consultationHandlers } from './consultations';
 import { controlGate, controlHandlers } from './control';
 import { fertilityHandlers } from './fertility';
 import { labTestHandlers } from './labTests';
+import { planHandlers } from './plans';
 import { platformHandlers } from './platform';
 import { profileHandlers } from './profile';
 import { trackerHandlers } from './tracker';
@@ -18,13 +22,19 @@ export function createHandlers() {
     ...authHandlers,
     ...profileHandlers,
     ...catalogueHandlers,
+    // After the profile handlers (their /v1 paths end like two of these), before the content handlers (the
+    // user's challenge lists follow her enrolments).
+    ...challengeHandlers,
     ...contentHandlers,
+    ...communityHandlers,
     ...labTestHandlers,
     ...fertilityHandlers,
     ...trackerHandlers,
     ...gatewayHandlers,
+    ...planHandlers,
     ...platformHandlers(),
     ...videoRoomHandlers(),
+    ...consultationHandlers,
   ];
 }
 

@@ -4,6 +4,7 @@ import { http } from 'msw';
 
 import { path } from '../config';
 import { badRequest, ok, refused } from '../envelope';
+import { dayText } from '../seed';
 import { db } from '../state';
 import { authed, jsonBody, query, text } from './common';
 
@@ -43,6 +44,13 @@ const putPlan = authed(async ({ request, user }) => {
     if (!dates.length || dates.some((d) => !DAY.test(d))) return badRequest('Invalid pause dates');
     const left = Number(user.plan.planPauseDaysLeft ?? 0);
     if (dates.length > left) return badRequest('Not enough pause days left');
+    // The phone checks these too; the backend never trusts it.
+    const lastDay = text(user.plan.planEndDate).slice(0, 10);
+    const paused = pausedDatesOf(user);
+    if (new Set(dates).size !== dates.length) return badRequest('A day is picked twice');
+    if (dates.some((d) => d <= dayText(0))) return badRequest('Pause days must be after today');
+    if (dates.some((d) => d > lastDay)) return badRequest('Pause days must be within the plan');
+    if (dates.some((d) => paused.includes(d))) return badRequest('Day already paused');
     user.plan.planPausedDates = [...pausedDatesOf(user), ...dates];
     user.plan.planPauseDaysLeft = left - dates.length;
     user.plan.planPauseDaysUsed = Number(user.plan.planPauseDaysUsed ?? 0) + dates.length;
@@ -67,6 +75,7 @@ export const profileHandlers = [
       const day = text((await jsonBody(request)).cancelledPauseDate);
       const dates = pausedDatesOf(user);
       if (!dates.includes(day)) return badRequest('Pause date not found');
+      if (day <= dayText(0)) return badRequest('Only a future pause can be cancelled');
       user.plan.planPausedDates = dates.filter((d) => d !== day);
       user.plan.planPauseDaysLeft = Number(user.plan.planPauseDaysLeft ?? 0) + 1;
       user.plan.planPauseDaysUsed = Math.max(0, Number(user.plan.planPauseDaysUsed ?? 0) - 1);

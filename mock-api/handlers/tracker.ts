@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { path } from '../config';
 import { badRequest, ok } from '../envelope';
 import { dayText, type MockUser } from '../seed';
-import { authed, jsonBody, text } from './common';
+import { authed, jsonBody, query, text } from './common';
 
 // Period and ovulation tracker: the onboarding record, logged periods and the predictions drawn from them.
 
@@ -14,7 +14,10 @@ const dayOf = (v: unknown) => {
 };
 
 /** A logged period with the bleeding days the server counts: start to end, both included; still going on counts to today. */
-export function withDuration(entry: Record<string, unknown>, today = dayText(0)) {
+export function withDuration(
+  entry: Record<string, unknown>,
+  today = dayText(0),
+): Record<string, unknown> & { duration: number } {
   const start = dayOf(entry.startDate);
   const end = dayOf(text(entry.endDate) || today);
   const duration =
@@ -24,32 +27,46 @@ export function withDuration(entry: Record<string, unknown>, today = dayText(0))
 
 const logsOf = (user: MockUser) => user.periodLogs.map((entry) => withDuration(entry));
 
-// A fixed 28-day cycle from the last logged period (or the onboarding's last period), enough to draw the dashboard.
+const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+const judgeLength = (n: number) => (n > 38 ? 'Infrequent Periods' : n < 24 ? 'Frequent Periods' : 'Normal');
+const judgeDuration = (n: number) => (n > 7 ? 'Prolonged Periods' : n < 2 ? 'Scanty Periods' : 'Normal');
+
+// Averages from the logged periods (cycle lengths between consecutive starts), else from the onboarding answers;
+// predictions run on from the last start.
 function ovulationOf(user: MockUser) {
-  const lastLog = user.periodLogs.at(-1);
-  const fromOnboarding = text(user.periodOnboarding[0]?.dateLastPeriod).split('_')[0];
-  const start = dayOf(text(lastLog?.startDate) || fromOnboarding) ?? dayOf(dayText(-10))!;
-  const from = new Date(start);
-  const offset = (days: number) => dayText(days, from);
+  const logs = logsOf(user);
+  const onboarding = user.periodOnboarding[0] ?? {};
+  const starts = logs.map((p) => dayOf(p.startDate)).filter((t): t is number => t !== null);
+  const fromOnboarding = dayOf(text(onboarding.dateLastPeriod).split('_')[0]);
+  const start = starts.at(-1) ?? fromOnboarding ?? dayOf(dayText(-10))!;
+  const lengths = starts.slice(1).map((t, i) => Math.round((t - starts[i]) / DAY_MS));
+  const typedLength = Number(onboarding.timeBetweenPeriods) || 28;
+  const averageLength = lengths.length ? mean(lengths) : typedLength;
+  const durations = logs.map((p) => p.duration).filter((d) => d > 0);
+  const averageDuration = durations.length ? mean(durations) : Number(onboarding.timeDuringPeriods) || 5;
+  const minCycleLength = lengths.length ? Math.min(...lengths) : typedLength;
+  const maxCycleLength = lengths.length ? Math.max(...lengths) : typedLength;
+  const cycle = Math.max(21, Math.round(averageLength));
+  const offset = (days: number) => dayText(days, new Date(start));
   const today = Math.max(1, Math.floor((Date.now() - start) / DAY_MS) + 1);
   return {
     today,
     gradient: '#F8C8DC,#E75480',
     TrackCycles: 'Your cycle looks regular.',
     TryingToConceive: 'Your fertile window starts soon.',
-    chancesOfConceiving: today >= 10 && today <= 16 ? 'High' : 'Medium',
-    predictedStartDate: offset(28),
-    ovulationDay: offset(14),
-    fertilityWindowStart: offset(11),
-    fertilityWindowEnd: offset(16),
-    averageLength: 28.4,
-    averageDuration: 5.2,
-    minCycleLength: 27,
-    maxCycleLength: 30,
-    averageLengthInterpretation: 'Normal',
-    averageDurationInterpretation: 'Normal',
-    averageCycleLengthVariationInterpretation: 'Typical',
-    last3Periods: logsOf(user).slice(-3),
+    chancesOfConceiving: today >= cycle - 18 && today <= cycle - 12 ? 'High' : 'Medium',
+    predictedStartDate: offset(cycle),
+    ovulationDay: offset(cycle - 14),
+    fertilityWindowStart: offset(cycle - 17),
+    fertilityWindowEnd: offset(cycle - 12),
+    averageLength,
+    averageDuration,
+    minCycleLength,
+    maxCycleLength,
+    averageLengthInterpretation: judgeLength(averageLength),
+    averageDurationInterpretation: judgeDuration(averageDuration),
+    averageCycleLengthVariationInterpretation: maxCycleLength - minCycleLength <= 7 ? 'Typical' : 'Atypical',
+    last3Periods: logs.slice(-3),
     periodOnboardingData: user.periodOnboarding,
   };
 }
@@ -84,6 +101,20 @@ export const trackerHandlers = [
         entry,
       ].sort((a, b) => (dayOf(a.startDate) ?? 0) - (dayOf(b.startDate) ?? 0));
       return ok(null, 'Period logged');
+    }),
+  ),
+  // The app names a period by its start day; the answer's wording is what the app checks.
+  http.delete(
+    path('/periodTrack'),
+    authed(({ request, user }) => {
+      const startDate = text(query(request).get('startDate')).slice(0, 10);
+      if (dayOf(startDate) === null) return badRequest('Invalid start date');
+      const kept = user.periodLogs.filter((p) => text(p.startDate).slice(0, 10) !== startDate);
+      if (kept.length === user.periodLogs.length) return badRequest('No period starts on that day');
+      user.periodLogs = kept;
+      // With no period left the tracker starts over from its onboarding.
+      if (!kept.length && user.periodOnboarding[0]) user.periodOnboarding[0].onboardingComplete = 0;
+      return ok(null, 'period data deleted');
     }),
   ),
   http.get(

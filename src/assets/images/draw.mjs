@@ -350,7 +350,35 @@ for (let n = 1; n <= 3; n++) {
   });
 }
 
+// Lab-test pages: concern tiles, featured cards, testimonials and the how-it-works picture.
+[
+  ['concern_pcos.png', 'PCOS'],
+  ['concern_thyroid.png', 'TH'],
+  ['concern_fertility.png', 'FT'],
+  ['concern_checkup.png', 'FB'],
+].forEach(([file, label]) => add(file, { w: 120, h: 120, bg: C.lightMagenta, disc: C.white, fg: C.magenta, label }));
+for (let n = 1; n <= 3; n++) {
+  add(`labtest_feature_${n}.png`, {
+    w: 540,
+    h: 200,
+    bg: [C.midnight, C.magenta, C.mint][n - 1],
+    label: ['PCOS PANEL', 'THYROID', 'FULL BODY'][n - 1],
+    radius: 24,
+  });
+  add(`labtest_test${n}.png`, { w: 460, h: 200, bg: C.lightGold, fg: C.oxford, label: `USER ${n}`, radius: 24 });
+}
+add('labtest_working.png', { w: 360, h: 360, bg: C.lightMidnight, disc: C.white, fg: C.midnight, label: '1 2 3' });
+add('labtest_nodata.png', { w: 200, h: 160, bg: C.lightGrey, disc: C.lightMagenta, fg: C.magenta, label: '0' });
+add('labtest_request.png', { w: 96, h: 96, bg: C.lightMagenta, fg: C.magenta, label: '+' });
+add('labtest_upload.png', { w: 96, h: 96, bg: C.white, fg: C.midnight, label: 'RX' });
+
 const only = process.argv.slice(2);
+// Plans and checkout.
+add('consult-checkout.png', { w: 360, h: 180, bg: C.lightMidnight, disc: C.midnight, label: 'DR' });
+add('labtest-checkout.png', { w: 360, h: 180, bg: C.lightMagenta, disc: C.magenta, label: 'RX' });
+add('payment-success.png', { w: 180, h: 180, bg: C.lightGreen, disc: C.green, label: 'OK', radius: 90 });
+add('payment-failed.png', { w: 180, h: 180, bg: C.lightGrey, disc: C.red, label: '!', radius: 90 });
+
 for (const [file, spec] of pictures) {
   if (only.length > 0 && !only.includes(file)) continue;
   writeFileSync(join(here, file), badge(spec));

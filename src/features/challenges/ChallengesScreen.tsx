@@ -1,10 +1,149 @@
-import { useBackArrow } from '@/navigation/headerEffects';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-// Stands in until this screen is built.
+import { getItemFromStorage } from '@/foundation/storage/storage';
+import StorageKeys from '@/foundation/storage/StorageKeys';
+import AppColors from '@/foundation/tables/AppColors';
+import AppImages from '@/foundation/tables/AppImages';
+import { useBackArrow } from '@/navigation/headerEffects';
+import { navigateTo } from '@/navigation/navigationRef';
+import { useBackPress } from '@/ui/backPress/useBackPress';
+import { AppNoData } from '@/ui/layout/AppNoData';
+import { LoadStateView } from '@/ui/loadState/LoadState';
+import type { LoadStatus } from '@/ui/loadState/useLoadState';
+
+import { ActiveChallenges } from './ActiveChallenges';
+import { fetchCatalogue, fetchEnrolled, fetchPlanId } from './challengeApi';
+import { logPageView, pageViews } from './challengeEvents';
+import { featuredOf, splitEnrolled } from './challengeRules';
+import { FeaturedChallenges, UpcomingChallenges } from './ChallengeHeroList';
+import type { Challenge, EnrolledChallenge } from './challengeTypes';
+
+interface HubState {
+  ongoing: EnrolledChallenge[] | null;
+  upcoming: Challenge[] | null;
+  pool: Challenge[] | null;
+  planId: string | null;
+  interest: string | null;
+}
+
+const EMPTY: HubState = { ongoing: null, upcoming: null, pool: null, planId: null, interest: null };
+
+const nonEmpty = <T,>(list: T[] | null | undefined): list is T[] => Array.isArray(list) && list.length > 0;
+
+/** The hub's body: today's challenges, the other enrolled ones, and those she could still join. */
+export function CommunityChallenges() {
+  const [hub, setHub] = useState<HubState>(EMPTY);
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [refreshing, setRefreshing] = useState(false);
+  const run = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchOngoingChallenge = useCallback(async () => {
+    const mine = ++run.current;
+    try {
+      const enrolled = await fetchEnrolled();
+      const catalogue = await fetchCatalogue();
+      const planId = await fetchPlanId('/myPlan');
+      const interest = await getItemFromStorage(StorageKeys.UserInterest);
+      if (!mounted.current || mine !== run.current) return;
+      const lists = splitEnrolled(enrolled, catalogue);
+      setHub((previous) => ({
+        ongoing: lists.ongoing.length ? lists.ongoing : null,
+        upcoming: lists.upcoming.length ? lists.upcoming : null,
+        pool: lists.pool ?? previous.pool,
+        planId: planId ?? previous.planId,
+        interest: interest ?? null,
+      }));
+      setStatus('loaded');
+    } catch {
+      if (!mounted.current || mine !== run.current) return;
+      setStatus((current) => (current === 'loaded' ? current : 'failed'));
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchOngoingChallenge();
+    }, [fetchOngoingChallenge]),
+  );
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await fetchOngoingChallenge();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  };
+
+  const retry = () => {
+    setStatus('loading');
+    void fetchOngoingChallenge();
+  };
+
+  const featured = featuredOf(hub.pool, hub.interest);
+  const empty = !nonEmpty(hub.ongoing) && !nonEmpty(hub.pool) && !nonEmpty(hub.upcoming);
+  const { width, height } = Dimensions.get('window');
+
+  return (
+    <LoadStateView status={status} onRetry={retry}>
+      {() => (
+        <ScrollView
+          style={styles.root}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+          testID="challenges-hub"
+        >
+          {nonEmpty(hub.ongoing) ? <ActiveChallenges ongoingChallenge={hub.ongoing} /> : null}
+          {nonEmpty(hub.ongoing) && nonEmpty(hub.upcoming) ? <View style={styles.band} /> : null}
+          {nonEmpty(hub.upcoming) ? <UpcomingChallenges upcomingChallenge={hub.upcoming} /> : null}
+          {nonEmpty(featured) && nonEmpty(hub.upcoming) ? <View style={styles.band} /> : null}
+          {hub.planId && hub.interest ? <FeaturedChallenges featureChallenge={featured} /> : null}
+          {empty ? (
+            <AppNoData title="No active challenges!">
+              <Image
+                source={AppImages.NoScheduleImg}
+                style={{ width, height: height / 2.5 }}
+                resizeMode="contain"
+              />
+            </AppNoData>
+          ) : null}
+        </ScrollView>
+      )}
+    </LoadStateView>
+  );
+}
+
+/** The challenges hub; every way back leads to the home tab. */
 export function ChallengesScreen() {
   useBackArrow('MainHome');
-  return <RoutePlaceholder />;
+  useBackPress(() => {
+    navigateTo('MainHome');
+    return false;
+  });
+  useEffect(() => {
+    logPageView(pageViews.challenge_home);
+  }, []);
+  return (
+    <View style={styles.screen}>
+      <CommunityChallenges />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  root: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingBottom: 40 },
+  band: { height: 12, backgroundColor: '#F7F8F8', marginTop: 24 },
+});
 
 export default ChallengesScreen;

@@ -1,10 +1,129 @@
-import { useBackArrow } from '@/navigation/headerEffects';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-// Stands in until this screen is built.
+import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
+import { CommunityApi, idText } from '@/foundation/slices/community/api';
+import { contentListOf } from '@/foundation/slices/community/operations';
+import type { CommunityContent, CommunityId } from '@/foundation/slices/community/types';
+import AppColors from '@/foundation/tables/AppColors';
+import { useBackArrow } from '@/navigation/headerEffects';
+import { checkedId } from '@/navigation/outsideRoutes';
+import { LoadFailed } from '@/ui/loadState/LoadState';
+import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import { AppLoader } from '@/ui/text/AppLoader';
+
+import { CommunityNoticeHost } from './CommunityNotice';
+import { readUserId, useListState, usePollUpdate, useTopicFollows } from './communityHooks';
+import { ContentItem } from './ContentItem';
+
+const LOCATION = 'Topics screen';
+
+/** The items of one topic, one page from offset 0. */
 export function Topics() {
   useBackArrow();
-  return <RoutePlaceholder />;
+  useLayoutEffect(() => {
+    AnalyticsTracker.logEvent('Topics Screen');
+  }, []);
+  return (
+    <CommunityNoticeHost>
+      <TopicItems />
+    </CommunityNoticeHost>
+  );
 }
+
+function TopicItems() {
+  const route = useRoute();
+  const topicId = checkedId((route.params as { topicId?: unknown } | undefined)?.topicId);
+  const [contentList, replaceContent, contentRef] = useListState<CommunityContent>(null);
+  const [failed, setFailed] = useState(false);
+  const [userId, setUserId] = useState('');
+  const [reRender, setReRender] = useState(false);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+
+  const { topicUser, getTopicUserMap, followTopic, unFollowTopic } = useTopicFollows(userId);
+  const flip = useCallback(() => setReRender((v) => !v), []);
+  const updatePoll = usePollUpdate(contentRef, replaceContent, userId, flip);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchData = useCallback(async () => {
+    if (!topicId) return;
+    generation.current += 1;
+    const mine = generation.current;
+    replaceContent(null);
+    setFailed(false);
+    void getTopicUserMap();
+    try {
+      const answer = await CommunityApi.contentByTopic(topicId);
+      if (!answer?.responseStatus?.statusCode) throw new Error('refused');
+      const list = contentListOf(answer.responseData) ?? [];
+      const uid = await readUserId();
+      if (!mounted.current || mine !== generation.current) return;
+      setUserId(uid);
+      replaceContent(list);
+    } catch {
+      if (mounted.current && mine === generation.current) setFailed(true);
+    }
+    // A tap on a topic name opens this route again with new parameters: every opening loads afresh.
+  }, [getTopicUserMap, replaceContent, topicId, route.params]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    void fetchData();
+  }, [fetchData]);
+
+  const followTopicHandler = useCallback((id: CommunityId) => void followTopic(id), [followTopic]);
+  const unFollowTopicHandler = useCallback((id: CommunityId) => void unFollowTopic(id), [unFollowTopic]);
+
+  if (!topicId) return <NothingToShow />;
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed onRetry={() => void fetchData()} />
+      </View>
+    );
+  }
+  if (contentList === null) {
+    return (
+      <View style={styles.screen} testID="topics-loading">
+        <AppLoader />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.screen}
+      data={contentList}
+      keyExtractor={(item, index) =>
+        item?.content_id !== undefined ? idText(item.content_id) : `item-${index}`
+      }
+      renderItem={({ item, index }) => (
+        <ContentItem
+          data={{ item, index }}
+          updatePoll={updatePoll}
+          reRender={reRender}
+          userId={userId}
+          topicUser={topicUser}
+          followTopicHandler={followTopicHandler}
+          unFollowTopicHandler={unFollowTopicHandler}
+          fromTopics={false}
+          location={LOCATION}
+        />
+      )}
+      extraData={[reRender, topicUser, userId]}
+      testID="topics-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+});
 
 export default Topics;

@@ -1,8 +1,247 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in until this screen is built.
-export function ConnectCalendar() {
-  return <RoutePlaceholder />;
+import { getAPICall, makeAPICall } from '@/foundation/api/AxiosClient';
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import BuildConfig from '@/foundation/config/BuildConfig';
+import DateTimeUtils from '@/foundation/date/DateTimeUtils';
+import { getItemFromStorage } from '@/foundation/storage/storage';
+import StorageKeys from '@/foundation/storage/StorageKeys';
+import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import type { AppStackParamList } from '@/navigation/AppRoutes';
+import { goBack, navigateTo } from '@/navigation/navigationRef';
+import { paymentGateway } from '@/platform/payment';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { TamoButton } from '@/ui/buttons/TamoButton';
+import CalendarBar from '@/ui/dates/CalendarBar';
+import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import { Icon } from '@/ui/text/Icon';
+import { TamoBoldText } from '@/ui/text/TamoBoldText';
+import { TamoText } from '@/ui/text/TamoText';
+
+import { bookingClock, isRecord, recordsOf, slotsOf, type ConsultSlot } from './consultRules';
+
+export const CalendarTexts = {
+  chooseSlot: 'Please choose a slot',
+  paymentFailed: 'Your payment has failed. Please try again.',
+  booked: 'Your consultation has been successfully booked!',
+  paidFailed: 'Could not book consult. Please try again.',
+  freeFailed: 'Could not book consult. Please try again later.',
+} as const;
+
+const PAYMENT_COMPLETE = 'Payment Complete';
+const BOOKING_DONE = 'Booking successfull';
+
+const alert = (title: string, message: string, onPress?: () => void) =>
+  showSystemAlert(title, message, [{ text: 'OK', onPress }]);
+
+/** 1 when the plan has no nutrition consultation left (or no offerings at all); the given flag otherwise. */
+export function paidFlagFromPlan(given: 0 | 1, plan: unknown): 0 | 1 {
+  const offerings = recordsOf<{ offeringName?: unknown; availableOfferingQuantity?: unknown }>(
+    isRecord(plan) ? plan.planOffering : undefined,
+  );
+  if (offerings.length === 0) return 1;
+  const usedUp = offerings.some(
+    (o) =>
+      o.offeringName === AppConstants.offeringTypeName.NutritionConsultation &&
+      Number(o.availableOfferingQuantity) <= 0,
+  );
+  return usedUp ? 1 : given;
 }
+
+function Calendar({ expertId, payment }: { expertId: string; payment: unknown }) {
+  const [today] = useState(() => DateTimeUtils.getTodaysDate());
+  const [day, setDay] = useState(today);
+  const [slots, setSlots] = useState<ConsultSlot[]>([]);
+  const [chosen, setChosen] = useState('');
+  const paid = useRef<0 | 1>(payment === 1 || payment === '1' ? 1 : 0);
+  const latest = useRef(0);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    getAPICall(ApiEndpoints.myPlanRecord)
+      .then((answer) => {
+        if (live && isRecord(answer?.responseData))
+          paid.current = paidFlagFromPlan(paid.current, answer.responseData);
+      })
+      .catch(() => undefined);
+    AnalyticsTracker.logEvent('Consult Calendar', { Date: today, ExpertId: expertId });
+    return () => {
+      live = false;
+    };
+  }, [expertId, today]);
+
+  useEffect(() => {
+    const mine = ++latest.current;
+    getAPICall(ApiEndpoints.expertSchedule, { expertId, date: day })
+      .then((answer) => {
+        if (mine === latest.current && answer?.responseData !== undefined)
+          setSlots(slotsOf(answer.responseData));
+      })
+      .catch(() => undefined);
+  }, [expertId, day]);
+
+  const onDay = useCallback(
+    (picked: string) => {
+      if (picked === day) return;
+      setChosen('');
+      setDay(picked);
+    },
+    [day],
+  );
+
+  const payAndCapture = async (eventId: string, email: string) => {
+    let orderId: unknown;
+    try {
+      orderId = (await getAPICall(ApiEndpoints.eventOrder, { scope: 'event', id: eventId, email }))
+        ?.responseData?.id;
+    } catch {
+      orderId = undefined;
+    }
+    if (typeof orderId !== 'string' || !orderId) {
+      alert('Error!', CalendarTexts.paidFailed);
+      return;
+    }
+    let result;
+    try {
+      result = await paymentGateway.open({
+        key: BuildConfig.RAZORPAY_KEY,
+        name: 'Tamo Health',
+        description: 'Expert Consultation',
+        order_id: orderId,
+        theme: { color: '#E36EAE' },
+      });
+    } catch {
+      alert('Error!', CalendarTexts.paymentFailed);
+      return;
+    }
+    let message: unknown;
+    try {
+      // The order id and signature let the backend verify the payment before it books.
+      message = (
+        await makeAPICall(ApiEndpoints.eventCapture, {
+          id: eventId,
+          paymentId: result.razorpay_payment_id,
+          scope: 'event',
+          email,
+          orderId: result.razorpay_order_id,
+          signature: result.razorpay_signature,
+        })
+      )?.responseStatus?.message;
+    } catch {
+      message = undefined;
+    }
+    if (message === PAYMENT_COMPLETE) {
+      AnalyticsTracker.logEvent('Book Expert Consult');
+      alert('Booked!', CalendarTexts.booked, () => navigateTo('MainHome', { screen: 'Consult' }));
+    } else {
+      alert('Error!', CalendarTexts.paidFailed);
+    }
+  };
+
+  const bookFree = async (eventId: string) => {
+    let message: unknown;
+    try {
+      message = (await makeAPICall(ApiEndpoints.bookConsultationForPatient, { eventId }))?.responseStatus
+        ?.message;
+    } catch {
+      message = undefined;
+    }
+    if (message === BOOKING_DONE) {
+      alert('Booked!', CalendarTexts.booked, () => navigateTo('MainHome', { screen: 'Home' }));
+    } else {
+      alert('Error!', CalendarTexts.freeFailed);
+    }
+  };
+
+  const onBook = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const email = (await getItemFromStorage(StorageKeys.Email)) ?? '';
+      if (!chosen) {
+        alert('Error!', CalendarTexts.chooseSlot);
+        return;
+      }
+      if (paid.current === 1) await payAndCapture(chosen, email);
+      else await bookFree(chosen);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <Pressable onPress={goBack} style={styles.top} accessibilityRole="button" testID="calendar-back">
+        <Icon iconSet="IonIcons" name="arrow-back" size={24} color={AppColors.darkText} />
+        <TamoText style={styles.topText}> Book your slot</TamoText>
+      </Pressable>
+      <View style={styles.strip}>
+        <CalendarBar date={day} dateSelectedCb={onDay} />
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {slots.length === 0 ? (
+          <TamoText style={styles.empty}>No slots available for this date</TamoText>
+        ) : null}
+        {slots.map((slot) => {
+          const selected = slot.eventId === chosen;
+          return (
+            <Pressable
+              key={slot.eventId}
+              onPress={() => setChosen(slot.eventId)}
+              style={[styles.slot, selected && styles.slotChosen]}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`calendar-slot-${slot.eventId}`}
+            >
+              <TamoBoldText style={selected ? styles.chosenText : undefined}>
+                {`${bookingClock(slot.start)} - ${bookingClock(slot.end)} (${String(slot.duration ?? '')} mins)`}
+              </TamoBoldText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <TamoButton title="Book Consultation" onPress={() => void onBook()} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** A self-contained booking of one expert's slot, reached only from links and push messages. */
+export function ConnectCalendar() {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'ConnectCalendar'>>();
+  const expertId = typeof params?.expertId === 'string' ? params.expertId.trim() : '';
+  if (!expertId) return <NothingToShow />;
+  return <Calendar expertId={expertId} payment={params?.payment} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  // The strip keeps its own height; the slot list takes the rest.
+  strip: { flexGrow: 0 },
+  top: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  topText: { fontSize: 24 },
+  list: { padding: 16 },
+  empty: { textAlign: 'center', marginTop: 32 },
+  slot: {
+    borderWidth: 1,
+    borderColor: AppColors.border_color,
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    marginBottom: 10,
+    alignItems: 'center',
+  },
+  slotChosen: { backgroundColor: '#4B4B6D', borderColor: '#4B4B6D' },
+  chosenText: { color: AppColors.white },
+  footer: { padding: 16 },
+});
 
 export default ConnectCalendar;

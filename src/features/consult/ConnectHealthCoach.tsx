@@ -10,25 +10,20 @@ import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import { navigateTo } from '@/navigation/navigationRef';
 import { BackArrow } from '@/ui/buttons/BackArrow';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
-import { Icon } from '@/ui/text/Icon';
 
 const CAN_HELP = [
-  'Understand your symptoms and health history',
-  'Find the right care programme for you',
-  'Guide you to the right expert or test',
+  'Listen to your case history',
+  'Help you understand your root cause and interpret report results',
+  'Recommend the right doctor, plan and tests you need to move forward with your treatment',
+  'Help you make the most of your Tamo App experience',
 ];
 
-const CANNOT_HELP = ['Diagnose a condition', 'Prescribe medicines'];
+const CANNOT_HELP = ['Recommend medication or write prescription', 'Give you a diet plan'];
 
-function Point({ text, allowed }: { text: string; allowed: boolean }) {
+function Point({ text }: { text: string }) {
   return (
     <View style={styles.point}>
-      <Icon
-        iconSet="MaterialIcons"
-        name={allowed ? 'check-circle' : 'cancel'}
-        size={18}
-        color={allowed ? colors.forest_green_1 : colors.grey_3}
-      />
+      <Text style={styles.bullet}>{'\u2022'}</Text>
       <Text style={styles.pointText}>{text}</Text>
     </View>
   );
@@ -44,24 +39,28 @@ export function ConnectHealthCoach() {
     <SafeAreaView style={styles.root}>
       <View style={styles.topBar}>
         <BackArrow overrideDefault="MainHome" />
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.tag}>
           <Text style={styles.tagText}>FREE</Text>
         </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
         <Image source={AppImages.ConsultHealthCoach} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Connect with a Health Coach</Text>
         <Text style={styles.description}>
-          A short call with one of our health coaches to talk about your health goals and how we can help.
+          Our Health Coaches are our in-house subject matter experts & counsellors on women health disorders
         </Text>
-        <Text style={styles.heading}>A health coach can</Text>
-        {CAN_HELP.map((text) => (
-          <Point key={text} text={text} allowed />
-        ))}
-        <Text style={styles.heading}>A health coach cannot</Text>
-        {CANNOT_HELP.map((text) => (
-          <Point key={text} text={text} allowed={false} />
-        ))}
+        <View style={[styles.box, styles.canBox]}>
+          <Text style={styles.heading}>Here’s how a Health Coach can help you:</Text>
+          {CAN_HELP.map((text) => (
+            <Point key={text} text={text} />
+          ))}
+        </View>
+        <View style={[styles.box, styles.cannotBox]}>
+          <Text style={styles.heading}>What a Health Coach can’t help with:</Text>
+          {CANNOT_HELP.map((text) => (
+            <Point key={text} text={text} />
+          ))}
+        </View>
       </ScrollView>
       <View style={styles.footer}>
         <RippleButton
@@ -76,22 +75,31 @@ export function ConnectHealthCoach() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  topBar: { paddingHorizontal: 16, paddingVertical: 8 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   tag: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.magenta_dye,
+    backgroundColor: '#0BBE78',
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
   tagText: { ...TypographyPresets.MS_12_SemiBold, color: colors.white },
-  picture: { width: '100%', height: 180, marginVertical: 16 },
+  picture: { width: 200, height: 200, alignSelf: 'center', marginVertical: 16 },
   title: { ...TypographyPresets.MS_20_SemiBold, color: colors.black_1 },
   description: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3, marginTop: 8 },
-  heading: { ...TypographyPresets.MS_16_SemiBold, color: colors.black_1, marginTop: 20, marginBottom: 8 },
-  point: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  pointText: { ...TypographyPresets.MS_14_Regular, color: colors.black_1, marginLeft: 8, flex: 1 },
+  heading: { ...TypographyPresets.MS_16_SemiBold, color: colors.black_1, marginBottom: 8 },
+  box: { borderRadius: 12, padding: 16, marginTop: 20 },
+  canBox: { backgroundColor: '#F7F8F8' },
+  cannotBox: { backgroundColor: '#FFEBEB' },
+  bullet: { ...TypographyPresets.MS_14_Regular, color: colors.black_1, width: 14 },
+  point: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
+  pointText: { ...TypographyPresets.MS_14_Regular, color: colors.black_1, flex: 1 },
   footer: { padding: 16 },
 });
 

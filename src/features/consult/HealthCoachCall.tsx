@@ -1,8 +1,137 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in until this screen is built.
+import { getAPICall, makeAPICall } from '@/foundation/api/AxiosClient';
+import { AlertContext } from '@/foundation/alerts/AlertContext';
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import DateTimeUtils from '@/foundation/date/DateTimeUtils';
+import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppFonts from '@/foundation/tables/AppFonts';
+import { navigateTo } from '@/navigation/navigationRef';
+import { TamoButton } from '@/ui/buttons/TamoButton';
+import CalendarBar from '@/ui/dates/CalendarBar';
+
+import { indiaClock, slotsOf, type ConsultSlot } from './consultRules';
+
+export const HC_BOOKED_MESSAGE = 'Health coach call booked';
+export const HC_BOOK_FAILED_TEXT = 'Error in booking your slot. Please try again.';
+export const NO_HC_SLOTS_TEXT = 'No slots available for this date';
+
+/** "10:00 am - 10:30 am (30 mins)", in India time whatever the phone's zone. */
+export const coachSlotText = (slot: ConsultSlot) =>
+  `${indiaClock(slot.start)} - ${indiaClock(slot.end)} (${String(slot.duration ?? '')} mins)`;
+
+/** A free call with a health coach: a day, one of its slots, and the booking. */
 export function HealthCoachCall() {
-  return <RoutePlaceholder />;
+  const { setAlert } = useContext(AlertContext);
+  const [today] = useState(() => DateTimeUtils.getTodaysDate());
+  const [day, setDay] = useState(today);
+  const [slots, setSlots] = useState<ConsultSlot[]>([]);
+  const [chosen, setChosen] = useState('');
+  const latest = useRef(0);
+  const booking = useRef(false);
+
+  useEffect(() => {
+    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.hc_slots);
+  }, []);
+
+  // Only the latest day's answer replaces the list.
+  useEffect(() => {
+    const mine = ++latest.current;
+    getAPICall(ApiEndpoints.healthCoachSlots, { date: day })
+      .then((answer) => {
+        if (mine === latest.current && answer?.responseData !== undefined)
+          setSlots(slotsOf(answer.responseData));
+      })
+      .catch(() => undefined);
+  }, [day]);
+
+  const onDay = useCallback(
+    (picked: string) => {
+      if (picked === day) return;
+      setChosen('');
+      setDay(picked);
+    },
+    [day],
+  );
+
+  const onBook = async () => {
+    if (booking.current) return;
+    if (!chosen) {
+      setAlert('error', 'Error!', 'Please choose a slot', 'Okay');
+      return;
+    }
+    booking.current = true;
+    let message: unknown;
+    try {
+      message = (await makeAPICall(ApiEndpoints.bookHealthCoachCall, { eventId: chosen }))?.responseStatus
+        ?.message;
+    } catch {
+      message = undefined;
+    } finally {
+      booking.current = false;
+    }
+    if (message === HC_BOOKED_MESSAGE) {
+      AnalyticsTracker.logEvent(AppConstants.clickEvent.hc_slots_book_slot);
+      navigateTo('HCSuccess');
+    } else {
+      setAlert('error', 'Error!', HC_BOOK_FAILED_TEXT, 'Okay');
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.strip}>
+        <CalendarBar currentDate={today} date={day} hiddenDays={[]} dateSelectedCb={onDay} />
+      </View>
+      <Text style={styles.note}>All session timings are in Indian Standard Time (IST - GMT+5:30)</Text>
+      <ScrollView contentContainerStyle={styles.list}>
+        {slots.length === 0 ? <Text style={styles.empty}>{NO_HC_SLOTS_TEXT}</Text> : null}
+        {slots.map((slot) => {
+          const selected = slot.eventId === chosen;
+          return (
+            <Pressable
+              key={slot.eventId}
+              onPress={() => setChosen(slot.eventId)}
+              style={[styles.slot, selected && styles.slotChosen]}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`hc-slot-${slot.eventId}`}
+            >
+              <Text style={[styles.slotText, selected && styles.slotTextChosen]}>{coachSlotText(slot)}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <TamoButton title="Book Slot" onPress={() => void onBook()} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  // The strip keeps its own height; the slot list takes the rest.
+  strip: { flexGrow: 0 },
+  note: { ...AppFonts.OS_12_Regular, color: AppColors.textImproved, textAlign: 'center', marginVertical: 12 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  empty: { ...AppFonts.MS_14_SemiBold, color: AppColors.grey_3, textAlign: 'center', marginTop: 32 },
+  slot: {
+    borderWidth: 1,
+    borderColor: AppColors.border_color,
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    marginBottom: 10,
+  },
+  slotChosen: { backgroundColor: '#275070', borderColor: '#275070' },
+  slotText: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1, textAlign: 'center' },
+  slotTextChosen: { color: AppColors.white },
+  footer: { padding: 16 },
+});
 
 export default HealthCoachCall;

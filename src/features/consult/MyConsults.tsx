@@ -1,8 +1,71 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Stands in until this screen is built.
-export function MyConsults() {
-  return <RoutePlaceholder />;
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { getMyBookings, getPastBookings } from '@/foundation/slices/expert/thunks';
+import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
+import AppColors from '@/foundation/tables/AppColors';
+import type { AppStackParamList } from '@/navigation/AppRoutes';
+import { TopTabs } from '@/ui/layout/TopTabs';
+
+import { BookingItem } from './BookingItem';
+
+/** The tab of "My Consultations". */
+export interface MyConsultsParams {
+  tab?: 'upcoming' | 'past' | string;
 }
+
+/** The user's upcoming and past consultations in two tabs. */
+export function MyConsults() {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'MyConsults'>>();
+  const dispatch = useAppDispatch();
+  const [tab, setTab] = useState<string>(typeof params?.tab === 'string' ? params.tab : 'upcoming');
+  const upcoming = useAppSelector((state) => state.expert.myBookings);
+  const past = useAppSelector((state) => state.expert.pastBookings);
+
+  useEffect(() => {
+    dispatch(tab === 'past' ? getPastBookings() : getMyBookings());
+    AnalyticsTracker.logEvent('My Consultations');
+    // The first fetch follows the tab the screen opened with; taps fetch their own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const show = (next: 'upcoming' | 'past') => {
+    dispatch(next === 'past' ? getPastBookings() : getMyBookings());
+    setTab(next);
+  };
+
+  const field = tab === 'upcoming' ? upcoming : past;
+  const tabColour = (name: string) => (tab === name ? AppColors.magenta_dye : AppColors.midnight_blue);
+  const bar = (name: string) => (tab === name ? AppColors.magenta_dye : 'transparent');
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.tabs}>
+        <TopTabs
+          title="Upcoming"
+          color={tabColour('upcoming')}
+          borderBottomColor={bar('upcoming')}
+          onPress={() => show('upcoming')}
+        />
+        <TopTabs
+          title="Past"
+          color={tabColour('past')}
+          borderBottomColor={bar('past')}
+          onPress={() => show('past')}
+        />
+      </View>
+      <ScrollView>
+        <BookingItem data={field.payload} isLoading={field.isLoading} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.offWhite },
+  tabs: { flexDirection: 'row', backgroundColor: AppColors.white },
+});
 
 export default MyConsults;

@@ -116,3 +116,89 @@ describe('SlotBooking, nutritionist mode', () => {
     expect(screen.getByText('Make Coach Appointment')).toBeOnTheScreen();
   });
 });
+
+describe('SlotBooking, expert mode', () => {
+  const EXPERT = { userId: 'EXP002', skuMapId: 'EXP002', name: 'Dr. Kavya Rao', rate: 999 };
+  const slot = (eventId: string, time: string) => ({
+    eventId,
+    start: `2027-01-05T${time}:00.000Z`,
+    end: `2027-01-05T${time.slice(0, 2)}:30:00.000Z`,
+    duration: 30,
+  });
+
+  function mountExpert(date: string) {
+    const user = userEvent.setup();
+    renderWithProviders(null, {
+      preloadedState: {
+        profile: {
+          ...profileReducer(undefined, { type: 'test/init' }),
+          userPlan: { isLoading: false, error: null, payload: { planStartDate: '2026-12-01T00:00:00.000Z' } },
+        },
+      },
+      screen: {
+        name: 'SlotBooking',
+        component: SlotBooking,
+        params: {
+          type: 'expert',
+          date,
+          expertId: 'EXP002',
+          expertDetails: EXPERT,
+          isFree: 0,
+          title: 'Make Coach Appointment',
+        },
+        otherRoutes: ['PatientDetails'],
+      },
+    });
+    return user;
+  }
+
+  // Sunday 3 January 2027, midday: the strip starts on Monday and leaves Sundays out.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: Date.parse('2027-01-03T12:00:00.000Z'),
+      doNotFake: ['setTimeout', 'setInterval', 'nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  test('a Sunday starts the strip on Monday; a day change clears the slot; the chosen slot goes on', async () => {
+    net.answer(
+      'GET',
+      '/expertSchedule',
+      { json: envelope([slot('EV-A', '09:00')]) },
+      { json: envelope([slot('EV-B', '11:00')]) },
+    );
+    const user = mountExpert('2027-01-05');
+    expect(screen.queryByTestId('calendar-cell-2027-01-03')).toBeNull();
+    expect(screen.getByTestId('calendar-cell-2027-01-04')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-cell-2027-01-11')).toBeOnTheScreen();
+    await user.press(await screen.findByTestId('slot-EV-A'));
+
+    await user.press(screen.getByTestId('calendar-cell-2027-01-06'));
+    await user.press(await screen.findByTestId('slot-EV-B'));
+    expect(screen.queryByTestId('slot-EV-A')).toBeNull();
+    await user.press(screen.getByTestId('add-patient-details'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PatientDetails'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      expertDetails: EXPERT,
+      isFree: 0,
+      slot: 'EV-B',
+      date: '2027-01-06',
+    });
+  });
+
+  test('a late answer for the day left behind never replaces the chosen day’s slots', async () => {
+    net.answer(
+      'GET',
+      '/expertSchedule',
+      { json: envelope([slot('EV-OLD', '09:00')]), ms: 300 },
+      { json: envelope([slot('EV-NEW', '11:00')]) },
+    );
+    const user = mountExpert('2027-01-05');
+    await user.press(screen.getByTestId('calendar-cell-2027-01-06'));
+    expect(await screen.findByTestId('slot-EV-NEW')).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.queryByTestId('slot-EV-OLD')).toBeNull();
+    expect(screen.getByTestId('slot-EV-NEW')).toBeOnTheScreen();
+  });
+});

@@ -1,84 +1,159 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { recordNutritionBooked } from '@/features/account/onboardingFlags';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
+import { resetExpertSlots } from '@/foundation/slices/expert/slice';
 import { bookExpertConsultation, getExpertSlots, getMyBookings } from '@/foundation/slices/expert/thunks';
 import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
 import { getOnboardData } from '@/foundation/slices/onboard/thunks';
 import { getMySchedule, getUserPlan } from '@/foundation/slices/profile/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
+import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
+import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
-import { colors } from '@/foundation/tables/colors';
-import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import { navigateTo } from '@/navigation/navigationRef';
+import { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { readDay, toDayText } from '@/ui/dates/dayText';
+import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
-import { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';
+
+import { dayLabel, expertStartDay, isRecord, slotsOf, type ConsultSlot } from './consultRules';
+import { SlotList } from './SlotList';
 
 export { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';
-
-/** One bookable consultation slot. */
-export interface ConsultSlot {
-  eventId: string;
-  startTime?: string;
-  endTime?: string;
-  duration?: number | string;
-  [field: string]: unknown;
-}
+export type { ConsultSlot } from './consultRules';
 
 export const BOOKING_FAILED_TEXT = "Couldn't book nutrition session. Please try again.";
 
 const HIDDEN_DAYS = ['Sun'];
-
-const isSlot = (value: unknown): value is ConsultSlot =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function dayOf(value: unknown): string | null {
   const date = readDay(value);
   return date ? toDayText(date) : null;
 }
 
-function NutritionistBooking({ params }: { params: SlotBookingParams }) {
+/**
+ * One expert's slots for the chosen day. The list is emptied whenever the expert or day changes, and it shows only
+ * the answer for that expert and day, so a slot is always chosen from what the user sees for the chosen day.
+ */
+function useDaySlots(expertId: string, day: string) {
+  const dispatch = useAppDispatch();
+  const field = useAppSelector((state) => state.expert.expertSlots);
+  const query = useAppSelector((state) => state.expert.expertSlotsQuery);
+  const [chosen, setChosen] = useState<string | null>(null);
+
+  useEffect(() => {
+    setChosen(null);
+    dispatch(resetExpertSlots());
+    dispatch(getExpertSlots({ expertId, date: day }));
+  }, [dispatch, expertId, day]);
+
+  const current = query?.expertId === expertId && query.date === day;
+  const slots: ConsultSlot[] = current ? slotsOf(field.payload) : [];
+  const chosenSlot = slots.find((slot) => slot.eventId === chosen) ?? null;
+  return { slots, loading: field.isLoading || !current, chosen, chosenSlot, setChosen };
+}
+
+interface ModeProps {
+  params: SlotBookingParams;
+  firstDay: string;
+  initialDay: string;
+}
+
+function SlotScreen({
+  params,
+  firstDay,
+  initialDay,
+  renderButton,
+}: ModeProps & { renderButton: (state: ReturnType<typeof useDaySlots> & { day: string }) => ReactElement }) {
+  const [day, setDay] = useState(initialDay);
+  const expertId = typeof params.expertId === 'string' ? params.expertId : '';
+  const state = useDaySlots(expertId, day);
+  const onDay = useCallback((picked: string) => setDay(picked), []);
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {params.title ? <Text style={styles.title}>{params.title}</Text> : null}
+        {params.description ? <Text style={styles.description}>{params.description}</Text> : null}
+        <CalendarBar
+          currentDate={firstDay}
+          date={initialDay}
+          hiddenDays={HIDDEN_DAYS}
+          selectedColor={AppColors.light_pink_bg}
+          selectedTextColor={AppColors.magenta_dye}
+          dateSelectedCb={onDay}
+          style={styles.strip}
+        />
+        <Text style={styles.day}>{dayLabel(day)}</Text>
+        <SlotList
+          slots={state.slots}
+          loading={state.loading}
+          chosen={state.chosen}
+          onChoose={state.setChosen}
+        />
+      </ScrollView>
+      <View style={styles.footer}>{renderButton({ ...state, day })}</View>
+    </View>
+  );
+}
+
+function ExpertMode({ params, planStartDate }: { params: SlotBookingParams; planStartDate: unknown }) {
+  const [firstDay] = useState(() => expertStartDay(planStartDate));
+  const [initialDay] = useState(() => dayOf(params.date) ?? firstDay);
+  return (
+    <SlotScreen
+      params={params}
+      firstDay={firstDay}
+      initialDay={initialDay}
+      renderButton={({ chosenSlot, day }) => (
+        <RippleButton
+          title={AppStrings.consult.add_patient_details}
+          type={RippleButtonTypes.PRIMARY_2}
+          disabled={!chosenSlot}
+          showOpacity
+          onPress={() =>
+            chosenSlot &&
+            navigateTo('PatientDetails', {
+              expertDetails: params.expertDetails,
+              isFree: params.isFree,
+              slot: chosenSlot.eventId,
+              date: day,
+            })
+          }
+          testID="add-patient-details"
+        />
+      )}
+    />
+  );
+}
+
+function NutritionistMode({ params, planStartDate }: { params: SlotBookingParams; planStartDate: unknown }) {
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
-  const planStartDate = useAppSelector((state) => state.profile.userPlan.payload?.planStartDate);
-  const expertSlots = useAppSelector((state) => state.expert.expertSlots);
-  const [firstDay] = useState(
-    () => dayOf(params.date) ?? dayOf(planStartDate) ?? DateTimeUtils.getTodaysDate(),
-  );
-  const [day, setDay] = useState(firstDay);
-  const [chosen, setChosen] = useState<string | null>(null);
+  const [firstDay] = useState(() => dayOf(params.date) ?? dayOf(planStartDate) ?? expertStartDay(null));
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const expertId = params.expertId ?? '';
 
   useEffect(() => {
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.coach_slots);
   }, []);
 
-  useEffect(() => {
-    setChosen(null);
-    dispatch(getExpertSlots({ expertId, date: day }));
-  }, [dispatch, expertId, day]);
-
-  const onDay = useCallback((picked: string) => setDay(picked), []);
-
-  const onBook = async () => {
-    if (!chosen || running.current) return;
+  const onBook = async (eventId: string) => {
+    if (running.current) return;
     AnalyticsTracker.logEvent(AppConstants.clickEvent.coach_slots_book_now);
     running.current = true;
     setBusy(true);
     dispatch(showLoader());
     let booked = false;
     try {
-      const result = await dispatch(bookExpertConsultation({ eventId: chosen }));
+      const result = await dispatch(bookExpertConsultation({ eventId }));
       booked =
         bookExpertConsultation.fulfilled.match(result) && Boolean(result.payload?.responseStatus?.statusCode);
       if (booked) await recordNutritionBooked();
@@ -104,122 +179,53 @@ function NutritionistBooking({ params }: { params: SlotBookingParams }) {
     );
   };
 
-  // An entry that is not a record cannot be a slot; drawing it would crash the list.
-  const slots: ConsultSlot[] = Array.isArray(expertSlots.payload) ? expertSlots.payload.filter(isSlot) : [];
-  let list;
-  if (expertSlots.isLoading) list = <AppLoader color={colors.magenta_dye} style={styles.slotsLoader} />;
-  else if (slots.length === 0) list = <Text style={styles.empty}>{AppStrings.common.no_slots}</Text>;
-  else
-    list = (
-      <View style={styles.slots}>
-        {slots.map((slot) => {
-          const selected = slot.eventId === chosen;
-          return (
-            <Pressable
-              key={slot.eventId}
-              onPress={() => setChosen(slot.eventId)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              testID={`slot-${slot.eventId}`}
-              style={[styles.slot, selected && styles.slotSelected]}
-            >
-              <Text style={[styles.slotTime, selected && styles.slotTextSelected]}>
-                {slot.startTime && slot.endTime
-                  ? DateTimeUtils.getTimeSlots(slot.startTime, slot.endTime)
-                  : ''}
-              </Text>
-              <Text style={[styles.slotDuration, selected && styles.slotTextSelected]}>
-                {`${slot.duration ?? ''} mins`}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-
   return (
-    <View style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {params.title ? <Text style={styles.title}>{params.title}</Text> : null}
-        {params.description ? <Text style={styles.description}>{params.description}</Text> : null}
-        <CalendarBar
-          currentDate={firstDay}
-          date={firstDay}
-          hiddenDays={HIDDEN_DAYS}
-          dateSelectedCb={onDay}
-          style={styles.strip}
-        />
-        <Text style={styles.day}>
-          {DateTimeUtils.convertDateStringFormat(
-            day,
-            DateTimeFormat.DOB_HYPHEN_REVERSE,
-            DateTimeFormat.DAY_DATE,
-          )}
-        </Text>
-        {list}
-      </ScrollView>
-      <View style={styles.footer}>
+    <SlotScreen
+      params={params}
+      firstDay={firstDay}
+      initialDay={firstDay}
+      renderButton={({ chosenSlot }) => (
         <RippleButton
           title={AppStrings.PaidOnBoard.bookNow}
-          type={RippleButtonTypes.PRIMARY}
-          disabled={!chosen || busy}
+          type={RippleButtonTypes.PRIMARY_2}
+          disabled={!chosenSlot || busy}
           showOpacity={!busy}
-          onPress={onBook}
+          onPress={() => chosenSlot && void onBook(chosenSlot.eventId)}
           testID="book-now"
         />
-      </View>
-    </View>
+      )}
+    />
   );
 }
 
-/** Books a consultation slot of one expert. */
+/** Books a consultation slot of one expert: the expert road to the patient details, or the onboarding coach. */
 export function SlotBooking() {
   const route = useRoute<RouteProp<Record<string, SlotBookingParams | undefined>, string>>();
   const params = route.params ?? {};
-  const planLoading = useAppSelector((state) => state.profile.userPlan.isLoading);
+  const userPlan = useAppSelector((state) => state.profile.userPlan);
+  const expertId = typeof params.expertId === 'string' ? params.expertId : '';
 
-  if (params.type !== SlotBookingTypes.NUTRITIONIST) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.description}>Expert slot booking is coming soon.</Text>
-      </View>
-    );
+  if (!expertId || (params.type === SlotBookingTypes.EXPERT && !isRecord(params.expertDetails))) {
+    return <NothingToShow />;
   }
-  if (planLoading) return <AppLoader color={colors.magenta_dye} />;
-  return <NutritionistBooking params={params} />;
+  if (userPlan.isLoading) return <AppLoader color={AppColors.magenta_dye} />;
+  const planStartDate = userPlan.payload?.planStartDate;
+  if (params.type === SlotBookingTypes.NUTRITIONIST) {
+    return <NutritionistMode params={params} planStartDate={planStartDate} />;
+  }
+  if (params.type === SlotBookingTypes.EXPERT)
+    return <ExpertMode params={params} planStartDate={planStartDate} />;
+  return <NothingToShow />;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
-  },
+  root: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  title: { ...TypographyPresets.MS_20_SemiBold, color: colors.black_1, marginTop: 16 },
-  description: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3, marginTop: 6 },
+  title: { ...AppFonts.MS_20_SemiBold, color: AppColors.black_1, marginTop: 16 },
+  description: { ...AppFonts.MS_14_Regular, color: AppColors.textImproved, marginTop: 6 },
   strip: { marginHorizontal: -16, marginTop: 8 },
-  day: { ...TypographyPresets.MS_16_SemiBold, color: colors.black_1, marginVertical: 12 },
-  slotsLoader: { marginTop: 24 },
-  empty: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3, textAlign: 'center', marginTop: 24 },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  slot: {
-    width: '48%',
-    borderWidth: 1,
-    borderColor: colors.grey_6,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginBottom: 12,
-  },
-  slotSelected: { backgroundColor: colors.midnight_blue, borderColor: colors.midnight_blue },
-  slotTime: { ...TypographyPresets.MS_14_SemiBold, color: colors.black_1 },
-  slotDuration: { ...TypographyPresets.MS_12_Regular, color: colors.grey_3, marginTop: 4 },
-  slotTextSelected: { color: colors.white },
-  footer: { padding: 16 },
+  day: { ...AppFonts.MS_16_SemiBold, color: AppColors.black_1, marginVertical: 12 },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: AppColors.black_100 },
 });
 
 export default SlotBooking;

@@ -1,8 +1,174 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in until this screen is built.
+import { AlertContext } from '@/foundation/alerts/AlertContext';
+import { AnalyticsTracker } from '@/foundation/analytics';
+import { resetSaveSurveyState, resetSurveyQuestionsState } from '@/foundation/slices/fertilityScore/slice';
+import {
+  getSurveyDetails,
+  getSurveyQuestions,
+  saveSurveyDetails,
+} from '@/foundation/slices/fertilityScore/thunks';
+import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppStrings from '@/foundation/tables/AppStrings';
+import type { AppStackParamList } from '@/navigation/AppRoutes';
+import { navigateTo } from '@/navigation/navigationRef';
+import { useBackPress } from '@/ui/backPress/useBackPress';
+import { LoadStateView, RETRY_TEXT } from '@/ui/loadState/LoadState';
+import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import type { LoadStatus } from '@/ui/loadState/useLoadState';
+
+import { ReportGenerationOverlay } from './ReportGenerationOverlay';
+import { StepProgressBar, type StepProgressBarHandle } from './StepProgressBar';
+import { SurveyFormRenderer, type SurveyFormHandle } from './SurveyFormRenderer';
+import { outsideCategoryId } from './surveyDetails';
+import { buildSurveySteps, transformSurveyResponse, type SurveyValues } from './surveySchema';
+
+export const REPORT_WAIT_MS = 4000;
+const SCROLL_DELAY_MS = 100;
+export const SAVE_FAILED_TITLE = 'Error';
+export const SAVE_FAILED_TEXT = 'We could not save your answers. Please try again.';
+
+/** The survey: one step per sub-category under a progress bar, then the save behind the report overlay. */
 export function FertilityScoreSurvey() {
-  return <RoutePlaceholder />;
+  const { params } = useRoute<RouteProp<AppStackParamList, 'FertilityScoreSurvey'>>();
+  const storedCategory = useAppSelector(
+    (state) => state.fertilityScore.surveyDetails.payload?.surveyCategoryId,
+  );
+  const surveyCategoryId = outsideCategoryId(params?.surveyCategoryId) ?? outsideCategoryId(storedCategory);
+  if (surveyCategoryId === undefined) return <NothingToShow />;
+  return <Survey surveyCategoryId={surveyCategoryId} />;
 }
+
+function Survey({ surveyCategoryId }: { surveyCategoryId: string | number }) {
+  const dispatch = useAppDispatch();
+  const { setAlert } = useContext(AlertContext);
+  const questions = useAppSelector((state) => state.fertilityScore.surveyQuestions);
+  const [requested, setRequested] = useState(false);
+  const [current, setCurrent] = useState(0);
+  const [overlay, setOverlay] = useState(false);
+  const barRef = useRef<StepProgressBarHandle>(null);
+  const formRef = useRef<SurveyFormHandle>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  const later = useCallback((fn: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      fn();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const load = useCallback(() => {
+    setRequested(true);
+    void dispatch(getSurveyQuestions(surveyCategoryId));
+  }, [dispatch, surveyCategoryId]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+      dispatch(resetSurveyQuestionsState());
+      dispatch(resetSaveSurveyState());
+    };
+  }, [dispatch]);
+
+  const steps = useMemo(
+    () =>
+      !questions.isLoading && Array.isArray(questions.payload) ? buildSurveySteps(questions.payload) : [],
+    [questions.isLoading, questions.payload],
+  );
+  // A new question list keeps the step index, within its bounds.
+  const stepIndex = Math.min(current, Math.max(0, steps.length - 1));
+  const step = steps[stepIndex];
+
+  const status: LoadStatus =
+    steps.length > 0 ? 'loaded' : !requested || questions.isLoading ? 'loading' : 'failed';
+
+  useEffect(() => {
+    if (step)
+      AnalyticsTracker.logPageView(
+        `${AppConstants.pageViewEvent.Fertility_Score}${step.category.subCategoryName ?? ''}`,
+      );
+  }, [step]);
+
+  const scrollToTopSoon = () => later(() => formRef.current?.scrollToTop(), SCROLL_DELAY_MS);
+
+  const save = (values: SurveyValues) => {
+    setOverlay(true);
+    const fail = () => {
+      if (!mounted.current) return;
+      setOverlay(false);
+      setAlert('error', SAVE_FAILED_TITLE, SAVE_FAILED_TEXT, RETRY_TEXT, () => save(values));
+    };
+    void dispatch(
+      saveSurveyDetails({
+        surveyDetails: { surveyCategoryId, surveyData: transformSurveyResponse(values) },
+        cb: (envelope) => {
+          if (!envelope?.responseData) return fail();
+          void dispatch(getSurveyDetails());
+          later(() => {
+            setOverlay(false);
+            navigateTo('FertilityScoreReport', { isComingFromSurvey: true });
+          }, REPORT_WAIT_MS);
+        },
+      }),
+    );
+  };
+
+  const handleNext = (values: SurveyValues) => {
+    if (stepIndex < steps.length - 1) {
+      setCurrent(stepIndex + 1);
+      barRef.current?.next();
+      scrollToTopSoon();
+      return;
+    }
+    save(values);
+  };
+
+  useBackPress(() => {
+    if (overlay) return false;
+    if (stepIndex === 0) return true;
+    setCurrent(stepIndex - 1);
+    barRef.current?.prev();
+    scrollToTopSoon();
+    return false;
+  });
+
+  return (
+    <View style={styles.root}>
+      <LoadStateView status={status} onRetry={load}>
+        {() => (
+          <>
+            <StepProgressBar key={steps.length} ref={barRef} steps={steps.length} defaultStep={stepIndex} />
+            <SurveyFormRenderer
+              ref={formRef}
+              formSchema={step.formSchema}
+              validationSchema={step.validationSchema}
+              buttonLabel={stepIndex === steps.length - 1 ? AppStrings.common.finish : AppStrings.common.next}
+              showStepBadge
+              badgeData={step.category}
+              onSubmit={handleNext}
+            />
+          </>
+        )}
+      </LoadStateView>
+      {overlay && <ReportGenerationOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: AppColors.white } });
 
 export default FertilityScoreSurvey;

@@ -151,6 +151,7 @@ export function HomeDashboard() {
             challengeName={pendingOnboarding.challengeName}
             challengeStartDate={pendingOnboarding.challengeStartDate}
             challengeId={pendingOnboarding.challengeId}
+            setOnboardPending={setPendingOnboarding}
           />
         </View>
       ) : null}

@@ -1,12 +1,15 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as ExpoLinking from 'expo-linking';
 
 import profileReducer from '@/foundation/slices/profile/slice';
+import { getUserPlan } from '@/foundation/slices/profile/thunks';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { LiveWorkouts, workoutStripStart } from './LiveWorkouts';
+import { LiveWorkouts, workoutStart } from './LiveWorkouts';
+import { slotTiming } from './WorkoutListItem';
 import { WorkoutScreenTypes, type WorkoutScreenType } from './WorkoutScreenTypes';
 
 jest.mock('@/foundation/storage/storage', () => {
@@ -23,33 +26,75 @@ jest.mock('@/foundation/storage/storage', () => {
 });
 const { writes } = jest.requireMock('@/foundation/storage/storage') as { writes: [string, string][] };
 
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+
 const net = recordingServer();
 
-describe('first day of the strip', () => {
+describe('first day offered', () => {
   // 2026-12-25 is a Friday, 2026-12-27 a Sunday.
   test.each([
-    ['start ahead of today', '2026-12-29T00:00:00.000Z', '2026-12-25', '2026-12-29'],
-    ['start is today', '2026-12-25', '2026-12-25', '2026-12-25'],
-    ['start passed', '2026-12-01T00:00:00.000Z', '2026-12-25', '2026-12-25'],
-    ['start passed, today a Sunday', '2026-12-01', '2026-12-27', '2026-12-28'],
-    ['start ahead on a Sunday', '2026-12-27T00:00:00.000Z', '2026-12-25', '2026-12-28'],
-    ['no plan start', undefined, '2026-12-25', '2026-12-25'],
-    ['unreadable plan start', 'soon', '2026-12-27', '2026-12-28'],
-  ])('%s', (_label, planStart, today, first) => {
-    expect(workoutStripStart(planStart, today)).toBe(first);
+    [
+      'start ahead of today',
+      '2026-12-29T00:00:00.000Z',
+      '2026-12-25',
+      '2026-12-29',
+      '2026-12-29T00:00:00.000Z',
+    ],
+    [
+      'start is today, a Sunday: not moved',
+      '2026-12-27T00:00:00.000Z',
+      '2026-12-27',
+      '2026-12-27',
+      '2026-12-27T00:00:00.000Z',
+    ],
+    [
+      'start ahead on a Sunday: not moved',
+      '2026-12-27T00:00:00.000Z',
+      '2026-12-25',
+      '2026-12-27',
+      '2026-12-27T00:00:00.000Z',
+    ],
+    ['start passed', '2026-12-01T00:00:00.000Z', '2026-12-25', '2026-12-25', '2026-12-25'],
+    ['start passed, today a Sunday', '2026-12-01T00:00:00.000Z', '2026-12-27', '2026-12-28', '2026-12-28'],
+    ['no plan start', undefined, '2026-12-25', '2026-12-25', '2026-12-25'],
+    ['unreadable plan start', 'soon', '2026-12-27', '2026-12-28', '2026-12-28'],
+  ])('%s', (_label, planStart, today, day, stripFrom) => {
+    expect(workoutStart(planStart, today)).toEqual({ day, stripFrom });
+  });
+});
+
+describe('join window', () => {
+  // Server times are India wall clock marked as UTC.
+  const startIn = (mins: number) => new Date(Date.now() + (330 + mins) * 60_000).toISOString();
+  beforeEach(() => jest.useFakeTimers({ now: new Date(Date.UTC(2026, 11, 25, 4, 30, 20)) }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['5 minutes before the start', 5, false, false],
+    ['4 minutes before the start', 4, true, false],
+    ['the start minute', 0, true, true],
+    ['the end minute', -60, true, true],
+    ['a minute after the end', -61, false, true],
+  ])('%s', (_label, mins, joinOpen, started) => {
+    expect(slotTiming({ start: startIn(mins), duration: 60 })).toMatchObject({ joinOpen, started });
+  });
+
+  test('an unreadable start never opens the window', () => {
+    expect(slotTiming({ start: 'soon', duration: 60 }).joinOpen).toBe(false);
   });
 });
 
 const DAY = '2026-12-29';
 const slot = (over: Record<string, unknown> = {}) => ({
   eventId: 'WO1',
-  date: DAY,
-  startTime: '2026-12-29T07:00:00.000Z',
-  endTime: '2026-12-29T08:00:00.000Z',
+  start: '2026-12-29T07:00:00.000Z',
+  duration: 60,
   offeringTypeName: 'Yoga',
-  trainerName: 'Neha',
-  isBooked: false,
-  isIncluded: true,
+  offeringTypeDetails: 'Beginner',
+  name: 'Neha',
+  isBooked: 0,
+  canBook: 1,
+  joinUrl: 'https://meet.example.com/WO1',
   ...over,
 });
 
@@ -91,7 +136,7 @@ describe('LiveWorkouts', () => {
   test('fetches the first day, then lists its slots', async () => {
     net.answer('GET', '/workoutSlots', { json: envelope([slot()]) });
     mount(WorkoutScreenTypes.LIVE);
-    expect(await screen.findByText('Neha')).toBeOnTheScreen();
+    expect(await screen.findByText('Yoga by Neha')).toBeOnTheScreen();
     expect(requests('GET', '/workoutSlots').map((r) => r.query)).toEqual([[['date', DAY]]]);
   });
 
@@ -105,7 +150,8 @@ describe('LiveWorkouts', () => {
     net.answer('GET', '/workoutSlots', { json: envelope([slot()]) });
     mount(WorkoutScreenTypes.LIVE, { planPausedDates: [DAY] });
     expect(await screen.findByText('Paused day')).toBeOnTheScreen();
-    expect(screen.queryByText('Neha')).toBeNull();
+    expect(screen.queryByText('Yoga by Neha')).toBeNull();
+    expect(requests('GET', '/workoutSlots')).toHaveLength(1);
   });
 
   test('yoga: "Okay" after a booking completes the onboarding and opens the group introduction', async () => {
@@ -161,8 +207,8 @@ describe('LiveWorkouts', () => {
   });
 
   test.each([
-    ['a null entry beside a slot', [null, slot()], 'Neha'],
-    ['fields that are records', [slot({ offeringTypeName: { a: 1 }, trainerName: { b: 2 } })], 'Book'],
+    ['a null entry beside a slot', [null, slot()], 'Yoga by Neha'],
+    ['fields that are records', [slot({ offeringTypeName: { a: 1 }, name: { b: 2 } })], 'Book'],
     ['a list that is a record', { eventId: 'WO1' }, 'Sorry, no workouts found'],
   ])('an answer with %s still draws the day', async (_label, answer, shown) => {
     net.answer('GET', '/workoutSlots', { json: envelope(answer) });
@@ -171,7 +217,7 @@ describe('LiveWorkouts', () => {
   });
 
   test('a slot outside the plan offers the plans instead of booking', async () => {
-    net.answer('GET', '/workoutSlots', { json: envelope([slot({ isIncluded: false })]) });
+    net.answer('GET', '/workoutSlots', { json: envelope([slot({ canBook: 0 })]) });
     const { user } = mount(WorkoutScreenTypes.LIVE);
 
     await user.press(await screen.findByText('Book'));
@@ -183,5 +229,164 @@ describe('LiveWorkouts', () => {
     await user.press(screen.getByText('Explore Plans'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PricingLanding'));
     expect(requests('POST', '/v1/bookWorkout')).toHaveLength(0);
+  });
+});
+
+describe('a booked slot', () => {
+  // The mounted clock is 10:00 on 25 December; slots are placed relative to it as server times.
+  const startIn = (mins: number) => new Date(Date.now() + (330 + mins) * 60_000).toISOString();
+  const booked = (over: Record<string, unknown> = {}) => slot({ isBooked: 1, ...over });
+  beforeEach(() => jest.mocked(ExpoLinking.openURL).mockClear());
+
+  test('inside the join window opens the meeting link and sends nothing', async () => {
+    net.answer('GET', '/workoutSlots', { json: envelope([booked({ start: startIn(3) })]) });
+    const { user } = mount(WorkoutScreenTypes.LIVE);
+    await user.press(await screen.findByText('Join Zoom'));
+    expect(ExpoLinking.openURL).toHaveBeenCalledWith('https://meet.example.com/WO1');
+    expect(net.seen.filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
+  test.each([
+    ['before its window', 30, 'The session has not started yet. You can join it 5 minutes before it starts.'],
+    ['after its end', -90, 'This session has ended.'],
+  ])('%s only says why it cannot be joined', async (_label, mins, message) => {
+    net.answer('GET', '/workoutSlots', { json: envelope([booked({ start: startIn(mins) })]) });
+    const { user } = mount(WorkoutScreenTypes.LIVE);
+    await user.press(await screen.findByText('Join Zoom'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(ExpoLinking.openURL).not.toHaveBeenCalled();
+    expect(requests('POST', '/v1/bookWorkout')).toHaveLength(0);
+  });
+
+  test('without a link inside the window says the session is offline', async () => {
+    net.answer('GET', '/workoutSlots', {
+      json: envelope([booked({ start: startIn(2), joinUrl: undefined })]),
+    });
+    const { user } = mount(WorkoutScreenTypes.LIVE);
+    await user.press(await screen.findByText('Join Zoom'));
+    expect(
+      await screen.findByText('This session is offline. Please contact your Health Coach.'),
+    ).toBeOnTheScreen();
+    expect(ExpoLinking.openURL).not.toHaveBeenCalled();
+  });
+
+  test('outside the plan is dimmed and disabled until its window opens', async () => {
+    net.answer('GET', '/workoutSlots', {
+      json: envelope([
+        booked({ eventId: 'LATER', canBook: 0, start: startIn(60) }),
+        booked({ eventId: 'NOW', canBook: 0, start: startIn(2) }),
+      ]),
+    });
+    mount(WorkoutScreenTypes.LIVE);
+    expect(await screen.findByTestId('join-LATER')).toBeDisabled();
+    expect(screen.getByTestId('join-NOW')).toBeEnabled();
+  });
+
+  test('offers "Cancel" only until it starts', async () => {
+    net.answer('GET', '/workoutSlots', {
+      json: envelope([
+        booked({ eventId: 'LATER', start: startIn(60) }),
+        booked({ eventId: 'NOW', start: startIn(0) }),
+      ]),
+    });
+    mount(WorkoutScreenTypes.LIVE);
+    await screen.findByTestId('workout-slot-NOW');
+    expect(screen.getAllByText('Cancel')).toHaveLength(1);
+  });
+
+  test('"Cancel" asks first; "Yes" cancels and reloads the slot\'s own day', async () => {
+    net.answer('GET', '/workoutSlots', { json: envelope([booked({ start: '2026-12-30T07:00:00.000Z' })]) });
+    net.answer('POST', '/cancelWorkout', { json: envelope(null, 1, 'Workout cancelled') });
+    const { user } = mount(WorkoutScreenTypes.LIVE);
+    await user.press(await screen.findByText('Cancel'));
+    expect(screen.getByText('Do you want to cancel the workout?')).toBeOnTheScreen();
+    await user.press(screen.getByText('Yes'));
+    await waitFor(() => expect(requests('GET', '/workoutSlots')).toHaveLength(2));
+    expect(requests('POST', '/cancelWorkout').map((r) => r.body)).toEqual([{ eventId: 'WO1' }]);
+    expect(requests('GET', '/workoutSlots')[1].query).toEqual([['date', '2026-12-30']]);
+    expect(requests('GET', '/v1/mySchedule')).toHaveLength(1);
+    expect(requests('GET', '/myWorkout')).toHaveLength(1);
+  });
+
+  test('"No" sends nothing', async () => {
+    net.answer('GET', '/workoutSlots', { json: envelope([booked()]) });
+    const { user } = mount(WorkoutScreenTypes.LIVE);
+    await user.press(await screen.findByText('Cancel'));
+    await user.press(screen.getByText('No'));
+    expect(requests('POST', '/cancelWorkout')).toHaveLength(0);
+  });
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a zero status', { json: envelope(null, 0, 'Too late') }],
+  ])('a cancel answered with %s says so and reloads nothing', async (_label, answer) => {
+    net.answer('GET', '/workoutSlots', { json: envelope([booked()]) });
+    net.answer('POST', '/cancelWorkout', answer);
+    const { user } = mount(WorkoutScreenTypes.LIVE);
+    await user.press(await screen.findByText('Cancel'));
+    await user.press(screen.getByText('Yes'));
+    expect(await screen.findByText('Not able to cancel the workout. Please try again.')).toBeOnTheScreen();
+    expect(requests('GET', '/workoutSlots')).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'a sent link',
+      { json: envelope(null, 1, 'Event link sent') },
+      'Session joining link has been sent on your WhatsApp number',
+    ],
+    [
+      'a failure',
+      { status: 400, json: envelope(null, 0, 'No') },
+      "Couldn't send session link. Please try again.",
+    ],
+  ])('"Send link on" reports %s', async (_label, answer, message) => {
+    net.answer('GET', '/workoutSlots', { json: envelope([booked({ joinUrl: '' })]) });
+    net.answer('GET', '/getEventLink', answer);
+    const { user } = mount(WorkoutScreenTypes.LIVE);
+    await user.press(await screen.findByText('Send link on'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(requests('GET', '/getEventLink').map((r) => r.query)).toEqual([[['eventId', 'WO1']]]);
+  });
+
+  test('"Send link on" for an offline session sends nothing', async () => {
+    net.answer('GET', '/workoutSlots', { json: envelope([booked({ joinUrl: undefined })]) });
+    const { user } = mount(WorkoutScreenTypes.LIVE);
+    await user.press(await screen.findByText('Send link on'));
+    expect(
+      await screen.findByText('This session is offline. Please contact your Health Coach.'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the list', () => {
+  test('a row\'s information icon opens the guidelines; "Okay" closes them', async () => {
+    net.answer('GET', '/workoutSlots', { json: envelope([slot()]) });
+    const { user } = mount(WorkoutScreenTypes.LIVE);
+    await user.press(await screen.findByTestId('workout-info-WO1'));
+    expect(await screen.findByText('Before you Join')).toBeOnTheScreen();
+    await user.press(screen.getAllByText('Okay').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Before you Join')).toBeNull());
+  });
+
+  test('a new plan record brings the list back to its start day', async () => {
+    net.answer('GET', '/workoutSlots', { json: envelope([slot()]) });
+    net.answer('GET', '/v1/myPlan', { json: envelope({ planStartDate: DAY, planPausedDates: [] }) });
+    const { user, store } = mount(WorkoutScreenTypes.LIVE);
+    await screen.findByText('Yoga by Neha');
+    await user.press(screen.getByTestId('calendar-cell-2026-12-31'));
+    await waitFor(() => expect(requests('GET', '/workoutSlots')).toHaveLength(2));
+    await act(() => store.dispatch(getUserPlan()));
+    await waitFor(() => expect(requests('GET', '/workoutSlots')).toHaveLength(3));
+    expect(requests('GET', '/workoutSlots').map((r) => r.query[0][1])).toEqual([DAY, '2026-12-31', DAY]);
+  });
+
+  test('pulling down fetches the chosen day again', async () => {
+    net.answer('GET', '/workoutSlots', { json: envelope([slot()]) });
+    mount(WorkoutScreenTypes.LIVE);
+    await screen.findByText('Yoga by Neha');
+    screen.getByTestId('workout-list').props.refreshControl.props.onRefresh();
+    await waitFor(() => expect(requests('GET', '/workoutSlots')).toHaveLength(2));
+    expect(requests('GET', '/workoutSlots')[1].query).toEqual([['date', DAY]]);
   });
 });

@@ -1,36 +1,70 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import DateTimeUtils from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import { getWorkoutSlots } from '@/foundation/slices/workout/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
+import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
+import AppFonts from '@/foundation/tables/AppFonts';
+import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
-import { colors } from '@/foundation/tables/colors';
-import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import CalendarBar from '@/ui/dates/CalendarBar';
-import { readDay, toDayText } from '@/ui/dates/dayText';
+import { AppNoData } from '@/ui/layout/AppNoData';
+import { useModal } from '@/ui/modal/useModal';
 import { AppLoader } from '@/ui/text/AppLoader';
 
+import { WorkoutGuidelinesModal } from './WorkoutGuidelinesModal';
 import { WorkoutListItem, type WorkoutSlot } from './WorkoutListItem';
 import { WorkoutScreenTypes, type WorkoutScreenType } from './WorkoutScreenTypes';
+import { WorkoutSkelton } from './WorkoutSkelton';
+
+export { WorkoutScreenTypes } from './WorkoutScreenTypes';
 
 const HIDDEN_DAYS = ['Sun'];
+const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
+const GUIDELINES = 'sessionGuidelines';
 
 const isSlot = (value: unknown): value is WorkoutSlot =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
+
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}/;
+const readable = (value: unknown): value is string =>
+  typeof value === 'string' && DAY_TEXT.test(value.trim());
+
+export interface WorkoutStart {
+  /** The day chosen first, "YYYY-MM-DD". */
+  day: string;
+  /** The strip's first day: the plan start as the server gave it, or a day text. */
+  stripFrom: string;
+}
 
 /**
- * The first day of the strip: the plan's start day while today is not after it, else today. No workouts run on
- * Sundays, so a Sunday gives way to the Monday after it.
+ * The first day offered: the plan's start while today is not after it (even on a Sunday), else today, moved to
+ * Monday when today is a Sunday. An unreadable plan start counts as passed.
  */
-export function workoutStripStart(planStartDate: unknown, today: string): string {
-  const startDate = readDay(planStartDate);
-  const startDay = startDate ? toDayText(startDate) : null;
-  const first = startDay && today <= startDay ? startDay : today;
-  return DateTimeUtils.getDayOfWeek(first) === 'Sun' ? DateTimeUtils.addDays(first, 1) : first;
+export function workoutStart(planStartDate: unknown, today: string): WorkoutStart {
+  if (readable(planStartDate) && !DateTimeUtils.isDateGreaterThan(today, planStartDate)) {
+    const day =
+      DateTimeUtils.convertDateStringFormat(
+        planStartDate,
+        DateTimeFormat.ISO_STRING,
+        DateTimeFormat.DOB_HYPHEN_REVERSE,
+      ) ?? today;
+    return { day, stripFrom: planStartDate };
+  }
+  const day = DateTimeUtils.getDayOfWeek(today) === 'Sun' ? DateTimeUtils.addDays(today, 1) : today;
+  return { day, stripFrom: day };
 }
 
 export interface LiveWorkoutsProps {
@@ -49,47 +83,78 @@ function WorkoutDays({
 }) {
   const dispatch = useAppDispatch();
   const workoutList = useAppSelector((state) => state.workout.workoutList);
-  const [firstDay] = useState(() => workoutStripStart(planStartDate, DateTimeUtils.getTodaysDate()));
-  const [day, setDay] = useState(firstDay);
+  const { showModal, hideModal, ModalWrapper } = useModal();
+  const [start] = useState(() => workoutStart(planStartDate, DateTimeUtils.getTodaysDate()));
+  const [day, setDay] = useState(start.day);
 
   useEffect(() => {
-    dispatch(getWorkoutSlots({ date: day }));
+    if (day) dispatch(getWorkoutSlots({ date: day }));
   }, [dispatch, day]);
 
   const onDay = useCallback((picked: string) => setDay(picked), []);
+  const onRefresh = useCallback(() => {
+    if (day) dispatch(getWorkoutSlots({ date: day }));
+  }, [dispatch, day]);
+  const openGuidelines = useCallback(() => showModal(GUIDELINES), [showModal]);
+
   // An entry that is not a record cannot be a slot; drawing it would crash the list.
   const slots: WorkoutSlot[] = Array.isArray(workoutList.payload) ? workoutList.payload.filter(isSlot) : [];
-  const paused = pausedDays.includes(day);
+  const paused = pausedDays.length > 0 && pausedDays.includes(day);
 
   let body;
   if (paused) {
     body = (
-      <View style={styles.notice} testID="paused-day">
-        <Text style={styles.noticeTitle}>{AppStrings.pausePlan.paused_day}</Text>
-        <Text style={styles.noticeText}>{AppStrings.pausePlan.paused_day_desc}</Text>
-      </View>
+      <AppNoData
+        title={AppStrings.pausePlan.paused_day}
+        description={AppStrings.pausePlan.paused_day_desc}
+        descStyle={styles.noticeText}
+      >
+        <Image source={AppImages.PausedDayImg} style={styles.pausedPicture} resizeMode="contain" />
+      </AppNoData>
     );
   } else if (workoutList.isLoading) {
-    body = PLACEHOLDER_ROWS.map((row) => (
-      <View key={row} style={styles.placeholderRow} testID="workout-placeholder" />
-    ));
+    body = PLACEHOLDER_ROWS.map((row) => <WorkoutSkelton key={row} />);
   } else if (slots.length === 0) {
-    body = <Text style={styles.empty}>Sorry, no workouts found</Text>;
+    body = (
+      <AppNoData title="Sorry, no workouts found">
+        <Image source={AppImages.NoScheduleImg} style={styles.emptyPicture} resizeMode="contain" />
+      </AppNoData>
+    );
   } else {
-    body = slots.map((slot) => <WorkoutListItem key={slot.eventId} item={slot} type={type} date={day} />);
+    body = slots.map((slot, i) => (
+      <WorkoutListItem key={i} item={slot} type={type} onInfoPress={openGuidelines} />
+    ));
   }
 
   return (
     <>
       <CalendarBar
-        currentDate={firstDay}
-        date={firstDay}
+        currentDate={start.stripFrom}
+        date={start.day}
         hiddenDays={HIDDEN_DAYS}
         showPauseBtn
+        selectedColor={AppColors.light_pink_bg}
+        selectedTextColor={AppColors.magenta_dye}
         dateSelectedCb={onDay}
         style={styles.strip}
       />
-      <ScrollView contentContainerStyle={styles.list}>{body}</ScrollView>
+      <Text style={styles.dayText}>
+        {DateTimeUtils.convertDateStringFormat(
+          day,
+          DateTimeFormat.DOB_HYPHEN_REVERSE,
+          DateTimeFormat.DAY_DATE,
+        ) ?? ''}
+      </Text>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={workoutList.isLoading} onRefresh={onRefresh} />}
+        testID="workout-list"
+      >
+        {body}
+      </ScrollView>
+      <ModalWrapper modalId={GUIDELINES}>
+        <WorkoutGuidelinesModal onClose={() => hideModal(GUIDELINES)} />
+      </ModalWrapper>
     </>
   );
 }
@@ -97,22 +162,31 @@ function WorkoutDays({
 /** Live workouts by day, bookable from the list. */
 export function LiveWorkouts({ type = WorkoutScreenTypes.LIVE, style }: LiveWorkoutsProps) {
   const userPlan = useAppSelector((state) => state.profile.userPlan);
+  const plan = userPlan.payload;
+  // A new plan record brings the list back to its start day.
+  const [seenPlan, setSeenPlan] = useState(plan);
+  const [planVersion, setPlanVersion] = useState(0);
+  if (seenPlan !== plan) {
+    setSeenPlan(plan);
+    setPlanVersion((n) => n + 1);
+  }
 
   useEffect(() => {
     if (type === WorkoutScreenTypes.LIVE)
       AnalyticsTracker.logPageView(AppConstants.pageViewEvent.live_workouts);
   }, [type]);
 
-  const paused = userPlan.payload?.planPausedDates;
+  const paused = plan?.planPausedDates;
   return (
     <View style={[styles.root, style]}>
       {userPlan.isLoading ? (
-        <AppLoader color={colors.magenta_dye} />
+        <AppLoader color={AppColors.magenta_dye} />
       ) : (
         <WorkoutDays
+          key={planVersion}
           type={type}
-          planStartDate={userPlan.payload?.planStartDate}
-          pausedDays={Array.isArray(paused) ? paused : []}
+          planStartDate={plan?.planStartDate}
+          pausedDays={Array.isArray(paused) ? paused.filter((d): d is string => typeof d === 'string') : []}
         />
       )}
     </View>
@@ -123,12 +197,11 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   // A scroll view grows by default: the strip keeps its own height and the list takes the rest.
   strip: { flexGrow: 0 },
+  dayText: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1, marginHorizontal: 16, marginVertical: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
-  placeholderRow: { height: 88, borderRadius: 12, backgroundColor: colors.grey_6, marginBottom: 12 },
-  empty: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3, textAlign: 'center', marginTop: 32 },
-  notice: { alignItems: 'center', padding: 24 },
-  noticeTitle: { ...TypographyPresets.MS_16_SemiBold, color: colors.black_1 },
-  noticeText: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3, textAlign: 'center', marginTop: 8 },
+  noticeText: { maxWidth: '75%' },
+  pausedPicture: { width: 150, height: 150 },
+  emptyPicture: { width: 160, height: 120 },
 });
 
 export default LiveWorkouts;

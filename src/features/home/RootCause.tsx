@@ -1,8 +1,8 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { QuizPage, QuizPages } from './QuizPage';
 
-// Stands in until this screen is built.
+/** The root-cause quiz in its onboarding mode. */
 export function RootCause() {
-  return <RoutePlaceholder />;
+  return <QuizPage page={QuizPages.rootCause} />;
 }
 
 export default RootCause;

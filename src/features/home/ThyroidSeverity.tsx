@@ -1,8 +1,15 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useEffect } from 'react';
 
-// Stands in until this screen is built.
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+
+import { QuizPage, QuizPages } from './QuizPage';
+
+/** The thyroid severity quiz; logged once per opening, not on each return to it. */
 export function ThyroidSeverity() {
-  return <RoutePlaceholder />;
+  useEffect(() => {
+    AnalyticsTracker.logEvent('ThyroidSeverity');
+  }, []);
+  return <QuizPage page={QuizPages.thyroidSeverity} />;
 }
 
 export default ThyroidSeverity;

@@ -1,14 +1,77 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import AppColors from '@/foundation/tables/AppColors';
+import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { useHeaderTitle } from '@/navigation/headerEffects';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 
-// Stands in until this screen is built.
+import { fetchWebinars, webinarsOf, type Webinar } from './webinarApi';
+import { WEBINAR_TABS, Webinars, type WebinarTab } from './Webinars';
+
+// A request path from the parameters stays a plain backend path: never a full address or a way out of the API.
+const PLAIN_PATH = /^\/[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
+
+/** The path for a tab: the parameter's when it is a plain path, else the list of every webinar. */
+export function webinarPath(endpointMap: unknown, tab: WebinarTab): string {
+  const given =
+    typeof endpointMap === 'object' && endpointMap !== null && Object.hasOwn(endpointMap, tab)
+      ? (endpointMap as Record<string, unknown>)[tab]
+      : undefined;
+  return typeof given === 'string' && PLAIN_PATH.test(given) ? given : ApiEndpoints.allWebinar;
+}
+
+/** Upcoming and past webinars in two pill tabs. */
 export function UpcomingWebinars() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'UpcomingWebinars'>>();
   useHeaderTitle(params?.title);
-  return <RoutePlaceholder />;
+  const [tab, setTab] = useState<WebinarTab>('Upcoming');
+  const [answer, setAnswer] = useState<Webinar[] | null>(null);
+  const path = webinarPath(params?.endpointMap, tab);
+
+  useEffect(() => {
+    AnalyticsTracker.logEvent('Webinars List', { Tab: tab });
+    let current = true;
+    fetchWebinars(path)
+      .then((envelope) => {
+        if (current && envelope) setAnswer(webinarsOf(envelope) ?? []);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [path, tab]);
+
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <View style={styles.tabs}>
+        {WEBINAR_TABS.map((name) => (
+          <Pressable
+            key={name}
+            onPress={() => setTab(name)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === name }}
+            style={[styles.pill, tab === name && styles.chosen]}
+          >
+            <Text style={[styles.pillText, tab === name && styles.chosenText]}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Webinars isLoading={answer === null} webinarList={answer ?? []} tab={tab} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 16, paddingBottom: 40 },
+  tabs: { flexDirection: 'row', gap: 25, marginBottom: 20 },
+  pill: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20 },
+  chosen: { backgroundColor: '#4B4B6D' },
+  pillText: { fontFamily: 'Montserrat-SemiBold', fontSize: 16, color: '#4B4B6D' },
+  chosenText: { color: AppColors.white },
+});
 
 export default UpcomingWebinars;

@@ -1,8 +1,97 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in until this screen is built.
-export function VideoRender() {
-  return <RoutePlaceholder />;
+import AppColors from '@/foundation/tables/AppColors';
+import type { AppStackParamList } from '@/navigation/AppRoutes';
+import { navigateTo } from '@/navigation/navigationRef';
+import { YouTubePlayer, youTubeVideoId } from '@/platform/video/YouTubePlayer';
+import { AppNoData } from '@/ui/layout/AppNoData';
+import { LoadStateView } from '@/ui/loadState/LoadState';
+import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import { useLoadState } from '@/ui/loadState/useLoadState';
+
+import { findWorkoutVideo, isLocked, loadSelfPacedCatalogue } from './selfPacedWorkouts';
+import { textOf } from './webinarApi';
+
+export const PREMIUM_VIDEO_TEXT = 'This workout is part of our premium plans. Upgrade your plan to watch it.';
+export const NO_VIDEO_TEXT = 'This video is not available.';
+
+function Player({ title, link }: { title: string; link: string }) {
+  const videoId = youTubeVideoId(link);
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <Text style={styles.caption}>WORKOUT VIDEO</Text>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.rule} />
+      {videoId ? (
+        <YouTubePlayer videoId={videoId} style={styles.player} testID="workout-video" />
+      ) : (
+        <AppNoData title={NO_VIDEO_TEXT} />
+      )}
+    </ScrollView>
+  );
 }
+
+/** Looks the item up in the workout catalogue and applies the plan's free/premium rule. */
+function LookedUp({ itemId, title }: { itemId: string; title: string }) {
+  const { status, data, retry } = useLoadState(async () => {
+    const catalogue = await loadSelfPacedCatalogue();
+    const found = findWorkoutVideo(catalogue, itemId);
+    return { found, locked: found ? isLocked(found.category, catalogue.planId) : false };
+  }, [itemId]);
+
+  return (
+    <LoadStateView
+      status={status}
+      onRetry={retry}
+      placeholder={
+        <View style={styles.root}>
+          <Text style={styles.caption}>WORKOUT VIDEO</Text>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.rule} />
+          <ActivityIndicator size="large" color={AppColors.midnight_blue} style={styles.player} />
+        </View>
+      }
+    >
+      {() => {
+        if (!data?.found) return <NothingToShow title={NO_VIDEO_TEXT} />;
+        if (data.locked) {
+          return (
+            <View style={styles.locked}>
+              <AppNoData
+                title={data.found.video.title}
+                description={PREMIUM_VIDEO_TEXT}
+                buttonText="Explore Plans"
+                onPress={() => navigateTo('PricingLanding')}
+              />
+            </View>
+          );
+        }
+        return <Player title={data.found.video.title} link={data.found.video.videoUrl} />;
+      }}
+    </LoadStateView>
+  );
+}
+
+/** A self-paced workout video. */
+export function VideoRender() {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'VideoRender'>>();
+  const itemId = textOf(params?.itemId);
+  const title = textOf(params?.title);
+  const videoUrl = textOf(params?.videoUrl);
+  if (videoUrl) return <Player title={title} link={videoUrl} />;
+  if (itemId) return <LookedUp itemId={itemId} title={title} />;
+  return <NothingToShow />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingBottom: 24 },
+  caption: { fontWeight: 'bold', fontSize: 12, color: '#979797', marginTop: 16, marginHorizontal: 16 },
+  title: { fontWeight: 'bold', fontSize: 22, color: AppColors.black_1, marginTop: 6, marginHorizontal: 16 },
+  rule: { height: 1, backgroundColor: AppColors.grey_6, marginVertical: 16 },
+  player: { height: 250, width: '100%' },
+  locked: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: AppColors.white },
+});
 
 export default VideoRender;

@@ -1,8 +1,239 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import utc from 'dayjs/plugin/utc';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in until this screen is built.
-export function WebinarDetails() {
-  return <RoutePlaceholder />;
+import { AlertContext } from '@/foundation/alerts/AlertContext';
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import AppColors from '@/foundation/tables/AppColors';
+import AppImages from '@/foundation/tables/AppImages';
+import type { AppStackParamList } from '@/navigation/AppRoutes';
+import { navigateTo } from '@/navigation/navigationRef';
+import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { CachedImage } from '@/ui/images/CachedImage';
+import { AppModal } from '@/ui/layout/AppModal';
+import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import { AppLoader } from '@/ui/text/AppLoader';
+import { Icon } from '@/ui/text/Icon';
+
+import {
+  fetchWebinars,
+  hasEnded,
+  REGISTERED_MESSAGE,
+  registerWebinar,
+  textOf,
+  UNREGISTERED_MESSAGE,
+  unregisterWebinar,
+  WEBINAR_FAILED_TEXT,
+  webinarsOf,
+  type Webinar,
+} from './webinarApi';
+
+dayjs.extend(utc);
+dayjs.extend(advancedFormat);
+
+// Server times are India wall clock marked as UTC: shown as read at offset 0.
+const at = (time: unknown, pattern: string) => {
+  const reading = typeof time === 'string' ? dayjs.utc(time) : null;
+  return reading?.isValid() ? reading.format(pattern) : '';
+};
+
+/** "5th January, 6:00 pm - 7:00 pm". */
+export const webinarTimeText = (webinar: Webinar) =>
+  `${at(webinar.start, 'Do MMMM, h:mm a')} - ${at(webinar.end, 'h:mm a')}`;
+
+/** The last webinar of the list with exactly this id (same value, same type). */
+export function findWebinar(list: Webinar[], webinarId: unknown): Webinar | null {
+  let found: Webinar | null = null;
+  for (const webinar of list) if (webinar.webinarId === webinarId) found = webinar;
+  return found;
 }
+
+/** One masterclass with its registration. */
+export function WebinarDetails() {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'WebinarDetails'>>();
+  const webinarId = params?.webinarId;
+  const { setAlert } = useContext(AlertContext);
+  const [webinar, setWebinar] = useState<Webinar | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const hasId = typeof webinarId === 'string' || typeof webinarId === 'number';
+
+  const load = useCallback(async () => {
+    try {
+      const list = webinarsOf(await fetchWebinars());
+      const found = list ? findWebinar(list, webinarId) : null;
+      if (found) setWebinar(found);
+    } catch {
+      // The loader stays; nothing to report.
+    }
+  }, [webinarId]);
+
+  useEffect(() => {
+    AnalyticsTracker.logEvent('Webinar Details Screen');
+    if (hasId) void load();
+  }, [hasId, load]);
+
+  const send = async (request: () => ReturnType<typeof registerWebinar>, success: string) => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(true);
+    let done = false;
+    try {
+      done = (await request())?.responseStatus?.message === success;
+    } catch {
+      done = false;
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+    if (!done) setAlert('error', 'Error', WEBINAR_FAILED_TEXT);
+    return done;
+  };
+
+  if (!hasId) return <NothingToShow />;
+  if (!webinar || !textOf(webinar.webinarName)) {
+    return (
+      <View style={styles.loading}>
+        <AppLoader />
+      </View>
+    );
+  }
+
+  const booked = webinar.isBooked === 1;
+  const register = async () => {
+    if (booked) return;
+    if (await send(() => registerWebinar(webinar.webinarId), REGISTERED_MESSAGE)) setDialogOpen(true);
+  };
+  const unregister = async () => {
+    if (await send(() => unregisterWebinar(webinar.webinarId), UNREGISTERED_MESSAGE)) {
+      setDialogOpen(false);
+      void load();
+    }
+  };
+  const toHome = () => {
+    setDialogOpen(false);
+    navigateTo('MainHome');
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View>
+          <CachedImage url={textOf(webinar.webinarHeroUrl)} canResize={false} styles={styles.hero} />
+          <Text style={styles.free}>FREE</Text>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.name}>{textOf(webinar.webinarName)}</Text>
+          <View style={styles.line}>
+            <CachedImage
+              url={textOf(webinar.speakerThumbnailUrl)}
+              canResize={false}
+              styles={styles.speakerPhoto}
+            />
+            <Text style={styles.speaker}>{textOf(webinar.speakerName)}</Text>
+          </View>
+          <View style={styles.line}>
+            <Icon
+              iconSet="MaterialCommunityIcons"
+              name="calendar-month"
+              size={22}
+              color={AppColors.magenta_dye}
+            />
+            <Text style={styles.detail}>{webinarTimeText(webinar)}</Text>
+          </View>
+          <View style={styles.line}>
+            <Icon iconSet="MaterialCommunityIcons" name="laptop" size={22} color={AppColors.magenta_dye} />
+            <Text style={styles.detail}>Online</Text>
+          </View>
+          <Text style={styles.about}>About</Text>
+          <Text style={styles.desc}>{textOf(webinar.webinarDesc)}</Text>
+        </View>
+      </ScrollView>
+      {hasEnded(webinar) ? null : (
+        <View style={styles.floating}>
+          {booked ? (
+            <RippleButton
+              title="Attending"
+              type={RippleButtonTypes.PRIMARY_2}
+              style={styles.attending}
+              renderLeftIcon={() => (
+                <Icon
+                  iconSet="MaterialCommunityIcons"
+                  name="check"
+                  size={18}
+                  color={AppColors.white}
+                  style={styles.icon}
+                />
+              )}
+              disabled={busy}
+              onPress={() => setDialogOpen(true)}
+            />
+          ) : (
+            <RippleButton
+              title="Register"
+              type={RippleButtonTypes.PRIMARY_2}
+              disabled={busy}
+              onPress={register}
+            />
+          )}
+        </View>
+      )}
+      {booked ? (
+        <AppModal
+          modalVisible={dialogOpen}
+          source={AppImages.NoScheduleImg}
+          title="Are you sure you want to unregister?"
+          btnText1="Yes"
+          btnText2="No"
+          onConfirm={() => void unregister()}
+          onCancel={() => setDialogOpen(false)}
+        />
+      ) : (
+        <AppModal
+          modalVisible={dialogOpen}
+          source={AppImages.WelcomeImage}
+          title="Webinar Registered"
+          descText="We will remind you 30 mins before the webinar starts."
+          btnText1="Okay"
+          onConfirm={toHome}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  loading: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingBottom: 100 },
+  hero: { width: '100%', height: 250 },
+  free: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    color: AppColors.white,
+    backgroundColor: '#0BBE78',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 12,
+  },
+  body: { padding: 16 },
+  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 18, color: AppColors.black_1 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  speakerPhoto: { width: 30, height: 30, borderRadius: 15, backgroundColor: AppColors.grey_6 },
+  speaker: { fontFamily: 'Montserrat-SemiBold', fontSize: 16, color: AppColors.black_1, marginLeft: 10 },
+  detail: { fontFamily: 'Open Sans', fontSize: 14, color: AppColors.darkText, marginLeft: 10 },
+  about: { fontFamily: 'Montserrat-SemiBold', fontSize: 16, color: AppColors.black_1, marginTop: 24 },
+  desc: { fontFamily: 'Open Sans', fontSize: 14, lineHeight: 21, color: AppColors.darkText, marginTop: 8 },
+  floating: { position: 'absolute', bottom: 20, left: '10%', right: '10%' },
+  attending: { backgroundColor: AppColors.primaryGreen, opacity: 0.8 },
+  icon: { marginRight: 6 },
+});
 
 export default WebinarDetails;

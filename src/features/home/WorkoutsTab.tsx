@@ -1,8 +1,2 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-
-// Stands in until this screen is built.
-export function WorkoutsTab() {
-  return <RoutePlaceholder />;
-}
-
-export default WorkoutsTab;
+// The tab shell mounts the Workout tab under this name.
+export { Workout as WorkoutsTab, Workout as default } from './Workout';

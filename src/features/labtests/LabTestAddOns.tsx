@@ -1,8 +1,75 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in until this screen is built.
-export function LabTestAddOns() {
-  return <RoutePlaceholder />;
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import AppColors from '@/foundation/tables/AppColors';
+import AppFonts from '@/foundation/tables/AppFonts';
+import AppUtils from '@/foundation/utils/AppUtils';
+import { goBack } from '@/navigation/navigationRef';
+import { scaleSize } from '@/ui/layout/scaleSize';
+import { AppLoader } from '@/ui/text/AppLoader';
+
+import { useBookLabTest } from './labTestBooking';
+import { addOnBackground, skuList, type LabTestSku } from './labTestCatalogue';
+import { LabTestAddOnCard } from './LabTestAddOnCard';
+import { SampleCollectionLine } from './SampleCollectionLine';
+
+export interface LabTestAddOnsParams {
+  addOns?: LabTestSku[];
 }
+
+/** Every add-on the tab handed over, two to a row; reached only through the location gate. */
+export function LabTestAddOns() {
+  const route = useRoute<RouteProp<Record<string, LabTestAddOnsParams | undefined>, string>>();
+  const params = route.params;
+  const [addOns, setAddOns] = useState<LabTestSku[] | null>(null);
+  const { book, openDetails } = useBookLabTest({ gated: false });
+
+  useEffect(() => {
+    AnalyticsTracker.logEvent('Lab Test Add Ons Screen');
+    setAddOns(skuList(params?.addOns));
+  }, [params]);
+
+  if (!addOns) return <AppLoader color={AppColors.magenta_dye} />;
+  return (
+    <ScrollView bounces={false} style={styles.root}>
+      <SampleCollectionLine onChange={goBack} />
+      <View style={styles.section}>
+        <Text style={styles.heading}>Popular Add-Ons</Text>
+        {addOns.length > 0 ? (
+          <View style={styles.grid}>
+            {addOns.map((sku, i) => (
+              <LabTestAddOnCard
+                key={`${sku.skuId ?? ''}-${i}`}
+                addOnTitle={sku.skuName}
+                planCost={sku.sku_actual_price}
+                planActualCost={sku.sku_strikeOff_price}
+                buttonText="Book"
+                onButtonPress={() => book(sku)}
+                onCardPress={() => openDetails(sku)}
+                containerStyles={[styles.card, { backgroundColor: addOnBackground() }]}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.lightBlue },
+  section: { backgroundColor: AppColors.white, padding: 16, minHeight: 240 },
+  heading: { ...AppFonts.MS_16_SemiBold, color: AppColors.primaryOxford, marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  card: {
+    width: AppUtils.getDeviceWidth() / 2.08 - scaleSize(16),
+    paddingHorizontal: scaleSize(10),
+    marginBottom: scaleSize(16),
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+});
 
 export default LabTestAddOns;

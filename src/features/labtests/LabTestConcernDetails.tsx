@@ -1,8 +1,66 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in until this screen is built.
-export function LabTestConcernDetails() {
-  return <RoutePlaceholder />;
+import AppColors from '@/foundation/tables/AppColors';
+import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import { useModal } from '@/ui/modal/useModal';
+
+import { AddOnRow } from './AddOnRow';
+import { useBookLabTest } from './labTestBooking';
+import { skuList, splitLabTests, type LabTestSku } from './labTestCatalogue';
+import { LabTestPageFooter, sectionStyles } from './LabTestPageFooter';
+import { LabTestPanelCard } from './LabTestPanelCard';
+import { LOCATION_MODAL_ID, LocationLine, LocationSheet } from './LocationModal';
+
+export interface LabTestConcernDetailsParams {
+  labTests?: LabTestSku[];
+  concern?: unknown;
 }
+
+const FULL_BODY = 'Full Body Check-Up';
+
+/** "Full Body Check-Up" stands alone; any other concern reads "… Hormones". */
+export const concernPhrase = (concern: string) => (concern === FULL_BODY ? concern : `${concern} Hormones`);
+
+/** The tests of one concern, handed over by the tab; nothing is loaded here. */
+export function LabTestConcernDetails() {
+  const route = useRoute<RouteProp<Record<string, LabTestConcernDetailsParams | undefined>, string>>();
+  const modal = useModal();
+  const { book, openDetails } = useBookLabTest({ gated: true });
+  const concern = typeof route.params?.concern === 'string' ? route.params.concern : '';
+  const { panels, addOns } = useMemo(() => splitLabTests(skuList(route.params?.labTests)), [route.params?.labTests]);
+
+  if (!concern) return <NothingToShow />;
+  return (
+    <View style={styles.root}>
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <View style={styles.white}>
+          <LocationLine onPress={() => modal.showModal(LOCATION_MODAL_ID)} />
+        </View>
+        <View style={styles.white}>
+          <Text style={sectionStyles.heading}>{`Book your ${concernPhrase(concern)} tests with Tamo`}</Text>
+          <Text style={sectionStyles.text}>Doctor-recommended panels to help you stay on top of your health</Text>
+          {panels.map((sku, i) => (
+            <LabTestPanelCard key={`${sku.skuId ?? ''}-${i}`} data={sku} />
+          ))}
+        </View>
+        <View style={styles.white}>
+          <Text style={sectionStyles.heading}>{`Popular Add-Ons for ${concern}`}</Text>
+          <Text style={sectionStyles.text}>Book affordable test bundles curated for your varied needs</Text>
+          <AddOnRow addOns={addOns} onBook={book} onOpen={openDetails} />
+        </View>
+        <LabTestPageFooter />
+      </ScrollView>
+      <LocationSheet modal={modal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.lightBlue },
+  content: { paddingBottom: 24 },
+  white: { backgroundColor: AppColors.white, marginBottom: 8, paddingBottom: 8 },
+});
 
 export default LabTestConcernDetails;

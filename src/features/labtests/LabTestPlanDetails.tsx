@@ -1,8 +1,121 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in until this screen is built.
-export function LabTestPlanDetails() {
-  return <RoutePlaceholder />;
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import AppColors from '@/foundation/tables/AppColors';
+import AppFonts from '@/foundation/tables/AppFonts';
+import { goBack } from '@/navigation/navigationRef';
+import { TopTabs } from '@/ui/layout/TopTabs';
+import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import { AppLoader } from '@/ui/text/AppLoader';
+
+import { useBookLabTest } from './labTestBooking';
+import { discountPercentage, isAddOnType, testCount, testListData, type LabTestSku } from './labTestCatalogue';
+import { LabTestPageFooter } from './LabTestPageFooter';
+import { LabTestPlanCard } from './LabTestPlanCard';
+import { LabTestShowAllModal } from './LabTestShowAllModal';
+import { SampleCollectionLine } from './SampleCollectionLine';
+
+export interface LabTestPlanDetailsParams {
+  labTest?: LabTestSku;
+  pincode?: string;
+  city?: string;
 }
+
+export const LOCATION_MISSING: [string, string] = [
+  'Location Missing',
+  'Please enter your location details to proceed further.',
+];
+
+const isRecord = (value: unknown): value is LabTestSku =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The page of one SKU: price card, its tests, description and prerequisites, and "Book Now". */
+export function LabTestPlanDetails() {
+  const route = useRoute<RouteProp<Record<string, LabTestPlanDetailsParams | undefined>, string>>();
+  const params = route.params;
+  const [sku, setSku] = useState<LabTestSku | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [tab, setTab] = useState<'desc' | 'preq'>('desc');
+  const [sheet, setSheet] = useState<{ open: boolean; name: string; data: ReturnType<typeof testListData> }>({
+    open: false,
+    name: '',
+    data: {},
+  });
+  const { book } = useBookLabTest({ gated: true, gateTexts: LOCATION_MISSING });
+
+  useEffect(() => {
+    AnalyticsTracker.logEvent('Lab Test Plan Details');
+    setSku(isRecord(params?.labTest) ? params.labTest : null);
+    setLoading(false);
+  }, [params]);
+
+  if (!loading && !sku) return <NothingToShow />;
+
+  const tabColour = (mine: 'desc' | 'preq') => (tab === mine ? AppColors.magenta_dye : AppColors.midnight_blue);
+  return (
+    <View style={styles.root}>
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        {loading || !sku ? (
+          <AppLoader color={AppColors.magenta_dye} style={styles.loader} />
+        ) : (
+          <>
+            <SampleCollectionLine onChange={goBack} />
+            <LabTestPlanCard
+              planTitle={sku.skuName}
+              planCost={sku.sku_actual_price}
+              planActualCost={sku.sku_strikeOff_price}
+              buttonText="Book Now"
+              badge={discountPercentage(sku)}
+              totalTests={isAddOnType(sku) ? '1' : testCount(sku)}
+              onButtonPress={() => book(sku)}
+              showAll={() => setSheet({ open: true, name: String(sku.skuName ?? ''), data: testListData(sku) })}
+              containerStyles={styles.card}
+            />
+            <View style={styles.tabsBox}>
+              <View style={styles.tabs}>
+                <TopTabs
+                  title="Description"
+                  color={tabColour('desc')}
+                  borderBottomColor={tab === 'desc' ? AppColors.magenta_dye : 'transparent'}
+                  onPress={() => setTab('desc')}
+                />
+                <TopTabs
+                  title="Prerequisites"
+                  color={tabColour('preq')}
+                  borderBottomColor={tab === 'preq' ? AppColors.magenta_dye : 'transparent'}
+                  onPress={() => setTab('preq')}
+                />
+              </View>
+              <Text style={styles.tabText}>
+                {String((tab === 'desc' ? sku.sku_description : sku.test_requirement) ?? '')}
+              </Text>
+            </View>
+          </>
+        )}
+        <LabTestPageFooter />
+      </ScrollView>
+      {sheet.open ? (
+        <LabTestShowAllModal
+          isVisible
+          setIsVisible={(open) => setSheet((current) => ({ ...current, open }))}
+          labTestName={sheet.name}
+          data={sheet.data}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.lightBlue },
+  content: { paddingBottom: 24 },
+  loader: { minHeight: 240 },
+  card: { width: '100%', borderRadius: 0, shadowOpacity: 0, elevation: 0, marginBottom: 8 },
+  tabsBox: { backgroundColor: AppColors.white, padding: 16, marginBottom: 8 },
+  tabs: { flexDirection: 'row', height: 36 },
+  tabText: { ...AppFonts.MS_12_Regular, lineHeight: 18, color: AppColors.textImproved, marginTop: 12 },
+});
 
 export default LabTestPlanDetails;

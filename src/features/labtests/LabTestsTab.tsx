@@ -1,8 +1,273 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in until this screen is built.
-export function LabTestsTab() {
-  return <RoutePlaceholder />;
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { requestLocationSheet } from '@/foundation/slices/labTest/slice';
+import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
+import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppFonts from '@/foundation/tables/AppFonts';
+import AppStrings from '@/foundation/tables/AppStrings';
+import { fetchSkuCategory } from '@/features/plans/payment';
+import { navigateTo } from '@/navigation/navigationRef';
+import { LoadFailed } from '@/ui/loadState/LoadState';
+import { requireData, type LoadStatus } from '@/ui/loadState/useLoadState';
+import { useModal } from '@/ui/modal/useModal';
+import { AppLoader } from '@/ui/text/AppLoader';
+import { useFilePicker } from '@/ui/upload/useFilePicker';
+
+import { AddOnRow, LabTestNoData } from './AddOnRow';
+import { FlatlistCarousel } from './FlatlistCarousel';
+import { LAB_TEST_CATEGORY } from './labTestApi';
+import { useBookLabTest } from './labTestBooking';
+import {
+  discountPercentage,
+  filterLabTests,
+  narrowToPartner,
+  skuList,
+  splitLabTests,
+  testCount,
+  testListData,
+  type LabTestSku,
+  type TestGroups,
+} from './labTestCatalogue';
+import { LabTestPageFooter, sectionStyles } from './LabTestPageFooter';
+import { LabTestPlanCard } from './LabTestPlanCard';
+import { LabTestShowAllModal } from './LabTestShowAllModal';
+import {
+  FilterChips,
+  LabTestConcernItem,
+  LabTestRequestBanner,
+  LabTestSearchBar,
+  LabTestUploadPrescription,
+} from './LabTestTabParts';
+import { ALL_CHIP, labTestChips, labTestConcern, labTestFeaturedCards } from './labTestTables';
+import { LOCATION_MODAL_ID, LocationLine, LocationSheet } from './LocationModal';
+
+export const NO_LAB_TEST_TEXT = 'Sorry, no lab test available.';
+const PACKAGES_TEXT = 'Book affordable test bundles curated for your varied needs';
+const FIRST_ADD_ONS = 4;
+
+interface Catalogue {
+  full: LabTestSku[];
+  panels: LabTestSku[];
+  addOns: LabTestSku[];
 }
+
+const EMPTY: Catalogue = { full: [], panels: [], addOns: [] };
+// Marks "never loaded", so the first focus always loads, whatever partner is stored.
+const NEVER = Symbol('never');
+
+/**
+ * Loads the catalogue when the tab is first focused and again, once focused, whenever the stored lab partner is
+ * not the one of the last load. Only the newest load's answer counts.
+ */
+function useCatalogue(labPartner: string | null) {
+  const focused = useIsFocused();
+  const [catalogue, setCatalogue] = useState<Catalogue>(EMPTY);
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const loadedFor = useRef<string | null | typeof NEVER>(NEVER);
+  const run = useRef(0);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!focused || loadedFor.current === labPartner) return;
+    loadedFor.current = labPartner;
+    const mine = ++run.current;
+    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.lab_tests);
+    fetchSkuCategory(LAB_TEST_CATEGORY)
+      .then((answer) => {
+        if (mine !== run.current) return;
+        const list = skuList(requireData(answer));
+        if (list.length > 0) {
+          const { panels, addOns } = splitLabTests(list);
+          setCatalogue({
+            full: list,
+            panels: narrowToPartner(panels, labPartner),
+            addOns: narrowToPartner(addOns, labPartner),
+          });
+        }
+        setStatus('loaded');
+      })
+      .catch(() => {
+        if (mine !== run.current) return;
+        // The next focus or "Retry" tries again; lists already on screen stay.
+        loadedFor.current = NEVER;
+        setStatus((current) => (current === 'loaded' ? current : 'failed'));
+      });
+  }, [focused, labPartner, attempt]);
+
+  const retry = useCallback(() => {
+    loadedFor.current = NEVER;
+    setStatus('loading');
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { ...catalogue, status, retry, focused };
+}
+
+/** The "Lab Tests" tab: location, search, featured tests, concerns, packages, add-ons and the trust sections. */
+export function LabTestsTab() {
+  const dispatch = useAppDispatch();
+  const labPartner = useAppSelector((state) => state.labTest.labPartner);
+  const sheetRequested = useAppSelector((state) => state.labTest.locationSheetRequested === true);
+  const { full, panels, addOns, status, retry, focused } = useCatalogue(labPartner);
+  const modal = useModal();
+  const { book, openDetails, gate } = useBookLabTest({ gated: true });
+  const { FilePicker, showPicker } = useFilePicker({
+    saveLocURL: ApiEndpoints.savePrescriptionLocation,
+    isConultation: false,
+  });
+  const [chip, setChip] = useState(ALL_CHIP);
+  const [filteredPanels, setFilteredPanels] = useState<LabTestSku[]>([]);
+  const [filteredAddOns, setFilteredAddOns] = useState<LabTestSku[]>([]);
+  const [sheet, setSheet] = useState<{ open: boolean; name: string; data: TestGroups }>({
+    open: false,
+    name: '',
+    data: {},
+  });
+
+  // The search screen's "Change" asks for the location sheet through the store.
+  useEffect(() => {
+    if (!focused || !sheetRequested) return;
+    dispatch(requestLocationSheet(false));
+    modal.showModal(LOCATION_MODAL_ID);
+  }, [dispatch, focused, modal, sheetRequested]);
+
+  const openConcern = (id: string, title: string) => {
+    if (full.length === 0) return;
+    navigateTo('LabTestConcernDetails', { labTests: filterLabTests(full, id), concern: title });
+  };
+
+  const panelRow = filteredPanels.length > 0 ? filteredPanels : panels;
+  const addOnRow = filteredAddOns.length > 0 ? filteredAddOns : addOns.slice(0, FIRST_ADD_ONS);
+
+  let rows;
+  if (status === 'loading') rows = <AppLoader color={AppColors.magenta_dye} style={styles.loader} />;
+  else if (status === 'failed') rows = <LoadFailed onRetry={retry} />;
+  else
+    rows = (
+      <>
+        {panelRow.length === 0 ? (
+          <LabTestNoData title={NO_LAB_TEST_TEXT} />
+        ) : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.panelRow}>
+            {panelRow.map((sku, i) => (
+              <LabTestPlanCard
+                key={`${sku.skuId ?? ''}-${i}`}
+                planTitle={sku.skuName}
+                planCost={sku.sku_actual_price}
+                planActualCost={sku.sku_strikeOff_price}
+                buttonText="Book Now"
+                badge={discountPercentage(sku)}
+                totalTests={testCount(sku)}
+                onButtonPress={() => book(sku)}
+                onCardPress={() => openDetails(sku)}
+                showAll={() =>
+                  setSheet({ open: true, name: String(sku.skuName ?? ''), data: testListData(sku) })
+                }
+              />
+            ))}
+          </ScrollView>
+        )}
+        <View style={styles.headingRow}>
+          <Text style={styles.heading}>Popular Add-Ons</Text>
+          <Text
+            style={styles.seeAll}
+            accessibilityRole="button"
+            onPress={() =>
+              gate(() => navigateTo('LabTestAddOns', { addOns: filteredAddOns.length > 0 ? filteredAddOns : addOns }))
+            }
+          >
+            See All
+          </Text>
+        </View>
+        <Text style={sectionStyles.text}>{PACKAGES_TEXT}</Text>
+        <AddOnRow addOns={addOnRow} onBook={book} onOpen={openDetails} />
+      </>
+    );
+
+  return (
+    <View style={styles.root}>
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <View style={sectionStyles.white}>
+          <LocationLine onPress={() => modal.showModal(LOCATION_MODAL_ID)} />
+          <LabTestSearchBar
+            onPress={() =>
+              gate(() => navigateTo('LabTestSearch', { panelLabTests: panels, addonLabTests: addOns }))
+            }
+          />
+        </View>
+        <View style={sectionStyles.white}>
+          <Text style={[sectionStyles.heading, styles.spaced]}>Book affordable & safe lab tests from home</Text>
+          <FlatlistCarousel data={labTestFeaturedCards} panelLabTests={panels} />
+        </View>
+        <View style={sectionStyles.white}>
+          <Text style={[sectionStyles.heading, styles.spaced]}>Browse by Concern</Text>
+          <View style={styles.concerns}>
+            {labTestConcern.map((row) => (
+              <LabTestConcernItem
+                key={row.id}
+                thumbnail={row.thumbnail}
+                title={row.title}
+                onPress={() => openConcern(row.id, row.title)}
+              />
+            ))}
+          </View>
+          <LabTestUploadPrescription onPress={showPicker} />
+        </View>
+        <View style={sectionStyles.white}>
+          <Text style={sectionStyles.heading}>Packages</Text>
+          <Text style={sectionStyles.text}>{PACKAGES_TEXT}</Text>
+          <FilterChips
+            data={labTestChips}
+            selectedState={chip}
+            setSelectedState={setChip}
+            labTestPlans={full}
+            setFilterPanelLabTests={setFilteredPanels}
+            setFilterAddonLabTests={setFilteredAddOns}
+          />
+          {rows}
+          <LabTestRequestBanner />
+        </View>
+        <LabTestPageFooter />
+      </ScrollView>
+      <LocationSheet modal={modal} />
+      <FilePicker
+        pickerTitle={AppStrings.labTest.upload_prescription}
+        pickerSubTitle={AppStrings.labTest.prescription_type}
+        showGalleryOption={false}
+      />
+      {sheet.open ? (
+        <LabTestShowAllModal
+          isVisible
+          setIsVisible={(open) => setSheet((current) => ({ ...current, open }))}
+          labTestName={sheet.name}
+          data={sheet.data}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.lightBlue },
+  content: { paddingBottom: 24 },
+  spaced: { marginBottom: 12 },
+  loader: { minHeight: 200 },
+  concerns: { flexDirection: 'row', paddingHorizontal: 16 },
+  panelRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    paddingRight: 16,
+  },
+  heading: { ...sectionStyles.heading, marginTop: 12 },
+  seeAll: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye, marginTop: 12 },
+});
 
 export default LabTestsTab;

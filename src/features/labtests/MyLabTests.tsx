@@ -1,8 +1,94 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-// Stands in until this screen is built.
-export function MyLabTests() {
-  return <RoutePlaceholder />;
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import AppColors from '@/foundation/tables/AppColors';
+import { navigateTo } from '@/navigation/navigationRef';
+import { AppNoData } from '@/ui/layout/AppNoData';
+import { TopTabs } from '@/ui/layout/TopTabs';
+import { LoadStateView } from '@/ui/loadState/LoadState';
+import { requireData, useLoadState } from '@/ui/loadState/useLoadState';
+
+import { fetchMyLabTestBookings, type LabTestBooking } from './labTestApi';
+import { LabTestCard } from './LabTestCard';
+import { isUpcomingBooking } from './labTestForms';
+import { labTestPictures } from './labTestTables';
+
+export interface MyLabTestsParams {
+  tab?: string;
 }
+
+type Tab = 'upcoming' | 'past';
+
+const isRecord = (value: unknown): value is LabTestBooking =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function fetchLabTests(): Promise<LabTestBooking[]> {
+  const answer = fetchMyLabTestBookings();
+  AnalyticsTracker.logEvent('Lab Test Bookings');
+  const list = requireData(await answer);
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+/** The user's lab-test bookings, split into upcoming and past at the present minute. */
+export function MyLabTests() {
+  const route = useRoute<RouteProp<Record<string, MyLabTestsParams | undefined>, string>>();
+  const [tab, setTab] = useState<Tab>(() => (route.params?.tab === 'past' ? 'past' : 'upcoming'));
+  const { status, data, retry } = useLoadState(fetchLabTests, []);
+
+  // Decided at every drawing, so a booking whose time passes moves to Past at the next one.
+  const shown = (data ?? []).filter((booking) => isUpcomingBooking(booking.labTestTimings) === (tab === 'upcoming'));
+  const tabColour = (mine: Tab) => (tab === mine ? AppColors.magenta_dye : AppColors.midnight_blue);
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.tabs}>
+        <TopTabs
+          title="Upcoming"
+          color={tabColour('upcoming')}
+          borderBottomColor={tab === 'upcoming' ? AppColors.magenta_dye : 'transparent'}
+          onPress={() => setTab('upcoming')}
+        />
+        <TopTabs
+          title="Past"
+          color={tabColour('past')}
+          borderBottomColor={tab === 'past' ? AppColors.magenta_dye : 'transparent'}
+          onPress={() => setTab('past')}
+        />
+      </View>
+      <LoadStateView status={status} onRetry={retry}>
+        {() => (
+          <FlatList
+            data={shown}
+            keyExtractor={(item, i) => `${item.labTestTimings ?? ''}-${i}`}
+            contentContainerStyle={styles.list}
+            // Pulling shows the loader in place of the list, as a first load does.
+            refreshControl={<RefreshControl refreshing={false} onRefresh={retry} />}
+            renderItem={({ item }) => <LabTestCard item={item} viewstyle={styles.card} />}
+            ListEmptyComponent={
+              <AppNoData
+                title="Sorry, no lab tests found"
+                description="Book a lab copy"
+                buttonText="Book a Lab Test"
+                onPress={() => navigateTo('MainHome', { screen: 'Lab Tests' })}
+              >
+                <Image source={labTestPictures.labtest_nodata} style={styles.picture} resizeMode="contain" />
+              </AppNoData>
+            }
+          />
+        )}
+      </LoadStateView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  tabs: { flexDirection: 'row', height: 44, marginTop: 8 },
+  list: { alignItems: 'center', paddingVertical: 16, flexGrow: 1 },
+  card: { marginBottom: 16 },
+  picture: { width: 140, height: 110, marginBottom: 12 },
+});
 
 export default MyLabTests;

@@ -8,7 +8,7 @@ import { envelope, recordingServer } from '@/foundation/store/requestThunk.testk
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { completePlanPurchase, PLAN_REFRESH_FAILED_TEXT } from './CommonCheckout';
+import { completePlanPurchase, ENROLMENT_FAILED_TEXT, PLAN_REFRESH_FAILED_TEXT } from './CommonCheckout';
 
 jest.mock(
   '@/foundation/storage/storage',
@@ -26,7 +26,7 @@ function Checkout() {
   return null;
 }
 
-async function purchase(params: { planId?: string; planName?: string }) {
+async function purchase(params: { planId?: string; planName?: string; enrollData?: unknown }) {
   const user = userEvent.setup();
   const { store } = renderWithProviders(null, {
     screen: {
@@ -86,5 +86,29 @@ describe('plan purchase after the payment is captured', () => {
     expect(store.getState().modal.isOpen).toBe(false);
     expect(await screen.findByText(PLAN_REFRESH_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Plan Purchased')).toBeNull();
+  });
+});
+
+describe('the waiting challenge enrolment', () => {
+  const enrollData = { userId: 'USR0010', challengeId: 'CHA0024', userPlanData: { userType: 'premium' } };
+
+  test.each([
+    ['enrolled at the first try', [{ json: envelope(null, 1, 'Enrolled into challenge') }], 1, false],
+    ['refused twice', [{ status: 500 }], 2, true],
+    [
+      'refused, then enrolled',
+      [{ status: 500 }, { json: envelope(null, 1, 'Enrolled into challenge') }],
+      2,
+      false,
+    ],
+  ])('%s: the purchase still ends in "Plan Purchased"', async (_, answers, posts, told) => {
+    net.answer('POST', '/challengeEnroll', ...answers);
+    net.answer('GET', '/v1/myPlan', { json: envelope({ planId: 'PLAN001' }) });
+    await purchase({ planId: 'PLAN001', planName: 'PCOS Care 3 Months', enrollData });
+    expect(await screen.findByText('Plan Purchased')).toBeOnTheScreen();
+    const enrolments = net.seen.filter((r) => r.path === '/challengeEnroll');
+    expect(enrolments).toHaveLength(posts);
+    expect(enrolments[0].body).toEqual(enrollData);
+    expect(screen.queryByText(ENROLMENT_FAILED_TEXT) !== null).toBe(told);
   });
 });

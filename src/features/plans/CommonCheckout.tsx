@@ -1,20 +1,85 @@
-import type { SetAlert } from '@/foundation/alerts/AlertContext';
-import { hideLoader } from '@/foundation/slices/modal/slice';
-import { getUserPlan, type UserPlan } from '@/foundation/slices/profile/thunks';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { AlertContext, type SetAlert } from '@/foundation/alerts/AlertContext';
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { makeAPICall } from '@/foundation/api/AxiosClient';
+import { getMyBookings } from '@/foundation/slices/expert/thunks';
+import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
+import { getOnboardData } from '@/foundation/slices/onboard/thunks';
+import { getMySchedule, getUserPlan, type UserPlan } from '@/foundation/slices/profile/thunks';
 import type { AppDispatch } from '@/foundation/store';
 import { putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
+import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
+import Logger from '@/foundation/utils/Logger';
 import { navigateTo, resetTo } from '@/navigation/navigationRef';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import type { CommonCheckoutParams } from '@/navigation/routeParams';
+import type { GatewayPaymentResult } from '@/platform/payment';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { Banner } from '@/ui/images/Banner';
+import { AppModal } from '@/ui/layout/AppModal';
+import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import { AppLoader } from '@/ui/text/AppLoader';
+
+import { ConsultCheckout } from './ConsultCheckout';
+import { CouponField } from './CouponField';
+import { LabTestCheckout } from './LabTestCheckout';
+import {
+  confirmCapture,
+  fetchSkuCategory,
+  initiatePayment,
+  isCaptureUnanswered,
+  openCheckoutSheet,
+  PaymentCategories,
+  type ConsultationSku,
+  type LabTestSku,
+  type PaymentCategory,
+  type PlanSku,
+} from './payment';
+import { PlanCheckout } from './PlanCheckout';
+import {
+  activateCoupon,
+  openPromo,
+  orderPromo,
+  promoAfter,
+  promoCartFor,
+  PROMO_APPLIED,
+  PromoRefusal,
+  PROMO_REQUEST_FAILED,
+  type PromoState,
+} from './promo';
 
 export type { CommonCheckoutParams } from '@/navigation/routeParams';
 
-/** What the pricing page, the consultation booking and the lab-test booking hand to the checkout. */
-
 export const PLAN_REFRESH_FAILED_TEXT =
   'Your payment went through, but we couldn’t load your plan. Please pull to refresh on Home.';
+export const PAYMENT_FAILED_TEXT = "Couldn't process payment";
+export const ENROLMENT_FAILED_TEXT =
+  'Your plan is active. We couldn’t add you to the challenge: you can join it from its page.';
+const ENROLLED_MESSAGE = 'Enrolled into challenge';
+
+type CheckoutKind = 'consult' | 'labTest' | 'plan';
+
+/** The kind the route asks for: a consultation first, then a lab test, then a plan. */
+export function checkoutKindOf(params: CommonCheckoutParams | undefined): CheckoutKind | null {
+  if (params?.isConsult === true) return 'consult';
+  if (params?.isLabTest === true) return 'labTest';
+  if (params?.isPlan === true) return 'plan';
+  return null;
+}
+
+const CATEGORY: Record<CheckoutKind, PaymentCategory> = {
+  consult: PaymentCategories.CONSULTATION,
+  labTest: PaymentCategories.LAB_TEST,
+  plan: PaymentCategories.PLAN,
+};
 
 /** Where the buyer goes after "Let’s do it!": a first plan starts the onboarding, a renewal its nutrition step. */
 export function openAfterPlanPurchase(plan: UserPlan | null | undefined): void {
@@ -23,25 +88,45 @@ export function openAfterPlanPurchase(plan: UserPlan | null | undefined): void {
   else navigateTo('OnboardWelcome');
 }
 
+/** Posts the waiting challenge enrolment, once more when the first try fails; true when it went through. */
+export async function enrolAfterPurchase(enrollData: unknown): Promise<boolean> {
+  if (typeof enrollData !== 'object' || enrollData === null) return true;
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      const answer = await makeAPICall(ApiEndpoints.challengeEnroll, enrollData as Record<string, unknown>);
+      if (answer?.responseStatus?.message === ENROLLED_MESSAGE) return true;
+    } catch (error) {
+      Logger.error('Challenge enrolment failed', error);
+    }
+  }
+  return false;
+}
+
 /**
- * The plan checkout's last step, run once the payment is captured (the loader is open): remember the plan,
- * refetch it, then close the loader and celebrate.
+ * The plan checkout's last step, run once the payment is captured (the loader is open): enrol in a waiting
+ * challenge, remember the plan, refetch it, then close the loader and celebrate.
  */
 export async function completePlanPurchase(
-  params: Pick<CommonCheckoutParams, 'planId' | 'planName'>,
+  params: { planId?: string; planName?: string; enrollData?: unknown },
   dispatch: AppDispatch,
   setAlert: SetAlert,
 ): Promise<void> {
+  const enrolled = await enrolAfterPurchase(params.enrollData);
   await putItemInStorage(StorageKeys.planName, params.planName || 'Free Plan');
   await putItemInStorage(StorageKeys.PlanId, params.planId ?? '');
+  AnalyticsTracker.logEvent(AppConstants.clickEvent.plan_transaction_success);
   await dispatch(
     getUserPlan({
       cb: (envelope) => {
         dispatch(hideLoader());
         if (envelope?.responseStatus?.statusCode) {
           const plan = (envelope.responseData ?? null) as UserPlan | null;
-          setAlert('success', 'Plan Purchased', null, AppStrings.common.lets_do_it, () =>
-            openAfterPlanPurchase(plan),
+          setAlert(
+            'success',
+            'Plan Purchased',
+            enrolled ? null : ENROLMENT_FAILED_TEXT,
+            AppStrings.common.lets_do_it,
+            () => openAfterPlanPurchase(plan),
           );
         } else {
           // The payment is taken either way: the spinner must not stay up over a plan that did not load.
@@ -52,9 +137,318 @@ export async function completePlanPurchase(
   );
 }
 
-// Stands in until the payment step is built; that step calls completePlanPurchase once a plan payment is captured.
-export function CommonCheckout() {
-  return <RoutePlaceholder />;
+interface Ready {
+  kind: CheckoutKind;
+  price: number | string;
+  /** The plan's SKU (plan only). */
+  planSku?: PlanSku;
 }
+
+/** The one screen on which a plan, a consultation or a lab test is paid for. */
+export function CommonCheckout() {
+  const route = useRoute();
+  const params = route.params as CommonCheckoutParams | undefined;
+  const dispatch = useDispatch<AppDispatch>();
+  const { setAlert } = useContext(AlertContext);
+
+  const [loading, setLoading] = useState(true);
+  const [ready, setReady] = useState<Ready | null>(null);
+  const [promo, setPromo] = useState<PromoState>(() => openPromo(''));
+  const [promoBusy, setPromoBusy] = useState(false);
+  const [dialog, setDialog] = useState<'booked' | 'failed' | null>(null);
+  // The sheet's ids of a payment whose capture got no verdict: a retry captures them again, never a new order.
+  const heldPayment = useRef<GatewayPaymentResult | null>(null);
+  // Bumped whenever the promo state starts afresh, so a late answer for an older code is dropped.
+  const promoRound = useRef(0);
+  const kind = checkoutKindOf(params);
+
+  useEffect(() => {
+    let live = true;
+    promoRound.current += 1;
+    heldPayment.current = null;
+    setReady(null);
+    setDialog(null);
+    setPromoBusy(false);
+    setLoading(true);
+    const start = (next: Ready) => {
+      setReady(next);
+      setPromo(openPromo(next.price));
+      setLoading(false);
+    };
+    if (kind === 'consult') {
+      start({ kind, price: (params?.expertDetails as ConsultationSku | undefined)?.rate ?? '' });
+    } else if (kind === 'labTest') {
+      start({ kind, price: (params?.labTest as LabTestSku | undefined)?.sku_actual_price ?? '' });
+    } else if (kind === 'plan') {
+      AnalyticsTracker.logPageView(AppConstants.pageViewEvent.plans_checkout);
+      fetchSkuCategory<PlanSku>(PaymentCategories.PLAN)
+        .then((envelope) => {
+          if (!live) return;
+          const list = Array.isArray(envelope?.responseData) ? envelope.responseData : [];
+          const sku = envelope?.responseStatus?.statusCode
+            ? list.find((s) => s?.skuMapId === params?.planId)
+            : undefined;
+          if (sku) start({ kind, price: sku.planCost, planSku: sku });
+          else setLoading(false);
+        })
+        .catch(() => live && setLoading(false));
+    } else {
+      setLoading(false);
+    }
+    return () => {
+      live = false;
+    };
+    // The route's parameter record is the trigger: a new record starts the screen afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params]);
+
+  const onApplyPromoCode = async () => {
+    if (!ready || ready.kind === 'consult' || promoBusy) return;
+    if (!promo.editable) {
+      promoRound.current += 1;
+      setPromo(openPromo(ready.price));
+      return;
+    }
+    const code = promo.promoCode;
+    if (!code.trim()) {
+      setAlert('error', 'Error!', 'Please enter a promo code.', 'Try Again');
+      return;
+    }
+    const source = ready.kind === 'plan' ? (ready.planSku ?? {}) : (params ?? {});
+    const round = ++promoRound.current;
+    setPromoBusy(true);
+    let outcome: Parameters<typeof promoAfter>[2];
+    try {
+      outcome = { total: await activateCoupon(code, promoCartFor(ready.kind, source)) };
+    } catch (error) {
+      outcome = { failure: error instanceof PromoRefusal ? error.message : PROMO_REQUEST_FAILED };
+    }
+    if (round !== promoRound.current) return;
+    setPromoBusy(false);
+    setPromo((current) => promoAfter(current, ready.price, outcome));
+  };
+
+  const orderInput = (): Record<string, unknown> => {
+    if (!ready || ready.kind === 'consult') return { ...params };
+    const promoFields = orderPromo(promo);
+    if (ready.kind === 'labTest') return { ...params, ...promoFields };
+    return {
+      ...ready.planSku,
+      ...promoFields,
+      name: params?.name,
+      email: params?.email,
+      callingNumber: params?.callingNumber,
+    };
+  };
+
+  const logFor = (stage: 'Initiated' | 'Captured') => {
+    if (kind === 'consult') {
+      AnalyticsTracker.logEvent(`Consult Payment ${stage}`, {
+        expertId: (params?.expertDetails as ConsultationSku | undefined)?.userId,
+        eventId: params?.eventId,
+        bookedFor: params?.bookedFor,
+      });
+    } else if (kind === 'labTest') {
+      AnalyticsTracker.logEvent(`LabTest Payment ${stage}`, {
+        labTestId: (params?.labTest as LabTestSku | undefined)?.skuId,
+        callingNumber: (params?.patientDetails as Record<string, unknown> | undefined)?.callingNumber,
+        slotDate: params?.slotDate,
+        slotTime: params?.slotTime,
+      });
+    }
+  };
+
+  const onCaptured = async (paidKind: CheckoutKind) => {
+    logFor('Captured');
+    if (paidKind === 'plan') {
+      await completePlanPurchase(params ?? {}, dispatch, setAlert);
+      return;
+    }
+    if (paidKind === 'consult') {
+      void dispatch(getUserPlan());
+      void dispatch(getOnboardData());
+      void dispatch(getMySchedule());
+      void dispatch(getMyBookings());
+      await putItemInStorage(StorageKeys.isPrescriptionUploaded, 'false');
+      AnalyticsTracker.logEvent('Consultation Booking', {
+        bookedFor: params?.bookedFor,
+        bookedForNumber: params?.bookedForNumber,
+      });
+    }
+    dispatch(hideLoader());
+    setDialog('booked');
+  };
+
+  const proceedToBooking = async () => {
+    if (!ready) return;
+    const paidKind = ready.kind;
+    dispatch(showLoader('Processing'));
+    try {
+      let payment = heldPayment.current;
+      if (!payment) {
+        const order = await initiatePayment(orderInput(), CATEGORY[paidKind]);
+        logFor('Initiated');
+        payment = await openCheckoutSheet(order.id, CATEGORY[paidKind]);
+      }
+      let status: number;
+      try {
+        status = await confirmCapture(payment);
+        heldPayment.current = null;
+      } catch (error) {
+        if (isCaptureUnanswered(error)) {
+          heldPayment.current = payment;
+          throw error;
+        }
+        // The backend's verdict: this payment will not be captured.
+        heldPayment.current = null;
+        status = 0;
+      }
+      if (!status) {
+        dispatch(hideLoader());
+        setDialog('failed');
+        return;
+      }
+      await onCaptured(paidKind);
+    } catch (error) {
+      Logger.error('Payment failed', error);
+      if (paidKind === 'plan') AnalyticsTracker.logEvent(AppConstants.clickEvent.plan_transaction_failed);
+      dispatch(hideLoader());
+      // With a payment taken and no verdict, "Try Again" captures the same payment again.
+      const retry = heldPayment.current ? () => void proceedRef.current() : null;
+      setAlert('error', 'Error', PAYMENT_FAILED_TEXT, 'Try Again', retry);
+    }
+  };
+  const proceedRef = useRef(proceedToBooking);
+  proceedRef.current = proceedToBooking;
+
+  const onConfirm = useCallback(() => {
+    setDialog(null);
+    resetTo('MainHome', { screen: kind === 'labTest' ? 'Lab Tests' : 'Consult' });
+  }, [kind]);
+
+  if (loading) return <AppLoader color={AppColors.magenta_dye} />;
+  if (!kind) return <NothingToShow />;
+
+  const picture = ready?.kind === 'consult' ? AppImages.ConsultCheckout : AppImages.LabTestCheckout;
+  const withPromo = ready?.kind === 'labTest' || ready?.kind === 'plan';
+
+  return (
+    <View style={styles.root}>
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        {ready?.kind === 'labTest' ? <Banner screen="labtest_trusted" disabled /> : null}
+        <View style={styles.card}>
+          <Image source={picture} style={styles.picture} resizeMode="cover" />
+          <View style={styles.summary}>
+            {ready?.kind === 'consult' ? (
+              <ConsultCheckout
+                price={ready.price}
+                bookedFor={params?.bookedFor as string | undefined}
+                data={(params?.expertDetails ?? {}) as ConsultationSku}
+              />
+            ) : null}
+            {ready?.kind === 'labTest' ? (
+              <LabTestCheckout
+                data={(params?.labTest ?? {}) as LabTestSku}
+                bookedFor={params?.bookedFor as string | undefined}
+                price={ready.price}
+                discount={promo.discount}
+                finalPrice={promo.finalPrice}
+              />
+            ) : null}
+            {ready?.kind === 'plan' ? (
+              <PlanCheckout
+                planName={ready.planSku?.skuName}
+                price={ready.price}
+                discount={promo.discount}
+                finalPrice={promo.finalPrice}
+              />
+            ) : null}
+          </View>
+        </View>
+        {withPromo ? (
+          <View style={styles.promo}>
+            <CouponField
+              value={promo.promoCode}
+              editable={promo.editable}
+              onChangeText={(text) => setPromo((current) => ({ ...current, promoCode: text }))}
+              onPincodeCheck={() => void onApplyPromoCode()}
+              placeholder="Enter Promo Code"
+              buttonText={promo.editable ? 'Apply' : 'Remove'}
+              keyboardType="default"
+              busy={promoBusy}
+            />
+            {promo.status ? (
+              <Text
+                style={[
+                  styles.promoStatus,
+                  { color: promo.status === PROMO_APPLIED ? AppColors.grad2 : AppColors.red },
+                ]}
+              >
+                {promo.status}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        <AppButton
+          text={
+            kind === 'consult'
+              ? 'Book Consultation'
+              : kind === 'labTest'
+                ? 'Book Lab Test'
+                : 'Proceed to Payment'
+          }
+          onPress={() => void proceedToBooking()}
+          containerStyle={styles.pay}
+          testID="checkout-pay"
+        />
+      </ScrollView>
+      <AppModal
+        modalVisible={dialog === 'booked'}
+        source={AppImages.PaymentSuccess}
+        title={kind === 'labTest' ? 'Lab Test Booked' : 'Consultation Booked'}
+        descText={kind === 'consult' ? 'We will send you a reminder 30 mins before the consult starts' : ''}
+        btnText1="Okay"
+        onConfirm={onConfirm}
+      />
+      <AppModal
+        modalVisible={dialog === 'failed'}
+        source={AppImages.PaymentFailed}
+        title="Payment Failed"
+        descText="We could not process your payment"
+        btnText1="Try Again"
+        onConfirm={() => setDialog(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingVertical: 16 },
+  card: {
+    width: '92%',
+    alignSelf: 'center',
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    overflow: 'hidden',
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+    marginTop: 12,
+  },
+  picture: { width: '100%', height: 180 },
+  summary: { padding: 16 },
+  promo: { marginTop: 20, alignItems: 'center' },
+  promoStatus: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 12,
+    marginTop: 6,
+    alignSelf: 'flex-start',
+    marginLeft: 16,
+  },
+  pay: { marginTop: 24 },
+});
 
 export default CommonCheckout;

@@ -1,12 +1,34 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AlertContext } from '@/foundation/alerts/AlertContext';
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { resetUpdateUserPlanState } from '@/foundation/slices/profile/slice';
+import { getMySchedule, getUserPlan, updateUserPlan } from '@/foundation/slices/profile/thunks';
+import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppFonts from '@/foundation/tables/AppFonts';
+import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
 import { headerRightInset } from '@/navigation/headerEffects';
-import { goBack } from '@/navigation/navigationRef';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { goBack, navigateTo } from '@/navigation/navigationRef';
+import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { Icon } from '@/ui/text/Icon';
+
+import { isDayText } from './pauseDates';
+import { changeOutcome } from './pauseOutcome';
+
+export const PAUSE_FAILED_TEXT = 'We couldn’t pause your plan. Please try again.';
+
+/** The picked days of the route, or null when they are not a non-empty list of distinct days. */
+export function pauseDatesOf(params: unknown): string[] | null {
+  const dates = (params as { pauseDates?: unknown } | undefined)?.pauseDates;
+  if (!Array.isArray(dates) || dates.length === 0 || !dates.every(isDayText)) return null;
+  return [...new Set(dates)].sort();
+}
 
 function CloseControl() {
   return (
@@ -22,9 +44,18 @@ function CloseControl() {
   );
 }
 
-// Stands in until this screen is built; the header already trades the back arrow for a close cross.
+/** Why the user pauses; sends the picked days with the reason. */
 export function PausePlanReason() {
   const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const { setAlert } = useContext(AlertContext);
+  const reasons = useAppSelector((state) => state.settings.appStaticData.payload?.planPauseReasons);
+  const sending = useAppSelector((state) => state.profile.updateUserPlanState.isLoading);
+  const [reasonId, setReasonId] = useState<string | number | null>(null);
+  const inFlight = useRef(false);
+  const pauseDates = pauseDatesOf(route.params);
+
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => null,
@@ -32,10 +63,82 @@ export function PausePlanReason() {
       headerRight: () => <CloseControl />,
     });
   }, [navigation]);
-  return <RoutePlaceholder />;
+
+  useEffect(() => {
+    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.pause_reason);
+    // An answer is never acted on twice: the state goes back to idle with this screen.
+    return () => {
+      dispatch(resetUpdateUserPlanState());
+    };
+  }, [dispatch]);
+
+  if (!pauseDates) return <NothingToShow />;
+  const list = Array.isArray(reasons) ? reasons.filter((r) => r && typeof r.description === 'string') : [];
+
+  const confirm = async () => {
+    if (reasonId === null || inFlight.current) return;
+    inFlight.current = true;
+    AnalyticsTracker.logEvent(AppConstants.clickEvent.pause_click_reason_confirm);
+    const outcome = changeOutcome(
+      await dispatch(updateUserPlan({ planPausedDates: pauseDates, planPauseReasonId: reasonId })),
+    );
+    inFlight.current = false;
+    if (outcome.ok) {
+      void dispatch(getUserPlan());
+      void dispatch(getMySchedule());
+      navigateTo('PausePlanDashboard');
+    } else {
+      setAlert('error', 'Error', outcome.message || PAUSE_FAILED_TEXT);
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{AppStrings.pausePlan.tell_us_why}</Text>
+        {list.map((reason) => {
+          const chosen = reason.id === reasonId;
+          return (
+            <Pressable
+              key={String(reason.id)}
+              style={styles.reason}
+              onPress={() => setReasonId(reason.id)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+            >
+              <Icon
+                iconSet="MaterialIcons"
+                name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={22}
+                color={chosen ? AppColors.magenta_dye : AppColors.grey_4}
+              />
+              <Text style={[styles.reasonText, chosen && styles.chosenText]}>{reason.description}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <RippleButton
+          title={AppStrings.pausePlan.confirm_pause}
+          type={RippleButtonTypes.PRIMARY_2}
+          disabled={reasonId === null || sending}
+          showOpacity={!sending}
+          onPress={() => void confirm()}
+          testID="confirm-pause"
+        />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 16 },
+  title: { ...AppFonts.MS_24_SemiBold, color: AppColors.black_1, marginBottom: 16 },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  reasonText: { ...AppFonts.OS_14_Regular, color: AppColors.black_1, marginLeft: 12, flex: 1 },
+  chosenText: { ...AppFonts.OS_14_SemiBold, fontWeight: '500' },
+  footer: { padding: 16 },
   close: {
     width: 24,
     height: 24,

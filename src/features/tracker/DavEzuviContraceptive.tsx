@@ -1,8 +1,8 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { TreatmentList } from './TreatmentList';
 
-// Stands in until this screen is built.
+/** The contraceptive in use; "Save" sends the onboarding. */
 export function DavEzuviContraceptive() {
-  return <RoutePlaceholder />;
+  return <TreatmentList kind="contraceptive" />;
 }
 
 export default DavEzuviContraceptive;

@@ -1,8 +1,8 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { TreatmentList } from './TreatmentList';
 
-// Stands in until this screen is built.
+/** The fertility treatment in use; "Save" sends the onboarding. */
 export function DavEzuviFertility() {
-  return <RoutePlaceholder />;
+  return <TreatmentList kind="fertility" />;
 }
 
 export default DavEzuviFertility;

@@ -1,14 +1,204 @@
-import { useAppSelector } from '@/foundation/store/hooks';
-import { useBackArrow } from '@/navigation/headerEffects';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-// Stands in until this screen is built. Before the tracker onboarding is done there is no tracker to go back to.
+import { AlertContext } from '@/foundation/alerts/AlertContext';
+import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { resetDavEzuviOnboarding } from '@/foundation/slices/davEzuvi/slice';
+import {
+  deletePeriodLog,
+  getOvulationTracker,
+  getPeriodLog,
+  getPeriodOnboarding,
+  PERIOD_DELETED,
+} from '@/foundation/slices/davEzuvi/thunks';
+import type { RootState } from '@/foundation/store';
+import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppFonts from '@/foundation/tables/AppFonts';
+import AppImages from '@/foundation/tables/AppImages';
+import { useBackArrow } from '@/navigation/headerEffects';
+import { navigateTo } from '@/navigation/navigationRef';
+import { DateFormat, getDateWithSeparator } from '@/ui/dates/DateFormat';
+import { LoadFailed } from '@/ui/loadState/LoadState';
+import { AppLoader } from '@/ui/text/AppLoader';
+import Icon from '@/ui/text/Icon';
+
+import { dayTextOf, getSymptoms } from './periodEntry';
+import { getIconBasedOnPeriodStatus } from './trackerDisplay';
+
+export const DELETE_FAILED = 'The period could not be deleted. Please try again.';
+
+type Entry = Record<string, unknown>;
+
+const isEntry = (value: unknown): value is Entry => typeof value === 'object' && value !== null;
+
+/** "Duration: " and the server's count with " days", or "Not Available" without one. */
+export function durationText(duration: unknown): string {
+  return typeof duration === 'number' && duration > 0 ? `${duration} days` : 'Not Available';
+}
+
+/** Every logged period, newest as the server orders them, with edit, delete and a way to log another. */
 export function PeriodLog() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { setAlert } = useContext(AlertContext);
+  const { isLoading, payload, error } = useAppSelector((state) => state.davEzuvi.periodLogs);
   const onboardingComplete = useAppSelector(
     (state) => state.davEzuvi.getPeriodOnboarding.payload?.onboardingComplete,
   );
+  const [deleting, setDeleting] = useState(false);
+  // Before the tracker onboarding is done there is no tracker to go back to.
   useBackArrow(onboardingComplete === 0 ? 'MainHome' : null);
-  return <RoutePlaceholder />;
+
+  // The tracker follows the history once a read has landed: with periods its record is refetched, without any
+  // the tracker starts over. A failed read changes nothing.
+  const load = useCallback(async () => {
+    await dispatch(getPeriodLog());
+    const field = store.getState().davEzuvi.periodLogs;
+    if (field.isLoading || field.error || !Array.isArray(field.payload)) return;
+    if (field.payload.length > 0) {
+      void dispatch(getOvulationTracker());
+    } else {
+      void dispatch(getPeriodOnboarding());
+      dispatch(resetDavEzuviOnboarding());
+    }
+  }, [dispatch, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      AnalyticsTracker.logPageView('Period Log');
+      void load();
+    }, [load]),
+  );
+
+  const deleteRecord = async (entry: Entry) => {
+    const startDate = dayTextOf(entry.startDate);
+    if (!startDate) {
+      setAlert('error', 'Error', DELETE_FAILED, 'Okay');
+      return;
+    }
+    setDeleting(true);
+    try {
+      const answer = await deletePeriodLog(startDate);
+      const message = answer?.responseStatus?.message;
+      if (message === PERIOD_DELETED) {
+        void load();
+        setAlert('success', 'Info', 'Record has been deleted successfully', 'Okay');
+      } else {
+        setAlert('error', 'Error', typeof message === 'string' && message ? message : DELETE_FAILED, 'Okay');
+      }
+    } catch {
+      setAlert('error', 'Error', DELETE_FAILED, 'Okay');
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  const entries = Array.isArray(payload) ? payload.filter(isEntry) : [];
+  let body;
+  if (isLoading) {
+    body = <AppLoader style={styles.fill} color={AppColors.magenta_dye} />;
+  } else if (error) {
+    body = <LoadFailed onRetry={() => void load()} />;
+  } else if (entries.length === 0) {
+    body = (
+      <View style={styles.empty} testID="period-log-empty">
+        <Image source={AppImages.DashboardPeriods} style={styles.emptyPicture} resizeMode="contain" />
+        <Text style={styles.emptyTitle}>Uh-oh, you have not yet recorded your periods</Text>
+        <Text style={styles.emptyText}>Log your dates to get started</Text>
+      </View>
+    );
+  } else {
+    body = entries.map((entry, index) => (
+      <View key={`${String(entry.startDate)}-${index}`} style={styles.row} testID="period-log-row">
+        <Image source={getIconBasedOnPeriodStatus(entry.value)} style={styles.flow} />
+        <View style={styles.detail}>
+          <Text style={styles.range}>
+            {getDateWithSeparator(entry.startDate as string, entry.endDate as string, 1, DateFormat.month_date_year)}
+          </Text>
+          <Text style={styles.line}>{`Duration: ${durationText(entry.duration)}`}</Text>
+          <Text style={styles.line}>{`Symptoms: ${getSymptoms(entry)}`}</Text>
+        </View>
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit period"
+            testID="period-log-edit"
+            hitSlop={6}
+            onPress={() => navigateTo('DavEzuviCalendar', { ...entry, canEdit: true })}
+          >
+            <Icon iconSet={AppConstants.IconTypes.MaterialIcons} name="edit" size={22} color={AppColors.midnight_blue} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete period"
+            accessibilityState={{ disabled: deleting }}
+            testID="period-log-delete"
+            hitSlop={6}
+            disabled={deleting}
+            onPress={() => void deleteRecord(entry)}
+            style={styles.delete}
+          >
+            <Icon iconSet={AppConstants.IconTypes.MaterialIcons} name="delete" size={22} color={AppColors.failure_red} />
+          </Pressable>
+        </View>
+      </View>
+    ));
+  }
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content} testID="period-log">
+        {body}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Log a period"
+        testID="period-log-add"
+        onPress={() => navigateTo('DavEzuviCalendar')}
+        style={styles.add}
+      >
+        <Icon iconSet={AppConstants.IconTypes.MaterialIcons} name="add" size={36} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, padding: 16, paddingBottom: 110 },
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  emptyPicture: { width: 250, height: 250 },
+  emptyTitle: { ...AppFonts.MS_16_SemiBold, color: AppColors.black_1, textAlign: 'center', marginTop: 16 },
+  emptyText: { ...AppFonts.MS_14_Regular, color: AppColors.textImproved, textAlign: 'center', marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.border_color,
+  },
+  flow: { width: 48, height: 48, marginRight: 12 },
+  detail: { flex: 1 },
+  range: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1, marginBottom: 4 },
+  line: { ...AppFonts.MS_12_Regular, color: AppColors.textImproved, marginTop: 2 },
+  actions: { alignItems: 'center', justifyContent: 'space-between', marginLeft: 8 },
+  delete: { marginTop: 14 },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 28,
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: AppColors.magenta_dye,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export default PeriodLog;

@@ -143,6 +143,13 @@ const DateTimeUtils = {
     return targetMinute - nowMinute + 0;
   },
 
+  /** Milliseconds from now until a server time (India wall clock marked as UTC); negative once past, NaN when unreadable. */
+  getDifferenceInMs(time: DateInput): number {
+    const target = read(time);
+    if (!target) return Number.NaN;
+    return target.valueOf() - INDIA_OFFSET_MINUTES * MINUTE_MS - Date.now();
+  },
+
   /** The clock time of a server time ("10:30 AM"), or the time written in `pattern`. */
   getLocalTime(time: DateInput, pattern?: string): string {
     return format(time, pattern ?? CLOCK);

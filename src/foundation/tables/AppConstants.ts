@@ -1,4 +1,5 @@
 import AppImages from './AppImages';
+import { pageViewEvent } from './pageViewEvent';
 
 // Support chat link with the prefilled message; the number is the service's public support line.
 const supportChatUrl =
@@ -19,6 +20,9 @@ const AppConstants = {
   support_url: supportChatUrl,
   root_cause_quiz_url:
     'https://www.tamo.health/pcos-root-cause-quiz?mode=onboard&utm_source=homefeaturecard&utm_medium=app',
+  // The two user videos of the pricing page (ids on the video-sharing service) and its embed address.
+  pricing_video_ids: ['TamoStory01', 'TamoStory02'],
+  video_embed_url: 'https://www.youtube-nocookie.com/embed/',
 
   // Limits and fixed values.
   DOB_MIN_AGE: 16,
@@ -173,16 +177,15 @@ const AppConstants = {
       icon: AppImages.FertilityFactorsIcon,
       html:
         '<span>Understanding your Fertility Factors</span>' +
-        '<p>Some factors, such as age, medical conditions and past surgeries, cannot be changed: they are static.</p>' +
-        '<p>Lifestyle and behavioural factors, such as timed intercourse, are dynamic and can be improved.</p>' +
-        '<p>Your fertility readiness score is based on the dynamic factors and shows your progress.</p>',
+        '<p>Some factors, like age, medical conditions, and past surgeries, cannot be changed. These static factors are important to know as they play a key role in fertility.</p>' +
+        '<p>Questions about lifestyle and behavioral aspects, such as timed intercourse, are dynamic factors. These can be influenced and improved over time.</p>' +
+        '<p>The fertility readiness score is based on these dynamic factors, it will help you understand your progress and how your efforts are translating into improvements in your fertility readiness.</p>',
     },
     {
       icon: AppImages.FertilityNutritionIcon,
       html:
         '<span>How we process your data</span>' +
-        '<p>Your data is processed securely in line with our privacy policy. You can delete it at any time, ' +
-        'and it is never disclosed to a third party.</p>',
+        '<p>Your data is securely processed in accordance with our Privacy Policy and can be deleted at any time. Your data is never disclosed to a third-party.</p>',
     },
   ],
   tableHeaders: {
@@ -207,54 +210,7 @@ const AppConstants = {
   },
 
   // Analytics names, sent exactly as written (the facade turns whitespace into "_").
-  pageViewEvent: {
-    splash_screen: 'Splash Screen',
-    landing_screen: 'Landing Screen',
-    phone_number: 'Phone Number',
-    otp: 'OTP',
-    name: 'Name',
-    user_goals: 'User Goals',
-    free_hc_offer: 'Free HC Offer',
-    hc_call_info: 'HC Call Info',
-    hc_slots: 'HC Slots',
-    hc_booking_success: 'HC Booking Success',
-    home: 'Home',
-    live_workouts: 'Live Workouts',
-    guided_workouts: 'Guided Workouts',
-    consult: 'Consult',
-    circles: 'Circles',
-    period_dashboard: 'Period Dashboard',
-    lab_tests: 'Lab Tests',
-    pricing: 'Pricing',
-    profile: 'Profile',
-    edit_profile: 'Edit Profile',
-    period_log: 'Period Log',
-    welcome_video: 'Welcome Video',
-    start_date: 'Start Date',
-    nutrition_intro: 'Nutrition Intro',
-    coach_list: 'Coach List',
-    coach_slots: 'Coach Slots',
-    yoga_intro: 'Yoga Intro',
-    yoga_slots: 'Yoga Slots',
-    support_group: 'Support Group',
-    plans_checkout: 'Plans Checkout',
-    challenge_landing: 'Challenge Landing',
-    challenge_landing_enrolled: 'Challenge Landing Enrolled',
-    challenge_home: 'Challenge Home',
-    challenge_detail: 'Challenge Detail',
-    challenge_tasks: 'Challenge Tasks',
-    challenge_leaderboard: 'Challenge Leaderboard',
-    challenge_onboarding: 'Challenge Onboarding',
-    challenge_onboarding_popup: 'Challenge Onboarding Popup',
-    pause_plan: 'Pause Plan',
-    pause_reason: 'Pause Reason',
-    Fertility_Score_Consent: 'Fertility Score Consent',
-    Fertility_Score_Progress: 'Fertility Score Progress',
-    Fertility_Score_Report: 'Fertility Score Report',
-    Fertility_Score_Detail: 'Fertility Score Detail',
-    // A prefix: the survey appends the step's name directly.
-    Fertility_Score: 'Fertility Score ',
-  },
+  pageViewEvent,
   clickEvent: {
     user_goals_selection: 'User Goals Selection',
     hc_skip_now: 'HC Skip Now',

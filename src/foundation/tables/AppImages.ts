@@ -120,6 +120,10 @@ const AppImages = {
   DavEzuviDizziness_Unselected:
     require('../../assets/images/DavEzuviDizziness_Unselected.png') as ImageSource,
   DavEzuviEmptyFlow: require('../../assets/images/DavEzuviEmptyFlow.png') as ImageSource,
+  ConsultCheckout: require('../../assets/images/consult-checkout.png') as ImageSource,
+  LabTestCheckout: require('../../assets/images/labtest-checkout.png') as ImageSource,
+  PaymentSuccess: require('../../assets/images/payment-success.png') as ImageSource,
+  PaymentFailed: require('../../assets/images/payment-failed.png') as ImageSource,
 };
 
 export type AppImageName = keyof typeof AppImages;

@@ -22,10 +22,10 @@ const DavEzuviStrings = {
     introTitleTrackCycle: 'Track periods & unlock free insights',
     introTitleTryingConceive: 'Start your journey of becoming a mom',
     introDescTrackCycle:
-      '“Tamo logs my cycles and predicts my periods accurately. Tracking showed me my cycles were far longer than normal, and my gynaecologist then diagnosed PCOS.”',
+      'Helps me log my cycles & gives accurate predictions. By tracking with Tamo, I came to know that my cycle length was not normal. I consulted my gynaecologist & got to know that I have PCOS.',
     introAuthorTrackCycle: 'Priya, 25 years old',
     introDescTryingConceive:
-      '“I have used Tamo for about two years now. Its insights and symptom tracking helped me understand my body like never before.”',
+      'Great App! Been using this app for about 2 years. I am able to get insights, keep track of all my symptoms. Never used another period app because I never had any issues with this app.',
     introAuthorTryingConceive: 'Ananya, 32 years old, conceived with PCOS',
     patternsTitle: 'Tell us a little bit about your cycle patterns.',
     timeBetweenPeriodsLabel: 'What is the typical time between two periods for you?',

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { VIDEO_DEFAULTS, VideoFrame, playerHandle, usePlaybackState, videoFrameStyles } from './VideoFrame';
@@ -23,8 +23,11 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
     source,
     autoPlay = VIDEO_DEFAULTS.autoPlay,
     ref,
+    onPlay,
     ...frame
   }: VideoPlayerViewProps) {
+    const onPlayRef = useRef(onPlay);
+    onPlayRef.current = onPlay;
     const player = useVideoPlayer(source, (created) => {
       created.allowsExternalPlayback = false;
       created.staysActiveInBackground = false;
@@ -36,7 +39,10 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
 
     useEffect(() => {
       const subscriptions = [
-        player.addListener('playingChange', ({ isPlaying }) => setPlaying(isPlaying)),
+        player.addListener('playingChange', ({ isPlaying }) => {
+          setPlaying(isPlaying);
+          if (isPlaying) onPlayRef.current?.();
+        }),
         player.addListener('timeUpdate', ({ currentTime }) => setPosition(currentTime)),
         player.addListener('sourceLoad', (loaded) => setDuration(loaded.duration)),
       ];

@@ -10,9 +10,12 @@ export function VideoPlayerView({
   source,
   autoPlay = VIDEO_DEFAULTS.autoPlay,
   ref,
+  onPlay: onPlayStart,
   ...frame
 }: VideoPlayerViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
+  const onPlayStartRef = useRef(onPlayStart);
+  onPlayStartRef.current = onPlayStart;
   const { playback, setPlaying, setPosition, setDuration } = usePlaybackState();
 
   const play = () => {
@@ -25,7 +28,10 @@ export function VideoPlayerView({
   useEffect(() => {
     const video = element.current;
     if (!video) return undefined;
-    const onPlay = () => setPlaying(true);
+    const onPlay = () => {
+      setPlaying(true);
+      onPlayStartRef.current?.();
+    };
     const onPause = () => setPlaying(false);
     const onTime = () => setPosition(video.currentTime);
     const onDuration = () => setDuration(Number.isFinite(video.duration) ? video.duration : 0);

@@ -25,6 +25,8 @@ export interface VideoPlayerViewProps {
   /** Starts playing as soon as it can (default true). */
   autoPlay?: boolean;
   testID?: string;
+  /** Called each time playback starts. */
+  onPlay?: () => void;
   /** Bound by the caller; relays to the underlying player while it exists. */
   ref?: Ref<VideoPlayerHandle>;
 }

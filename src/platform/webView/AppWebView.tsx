@@ -17,6 +17,8 @@ export function AppWebView({
   onLoadEnd,
   allowLocalFile = false,
   openLinksOutside = false,
+  bounces = true,
+  showsVerticalScrollIndicator = true,
   testID,
 }: AppWebViewProps) {
   const allowed = isAllowedWebUrl(url) || (allowLocalFile && isLocalFile(url));
@@ -47,6 +49,8 @@ export function AppWebView({
       mixedContentMode="never"
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadEnd={onLoadEnd}
+      bounces={bounces}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       testID={testID}
     />
   );

@@ -9,5 +9,9 @@ export interface AppWebViewProps {
   allowLocalFile?: boolean;
   /** Links tapped inside the page open with the system instead of in the view (documents). */
   openLinksOutside?: boolean;
+  /** Phone build: bounce past the page's edges (default true). */
+  bounces?: boolean;
+  /** Phone build: the vertical scroll indicator (default true). */
+  showsVerticalScrollIndicator?: boolean;
   testID?: string;
 }

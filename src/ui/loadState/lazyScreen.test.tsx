@@ -36,4 +36,18 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('shown again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  test('a screen with its own waiting view (the splash) shows it while loading, the failed state on failure', async () => {
+    const Waiting = () => <Text>splash</Text>;
+    const load = jest
+      .fn<Promise<{ default: typeof Shown }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce({ default: Shown });
+    const Lazy = lazyScreen(load, { whileLoading: Waiting });
+    render(<Lazy word="frame" />);
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await userEvent.press(screen.getByText(RETRY_TEXT));
+    expect(await screen.findByText('shown frame')).toBeTruthy();
+  });
 });

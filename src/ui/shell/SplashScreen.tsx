@@ -1,12 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
-import AppImages from '@/foundation/tables/AppImages';
+
+// The same picture as AppImages.SplashIcon, required here so the splash does not pull in every picture.
+const SPLASH_ICON = require('../../assets/images/ic_splash.png');
 
 export function SplashScreen() {
   return (
     <View style={styles.root} testID="splash-screen">
-      <Image source={AppImages.SplashIcon} style={styles.icon} resizeMode="contain" />
+      <Image source={SPLASH_ICON} style={styles.icon} resizeMode="contain" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { envelope, sliceTestKit } from '@/foundation/store/requestThunk.testkit';
 
 import davEzuvi, {
+  PERIOD_LOGS_FAILED,
   resetAddPeriodLog,
   resetDavEzuviOnboarding,
   resetDavEzuviState,
@@ -83,9 +84,9 @@ const thunks = {
 // Each thunk runs after a first success that stored `seeded`; the row says what the second answer leaves.
 describe('tracker thunks never reject', () => {
   test.each([
-    ['createPeriodOnboarding', 'a 400', success(), ok, badRequest, refused],
-    ['createPeriodOnboarding', 'a time-out', success(), ok, timeout, null],
-    ['addPeriodLog', 'a time-out', success(), ok, timeout, null],
+    ['createPeriodOnboarding', 'a 400', success(), ok, badRequest, refused, null],
+    ['createPeriodOnboarding', 'a time-out', success(), ok, timeout, null, null],
+    ['addPeriodLog', 'a time-out', success(), ok, timeout, null, null],
     [
       'getPeriodOnboarding',
       'an empty list',
@@ -93,6 +94,7 @@ describe('tracker thunks never reject', () => {
       { onboardingComplete: 1 },
       success([]),
       {},
+      null,
     ],
     [
       'getPeriodOnboarding',
@@ -101,8 +103,9 @@ describe('tracker thunks never reject', () => {
       { onboardingComplete: 1 },
       timeout,
       { onboardingComplete: 1 },
+      null,
     ],
-    ['getOvulationTracker', 'a time-out', success({ today: 12 }), { today: 12 }, timeout, {}],
+    ['getOvulationTracker', 'a time-out', success({ today: 12 }), { today: 12 }, timeout, {}, null],
     [
       'getPeriodLog',
       'a time-out',
@@ -110,6 +113,7 @@ describe('tracker thunks never reject', () => {
       [{ startDate: 'a' }],
       timeout,
       [{ startDate: 'a' }],
+      PERIOD_LOGS_FAILED,
     ],
     [
       'getPeriodLog',
@@ -118,8 +122,9 @@ describe('tracker thunks never reject', () => {
       [{ startDate: 'a' }],
       badRequest,
       [{ startDate: 'a' }],
+      refused.message,
     ],
-  ] as const)('%s, then %s', async (name, _, first, seeded, second, left) => {
+  ] as const)('%s, then %s', async (name, _, first, seeded, second, left, leftError) => {
     const { method, path, body, run, field } = thunks[name];
     net.answer(method, path, first, second);
     const store = makeStore();
@@ -130,7 +135,7 @@ describe('tracker thunks never reject', () => {
     expect(store.getState().davEzuvi[field]).toEqual({ isLoading: false, payload: seeded, error: null });
 
     expect((await store.dispatch(run())).type).toBe(`davEzuvi/${name}/fulfilled`);
-    expect(store.getState().davEzuvi[field]).toEqual({ isLoading: false, payload: left, error: null });
+    expect(store.getState().davEzuvi[field]).toEqual({ isLoading: false, payload: left, error: leftError });
   });
 
   test('the onboarding is marked complete only by a statusCode 1 answer', async () => {

@@ -70,6 +70,9 @@ const initialState = (): DavEzuviState => ({
 
 const choices = DavEzuviStrings.ovulation_tracker;
 
+/** The error of a history read that brought no list and no message of the server's. */
+export const PERIOD_LOGS_FAILED = 'The period history could not be loaded';
+
 // Ids come from the same tables on the tracker screens; an unknown id leaves the answer as it was.
 function lookUp(list: readonly TrackerChoice[], id: number, text: 'title' | 'value'): string | undefined {
   return list.find((entry) => entry.id === id)?.[text];
@@ -164,14 +167,20 @@ const slice = createSlice({
         state.addPeriodLog.payload = statusOf(value);
       },
     );
-    // A read without a list keeps the previous one, so the history always has a list to show.
+    // A read without a list keeps the previous one (the calendar still marks it) and says it failed, so the
+    // history never takes a failed read for an empty one.
     addTrackerField(
       builder,
       getPeriodLog,
       (state) => state.periodLogs,
       (state, value) => {
         const list = dataOf(value);
-        if (Array.isArray(list)) state.periodLogs.payload = list as PeriodLogEntry[];
+        if (Array.isArray(list)) {
+          state.periodLogs.payload = list as PeriodLogEntry[];
+          state.periodLogs.error = null;
+        } else {
+          state.periodLogs.error = statusOf(value)?.message || PERIOD_LOGS_FAILED;
+        }
       },
     );
   },

@@ -1,4 +1,4 @@
-import { getAPICall, makeAPICall } from '../../api/AxiosClient';
+import { deleteAPICall, getAPICall, makeAPICall } from '../../api/AxiosClient';
 import { createTrackerThunk } from '../../store/requestThunk';
 
 // The tracker keeps its own paths, outside the shared endpoint table.
@@ -46,3 +46,10 @@ export const addPeriodLog = createTrackerThunk<PeriodLogEntry>('davEzuvi/addPeri
 export const getPeriodLog = createTrackerThunk<void>('davEzuvi/getPeriodLog', () =>
   getAPICall(TrackerPaths.periodTrack),
 );
+
+/** The server's answer to a deletion that went through; any other wording is a refusal. */
+export const PERIOD_DELETED = 'period data deleted';
+
+/** Deletes the logged period that starts on `startDate` ("YYYY-MM-DD"); a direct call, no store field. */
+export const deletePeriodLog = (startDate: string) =>
+  deleteAPICall(`${TrackerPaths.periodTrack}?startDate=${encodeURIComponent(startDate)}`);

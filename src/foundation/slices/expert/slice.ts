@@ -34,6 +34,11 @@ const slice = createSlice({
   initialState,
   reducers: {
     resetExpertState: () => initialState(),
+    /** Empties the slot list before another expert's or day's slots load. */
+    resetExpertSlots: (state) => {
+      state.expertSlots = { ...AsyncStatePresets.falseState };
+      state.expertSlotsQuery = null;
+    },
   },
   extraReducers: (builder) => {
     addRequestField(builder, getExpertWithSpecId, (state) => state.expertsList);
@@ -52,6 +57,6 @@ const slice = createSlice({
   },
 });
 
-export const { resetExpertState } = slice.actions;
+export const { resetExpertState, resetExpertSlots } = slice.actions;
 
 export default slice.reducer;

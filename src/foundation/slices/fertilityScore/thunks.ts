@@ -14,7 +14,8 @@ export type SurveyUpdateRequest = Record<string, unknown>;
 
 export interface BodyMeasurementRequest {
   type: string;
-  value: string | number;
+  /** The picker's answer: one record, unit name to the chosen number. */
+  value: unknown;
   [field: string]: unknown;
 }
 

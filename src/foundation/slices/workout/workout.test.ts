@@ -54,6 +54,21 @@ describe('workout thunks', () => {
     expect(store.getState().workout.workoutListQuery).toEqual({ date: '2024-01-02' });
   });
 
+  test('a slow answer for a day no longer chosen never replaces the chosen day', async () => {
+    net.answer(
+      'GET',
+      '/workoutSlots',
+      { json: envelope([{ eventId: 'MON' }]), ms: 80 },
+      { json: envelope([{ eventId: 'TUE' }]) },
+    );
+    const store = makeStore();
+    const monday = store.dispatch(getWorkoutSlots({ date: '2024-01-01' }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await store.dispatch(getWorkoutSlots({ date: '2024-01-02' }));
+    await monday;
+    expect(store.getState().workout.workoutList.payload).toEqual([{ eventId: 'TUE' }]);
+  });
+
   test('initial and reset state: only my workouts start loading', () => {
     const store = makeStore();
     const initial = store.getState().workout;

@@ -1,0 +1,200 @@
+// Consultations: a free booking from a category, a paid one up to the checkout, my consultations (documents,
+// cancelling with the forfeit question, a report upload), and a free health-coach call after sign-up.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { API_URL, backend, openApp, waitPastSplash, waitUntil, WEB_URL } from '../lib/harness.mjs';
+import { SEED } from '../lib/seed.mjs';
+
+// Screens below the top one stay in the page: the top screen's copy of a text is the last one.
+const visible = (page, text, timeout = 15000) =>
+  page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
+const press = (page, text) => page.getByText(text, { exact: true }).last().click();
+const settle = (page) => page.waitForTimeout(400);
+
+const SAMPLE_PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+
+async function run(journey, phone, steps) {
+  await backend.reset();
+  const session = await backend.signIn(phone);
+  const app = await openApp(journey, { storage: session });
+  try {
+    await app.page.goto(WEB_URL);
+    await waitPastSplash(app.page);
+    await steps(app);
+    assert.deepEqual(app.errors, []);
+  } catch (error) {
+    await app.shot('failure');
+    if (app.errors.length)
+      console.error('page errors:', app.errors.map((e) => String(e.stack ?? e)).join('\n'));
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+function nextWeekday() {
+  const day = new Date(Date.now() + 86_400_000);
+  if (day.getDay() === 0) day.setDate(day.getDate() + 1);
+  return String(day.getDate());
+}
+
+const backArrow = (page) => page.locator('[data-testid="back-arrow"]:visible').last().click();
+
+async function openConsultTab(page) {
+  await page.getByText('Consult', { exact: true }).last().click({ timeout: 15000 });
+  await visible(page, 'Select by Categories');
+}
+
+/** From the bio: next, the first slot of the day, the patient form filled in from the profile. */
+async function slotAndPatient(page, shot) {
+  await visible(page, 'Make Appointment');
+  await shot('expert bio');
+  await press(page, 'Next');
+  await visible(page, 'Make Coach Appointment');
+  // Today's slots may be over: take the next day the strip shows (Sundays are left out).
+  await page.getByText(nextWeekday(), { exact: true }).last().click();
+  await page.locator('[data-testid^="slot-"]:visible').first().click({ timeout: 15000 });
+  await shot('slot chosen');
+  await page.getByTestId('add-patient-details').click();
+  const name = page.getByTestId('patient-name').last();
+  await name.waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="patient-name"]')].some((el) => el.value === 'Asha'),
+    null,
+    { timeout: 15000 },
+  );
+  await page.getByTestId('patient-concerns').last().fill('Irregular periods and acne');
+}
+
+test('free consultation: category, expert, bio, slot, patient details (Self), booked', async () => {
+  await run('consult free booking', SEED.free, async ({ page, shot }) => {
+    await openConsultTab(page);
+    await visible(page, 'You have 1 ');
+    await shot('consult tab');
+    await page.getByTestId('category-Reproductive').click();
+    // The expert without a consultation record is listed without a booking button.
+    await visible(page, 'Dr. Lata Bose');
+    await shot('reproductive health experts');
+    await page.getByText('Book Consult', { exact: true }).last().click();
+
+    await slotAndPatient(page, shot);
+    await shot('patient details');
+    await press(page, 'Book Consultation');
+    await visible(page, 'Consultation Booked');
+    await settle(page);
+    await shot('booked');
+    await press(page, 'Okay');
+
+    await visible(page, 'Upcoming Consults');
+    await page.getByText('Booked for: Asha').first().waitFor({ state: 'visible', timeout: 15000 });
+    // The one free consultation is spent: the backend now prices every other speciality.
+    const free = await fetch(`${API_URL}/specialisation`, {
+      headers: { authorization: `Bearer ${(await backend.signIn(SEED.free)).AuthToken}` },
+    }).then((r) => r.json());
+    assert.equal(free.responseData.availableFreeConsults, 0);
+    await shot('back on the consult tab');
+  });
+});
+
+test('paid consultation: an expert from the list, patient details, on to the checkout', async () => {
+  await run('consult paid booking', SEED.free, async ({ page, shot }) => {
+    await openConsultTab(page);
+    await press(page, 'Filter');
+    await page.getByTestId('symptom-PCOS').click();
+    await settle(page);
+    await shot('concern filter');
+    await page.getByTestId('filter-apply').click();
+    await page.getByTestId('consult-filter').waitFor({ state: 'hidden', timeout: 15000 });
+    // Only experts with PCOS among their areas stay; the psychologist is gone.
+    assert.equal(await page.getByText('Dr. Rhea Kapoor').count(), 0);
+    await shot('filtered experts');
+    await page.getByText('Book for ₹799').first().click();
+    await slotAndPatient(page, shot);
+    await press(page, 'Proceed to Checkout');
+    await visible(page, 'Checkout');
+    await settle(page);
+    await shot('checkout');
+  });
+});
+
+test('my consultations: a prescription, cancelling with the forfeit question, a report upload', async () => {
+  await run('my consultations', SEED.free, async ({ page, shot }) => {
+    await openConsultTab(page);
+    await press(page, 'View');
+    await visible(page, 'Prescription');
+    await shot('past consultations');
+    await press(page, 'Prescription');
+    await visible(page, 'Your Prescription');
+    await settle(page);
+    await shot('prescription');
+    await backArrow(page);
+
+    await press(page, 'Upcoming');
+    await page
+      .locator('[data-testid="card-menu"]:visible')
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await shot('upcoming consultations');
+    await page.locator('[data-testid="card-menu"]:visible').last().click();
+    await page.locator('[data-testid="card-cancel"]:visible').first().click();
+    await visible(
+      page,
+      'Your consultation will be forfeited. Are you sure you want to cancel this consultation?',
+    );
+    await shot('forfeit question');
+    await press(page, 'Yes');
+    await visible(page, 'Consultation cancelled successfully.');
+    await press(page, 'Okay');
+    await waitUntil(async () => (await page.locator('[data-testid="card-menu"]:visible').count()) === 1, {
+      what: 'one upcoming consultation left',
+      timeout: 15000,
+    });
+
+    await page.locator('[data-testid="card-upload"]:visible').last().click();
+    await visible(page, 'Upload Prescription');
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, 'PDF');
+    await (await chooser).setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: SAMPLE_PDF });
+    await visible(page, 'Uploaded Successfully');
+    await settle(page);
+    await shot('report uploaded');
+    await press(page, 'Okay');
+  });
+});
+
+test('health coach: after sign-up, a free call and the support group on the success page', async () => {
+  await run('health coach call', SEED.newUser, async ({ page, shot }) => {
+    await page.getByText('Step 1/3').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByPlaceholder('Enter your name here').fill('Neha Sharma');
+    await press(page, 'Next');
+    await page.getByText('Step 2/3').waitFor({ state: 'visible' });
+    await page.getByText('Regularize Periods').click();
+    await page.getByText('Next').last().click();
+    await page.getByText('Step 3/3').waitFor({ state: 'visible' });
+    await press(page, 'Book Free Consult');
+
+    await visible(page, 'Connect with a Health Coach');
+    await visible(page, 'Consult Health Coach');
+    await settle(page);
+    await shot('health coach introduction');
+    await press(page, 'Consult Health Coach');
+    await visible(page, 'All session timings are in Indian Standard Time (IST - GMT+5:30)');
+    // Tomorrow always has slots ahead.
+    const tomorrow = String(new Date(Date.now() + 86_400_000).getDate());
+    await page.getByText(tomorrow, { exact: true }).last().click();
+    await page.locator('[data-testid^="hc-slot-"]').first().click({ timeout: 15000 });
+    await shot('coach slot chosen');
+    await press(page, 'Book Slot');
+
+    await visible(page, 'Health Coach Call Booked!');
+    const group = page.getByTestId('hc-support-group');
+    await group.waitFor({ state: 'visible', timeout: 15000 });
+    await shot('call booked');
+    // The group link leaves the app for the messaging service; answer it here instead of going out.
+    await page.route('https://chat.whatsapp.com/**', (route) => route.fulfill({ body: 'support group' }));
+    const leaving = page.waitForRequest(/^https:\/\/chat\.whatsapp\.com\//, { timeout: 10000 });
+    await group.click();
+    assert.match((await leaving).url(), /^https:\/\/chat\.whatsapp\.com\/\w{22}$/);
+  });
+});

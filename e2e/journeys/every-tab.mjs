@@ -1,0 +1,107 @@
+// From a cold load: every tab and one screen of each area, so a chunk of the web build that is missing or fails
+// to load is caught; a chunk that fails shows the failed state, and "Retry" brings the screen.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { backend, openApp, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
+import { SEED } from '../lib/seed.mjs';
+
+const TABS = ['Workout', 'Circles', 'Consult', 'Lab Tests'];
+// One screen per area, opened as a notification tap would (the route names are on the allow-list).
+const SCREENS = [
+  ['YourTamoSchedule', 'Your Tamo Schedule'],
+  ['UpcomingWebinars', 'Upcoming webinars at Tamo'],
+  ['DavEzuviDashboard', 'Your Current Cycle'],
+  ['PausePlanDashboard', 'Pause Plan'],
+  ['MyConsults', null],
+  ['MyLabTests', 'My Lab Tests'],
+  ['ChallengesScreen', 'Challenges'],
+  ['FertilityScoreConsent', 'Fertility Readiness Score'],
+  ['Profile', null],
+];
+
+const heading = (page, name) => page.getByRole('heading', { name, exact: true }).last();
+const tab = (page, name) =>
+  page
+    .getByRole('tab', { name })
+    .or(page.getByText(name, { exact: true }))
+    .last();
+
+async function settled(page, what) {
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[data-testid="load-loading"]')].some(
+        (el) => el.getClientRects().length,
+      ),
+    null,
+    { timeout: 15000 },
+  );
+  const failed = await page.locator('[data-testid="load-failed"]:visible').count();
+  assert.equal(failed, 0, `${what} drew its failed state`);
+}
+
+async function signedIn(journey) {
+  await backend.reset();
+  const session = await backend.signIn(SEED.paidStage3);
+  const app = await openApp(journey, { storage: session });
+  return app;
+}
+
+test('every tab and one screen of each area open from a cold load', async (t) => {
+  const app = await signedIn('every tab');
+  const { page, shot, errors } = app;
+  try {
+    await page.goto(WEB_URL);
+    await waitPastSplash(page);
+    await page.getByText('Esha!').waitFor({ state: 'visible', timeout: 15000 });
+    for (const name of TABS) {
+      await t.test(`the ${name} tab`, async () => {
+        await tab(page, name).click();
+        await heading(page, name).waitFor({ state: 'visible', timeout: 10000 });
+        await settled(page, name);
+        await shot(`tab ${name}`);
+      });
+    }
+    for (const [route, title] of SCREENS) {
+      await t.test(`the ${route} screen`, async () => {
+        await page.evaluate(
+          (screen) => window.__pushTest.tapNotification({ additionalData: { screen, id: '' } }),
+          route,
+        );
+        if (title) await heading(page, title).waitFor({ state: 'visible', timeout: 10000 });
+        await settled(page, route);
+        await shot(route);
+        await page.evaluate(() =>
+          window.__pushTest.tapNotification({ additionalData: { screen: 'Home', id: '' } }),
+        );
+        await page.getByText('Esha!').last().waitFor({ state: 'visible', timeout: 10000 });
+      });
+    }
+    assert.deepEqual(errors, [], 'no uncaught page errors');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a tab whose code fails to load shows the failed state; Retry brings it', async () => {
+  const app = await signedIn('tab chunk fails');
+  const { page, shot } = app;
+  let blocked = true;
+  await page.route('**/_expo/static/js/web/WorkoutsTab-*.js', (route) =>
+    blocked ? route.abort() : route.continue(),
+  );
+  try {
+    await page.goto(WEB_URL);
+    await waitPastSplash(page);
+    await page.getByText('Esha!').waitFor({ state: 'visible', timeout: 15000 });
+    await tab(page, 'Workout').click();
+    await page.getByText('Retry', { exact: true }).last().waitFor({ state: 'visible', timeout: 10000 });
+    await shot('workout tab failed');
+    blocked = false;
+    await page.getByText('Retry', { exact: true }).last().click();
+    await heading(page, 'Workout').waitFor({ state: 'visible', timeout: 10000 });
+    await settled(page, 'Workout after Retry');
+  } finally {
+    await app.close();
+  }
+});

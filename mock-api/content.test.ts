@@ -1,0 +1,113 @@
+import { setupServer } from 'msw/node';
+
+import { createHandlers, resetState } from './handlers';
+import { dayText, SEED_PHONES } from './seed';
+
+const BASE = process.env.EXPO_PUBLIC_BASE_URL!;
+const server = setupServer(...createHandlers());
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => resetState());
+afterAll(() => server.close());
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const response = await fetch(`${BASE}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json().catch(() => null) };
+}
+
+async function tokenOf(mobileNumber: string) {
+  await call('POST', '/generateOtp', { mobileNumber });
+  const verified = await call('POST', '/verifyOtp', {
+    mobileNumber,
+    otp: process.env.MOCK_OTP,
+    deviceId: 'd1',
+  });
+  return verified.body.responseData.token as string;
+}
+
+const classDay = (offset: number) => {
+  const day = dayText(offset);
+  return new Date(`${day}T00:00:00.000Z`).getUTCDay() === 0 ? dayText(offset + 1) : day;
+};
+
+describe('webinars', () => {
+  test('registering marks the webinar for that user only and adds it to the schedule', async () => {
+    const asha = await tokenOf(SEED_PHONES.free);
+    const esha = await tokenOf(SEED_PHONES.paidStage3);
+    const reg = await call('POST', '/regWebinar', { webinarId: 'WEB02' }, asha);
+    expect(reg.body.responseStatus).toEqual({ statusCode: 1, message: 'Webinar registration successful' });
+
+    const booked = async (token: string) =>
+      (await call('GET', '/allWebinar', undefined, token)).body.responseData.find(
+        (w: any) => w.webinarId === 'WEB02',
+      ).isBooked;
+    expect(await booked(asha)).toBe(1);
+    expect(await booked(esha)).toBe(0);
+    expect((await call('GET', '/v1/mySchedule', undefined, asha)).body.responseData).toHaveLength(1);
+
+    const unreg = await call('POST', '/unregWebinar', { webinarId: 'WEB02' }, asha);
+    expect(unreg.body.responseStatus.message).toBe('Webinar unregistration successful');
+    expect(await booked(asha)).toBe(0);
+    expect(
+      (await call('POST', '/unregWebinar', { webinarId: 'WEB02' }, asha)).body.responseStatus.statusCode,
+    ).toBe(0);
+  });
+
+  test('a webinar that is over cannot be registered for', async () => {
+    const token = await tokenOf(SEED_PHONES.free);
+    expect(
+      (await call('POST', '/regWebinar', { webinarId: 'WEB04' }, token)).body.responseStatus.statusCode,
+    ).toBe(0);
+    expect((await call('POST', '/regWebinar', { webinarId: 'NOPE' }, token)).status).toBe(400);
+  });
+});
+
+describe('live workouts', () => {
+  test('a free plan sees every class locked and cannot book one', async () => {
+    const token = await tokenOf(SEED_PHONES.free);
+    const slots = (await call('GET', `/workoutSlots?date=${classDay(1)}`, undefined, token)).body
+      .responseData;
+    expect(slots.map((s: any) => s.canBook)).toEqual([0, 0, 0]);
+    const answer = await call('POST', '/v1/bookWorkout', { eventId: slots[0].eventId }, token);
+    expect(answer.body.responseStatus.statusCode).toBe(0);
+  });
+
+  test('slots carry the fields the list reads; the evening class is offline', async () => {
+    const token = await tokenOf(SEED_PHONES.paidStage3);
+    const slots = (await call('GET', `/workoutSlots?date=${classDay(1)}`, undefined, token)).body
+      .responseData;
+    expect(slots[0]).toMatchObject({
+      canBook: 1,
+      isBooked: 0,
+      duration: 60,
+      offeringTypeDetails: 'Beginner',
+    });
+    expect(slots[0].joinUrl).toMatch(/^https:\/\//);
+    expect(slots[2]).not.toHaveProperty('joinUrl');
+  });
+});
+
+describe('recorded workouts and recipes', () => {
+  test('the self-paced items answer only for their collection name', async () => {
+    const token = await tokenOf(SEED_PHONES.free);
+    const items = await call('GET', '/collectionItems?collectionName=Self Paced Workouts', undefined, token);
+    expect(Object.keys(items.body.responseData)).toEqual(['SPW01', 'SPW02']);
+    expect((await call('GET', '/collectionItems?collectionName=Other', undefined, token)).status).toBe(400);
+    const groups = (await call('GET', '/collections', undefined, token)).body.responseData;
+    expect(Object.keys(groups)).toEqual(['Collections', 'Self Paced Workouts']);
+    expect((await call('GET', '/myPlan', undefined, token)).body.responseData.planId).toBe('PLAN005');
+  });
+
+  test('recipe videos and pages are served locally', async () => {
+    const token = await tokenOf(SEED_PHONES.free);
+    const [recipe] = (await call('GET', '/videoRecipes', undefined, token)).body.responseData;
+    const video = await fetch(recipe.url);
+    expect(video.headers.get('content-type')).toBe('video/webm');
+    const article = (await call('GET', '/v1/itemHtml?itemId=ITEM01', undefined, token)).body.responseData;
+    expect(await (await fetch(article)).text()).toContain('What is PCOS?');
+  });
+});

@@ -1,0 +1,108 @@
+import { setupServer } from 'msw/node';
+
+import { SEED_PHONES } from '../seed';
+import { db, resetState } from '../state';
+import { createHandlers } from '.';
+
+const BASE = process.env.EXPO_PUBLIC_BASE_URL!;
+const SVC = '/tamo-services/v1';
+const server = setupServer(...createHandlers());
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => resetState());
+afterAll(() => server.close());
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const response = await fetch(`${BASE}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+async function tokenOf(mobileNumber: string) {
+  // A code must be asked for before it can be verified.
+  await call('POST', '/generateOtp', { mobileNumber });
+  const verified = await call('POST', '/verifyOtp', {
+    mobileNumber,
+    otp: process.env.MOCK_OTP,
+    deviceId: 'd1',
+  });
+  return verified.body.responseData.token as string;
+}
+
+const details = async (token: string) =>
+  (await call('GET', `${SVC}/fertility/survey-details`, undefined, token)).body.responseData;
+const analysis = async (token: string) =>
+  (await call('GET', `${SVC}/fertility/analysis`, undefined, token)).body.responseData;
+
+test('the questions hold four steps with every input kind', async () => {
+  const token = await tokenOf(SEED_PHONES.paidStage3);
+  const steps = (await call('GET', `${SVC}/fertility/questions?surveyCategoryId=7`, undefined, token)).body
+    .responseData;
+  expect(steps).toHaveLength(4);
+  const kinds = new Set(steps.flatMap((s: any) => s.questions.map((q: any) => q.uiTypeId)));
+  expect([1, 2, 3, 4, 5, 6].every((k) => kinds.has(k))).toBe(true);
+});
+
+test('statuses: free 4, due 3 with the survey open, not eligible 5', async () => {
+  expect(await details(await tokenOf(SEED_PHONES.free))).toMatchObject({
+    surveyStatus: 4,
+    canFillSurvey: false,
+  });
+  expect(await details(await tokenOf(SEED_PHONES.paidStage2))).toMatchObject({
+    surveyStatus: 3,
+    canFillSurvey: true,
+  });
+  (db.users[SEED_PHONES.paidStage3].survey as { notEligible?: boolean }).notEligible = true;
+  expect(await details(await tokenOf(SEED_PHONES.paidStage3))).toMatchObject({
+    surveyStatus: 5,
+    canFillSurvey: false,
+  });
+});
+
+test('trends: one point for the free user, three for the user with three assessments', async () => {
+  expect((await analysis(await tokenOf(SEED_PHONES.free))).fertilityScoreData).toHaveLength(1);
+  const many = await analysis(await tokenOf(SEED_PHONES.paidStage2));
+  expect(many.fertilityScoreData).toHaveLength(3);
+  expect(many.assessmentDates).toHaveLength(3);
+});
+
+test('the free plan may not log measurements or edit answers, whatever the app shows', async () => {
+  const token = await tokenOf(SEED_PHONES.free);
+  const { assessmentDates } = await analysis(token);
+  const measured = await call(
+    'POST',
+    `${SVC}/fertility/body-measurement`,
+    { type: 'WEIGHT', value: [{ kg: 60 }] },
+    token,
+  );
+  const edited = await call(
+    'PUT',
+    `${SVC}/fertility/survey`,
+    { ...assessmentDates[0], surveyData: [] },
+    token,
+  );
+  expect([measured.status, edited.status]).toEqual([403, 403]);
+});
+
+test('a logged weight becomes the current value and a table row; out of range is refused', async () => {
+  const token = await tokenOf(SEED_PHONES.paidStage2);
+  const post = (kg: number) =>
+    call('POST', `${SVC}/fertility/body-measurement`, { type: 'WEIGHT', value: [{ kg }] }, token);
+  expect((await post(200)).status).toBe(400);
+  expect((await post(61)).status).toBe(200);
+  const { bmiData } = await analysis(token);
+  expect(bmiData.currentData.value).toBe('61 kg');
+  expect(bmiData.details[0]).toMatchObject({ weight: '61 kg', value: '23.2' });
+});
+
+test('a saved survey is refused before consent and while a retake is not yet due', async () => {
+  const token = await tokenOf(SEED_PHONES.paidStage3);
+  const body = { surveyCategoryId: 7, surveyData: [] };
+  expect((await call('POST', `${SVC}/fertility/survey`, body, token)).status).toBe(400);
+  await call('POST', `${SVC}/general/accept-terms-and-policy`, {}, token);
+  expect((await call('POST', `${SVC}/fertility/survey`, body, token)).status).toBe(200);
+  expect((await call('POST', `${SVC}/fertility/survey`, body, token)).status).toBe(400);
+});

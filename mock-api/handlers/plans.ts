@@ -1,0 +1,189 @@
+import { http, HttpResponse } from 'msw';
+
+import { path } from '../config';
+import { badRequest, failure, ok, refused } from '../envelope';
+import { checkCapture, completeCapture, createOrder, findOrder, type GatewayOrder } from '../payments';
+import { dayText, type MockUser } from '../seed';
+import { findLabTestSku, labTestCatalogue } from '../seedLabTests';
+import { db } from '../state';
+import { authed, isRecord, jsonBody, query, text } from './common';
+import { priceLabTestOrder, recordLabTestBooking } from './labTests';
+
+// Plans and checkout: the SKU catalogue, promo codes, payment orders and their capture, challenge enrolment.
+// Every price comes from these records; the app only says what it buys.
+
+interface PlanRecord {
+  planId: string;
+  planName: string;
+  planCost: number;
+}
+
+// Promo codes the backend honours, for plans and lab tests.
+const PROMOS = new Map<string, (price: number) => number>([
+  ['TAMO500', (price) => Math.max(0, price - 500)],
+  ['WELCOME10', (price) => Math.round(price * 0.9 * 100) / 100],
+]);
+
+function planRecords(): PlanRecord[] {
+  return Object.values(db.catalogue.plans).flatMap((category) =>
+    isRecord(category) && Array.isArray(category.planInfo) ? (category.planInfo as PlanRecord[]) : [],
+  );
+}
+
+const planSkus = () =>
+  planRecords().map((p) => ({
+    skuId: `SKU-${p.planId}`,
+    skuMapId: p.planId,
+    skuUnit: 1,
+    skuName: p.planName,
+    planCost: p.planCost,
+  }));
+
+const SKUS: Record<string, () => Record<string, unknown>[]> = {
+  Plan: planSkus,
+  'Lab Test': labTestCatalogue,
+};
+
+/** The single line of an order or a cart, or null when it is not exactly one well-formed line. */
+function singleLine(lines: unknown): { skuId: string; category: string; item: string } | null {
+  if (!isRecord(lines)) return null;
+  const entries = Object.entries(lines);
+  if (entries.length !== 1) return null;
+  const [skuId, line] = entries[0];
+  if (!isRecord(line)) return null;
+  const items = Array.isArray(line.items) ? line.items : [];
+  return { skuId, category: text(line.category), item: text(items[0]) };
+}
+
+/** What one line costs by the backend's own records, or a refusal text. */
+function priceOf(line: { skuId: string; category: string; item: string }): number | string {
+  if (line.category === 'Plan') {
+    const sku = planSkus().find((s) => s.skuId === line.skuId);
+    return sku ? sku.planCost : 'Unknown plan';
+  }
+  if (line.category === 'Lab Test') {
+    return findLabTestSku(line.skuId)?.sku_actual_price ?? 'Unknown lab test';
+  }
+  return 'Unknown category';
+}
+
+const promoFor = (category: string, code: string) =>
+  category === 'Consultation' ? undefined : PROMOS.get(code.trim().toUpperCase());
+
+/** What a captured order gives its buyer. */
+function applyPurchase(user: MockUser, order: GatewayOrder) {
+  const { category, skuId, item } = order.purpose as { category: string; skuId: string; item: string };
+  if (category === 'Plan') {
+    const plan = planRecords().find((p) => `SKU-${p.planId}` === skuId);
+    const renewed = user.plan.planId !== 'PLAN005' && Boolean(user.plan.planName);
+    user.plan = {
+      ...user.plan,
+      planId: plan?.planId,
+      planName: plan?.planName,
+      planStartDate: `${dayText(1)}T00:00:00.000Z`,
+      planEndDate: `${dayText(91)}T00:00:00.000Z`,
+      initialPlanStartDate: `${dayText(1)}T00:00:00.000Z`,
+      planPauseDays: 10,
+      planPauseDaysLeft: 10,
+      planPauseDaysUsed: 0,
+      planPausedDates: [],
+      planRenewed: renewed,
+    };
+    if (!renewed) {
+      user.newOnBoardFlow = 1;
+      user.newOnBoardingFlowCompleted = 0;
+      user.stagesCompleted = 0;
+    }
+  } else if (category === 'Lab Test') {
+    const { patientName, origin } = order.purpose as { patientName?: string; origin?: string };
+    const [slotDate = '', slotTime = ''] = item.split(' ');
+    recordLabTestBooking(user.userId, origin ?? '', {
+      labTestName: findLabTestSku(skuId)?.skuName ?? '',
+      slotDate,
+      slotTime,
+      bookedFor: patientName || undefined,
+      skuId,
+    });
+  }
+}
+
+export const planHandlers = [
+  http.get(
+    path('/sku'),
+    authed(({ request }) => {
+      const category = query(request).get('skuCategory') ?? '';
+      // Consultations are the consultations area's.
+      if (category === 'Consultation') return undefined as unknown as Response;
+      return Object.hasOwn(SKUS, category) ? ok(SKUS[category]()) : badRequest('Invalid SKU category');
+    }),
+  ),
+  http.get(
+    path('/v1/planInfo'),
+    authed(({ request }) => {
+      const category = query(request).get('planCategory');
+      if (!category) return badRequest('Missing Parameters');
+      const plans = Object.hasOwn(db.catalogue.plans, category) ? db.catalogue.plans[category] : undefined;
+      return plans ? ok(plans) : badRequest('Invalid plan category');
+    }),
+  ),
+  http.post(
+    path('/applyPromoCode2'),
+    authed(async ({ request }) => {
+      const body = await jsonBody(request);
+      const line = singleLine(body.cart);
+      if (!line) return badRequest('Invalid cart');
+      if (line.category === 'Consultation') return ok({ promoCode: 'invalid' }, 'Invalid promo code');
+      const price = priceOf(line);
+      if (typeof price === 'string') return refused(price);
+      const promo = promoFor(line.category, text(body.promoCode));
+      return ok(
+        promo ? { promoCode: 'valid', finalCartValue: promo(price) } : { promoCode: 'invalid' },
+        promo ? 'Promo code applied' : 'Invalid promo code',
+      );
+    }),
+  ),
+  http.post(
+    path('/initiatePayment'),
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const line = singleLine(body.orderItems);
+      if (line?.category === 'Consultation') return undefined as unknown as Response;
+      if (!line) return badRequest('Invalid order items');
+      // A lab test is priced again with its pincode and slot, which the backend checks itself.
+      const price =
+        line.category === 'Lab Test' ? priceLabTestOrder(line.skuId, text(body.pincode), line.item) : priceOf(line);
+      if (typeof price === 'string') return refused(price);
+      const code = text(body.promoCode);
+      const promo = code ? promoFor(line.category, code) : undefined;
+      const amount = promo ? promo(price) : price;
+      if (!(amount > 0)) return refused('Nothing to pay');
+      const order = createOrder(user.userId, amount, {
+        category: line.category,
+        skuId: line.skuId,
+        item: line.item,
+        promoCode: promo ? code : '',
+        patientName: text(body.name),
+        origin: new URL(request.url).origin,
+      });
+      return ok({ id: order.id, amount: order.amount, currency: order.currency }, 'Order created');
+    }),
+  ),
+  http.post(
+    path('/capturePayment'),
+    authed(async ({ request, user }) => {
+      const body = await jsonBody(request);
+      if (findOrder(text(body.orderId))?.purpose.area === 'consultations')
+        return undefined as unknown as Response;
+      const check = checkCapture(user.userId, body);
+      if (!check.ok) return failure(check.status, check.message);
+      if (check.repeated) return HttpResponse.json(check.order.captureAnswer as Record<string, unknown>);
+      applyPurchase(user, check.order);
+      const answer = {
+        responseStatus: { statusCode: 1, message: 'Payment captured' },
+        responseData: { orderId: check.order.id },
+      };
+      completeCapture(check.order, text(body.paymentId), answer);
+      return HttpResponse.json(answer);
+    }),
+  ),
+];

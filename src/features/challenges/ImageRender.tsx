@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ImageStyle,
+} from 'react-native';
+
+import { calculateAspectRatio, type AspectSize } from '@/ui/images/calculateAspectRatio';
+import { CachedImage } from '@/ui/images/CachedImage';
+
+export interface ImageRenderProps {
+  url: string;
+  horizontal?: boolean;
+  styles?: StyleProp<ImageStyle>;
+}
+
+/** One remote picture at full window width, drawn once its size is known. */
+export function ImageRender({ url, horizontal = false, styles: given }: ImageRenderProps) {
+  const [size, setSize] = useState<AspectSize | null>(null);
+  useEffect(() => {
+    let live = true;
+    calculateAspectRatio(url, (answer) => {
+      if (live) setSize(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  if (!size) return null;
+  const scale = horizontal ? 0.9 : 1;
+  return (
+    <View style={styles.frame}>
+      <CachedImage url={url} styles={[{ width: size.width * scale, height: size.height * scale }, given]} />
+    </View>
+  );
+}
+
+export interface SliderProps<T> {
+  data: T[];
+  renderItem: ListRenderItem<T>;
+  isPagination?: boolean;
+  sliderWidth?: number;
+  itemWidth?: number;
+  isAutoPlay?: boolean;
+  isLoop?: boolean;
+}
+
+/** A sideways list of the landing's inner picture lists; it keeps the index of the item on show. */
+export function Slider<T>({ data, renderItem, itemWidth }: SliderProps<T>) {
+  const [, setIndex] = useState(0);
+  return (
+    <FlatList
+      data={data}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={itemWidth}
+      decelerationRate="fast"
+      keyExtractor={(_item, i) => String(i)}
+      renderItem={renderItem}
+      onMomentumScrollEnd={(event) => {
+        const width = itemWidth ?? event.nativeEvent.layoutMeasurement.width;
+        if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+      }}
+    />
+  );
+}
+
+export function HorizontalImages({ data }: { data: string[] }) {
+  return (
+    <Slider
+      data={data}
+      renderItem={({ item }) => (
+        <View style={styles.side}>
+          <ImageRender url={item} horizontal />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginVertical: 6 },
+  side: { marginHorizontal: 10 },
+});
+
+export default ImageRender;

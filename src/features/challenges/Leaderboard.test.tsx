@@ -1,0 +1,72 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { Leaderboard } from './Leaderboard';
+
+const net = recordingServer();
+const entry = (currentStandings: unknown, firstName: string) => ({
+  currentStandings,
+  firstName,
+  profilePicture: '',
+  totalRewards: 10,
+});
+
+function mount(challengeId: unknown = 'CHA0101') {
+  renderWithProviders(null, {
+    screen: { name: 'Leaderboard', component: Leaderboard, params: { challengeId } },
+  });
+}
+
+describe('the leaderboard', () => {
+  test('standings 2, 1, 3, 1: both firsts gold on the podium, the list in order', async () => {
+    net.answer('GET', '/leaderboardSnapshot', {
+      json: envelope([
+        entry(2, 'Bina'),
+        entry(1, 'Chitra'),
+        entry(3, 'Divya'),
+        entry(1, 'Esha'),
+        entry(undefined, 'Farah'),
+      ]),
+    });
+    mount();
+    const rows = await screen.findAllByTestId('leaderboard-row');
+    expect(rows.map((row) => within(row).getByTestId('leaderboard-name').props.children)).toEqual([
+      'Chitra',
+      'Esha',
+      'Bina',
+      'Divya',
+      'Farah',
+    ]);
+    // Left: the second entry (Esha, standing 1); centre: Chitra; right: Bina (standing 2, white).
+    expect(screen.getAllByTestId('podium-first')).toHaveLength(2);
+    expect(screen.getAllByTestId('podium-place')).toHaveLength(1);
+    expect(net.seen[0]?.query).toEqual([['challengeId', 'CHA0101']]);
+  });
+
+  test('one entry: empty squares on both sides', async () => {
+    net.answer('GET', '/leaderboardSnapshot', { json: envelope([entry(1, 'Chitra')]) });
+    mount();
+    await screen.findAllByTestId('leaderboard-row');
+    expect(screen.getAllByTestId('podium-empty')).toHaveLength(2);
+  });
+
+  test('an empty answer shows the empty state', async () => {
+    net.answer('GET', '/leaderboardSnapshot', { json: envelope([]) });
+    mount();
+    expect(await screen.findByText('Leaderboard is empty!')).toBeOnTheScreen();
+  });
+
+  test('a failed request ends the spinner with Retry', async () => {
+    net.answer('GET', '/leaderboardSnapshot', { status: 500 });
+    mount();
+    expect(await screen.findByText('Retry')).toBeOnTheScreen();
+  });
+
+  test('an id of the wrong form sends nothing', async () => {
+    mount('CHA1&x=1');
+    await waitFor(() => expect(screen.getByTestId('nothing-to-show')).toBeOnTheScreen());
+    expect(net.seen).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { TaskScreen } from './TaskScreen';
+
+const net = recordingServer();
+const KEY = '2024-03-05';
+const task = (taskId: string, taskStatus: string) => ({
+  taskId,
+  taskDate: KEY,
+  taskTitle: `Task ${taskId}`,
+  taskStatus,
+  taskReward: 5,
+});
+
+function snapshot(status = 'failed') {
+  return {
+    json: envelope({
+      enrolledChallenges: [
+        { challengeId: 'CHA0024', challengeTasks: { [KEY]: [task('a', status)], '2024-03-06': [] } },
+      ],
+    }),
+  };
+}
+
+function mount(params: Record<string, unknown>) {
+  const user = userEvent.setup();
+  renderWithProviders(null, { screen: { name: 'TaskScreen', component: TaskScreen, params } });
+  return user;
+}
+
+describe('the day task screen', () => {
+  test('a link id opens the day; a successful mark shows "Task Marked" and Okay reloads', async () => {
+    net.answer('GET', '/userChallengeSnapshot', snapshot('failed'), snapshot('completed'));
+    net.answer('PUT', '/markTask', { json: envelope(null, 1, 'Task Marked') });
+    const user = mount({ challengeId: 'CHA0024', key: KEY, day: '3' });
+    await user.press(await screen.findByText('Mark As Done'));
+    expect(await screen.findByText('Task Marked')).toBeOnTheScreen();
+    expect(net.seen.find((r) => r.path === '/markTask')?.body).toEqual({
+      challengeId: 'CHA0024',
+      taskId: 'a',
+      taskDate: KEY,
+    });
+    await user.press(screen.getByText('Okay'));
+    expect(await screen.findByText('Mark As Undone')).toBeOnTheScreen();
+  });
+
+  test('unmarking asks first; another message keeps the question open', async () => {
+    net.answer('GET', '/userChallengeSnapshot', snapshot('completed'));
+    net.answer('PUT', '/unmarkTask', { json: envelope(null, 0, 'Nope') });
+    const user = mount({ challengeId: 'CHA0024', key: KEY, day: 1 });
+    await user.press(await screen.findByText('Mark As Undone'));
+    await user.press(await screen.findByText('Yes'));
+    await waitFor(() => expect(net.seen.some((r) => r.path === '/unmarkTask')).toBe(true));
+    expect(screen.getByText('Are you sure you want to unmark the task?')).toBeOnTheScreen();
+    await user.press(screen.getByText('No'));
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to unmark the task?')).toBeNull());
+  });
+
+  test.each([
+    ['an inherited key', { challengeId: 'CHA0024', key: '__proto__', day: '3' }],
+    ['a malformed id', { challengeId: 'CHA0024/../x', key: KEY, day: '3' }],
+  ])('%s shows the empty state without a request', async (_label, params) => {
+    mount(params);
+    expect(await screen.findByTestId('nothing-to-show')).toBeOnTheScreen();
+    expect(net.seen).toEqual([]);
+  });
+
+  test('a day that is not one of the challenge days shows its own empty state', async () => {
+    net.answer('GET', '/userChallengeSnapshot', snapshot());
+    mount({ challengeId: 'CHA0024', key: '2024-04-01', day: '3' });
+    expect(await screen.findByText('This day has no tasks.')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { sendToggle } from './challengeApi';
+import type { TaskToggle } from './challengeTypes';
+
+export interface TaskToggleOwner {
+  isComminuty: boolean;
+  updateTaskStatus: (toggle: TaskToggle) => void;
+  localTaskStatus?: boolean;
+  setLocalTaskStatus?: (next: boolean) => void;
+}
+
+/**
+ * Toggle after success for a whole list: one marking request at a time; the owner hears of a toggle only once
+ * the server has confirmed it, and a refusal or failure changes nothing.
+ */
+export function useTaskToggle({
+  isComminuty,
+  updateTaskStatus,
+  localTaskStatus,
+  setLocalTaskStatus,
+}: TaskToggleOwner) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const toggle = useCallback(
+    async (challengeId: string, taskId: string | number, taskDate: string, taskCompleted: boolean) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        const done = await sendToggle(isComminuty, taskCompleted, { challengeId, taskId, taskDate });
+        if (done && mounted.current) {
+          updateTaskStatus({ challengeId, taskId, taskDate, taskCompleted });
+          setLocalTaskStatus?.(!localTaskStatus);
+        }
+      } finally {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [isComminuty, updateTaskStatus, localTaskStatus, setLocalTaskStatus],
+  );
+
+  return { busy, toggle };
+}

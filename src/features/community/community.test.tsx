@@ -1,0 +1,361 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { seedStorage } from '@/foundation/api/testing/memoryStorage';
+import type { CommunityContent } from '@/foundation/slices/community/types';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { CommunityNoticeHost, NoticeTexts } from './CommunityNotice';
+import { useTopicFollows } from './communityHooks';
+import { Content, END_OF_FEED_TEXT } from './Content';
+import { ContentDetails, NO_COMMENTS_TEXT } from './ContentDetails';
+import { ContentItem } from './ContentItem';
+import { NOT_SENT_TEXT } from './Comments';
+import { Social } from './Social';
+import { Topics } from './Topics';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+
+const net = recordingServer();
+
+// What every card reads for itself: likes, the user's like, the user's vote, a view.
+function answerCardReads() {
+  net.answer('GET', '/likes', { json: envelope({ likedata: [{ count: 2 }], commentdata: [] }) });
+  net.answer('GET', '/user-content-like', { json: envelope([]) });
+  net.answer('GET', '/user_poll_response', { json: envelope([]) });
+  net.answer('POST', '/add-views', { json: envelope(null) });
+  net.answer('GET', '/views', { json: envelope({ count: 1 }) });
+}
+
+beforeEach(() => {
+  seedStorage({ UserID: 'U1', FirstName: 'Asha', AuthToken: 'token' });
+  answerCardReads();
+});
+
+const item = (id: string, type: string, over: Partial<CommunityContent> = {}): CommunityContent => ({
+  content_id: id,
+  content_type: type,
+  topic_id: 'T1',
+  topicName: 'Nutrition',
+  title: `Title ${id}`,
+  can_comment: 1,
+  poll_data: type === 'poll' ? [{ response_id: 'R1', name: 'Yes', count: 0 }] : undefined,
+  ...over,
+});
+
+const cardProps = {
+  updatePoll: async () => true,
+  userId: 'U1',
+  topicUser: [],
+  followTopicHandler: () => undefined,
+  unFollowTopicHandler: () => undefined,
+  fromTopics: false,
+};
+
+describe('card by content_type', () => {
+  test.each([
+    ['poll', 'poll-option-0'],
+    ['video', 'video-card-player'],
+    ['post', 'post-picture'],
+    ['blog', 'blog-card'],
+  ])('%s draws its card, with a separator after the first item', async (type, testId) => {
+    renderWithProviders(<ContentItem {...cardProps} data={{ item: item('C2', type), index: 1 }} />);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.getByTestId('content-separator')).toBeTruthy();
+    await waitFor(() => expect(net.seen.some((r) => r.path === '/user-content-like')).toBe(true));
+  });
+
+  test('an unknown kind draws "What is it" and no separator; the first card has none either', async () => {
+    renderWithProviders(
+      <>
+        <ContentItem {...cardProps} data={{ item: item('C1', 'quiz'), index: 3 }} />
+        <ContentItem {...cardProps} data={{ item: item('C2', 'post'), index: 0 }} />
+      </>,
+    );
+    expect(screen.getByText('What is it')).toBeTruthy();
+    expect(screen.queryByTestId('content-separator')).toBeNull();
+    await waitFor(() => expect(net.seen.some((r) => r.path === '/user-content-like')).toBe(true));
+  });
+
+  test('a blog that is neither in-app nor https cannot be opened', async () => {
+    renderWithProviders(
+      <ContentItem
+        {...cardProps}
+        data={{ item: item('C3', 'blog', { content_url: 'http://x.test/a' }), index: 0 }}
+      />,
+    );
+    expect(screen.getByTestId('blog-card').props.accessibilityState?.disabled).toBe(true);
+    await waitFor(() => expect(net.seen.some((r) => r.path === '/user-content-like')).toBe(true));
+  });
+});
+
+describe('follow and unfollow', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <CommunityNoticeHost>{children}</CommunityNoticeHost>
+  );
+
+  test.each([
+    ['a refused follow', 'POST', '/add_topic_user_map', { status: 400, json: envelope(undefined, 0, 'No') }],
+    ['a failed follow', 'POST', '/add_topic_user_map', { status: 500 }],
+  ] as const)('%s is taken back', async (_label, method, path, failure) => {
+    net.answer(method, path, failure);
+    const { result } = renderHook(() => useTopicFollows('U1'), { wrapper });
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = result.current.followTopic('T1');
+    });
+    expect(result.current.topicUser).toEqual([{ topic_id: 'T1', user_id: 'U1' }]);
+    await act(() => done);
+    expect(result.current.topicUser).toEqual([]);
+    expect(net.seen.map((r) => r.path)).toEqual(['/add_topic_user_map']);
+  });
+
+  test('a refused unfollow puts the topic back and says so', async () => {
+    net.answer('GET', '/get_topic_user_map', { json: envelope([{ topic_id: 'T1', user_id: 'U1' }]) });
+    net.answer('POST', '/delete_topic_user_map', { json: envelope(undefined, 0, 'No') });
+    const { result } = renderHook(() => useTopicFollows('U1'), { wrapper });
+    await act(() => result.current.getTopicUserMap());
+    await act(() => result.current.unFollowTopic('T1'));
+    expect(result.current.topicUser).toEqual([{ topic_id: 'T1', user_id: 'U1' }]);
+    expect(screen.getByText(NoticeTexts.unfollow)).toBeTruthy();
+  });
+
+  test('a re-read that began before a newer follow does not undo it', async () => {
+    net.answer('GET', '/get_topic_user_map', { json: envelope([]), ms: 50 });
+    net.answer('POST', '/add_topic_user_map', { json: envelope(null) });
+    const { result } = renderHook(() => useTopicFollows('U1'), { wrapper });
+    let read: Promise<void> = Promise.resolve();
+    act(() => {
+      read = result.current.getTopicUserMap();
+    });
+    await act(() => result.current.followTopic('T2'));
+    await act(() => read);
+    expect(result.current.topicUser).toEqual([{ topic_id: 'T2', user_id: 'U1' }]);
+  });
+});
+
+describe('Circles feed', () => {
+  const page = (ids: string[], over: Record<string, unknown> = {}) =>
+    envelope({ contentArr: ids.map((id) => item(id, 'post')), ...over });
+
+  function answerFeed(...pages: ReturnType<typeof page>[]) {
+    net.answer('GET', '/topics', { json: envelope([{ topic_id: 'T1', topicName: 'Nutrition' }]) });
+    net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
+    net.answer('GET', '/content', ...pages.map((json) => ({ json })));
+  }
+
+  const scrollToBottom = () =>
+    fireEvent.scroll(screen.getByTestId('circles-list'), {
+      nativeEvent: {
+        contentOffset: { y: 900 },
+        contentSize: { height: 1000, width: 390 },
+        layoutMeasurement: { height: 100, width: 390 },
+      },
+    });
+  const contentQueries = () => net.seen.filter((r) => r.path === '/content').map((r) => r.query);
+
+  test('carries the paging values to the next page and stops at the end', async () => {
+    answerFeed(
+      page(['C1', 'C2'], {
+        feedOffset: 2,
+        reachedLimit: 'true',
+        contentNumbers: { seen: 2 },
+        isAllTopicEmpty: 1,
+      }),
+      page(['C3'], { feedOffset: 3, reachedEnd: true }),
+    );
+    renderWithProviders(<Content />);
+    await screen.findByTestId('content-item-C2');
+    expect(contentQueries()).toEqual([[['userId', 'U1']]]);
+
+    scrollToBottom();
+    await screen.findByTestId('content-item-C3');
+    expect(contentQueries()[1]).toEqual([
+      ['userId', 'U1'],
+      ['offset', '2'],
+      ['fetchGeneral', 'true'],
+      ['contentNumbers', '{"seen":2}'],
+      ['AllTopicEmpty', '1'],
+    ]);
+    expect(screen.getByText(END_OF_FEED_TEXT)).toBeTruthy();
+    scrollToBottom();
+    expect(contentQueries()).toHaveLength(2);
+  });
+
+  test('after an empty next page the feed does not ask again until a refresh', async () => {
+    answerFeed(page(['C1'], { feedOffset: 1 }), page([]));
+    renderWithProviders(<Content />);
+    await screen.findByTestId('content-item-C1');
+    scrollToBottom();
+    await waitFor(() => expect(contentQueries()).toHaveLength(2));
+    scrollToBottom();
+    scrollToBottom();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(contentQueries()).toHaveLength(2);
+  });
+
+  test('a first page with isAllTopicEmpty 0 opens the topic suggestion once', async () => {
+    answerFeed(page(['C1'], { isAllTopicEmpty: 0 }));
+    renderWithProviders(<Content />);
+    expect(await screen.findByTestId('topic-suggestion')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    expect(screen.queryByTestId('topic-suggestion')).toBeNull();
+    expect(net.seen.filter((r) => r.path === '/content')).toHaveLength(1);
+  });
+
+  test('without a topic catalogue next pages go without the user id, and the block offers Retry', async () => {
+    net.answer(
+      'GET',
+      '/topics',
+      { status: 500 },
+      { json: envelope([{ topic_id: 'T1', topicName: 'Nutrition' }]) },
+    );
+    net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
+    net.answer('GET', '/content', { json: page(['C1'], { feedOffset: 1 }) }, { json: page(['C2']) });
+    renderWithProviders(<Content />);
+    await screen.findByTestId('content-item-C1');
+    scrollToBottom();
+    await screen.findByTestId('content-item-C2');
+    expect(contentQueries()[1]).toEqual([
+      ['offset', '1'],
+      ['AllTopicEmpty', '1'],
+    ]);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('topic-tile-T1')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  test('a failed first page shows the failed state with Retry', async () => {
+    net.answer('GET', '/topics', { json: envelope([]) });
+    net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
+    net.answer('GET', '/content', { status: 500 }, { json: page(['C1']) });
+    renderWithProviders(<Content />);
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByTestId('content-item-C1')).toBeTruthy();
+  });
+});
+
+describe('content details', () => {
+  const details = (params?: Record<string, unknown>) =>
+    renderWithProviders(null, { screen: { name: 'ContentDetails', component: ContentDetails, params } });
+
+  test.each([[undefined], [{ contentId: '../x?y' }]])(
+    'opened with %p shows the empty state',
+    async (params) => {
+      net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
+      details(params);
+      expect(await screen.findByTestId('nothing-to-show')).toBeTruthy();
+      expect(net.seen.filter((r) => r.path === '/content')).toHaveLength(0);
+    },
+  );
+
+  test('a comment that fails to post is marked not sent and its text goes back in the field', async () => {
+    net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
+    net.answer('GET', '/content', { json: envelope({ contentArr: [item('C1', 'post')] }) });
+    net.answer('GET', '/get-comments', { json: envelope([]) });
+    net.answer('POST', '/add-comment', { status: 500 });
+    details({ contentId: 'C1' });
+    expect(await screen.findByText(NO_COMMENTS_TEXT)).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Hello there');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(screen.getByText('Hello there')).toBeTruthy();
+    expect(await screen.findByText(NOT_SENT_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('comment-field').props.value).toBe('Hello there');
+    expect(net.seen.find((r) => r.path === '/add-comment')?.body).toEqual({
+      userId: 'U1',
+      contentId: 'C1',
+      commentText: 'Hello there',
+    });
+  });
+});
+
+describe('poll on the topic screen', () => {
+  const pollItem = item('P1', 'poll', {
+    poll_data: [
+      { response_id: 'R1', name: 'Yes', count: 1 },
+      { response_id: 'R2', name: 'No', count: 0 },
+    ],
+    validity: 0,
+  });
+
+  function openTopic() {
+    net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
+    net.answer('GET', '/content', { json: envelope({ contentArr: [pollItem] }) });
+    renderWithProviders(null, { screen: { name: 'Topics', component: Topics, params: { topicId: 'T1' } } });
+  }
+
+  test('a vote shows the shares at once; undo sends the whole poll back and reopens the options', async () => {
+    net.answer('POST', '/poll_response', { json: envelope(null) });
+    net.answer('POST', '/undo_poll_response', { json: envelope(null) });
+    openTopic();
+    fireEvent.press(await screen.findByTestId('poll-option-1'));
+    expect(screen.getByText('2 Votes')).toBeTruthy();
+    expect(screen.getAllByText('50%')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('poll-undo')));
+    expect(screen.getByText('1 Votes')).toBeTruthy();
+    expect(screen.queryByText('50%')).toBeNull();
+    expect(net.seen.find((r) => r.path === '/undo_poll_response')?.body).toEqual({
+      responseId: 'R2',
+      userId: 'U1',
+      contentId: 'P1',
+      pollData: [
+        { response_id: 'R1', name: 'Yes', count: 1 },
+        { response_id: 'R2', name: 'No', count: 0 },
+      ],
+    });
+  });
+
+  test('a refused vote takes the count and the choice back', async () => {
+    net.answer('POST', '/poll_response', {
+      status: 400,
+      json: envelope(undefined, 0, 'This poll has closed'),
+    });
+    openTopic();
+    fireEvent.press(await screen.findByTestId('poll-option-0'));
+    expect(screen.getByText('2 Votes')).toBeTruthy();
+    expect(await screen.findByText(NoticeTexts.vote)).toBeTruthy();
+    expect(screen.getByText('1 Votes')).toBeTruthy();
+    expect(screen.queryByTestId('poll-undo')).toBeNull();
+  });
+});
+
+describe('like row', () => {
+  const renderRow = () =>
+    renderWithProviders(
+      <CommunityNoticeHost>
+        <Social data={item('C1', 'post')} contentId="C1" userId="U1" location="Content dashboard" />
+      </CommunityNoticeHost>,
+    );
+  const count = () => screen.getByTestId('social-like-count').props.children;
+
+  test('a like shows at once; a refused like takes it back and says so', async () => {
+    net.answer('POST', '/likes', { status: 400, json: envelope(undefined, 0, 'No') });
+    renderRow();
+    await waitFor(() => expect(count()).toBe(2));
+    fireEvent.press(screen.getByTestId('social-like'));
+    expect(count()).toBe(3);
+    expect(screen.getByTestId('like-animation-burst')).toBeTruthy();
+    expect(await screen.findByText(NoticeTexts.like)).toBeTruthy();
+    expect(count()).toBe(2);
+    expect(screen.queryByTestId('like-animation-burst')).toBeNull();
+  });
+
+  test('an earlier like shows at rest; unliking never takes the count below 0', async () => {
+    net.answer('GET', '/likes', { json: envelope({ likedata: [], commentdata: [] }) });
+    net.answer('GET', '/user-content-like', {
+      json: envelope([{ content_id: 'C1', user_id: 'U1', created_at: '', like_id: 'L1' }]),
+    });
+    net.answer('POST', '/unlikes', { json: envelope(null) });
+    renderRow();
+    expect(await screen.findByTestId('like-animation-rest')).toBeTruthy();
+    expect(count()).toBe(0);
+    await act(async () => fireEvent.press(screen.getByTestId('social-like')));
+    expect(count()).toBe(0);
+    expect(net.seen.find((r) => r.path === '/unlikes')?.body).toEqual({ contentId: 'C1', userId: 'U1' });
+  });
+});

@@ -1,0 +1,133 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { navigationRef } from '@/navigation/navigationRef';
+import { PaymentSheetError } from '@/platform/payment';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { ConnectCalendar } from './ConnectCalendar';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/platform/payment', () => ({
+  ...jest.requireActual('@/platform/payment'),
+  paymentGateway: { open: jest.fn() },
+}));
+const { showSystemAlert } = jest.requireMock('@/platform/systemAlert') as { showSystemAlert: jest.Mock };
+const { paymentGateway } = jest.requireMock('@/platform/payment') as { paymentGateway: { open: jest.Mock } };
+
+const net = recordingServer();
+const SLOT = {
+  eventId: 'EXP002-1',
+  start: '2027-01-04T09:30:00.000Z',
+  end: '2027-01-04T10:00:00.000Z',
+  duration: 30,
+};
+const PLAN_LEFT = envelope({
+  planOffering: [{ offeringName: 'Nutrition Consultation', availableOfferingQuantity: 1 }],
+});
+
+function mount(params?: Record<string, unknown>) {
+  const user = userEvent.setup();
+  renderWithProviders(null, {
+    screen: { name: 'ConnectCalendar', component: ConnectCalendar, params, otherRoutes: ['MainHome'] },
+  });
+  return user;
+}
+
+const lastAlert = () => showSystemAlert.mock.calls.at(-1);
+const pressOk = () => lastAlert()?.[2]?.[0]?.onPress?.();
+
+beforeEach(() => {
+  memoryStore.clear();
+  memoryStore.set('Email', 'asha+1@example.com');
+  showSystemAlert.mockClear();
+  paymentGateway.open.mockReset();
+  net.answer('GET', '/expertSchedule', { json: envelope([SLOT]) });
+});
+
+describe('ConnectCalendar', () => {
+  test('opened without an expert it shows the empty state and asks nothing', () => {
+    mount();
+    expect(screen.getByText('There’s nothing to show here.')).toBeOnTheScreen();
+    expect(net.seen).toHaveLength(0);
+  });
+
+  test('a free booking needs a slot, then books and opens the Home tab', async () => {
+    net.answer('GET', '/myPlan', { json: PLAN_LEFT });
+    net.answer('POST', '/bookExpertConsultation', { json: envelope({}, 1, 'Booking successfull') });
+    const user = mount({ expertId: 'EXP002', payment: 0 });
+    await user.press(screen.getByText('Book Consultation'));
+    await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Error!', 'Please choose a slot']));
+
+    await waitFor(() => expect(net.seen.some((r) => r.path === '/myPlan')).toBe(true));
+    await user.press(await screen.findByText(/^9:30 am - 10:00 am \(30 mins\)/));
+    await user.press(screen.getByText('Book Consultation'));
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Booked!'));
+    expect(net.seen.find((r) => r.path === '/bookExpertConsultation')?.body).toEqual({ eventId: 'EXP002-1' });
+    pressOk();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Home' }));
+  });
+
+  test('"Booking successful" with one l is not a booking', async () => {
+    net.answer('GET', '/myPlan', { json: PLAN_LEFT });
+    net.answer('POST', '/bookExpertConsultation', { json: envelope({}, 1, 'Booking successful') });
+    const user = mount({ expertId: 'EXP002', payment: 0 });
+    await waitFor(() => expect(net.seen.some((r) => r.path === '/myPlan')).toBe(true));
+    await user.press(await screen.findByText(/^9:30 am - 10:00 am \(30 mins\)/));
+    await user.press(screen.getByText('Book Consultation'));
+    await waitFor(() => expect(lastAlert()?.[1]).toBe('Could not book consult. Please try again later.'));
+  });
+
+  test('a paid booking orders with the encoded e-mail, pays and captures with the order id and signature', async () => {
+    net.answer('GET', '/myPlan', { json: envelope({ planOffering: [] }) });
+    net.answer('GET', '/razorpay', { json: envelope({ id: 'order_1' }) });
+    net.answer('POST', '/capture', { json: envelope({}, 1, 'Payment Complete') });
+    paymentGateway.open.mockResolvedValue({
+      razorpay_order_id: 'order_1',
+      razorpay_payment_id: 'pay_1',
+      razorpay_signature: 'sig',
+    });
+    const user = mount({ expertId: 'EXP002', payment: 0 });
+    await waitFor(() => expect(net.seen.some((r) => r.path === '/myPlan')).toBe(true));
+    await user.press(await screen.findByText(/^9:30 am - 10:00 am \(30 mins\)/));
+    await user.press(screen.getByText('Book Consultation'));
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Booked!'));
+    expect(net.seen.find((r) => r.path === '/razorpay')?.query).toEqual([
+      ['scope', 'event'],
+      ['id', 'EXP002-1'],
+      ['email', 'asha+1@example.com'],
+    ]);
+    expect(paymentGateway.open.mock.calls[0][0]).toMatchObject({
+      name: 'Tamo Health',
+      description: 'Expert Consultation',
+      order_id: 'order_1',
+      theme: { color: '#E36EAE' },
+    });
+    expect(net.seen.find((r) => r.path === '/capture')?.body).toEqual({
+      id: 'EXP002-1',
+      paymentId: 'pay_1',
+      scope: 'event',
+      email: 'asha+1@example.com',
+      orderId: 'order_1',
+      signature: 'sig',
+    });
+    pressOk();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Consult' }));
+  });
+
+  test('a dismissed sheet says the payment failed and sends no capture', async () => {
+    net.answer('GET', '/myPlan', { json: PLAN_LEFT });
+    net.answer('GET', '/razorpay', { json: envelope({ id: 'order_1' }) });
+    paymentGateway.open.mockRejectedValue(new PaymentSheetError('dismissed', 'Payment cancelled'));
+    const user = mount({ expertId: 'EXP002', payment: 1 });
+    await user.press(await screen.findByText(/^9:30 am - 10:00 am \(30 mins\)/));
+    await user.press(screen.getByText('Book Consultation'));
+    await waitFor(() => expect(lastAlert()?.[1]).toBe('Your payment has failed. Please try again.'));
+    expect(net.seen.some((r) => r.path === '/capture')).toBe(false);
+  });
+});

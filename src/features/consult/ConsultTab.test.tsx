@@ -1,0 +1,129 @@
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import profileReducer from '@/foundation/slices/profile/slice';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { ConsultTab } from './ConsultTab';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+
+const net = recordingServer();
+
+const SKUS = [
+  {
+    skuId: 'S1',
+    skuMapId: 'EXP001',
+    userId: 'EXP001',
+    name: 'Meera',
+    spec: 'Functional Nutritionist',
+    rate: 799,
+    aoe: 'PCOS, Weight Gain, Thyroid',
+  },
+  {
+    skuId: 'S2',
+    skuMapId: 'EXP002',
+    userId: 'EXP002',
+    name: 'Kavya',
+    spec: 'Gynaecologist',
+    rate: 999,
+    aoe: 'Infertility,Endometriosis',
+  },
+  { skuId: 'S3', skuMapId: 'EXP005', userId: 'EXP005', name: 'Sana', spec: 'Dermatologist', rate: 899 },
+];
+
+function mount(plan: Record<string, unknown>) {
+  const user = userEvent.setup();
+  renderWithProviders(null, {
+    preloadedState: {
+      profile: {
+        ...profileReducer(undefined, { type: 'test/init' }),
+        userPlan: { isLoading: false, error: null, payload: plan as never },
+      },
+    },
+    screen: {
+      name: 'Consult',
+      component: ConsultTab,
+      otherRoutes: ['ExpertBio', 'CategorieDetail', 'MyConsults'],
+    },
+  });
+  return user;
+}
+
+const names = () =>
+  within(screen.getByTestId('expert-list'))
+    .queryAllByTestId('expert-card')
+    .map((c) => c.props.accessibilityLabel);
+
+beforeEach(() => {
+  memoryStore.clear();
+  net.answer('GET', '/sku', { json: envelope(SKUS) });
+  net.answer('GET', '/specialisation', { json: envelope({ availableFreeConsults: 1 }) });
+  net.answer('GET', '/v1/myBooking', { json: envelope([]) });
+});
+
+const FREE = { planId: 'PLAN005', planOffering: [] };
+const PAID = {
+  planId: 'PLAN001',
+  planOffering: [{ offeringName: 'Nutrition Consultation', availableOfferingQuantity: 2 }],
+};
+
+describe('Consult tab', () => {
+  test('a free plan: no banner, the free strip, and the rule on each card', async () => {
+    const user = mount(FREE);
+    expect(await screen.findByTestId('free-consult')).toBeOnTheScreen();
+    expect(screen.queryByTestId('banner')).toBeNull();
+    expect(screen.getByText('Book for ₹799')).toBeOnTheScreen();
+    expect(screen.getAllByText('Book Consult')).toHaveLength(2);
+    expect(net.seen.find((r) => r.path === '/sku')?.query).toEqual([['skuCategory', 'Consultation']]);
+
+    await user.press(screen.getByText('Book for ₹799'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ExpertBio'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ expertDetails: SKUS[0], isFree: 1 });
+  });
+
+  test('a paid plan with nutrition consultations shows the banner and makes nutritionists free', async () => {
+    const user = mount(PAID);
+    expect(await screen.findByTestId('banner')).toBeOnTheScreen();
+    expect(screen.getAllByText('Book Consult')).toHaveLength(3);
+    await user.press(screen.getByTestId('category-Diet'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CategorieDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      title: 'Diet',
+      specId: 'SPEC0001',
+      nutriConsult: true,
+      freeConsults: 1,
+    });
+  });
+
+  test('the filter keeps experts whose trimmed areas match; closing the sheet shows everyone again', async () => {
+    const user = mount(FREE);
+    await screen.findByTestId('free-consult');
+    await user.press(screen.getByText('Filter'));
+    expect(screen.queryByTestId('filter-apply')).toBeNull();
+    await user.press(screen.getByTestId('symptom-PCOS'));
+    await user.press(screen.getByTestId('concern-Weight'));
+    await user.press(screen.getByTestId('symptom-Thyroid'));
+    await user.press(screen.getByTestId('filter-apply'));
+    await waitFor(() => expect(names()).toEqual(['Meera']));
+
+    await user.press(screen.getByText('Filter'));
+    await user.press(screen.getByTestId('filter-clear'));
+    expect(screen.queryByTestId('filter-apply')).toBeNull();
+    expect(names()).toEqual([]);
+    await user.press(screen.getByTestId('filter-close'));
+    await waitFor(() => expect(names()).toEqual(['Meera', 'Kavya', 'Sana']));
+  });
+
+  test('a failed expert list ends the spinner with "Retry"', async () => {
+    net.answer('GET', '/sku', { status: 500 }, { json: envelope(SKUS) });
+    const user = mount(FREE);
+    await user.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('Book for ₹799')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,157 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { MyConsults } from './MyConsults';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+
+const net = recordingServer();
+const NOW = Date.parse('2026-12-30T06:00:00.000Z');
+// Server times are India wall-clock time marked as UTC.
+const wall = (minutes: number) => new Date(NOW + (330 + minutes) * 60_000).toISOString();
+
+const booking = (eventId: string, minutes: number, extra: Record<string, unknown> = {}) => ({
+  eventId,
+  offeringTypeId: 'OFRT006',
+  offeringTypeName: 'Expert Consultation',
+  start: wall(minutes),
+  end: wall(minutes + 30),
+  name: 'dr. kavya rao',
+  booked_for: '',
+  reportUrl: '',
+  joinUrl: 'http://127.0.0.1/live/EV',
+  ledById: 'EXP002',
+  ...extra,
+});
+
+function mount(tab?: string) {
+  const user = userEvent.setup();
+  renderWithProviders(null, {
+    screen: {
+      name: 'MyConsults',
+      component: MyConsults,
+      params: tab ? { tab } : undefined,
+      otherRoutes: ['VideoCall', 'PdfViewer', 'MainHome'],
+    },
+  });
+  return user;
+}
+
+const requests = (path: string) => net.seen.filter((r) => r.path === path);
+const REFRESHES = ['/v1/myPlan', '/v1/onBoarding', '/v1/mySchedule'];
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: ['setTimeout', 'setInterval', 'nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  memoryStore.clear();
+  memoryStore.set('FirstName', 'Asha');
+  memoryStore.set('UserID', 'USR0010');
+  net.answer('GET', '/v1/getReportToConsult', { json: envelope(null) });
+  REFRESHES.forEach((path) => net.answer('GET', path, { json: envelope([]) }));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('My consultations', () => {
+  test.each([
+    ['3 h 1 min ahead', 181, 'Are you sure you want to cancel this consultation?', 'false'],
+    [
+      '2 h 59 min ahead',
+      179,
+      'Your consultation will be forfeited. Are you sure you want to cancel this consultation?',
+      'true',
+    ],
+  ])(
+    'cancelling %s asks the matching question and sends the matching forfeit flag',
+    async (_label, minutes, question, forfeit) => {
+      net.answer('GET', '/v1/myBooking', { json: envelope([booking('EV1', minutes)]) });
+      net.answer('POST', '/cancelExpertConsultation', { json: envelope({}, 1, 'Consultation cancelled') });
+      const user = mount();
+      expect(await screen.findByText('Booked for: Asha')).toBeOnTheScreen();
+      await user.press(screen.getByTestId('card-menu'));
+      await user.press(screen.getByTestId('card-cancel'));
+      expect(await screen.findByText(question)).toBeOnTheScreen();
+      await user.press(screen.getByText('Yes'));
+      expect(await screen.findByText('Consultation cancelled successfully.')).toBeOnTheScreen();
+      expect(requests('/cancelExpertConsultation').map((r) => r.body)).toEqual([{ eventId: 'EV1', forfeit }]);
+      await waitFor(() => REFRESHES.forEach((path) => expect(requests(path)).toHaveLength(1)));
+      expect(screen.queryByTestId('card-cancel')).toBeNull();
+    },
+  );
+
+  test('a health-coach call is cancelled without a forfeit flag; a refusal says so', async () => {
+    const call = booking('HC1', 60, {
+      offeringTypeId: 'OFRT010',
+      offeringTypeName: 'Health Coach Call',
+      joinUrl: '',
+    });
+    net.answer('GET', '/v1/myBooking', { json: envelope([call]) });
+    net.answer('POST', '/cancelHealthCoachCall', {
+      status: 400,
+      json: envelope(undefined, 0, 'Booking not found'),
+    });
+    const user = mount();
+    await screen.findByText('Booked for: Asha');
+    expect(screen.queryByTestId('card-join')).toBeNull();
+    await user.press(screen.getByTestId('card-menu'));
+    await user.press(screen.getByTestId('card-cancel'));
+    await user.press(await screen.findByText('Yes'));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(requests('/cancelHealthCoachCall').map((r) => r.body)).toEqual([{ eventId: 'HC1' }]);
+  });
+
+  test('join marks attendance, then opens the live-pages link in the video screen; a failed mark says so', async () => {
+    net.answer('GET', '/v1/myBooking', { json: envelope([booking('EV1', 10)]) });
+    net.answer('PUT', '/markAttendance', { status: 500 }, { json: envelope(null) });
+    const user = mount();
+    await screen.findByText('Booked for: Asha');
+    await user.press(screen.getByTestId('card-join'));
+    expect(await screen.findByText('Could not join the session. Please try again.')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyConsults');
+    await user.press(screen.getByText('Okay'));
+
+    await user.press(screen.getByTestId('card-join'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VideoCall'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ joinUrl: 'http://127.0.0.1/live/EV' });
+    expect(requests('/markAttendance').map((r) => r.body)).toEqual([{ eventId: 'EV1' }, { eventId: 'EV1' }]);
+  });
+
+  test('the past tab fetches only the past list; an ended consultation offers its prescription', async () => {
+    const past = booking('EV9', -3000, { reportUrl: 'http://127.0.0.1/consult-docs/prescription.pdf' });
+    const meal = booking('EV8', -4000, {
+      offeringTypeId: 'OFRT007',
+      offeringTypeName: 'Nutrition Consultation',
+      reportUrl: '  ',
+    });
+    net.answer('GET', '/v1/myBooking', { json: envelope([past, meal]) });
+    const user = mount('past');
+    expect(await screen.findByText('Prescription')).toBeOnTheScreen();
+    expect(requests('/v1/myBooking').map((r) => r.query)).toEqual([[['type', '2']]]);
+    expect(screen.queryByTestId('card-join')).toBeNull();
+    expect(screen.getAllByTestId('card-document')[1].props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await user.press(screen.getByText('Prescription'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PdfViewer'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      url: past.reportUrl,
+      title: 'Your Prescription',
+    });
+  });
+
+  test('an empty list offers to book a consult', async () => {
+    net.answer('GET', '/v1/myBooking', { json: envelope([]) });
+    const user = mount();
+    await user.press(await screen.findByText('Book a Consult'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainHome'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Consult' });
+  });
+});

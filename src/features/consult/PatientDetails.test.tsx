@@ -1,0 +1,146 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { PatientDetails } from './PatientDetails';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+
+const net = recordingServer();
+const EXPERT = { userId: 'EXP002', skuId: 'SKU-EXP002', name: 'Dr. Kavya Rao', rate: 999 };
+const SELF = envelope([{ firstName: 'Asha', callingNumber: '919876543210', dob: '1995-04-12' }]);
+const REFRESHES = ['/v1/myPlan', '/v1/onBoarding', '/v1/mySchedule', '/v1/myBooking'];
+
+function mount(isFree: 0 | 1) {
+  const user = userEvent.setup();
+  renderWithProviders(null, {
+    screen: {
+      name: 'PatientDetails',
+      component: PatientDetails,
+      params: { expertDetails: EXPERT, isFree, slot: 'EV1', date: '2027-01-04' },
+      otherRoutes: ['CommonCheckout', 'MainHome', 'ConsultPrescription'],
+    },
+  });
+  return user;
+}
+
+const posts = () => net.seen.filter((r) => r.method === 'POST' && r.path === '/bookExpertConsultation');
+
+beforeEach(() => {
+  memoryStore.clear();
+  memoryStore.set('UserID', 'USR0010');
+  net.answer('GET', '/v1/getReportToConsult', { json: envelope(null, 1, 'No report') });
+  REFRESHES.forEach((path) => net.answer('GET', path, { json: envelope([]) }));
+});
+
+describe('PatientDetails', () => {
+  test('"Self" fills from the profile; "Other" empties; back to "Self" fills again and keeps the concerns', async () => {
+    net.answer('GET', '/userDetails', { json: SELF });
+    const user = mount(0);
+    await waitFor(() => expect(screen.getByTestId('patient-phone').props.value).toBe('9876543210'));
+    expect(screen.getByTestId('patient-name').props.value).toBe('Asha');
+
+    await user.press(screen.getByTestId('booking-for-Other'));
+    expect(screen.getByTestId('patient-name').props.value).toBe('');
+    await user.type(screen.getByTestId('patient-concerns'), 'Irregular cycles');
+    await user.press(screen.getByTestId('booking-for-Self'));
+    await waitFor(() => expect(screen.getByTestId('patient-name').props.value).toBe('Asha'));
+    expect(screen.getByTestId('patient-concerns').props.value).toBe('Irregular cycles');
+  });
+
+  test('an answer that lands after a switch to "Other" is dropped', async () => {
+    net.answer('GET', '/userDetails', { json: SELF, ms: 300 });
+    const user = mount(0);
+    await user.press(screen.getByTestId('booking-for-Other'));
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    expect(screen.getByTestId('patient-name').props.value).toBe('');
+  });
+
+  test('a free booking sends the patient and the booking address, refreshes and lands on the Consult tab', async () => {
+    net.answer('GET', '/userDetails', { json: SELF });
+    net.answer('POST', '/bookExpertConsultation', {
+      json: envelope({ eventId: 'EV1' }, 1, 'Booking successfull'),
+    });
+    const user = mount(0);
+    await waitFor(() => expect(screen.getByTestId('patient-name').props.value).toBe('Asha'));
+    await user.type(screen.getByTestId('patient-concerns'), 'PCOS');
+    await user.press(screen.getByText('Book Consultation'));
+
+    expect(await screen.findByText('Consultation Booked')).toBeOnTheScreen();
+    expect(posts().map((r) => r.body)).toEqual([
+      {
+        eventId: 'EV1',
+        bookedFor: 'Asha',
+        bookedForEmail: process.env.EXPO_PUBLIC_CONSULT_BOOKING_EMAIL,
+        bookedForAge: expect.stringMatching(/^\d+$/),
+        bookedForProblems: 'PCOS',
+        bookedForNumber: '9876543210',
+      },
+    ]);
+    await waitFor(() =>
+      REFRESHES.forEach((path) => expect(net.seen.some((r) => r.path === path)).toBe(true)),
+    );
+    expect(memoryStore.get('isPrescriptionUploaded')).toBe('false');
+    await user.press(screen.getByText('Okay'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainHome'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Consult' });
+  });
+
+  test('a refused free booking says so and keeps the form', async () => {
+    net.answer('GET', '/userDetails', { json: SELF });
+    net.answer('POST', '/bookExpertConsultation', { json: envelope(undefined, 0, 'Slot already booked') });
+    const user = mount(0);
+    await waitFor(() => expect(screen.getByTestId('patient-name').props.value).toBe('Asha'));
+    await user.type(screen.getByTestId('patient-concerns'), 'PCOS');
+    await user.press(screen.getByText('Book Consultation'));
+    expect(await screen.findByText('Could not book your consultation. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('Consultation Booked')).toBeNull();
+    expect(screen.getByTestId('patient-concerns').props.value).toBe('PCOS');
+  });
+
+  test('a paid consultation goes to the checkout with the patient fields; a bad phone goes nowhere', async () => {
+    net.answer('GET', '/userDetails', {
+      json: envelope([{ firstName: 'Asha', callingNumber: '91987654321' }]),
+    });
+    const user = mount(1);
+    await waitFor(() => expect(screen.getByTestId('patient-phone').props.value).toBe('987654321'));
+    await user.type(screen.getByTestId('patient-age'), '31');
+    await user.type(screen.getByTestId('patient-concerns'), 'Acne');
+    await user.press(screen.getByText('Proceed to Checkout'));
+    expect(await screen.findByText('Please enter a valid 10 digit phone number')).toBeOnTheScreen();
+    await user.press(screen.getByText('Okay'));
+
+    await user.type(screen.getByTestId('patient-phone'), '0');
+    await user.press(screen.getByText('Proceed to Checkout'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CommonCheckout'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      expertDetails: EXPERT,
+      eventId: 'EV1',
+      bookedFor: 'Asha',
+      bookedForNumber: '9876543210',
+      bookedForAge: '31',
+      bookedForProblems: 'Acne',
+      isConsult: true,
+      isLabTest: false,
+      isPlan: false,
+    });
+    expect(posts()).toHaveLength(0);
+  });
+
+  test('a report already registered for the slot shows "Uploaded"', async () => {
+    net.answer('GET', '/userDetails', { json: SELF });
+    net.answer('GET', '/v1/getReportToConsult', { json: envelope({ report_url: 'https://x/y' }) });
+    mount(0);
+    expect(await screen.findByTestId('report-uploaded')).toBeOnTheScreen();
+    expect(net.seen.find((r) => r.path === '/v1/getReportToConsult')?.query).toEqual([
+      ['event_id', 'EV1'],
+      ['user_id', 'USR0010'],
+    ]);
+  });
+});

@@ -1,0 +1,68 @@
+import BuildConfig from '@/foundation/config/BuildConfig';
+
+import { isRecord } from './consultRules';
+
+export type BookingFor = 'Self' | 'Other';
+
+export interface PatientFields {
+  name: string;
+  phone: string;
+  age: string;
+  concerns: string;
+}
+
+export const EMPTY_PATIENT: PatientFields = { name: '', phone: '', age: '', concerns: '' };
+
+/** The patient fields of a consultation booking, as the backend and the checkout take them. */
+export interface ConsultPatientInfo {
+  bookedFor: string;
+  bookedForEmail: string;
+  bookedForAge: string;
+  bookedForProblems: string;
+  bookedForNumber: string;
+}
+
+/** Whole years from a date of birth to today, as text; empty when the date cannot be read. */
+export function AgeCaluculator(dob: unknown, today: Date = new Date()): string {
+  if (typeof dob !== 'string') return '';
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(dob.trim());
+  if (!match) return '';
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1 || day > 31) return '';
+  let age = today.getFullYear() - year;
+  const thisMonth = today.getMonth() + 1;
+  if (thisMonth < month || (thisMonth === month && today.getDate() < day)) age -= 1;
+  return String(age);
+}
+
+/** The first user record's name, phone (without the country code) and age. */
+export function selfFields(answer: unknown): Omit<PatientFields, 'concerns'> | null {
+  const list = isRecord(answer) ? answer.responseData : undefined;
+  const first = Array.isArray(list) ? list[0] : undefined;
+  if (!isRecord(first)) return null;
+  const calling = typeof first.callingNumber === 'string' ? first.callingNumber : '';
+  return {
+    name: typeof first.firstName === 'string' ? first.firstName : '',
+    phone: calling.slice(2, 12),
+    age: first.dob ? AgeCaluculator(first.dob) : '',
+  };
+}
+
+/** The first check the fields fail, as the message to show; null when they pass. */
+export function patientError(fields: PatientFields): string | null {
+  if (fields.name.trim() === '') return 'Please enter your name';
+  if (fields.phone.length !== 10) return 'Please enter a valid 10 digit phone number';
+  if (fields.age === '') return 'Please enter your age';
+  if (fields.concerns === '') return 'Please enter your concerns';
+  return null;
+}
+
+export function patientInfo(fields: PatientFields): ConsultPatientInfo {
+  return {
+    bookedFor: fields.name,
+    bookedForEmail: BuildConfig.CONSULT_BOOKING_EMAIL,
+    bookedForAge: fields.age,
+    bookedForProblems: fields.concerns,
+    bookedForNumber: fields.phone,
+  };
+}

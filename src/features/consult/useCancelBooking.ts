@@ -1,0 +1,85 @@
+import { useCallback, useContext, useRef } from 'react';
+
+import { makeAPICall } from '@/foundation/api/AxiosClient';
+import { AlertContext } from '@/foundation/alerts/AlertContext';
+import { getMyBookings } from '@/foundation/slices/expert/thunks';
+import { getOnboardData } from '@/foundation/slices/onboard/thunks';
+import { getMySchedule, getUserPlan } from '@/foundation/slices/profile/thunks';
+import { useAppDispatch } from '@/foundation/store/hooks';
+import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+
+import { isForfeit, type ConsultBooking } from './consultRules';
+
+export const CancelTexts = {
+  keep: 'Are you sure you want to cancel this consultation?',
+  forfeit: 'Your consultation will be forfeited. Are you sure you want to cancel this consultation?',
+  consultDone: 'Consultation cancelled successfully.',
+  callDone: 'Health coach call cancelled successfully.',
+  failed: 'Something went wrong. Please try again.',
+} as const;
+
+const CONSULT_KINDS = ['OFRT006', 'OFRT007'];
+const COACH_CALL = 'OFRT010';
+
+/**
+ * The cancel flow of one list: the question (which names a forfeit under three hours to the start), the request
+ * by the booking's kind, the refreshes and the outcome. The backend decides the forfeit again on its own clock.
+ */
+export function useCancelBooking(setCancelConsult: (value: boolean) => void) {
+  const dispatch = useAppDispatch();
+  const { setAlert } = useContext(AlertContext);
+  const running = useRef(false);
+
+  const send = useCallback(
+    async (booking: ConsultBooking, forfeit: boolean) => {
+      if (running.current) return;
+      const kind = booking.offeringTypeId;
+      const coach = kind === COACH_CALL;
+      if (!coach && !CONSULT_KINDS.includes(String(kind))) return;
+      running.current = true;
+      let ok = false;
+      try {
+        const answer = coach
+          ? await makeAPICall(ApiEndpoints.cancelHealthCoachCall, { eventId: booking.eventId })
+          : await makeAPICall(ApiEndpoints.cancelExpertConsultation, {
+              eventId: booking.eventId,
+              forfeit: forfeit ? 'true' : 'false',
+            });
+        ok = Boolean(answer?.responseStatus?.statusCode);
+      } catch {
+        ok = false;
+      } finally {
+        running.current = false;
+      }
+      if (ok) {
+        dispatch(getUserPlan());
+        dispatch(getOnboardData());
+        dispatch(getMyBookings());
+        dispatch(getMySchedule());
+        setAlert('success', 'Done!', coach ? CancelTexts.callDone : CancelTexts.consultDone, 'Okay');
+      } else {
+        setAlert('error', 'Error!', CancelTexts.failed, 'Okay');
+      }
+      setCancelConsult(false);
+    },
+    [dispatch, setAlert, setCancelConsult],
+  );
+
+  return useCallback(
+    (booking: ConsultBooking) => {
+      const kind = booking.offeringTypeId;
+      if (kind !== COACH_CALL && !CONSULT_KINDS.includes(String(kind))) return;
+      const forfeit = isForfeit(booking.start);
+      setAlert(
+        'warning',
+        'Alert!',
+        forfeit ? CancelTexts.forfeit : CancelTexts.keep,
+        'Yes',
+        () => void send(booking, forfeit),
+        'No',
+        () => setCancelConsult(false),
+      );
+    },
+    [send, setAlert, setCancelConsult],
+  );
+}

@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+
+import { AnalyticsTracker } from '@/foundation/analytics';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppGifs from '@/foundation/tables/AppGifs';
+
+const GRADIENT_6 = [AppColors.gradient_6[0], AppColors.gradient_6[1]] as const;
+
+/** The full-screen wait while the report is prepared; it has no controls and back does not close it. */
+export function ReportGenerationOverlay() {
+  useEffect(() => {
+    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.Fertility_Score_Progress);
+  }, []);
+  return (
+    <Modal visible animationType="slide" onRequestClose={() => undefined} statusBarTranslucent>
+      <LinearGradient colors={GRADIENT_6} style={styles.fill} testID="report-generation-overlay">
+        <Image source={AppGifs.ReportGeneration as never} style={styles.picture} contentFit="contain" />
+      </LinearGradient>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 335, height: 335 },
+});
+
+export default ReportGenerationOverlay;

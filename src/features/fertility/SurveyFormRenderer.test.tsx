@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { settingsInitialState } from '@/foundation/slices/settings/slice';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { SurveyFormRenderer } from './SurveyFormRenderer';
+import { buildSurveySteps, transformSurveyResponse, type SurveyValues } from './surveySchema';
+
+const net = recordingServer();
+
+const UI_TYPES = [
+  { id: 1, typeKey: 'SINGLE_WHEEL_PICKER' },
+  { id: 4, typeKey: 'RADIO_BUTTON' },
+  { id: 5, typeKey: 'SINGLE_SELECT_STEPPER' },
+];
+const yesNo = [
+  { id: 1, answer: 'Yes' },
+  { id: 2, answer: 'No' },
+];
+const often = [
+  { id: 11, answer: 'Never' },
+  { id: 13, answer: 'Daily' },
+];
+
+const STEPS = buildSurveySteps([
+  {
+    subCategoryId: 1,
+    subCategoryName: 'About you',
+    questions: [
+      { surveyQuestionId: 1, heading: 'Regular periods?', uiTypeId: 4, isMandatory: true, answers: yesNo },
+      { surveyQuestionId: 2, heading: 'Exercise', uiTypeId: 5, isMandatory: false, answers: often },
+    ],
+  },
+  {
+    subCategoryId: 2,
+    subCategoryName: 'Lifestyle',
+    questions: [
+      { surveyQuestionId: 1, heading: 'Walks', uiTypeId: 5, isMandatory: true, answers: often },
+      { surveyQuestionId: 2, heading: 'Smoker?', uiTypeId: 4, isMandatory: false, answers: yesNo },
+      { surveyQuestionId: 3, heading: 'Notes', uiTypeId: 9, isMandatory: true },
+    ],
+  },
+]);
+
+function Survey({ onDone }: { onDone: (values: SurveyValues) => void }) {
+  const [index, setIndex] = useState(0);
+  const step = STEPS[index];
+  return (
+    <SurveyFormRenderer
+      formSchema={step.formSchema}
+      validationSchema={step.validationSchema}
+      buttonLabel={index === STEPS.length - 1 ? 'Finish' : 'Next'}
+      showStepBadge
+      badgeData={step.category}
+      onSubmit={(values) => (index < STEPS.length - 1 ? setIndex(index + 1) : onDone(values))}
+    />
+  );
+}
+
+const withTypes = (payload: unknown, isLoading = false) => ({
+  settings: { ...settingsInitialState, formUITypes: { isLoading, payload, error: null } },
+});
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+test('a step waits for its mandatory answer, and only given answers of later steps are sent', async () => {
+  const onDone = jest.fn();
+  renderWithProviders(<Survey onDone={onDone} />, { preloadedState: withTypes(UI_TYPES) as never });
+
+  expect(screen.getByText('About you')).toBeOnTheScreen();
+  expect(button('Next')).toBeDisabled();
+  fireEvent.press(screen.getByLabelText('Regular periods?'));
+  fireEvent.press(await screen.findByLabelText('No'));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Select' }).at(-1)!);
+  await waitFor(() => expect(button('Next')).toBeEnabled());
+  expect(screen.getByText('No')).toBeOnTheScreen();
+  fireEvent.press(button('Next'));
+
+  expect(await screen.findByText('Lifestyle')).toBeOnTheScreen();
+  // The unknown kind is not drawn and does not block; the mandatory stepper does.
+  expect(screen.queryByText('Notes')).toBeNull();
+  expect(button('Finish')).toBeDisabled();
+  fireEvent.press(screen.getByLabelText('Daily'));
+  expect(button('Finish')).toBeEnabled();
+  fireEvent.press(screen.getByLabelText('Daily'));
+  expect(button('Finish')).toBeDisabled();
+  expect(screen.getByText('This field is required')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Never'));
+  fireEvent.press(button('Finish'));
+
+  expect(onDone).toHaveBeenCalledTimes(1);
+  expect(transformSurveyResponse(onDone.mock.calls[0][0])).toEqual([
+    { surveySubCategoryId: 1, surveyQuestionId: 1, surveyAnswerIds: [2], surveyAnswerText: null },
+    { surveySubCategoryId: 1, surveyQuestionId: 2, surveyAnswerIds: null, surveyAnswerText: null },
+    { surveySubCategoryId: 2, surveyQuestionId: 1, surveyAnswerIds: [11], surveyAnswerText: null },
+  ]);
+});
+
+test('closing a picker without a choice shows the required message on a mandatory field only', async () => {
+  renderWithProviders(<Survey onDone={jest.fn()} />, { preloadedState: withTypes(UI_TYPES) as never });
+  fireEvent.press(screen.getByLabelText('Regular periods?'));
+  fireEvent.press(await screen.findByLabelText('Close'));
+  expect(await screen.findByText('This field is required')).toBeOnTheScreen();
+});
+
+test('without ui types the renderer fetches them, and offers "Retry" when that fails', async () => {
+  net.answer('GET', '/tamo-services/v1/general/ui-types', { status: 500 }, { json: envelope(UI_TYPES) });
+  renderWithProviders(<Survey onDone={jest.fn()} />, { preloadedState: withTypes(null, true) as never });
+  expect(screen.queryByLabelText('Regular periods?')).toBeNull();
+  expect(button('Next')).toBeDisabled();
+  await act(async () => fireEvent.press(await screen.findByText('Retry')));
+  expect(await screen.findByLabelText('Regular periods?')).toBeOnTheScreen();
+  expect(net.seen.filter((r) => r.path.endsWith('ui-types'))).toHaveLength(2);
+});

@@ -1,0 +1,126 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import utc from 'dayjs/plugin/utc';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { showSystemAlert } from '@/platform/systemAlert';
+import { getSlotDate } from '@/ui/dates/DateFormat';
+
+import { ImageWithDetailsCard } from './ImageWithDetailsCard';
+import { registerWebinar, textOf, unregisterWebinar, WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
+
+dayjs.extend(utc);
+dayjs.extend(advancedFormat);
+
+export const WEBINAR_TABS = ['Upcoming', 'Past'] as const;
+export type WebinarTab = (typeof WEBINAR_TABS)[number];
+
+// The start as a server time (India wall clock marked UTC) against now seen the same way, in whole seconds.
+const INDIA_OFFSET_S = 330 * 60;
+const startSecond = (webinar: Webinar) => {
+  const ms = typeof webinar.start === 'string' ? Date.parse(webinar.start) : Number.NaN;
+  return Number.isNaN(ms) ? null : Math.floor(ms / 1000) - INDIA_OFFSET_S;
+};
+
+/** "Upcoming" keeps starts after the current second, "Past" starts before it. */
+export function webinarsOfTab(list: Webinar[], tab: WebinarTab, nowMs: number = Date.now()): Webinar[] {
+  const now = Math.floor(nowMs / 1000);
+  return list.filter((webinar) => {
+    const start = startSecond(webinar);
+    if (start === null) return false;
+    return tab === 'Upcoming' ? start > now : start < now;
+  });
+}
+
+const scheduleText = (webinar: Webinar) => {
+  const start = typeof webinar.start === 'string' ? dayjs.utc(webinar.start) : null;
+  const day = start?.isValid() ? start.format('Do MMM') : '';
+  return `${day}, ${getSlotDate({ start: webinar.start, end: webinar.end }).slot}`;
+};
+
+function WebinarEntry({ webinar, tab }: { webinar: Webinar; tab: WebinarTab }) {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const send = async (request: () => ReturnType<typeof registerWebinar>, success: string) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    let done = false;
+    try {
+      done = Boolean((await request())?.responseStatus?.statusCode);
+    } catch {
+      done = false;
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+    showSystemAlert('Info', done ? success : WEBINAR_FAILED_TEXT, [{ text: 'OK' }]);
+  };
+
+  let btnTxt = 'Register';
+  let cta = () => void send(() => registerWebinar(webinar.webinarId), 'Your registration is successful');
+  if (textOf(webinar.recUrl)) {
+    btnTxt = 'Watch Video';
+    cta = () => undefined;
+  } else if (webinar.isBooked === 1) {
+    btnTxt = 'Registered';
+    cta = () =>
+      void send(() => unregisterWebinar(webinar.webinarId), 'You have unregistered from this webinar');
+  }
+
+  return (
+    <View>
+      <Text style={styles.date}>{getSlotDate({ start: webinar.start, end: webinar.end }).date}</Text>
+      <ImageWithDetailsCard
+        imgUrl={textOf(webinar.webinarHeroUrl)}
+        programType="webinar"
+        programName={textOf(webinar.webinarName)}
+        programDetails={textOf(webinar.webinarDesc)}
+        trainerImgUrl={textOf(webinar.speakerThumbnailUrl)}
+        trainerName={textOf(webinar.speakerName)}
+        start={webinar.start}
+        programSchedule={scheduleText(webinar)}
+        btnTxt={btnTxt}
+        cta={cta}
+        isBooked={webinar.isBooked}
+        ctaDisabled={tab === 'Past' || busy}
+        fullWidth
+      />
+    </View>
+  );
+}
+
+/** The webinars of one tab. */
+export function Webinars({
+  isLoading,
+  webinarList,
+  tab,
+}: {
+  isLoading: boolean;
+  webinarList: Webinar[];
+  tab: WebinarTab;
+}) {
+  if (isLoading) return <ActivityIndicator size="large" color="#4B4B6D" style={styles.spinner} />;
+  const shown = webinarsOfTab(webinarList, tab);
+  if (shown.length === 0) return <Text style={styles.empty}>No webinar available</Text>;
+  return (
+    <View>
+      {shown.map((webinar, i) => (
+        <View key={`${textOf(webinar.webinarId)}-${i}`} style={i > 0 ? styles.gap : undefined}>
+          <WebinarEntry webinar={webinar} tab={tab} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 48 },
+  empty: { textAlign: 'center', marginTop: 48, fontFamily: 'Open Sans', fontSize: 14, color: '#4B4B6D' },
+  gap: { marginTop: 25 },
+  date: { color: '#6A6A6A', fontFamily: 'Open Sans', fontSize: 14, marginBottom: 8 },
+});
+
+export default Webinars;

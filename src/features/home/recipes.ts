@@ -1,0 +1,28 @@
+import { getAPICall } from '@/foundation/api/AxiosClient';
+import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+import { requireData } from '@/ui/loadState/useLoadState';
+
+import { recordsOf } from './libraryItems';
+
+/** One video recipe; `videotitle` is also its identity. */
+export interface Recipe {
+  videotitle?: unknown;
+  thumbnail?: unknown;
+  url?: unknown;
+  calories?: unknown;
+  preptime?: unknown;
+  cookingtime?: unknown;
+  difficulty?: unknown;
+  serves?: unknown;
+  nutrition?: unknown;
+  ingredients?: unknown;
+  steps?: unknown;
+  [field: string]: unknown;
+}
+
+/** Every recipe; rejects when the answer carries no list. */
+export async function fetchRecipes(): Promise<Recipe[]> {
+  const list = requireData(await getAPICall(ApiEndpoints.videoRecipes));
+  if (!Array.isArray(list)) throw new Error('no recipe list');
+  return recordsOf<Recipe>(list);
+}

@@ -1,0 +1,23 @@
+import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import AppUtils from '@/foundation/utils/AppUtils';
+import { scaleSize } from '@/ui/layout/scaleSize';
+
+/** A horizontal row of testimonial pictures. */
+export function LabTestTestimonials({ data }: { data: readonly { imgUrl: ImageSourcePropType }[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {data.map((row, i) => (
+        <Image key={i} source={row.imgUrl} style={styles.picture} resizeMode="cover" />
+      ))}
+    </ScrollView>
+  );
+}
+
+const width = AppUtils.getDeviceWidth();
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, gap: 12 },
+  picture: { width: width * 0.85, height: width / 2.7, borderRadius: scaleSize(12) },
+});
+
+export default LabTestTestimonials;

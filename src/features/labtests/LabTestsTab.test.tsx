@@ -1,0 +1,100 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { requestLocationSheet, setLabTestDetails } from '@/foundation/slices/labTest/slice';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { LabTestsTab } from './LabTestsTab';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+
+const net = recordingServer();
+
+const partner = (partner_name: string) => ({ partner_name, tests_available: '{"G":["a","b"]}' });
+const sku = (skuId: string, skuSubCategory: string, partners: string[], category = 'PCOS') => ({
+  skuId,
+  skuName: `Name ${skuId}`,
+  skuSubCategory,
+  sku_type: skuSubCategory,
+  skuCategories: [{ category_name: category }],
+  sku_actual_price: 100,
+  sku_strikeOff_price: 200,
+  labPartners: partners.map(partner),
+});
+const CATALOGUE = [
+  sku('P1', 'Panel', ['A']),
+  sku('P2', 'Panel', ['B'], 'Thyroid'),
+  ...['1', '2', '3', '4', '5'].map((n) => sku(`D${n}`, 'Add On', ['A'])),
+];
+
+function mount() {
+  const result = renderWithProviders(null, {
+    screen: {
+      name: 'LabTestsScreen',
+      component: LabTestsTab,
+      otherRoutes: ['LabTestSearch', 'LabTestPlanDetails', 'LabTestSlotBooking', 'LabTestAddOns'],
+    },
+  });
+  return { user: userEvent.setup(), ...result };
+}
+
+const skuCalls = () => net.seen.filter((r) => r.path === '/sku');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('LabTestsTab', () => {
+  test('without a location: every panel, the first four add-ons, and the gate on booking controls', async () => {
+    net.answer('GET', '/sku', { json: envelope(CATALOGUE) });
+    const { user } = mount();
+    expect(await screen.findByText('Name P1')).toBeTruthy();
+    expect(skuCalls()[0]?.query).toEqual([['skuCategory', 'Lab Test']]);
+    expect(screen.getByText('Select Location')).toBeTruthy();
+    expect(screen.getByText('Name P2')).toBeTruthy();
+    expect(screen.getByText('Name D4')).toBeTruthy();
+    expect(screen.queryByText('Name D5')).toBeNull();
+    await user.press(screen.getAllByText('Book Now')[0]!);
+    expect(await screen.findByText('Please enter your pincode to continue')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LabTestsScreen');
+  });
+
+  test('a failed load ends in "Retry", which loads again', async () => {
+    net.answer('GET', '/sku', { status: 500 }, { json: envelope(CATALOGUE) });
+    const { user } = mount();
+    await user.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('Name P1')).toBeTruthy();
+    expect(skuCalls()).toHaveLength(2);
+  });
+
+  test('a new partner reloads and narrows; the chip and its lists stay', async () => {
+    net.answer('GET', '/sku', { json: envelope(CATALOGUE) });
+    const { user, store } = mount();
+    await screen.findByText('Name P1');
+    // The chip, after the concern tile of the same name.
+    await user.press(screen.getAllByText('Thyroid').at(-1)!);
+    act(() => {
+      store.dispatch(setLabTestDetails({ pincode: '411001', city: 'Pune', labPartner: 'A' }));
+    });
+    await settle();
+    expect(skuCalls()).toHaveLength(2);
+    expect(screen.getByText('Pune, 411001')).toBeTruthy();
+    // The Thyroid chip still shows its panel of the other partner.
+    expect(screen.getByText('Name P2')).toBeTruthy();
+    await user.press(screen.getByText('All'));
+    expect(screen.queryByText('Name P2')).toBeNull();
+    expect(screen.getByText('Name P1')).toBeTruthy();
+  });
+
+  test('the search screen’s request opens the location sheet once, when the tab is focused', async () => {
+    net.answer('GET', '/sku', { json: envelope(CATALOGUE) });
+    const { store } = mount();
+    await screen.findByText('Name P1');
+    act(() => {
+      store.dispatch(requestLocationSheet(true));
+    });
+    expect(await screen.findByText('Set your location')).toBeTruthy();
+    expect(store.getState().labTest.locationSheetRequested).toBeUndefined();
+  });
+});

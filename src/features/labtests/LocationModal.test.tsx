@@ -1,0 +1,79 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { CHECK_FAILED_TEXT, LocationModal, NOT_SERVED_TEXT } from './LocationModal';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+
+const net = recordingServer();
+const served = (pincode: string, city = 'Pune') =>
+  envelope({ pincode, isServiceable: true, city, labPartner: 'City Labs' });
+
+function mount(stored: string | null = null) {
+  const onClose = jest.fn();
+  const result = renderWithProviders(<LocationModal onClose={onClose} />, {
+    preloadedState: { labTest: { pincode: stored, city: stored ? 'Pune' : null, labPartner: null } },
+  });
+  return { onClose, user: userEvent.setup(), ...result };
+}
+
+const checks = () => net.seen.filter((r) => r.path === '/v1/pincodeCheck');
+
+describe('LocationModal', () => {
+  test('opens with the stored pincode; a served pincode goes as a query field, closes and is stored', async () => {
+    net.answer('GET', '/v1/pincodeCheck', { json: served('411001') });
+    const { user, onClose, store } = mount('560001');
+    const field = screen.getByLabelText('Pincode');
+    expect(field.props.value).toBe('560001');
+    await user.clear(field);
+    await user.type(field, '411001');
+    await user.press(screen.getByText('Check'));
+    await act(async () => undefined);
+    expect(checks().map((r) => r.query)).toEqual([[['pincode', '411001']]]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(store.getState().labTest).toMatchObject({ pincode: '411001', city: 'Pune', labPartner: 'City Labs' });
+  });
+
+  test.each(['41100', '41a001'])('%j sends nothing and shows nothing', async (text) => {
+    const { user } = mount();
+    await user.type(screen.getByLabelText('Pincode'), text);
+    await user.press(screen.getByText('Check'));
+    expect(checks()).toHaveLength(0);
+    expect(screen.queryByText('Checking...')).toBeNull();
+  });
+
+  test.each([
+    ['not served', { json: envelope({ isServiceable: false, labPartner: null, city: null }) }, NOT_SERVED_TEXT],
+    ['served without a partner', { json: envelope({ isServiceable: true, city: 'Pune' }) }, NOT_SERVED_TEXT],
+    ['a falsy status', { json: envelope({ isServiceable: true, labPartner: 'X', city: 'Y' }, 0) }, NOT_SERVED_TEXT],
+    ['a failed request', { status: 500 }, CHECK_FAILED_TEXT],
+  ])('%s ends "Checking..." with its text and keeps the stored place', async (_case, answer, text) => {
+    net.answer('GET', '/v1/pincodeCheck', answer);
+    const { user, onClose, store } = mount('560001');
+    await user.clear(screen.getByLabelText('Pincode'));
+    await user.type(screen.getByLabelText('Pincode'), '411001');
+    await user.press(screen.getByText('Check'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Checking...')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(store.getState().labTest.pincode).toBe('560001');
+  });
+
+  test('presses during a running check send nothing more', async () => {
+    net.answer('GET', '/v1/pincodeCheck', { json: served('400001', 'Mumbai'), ms: 1500 });
+    const { user, store } = mount();
+    await user.type(screen.getByLabelText('Pincode'), '400001');
+    await user.press(screen.getByText('Check'));
+    expect(screen.getByText('Checking...')).toBeTruthy();
+    await user.press(screen.getByText('Check'));
+    await user.press(screen.getByText('Check'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    expect(checks()).toHaveLength(1);
+    expect(store.getState().labTest.city).toBe('Mumbai');
+  });
+});

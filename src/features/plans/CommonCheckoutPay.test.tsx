@@ -1,0 +1,200 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { navigationRef } from '@/navigation/navigationRef';
+import { paymentGateway, PaymentSheetError } from '@/platform/payment';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { CommonCheckout } from './CommonCheckout';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+
+const net = recordingServer();
+const sheet = jest.spyOn(paymentGateway, 'open');
+const paid = {
+  razorpay_order_id: 'order_1',
+  razorpay_payment_id: 'pay_1',
+  razorpay_signature: 'sig_1',
+};
+
+const labTest = {
+  isLabTest: true,
+  isConsult: false,
+  isPlan: false,
+  labTest: { skuId: 'LAB001', skuName: 'PCOS Panel', skuUnit: 1, sku_type: 'Add On', sku_actual_price: 1999 },
+  slotDate: '2027-01-05',
+  slotTime: '07:00 am',
+  bookedFor: 'Self',
+  patientDetails: { name: 'Asha', callingNumber: '919000000010', pincode: '411001' },
+};
+
+function mount(params: Record<string, unknown> | undefined) {
+  renderWithProviders(null, {
+    screen: {
+      name: 'CommonCheckout',
+      component: CommonCheckout,
+      params,
+      otherRoutes: ['MainHome', 'OnboardWelcome', 'ProgramIntro'],
+    },
+  });
+  return userEvent.setup();
+}
+
+const sent = (path: string) =>
+  net.seen.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+
+beforeEach(() => {
+  memoryStore.clear();
+  sheet.mockReset();
+  net.answer('POST', '/initiatePayment', { json: envelope({ id: 'order_1' }) });
+});
+
+describe('checkout: promo and paying again', () => {
+  test('an applied code survives a dismissed sheet and goes with the next order', async () => {
+    net.answer('POST', '/applyPromoCode2', {
+      json: envelope({ promoCode: 'valid', finalCartValue: 1499.2 }),
+    });
+    net.answer('POST', '/capturePayment', { json: envelope({}) });
+    sheet.mockRejectedValueOnce(new PaymentSheetError('dismissed', 'Closed')).mockResolvedValueOnce(paid);
+    const user = mount(labTest);
+
+    await user.type(await screen.findByLabelText('Enter Promo Code'), 'TAMO500');
+    await user.press(screen.getByText('Apply'));
+    expect(await screen.findByText('Promocode Applied')).toBeOnTheScreen();
+    expect(screen.getByText('₹1,500')).toBeOnTheScreen();
+    expect(sent('/applyPromoCode2')[0]).toEqual({
+      promoCode: 'TAMO500',
+      cart: {
+        LAB001: { items: ['2027-01-05 07:00'], category: 'Lab Test', quantity: 1, skuName: 'PCOS Panel' },
+      },
+    });
+
+    await user.press(screen.getByText('Book Lab Test'));
+    expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
+    await user.press(screen.getByText('Try Again'));
+    expect(screen.getByText('Promocode Applied')).toBeOnTheScreen();
+
+    await user.press(screen.getByText('Book Lab Test'));
+    expect(await screen.findByText('Lab Test Booked')).toBeOnTheScreen();
+    expect(sent('/initiatePayment').map((body) => [body.promoCode, body.promoType])).toEqual([
+      ['TAMO500', 'coupon'],
+      ['TAMO500', 'coupon'],
+    ]);
+    await user.press(screen.getByText('Okay'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+        ['MainHome', { screen: 'Lab Tests' }],
+      ]),
+    );
+  });
+
+  test('a refused code is shown in the field and the order carries no code', async () => {
+    net.answer('POST', '/applyPromoCode2', { json: envelope({ promoCode: 'invalid' }) });
+    net.answer('POST', '/capturePayment', { json: envelope({}) });
+    sheet.mockResolvedValueOnce(paid);
+    const user = mount(labTest);
+    await user.type(await screen.findByLabelText('Enter Promo Code'), 'NOPE');
+    await user.press(screen.getByText('Apply'));
+    expect(await screen.findByText('Invalid Promo Code')).toBeOnTheScreen();
+    // "Remove" opens the field again without a request; a refused code stays out of the order either way.
+    await user.press(screen.getByText('Remove'));
+    expect(screen.queryByText('Invalid Promo Code')).toBeNull();
+    expect(screen.getByText('Apply')).toBeOnTheScreen();
+    expect(sent('/applyPromoCode2')).toHaveLength(1);
+    await user.press(screen.getByText('Book Lab Test'));
+    await screen.findByText('Lab Test Booked');
+    expect(sent('/initiatePayment')[0]).toMatchObject({ promoCode: '', promoType: '' });
+  });
+
+  test('an empty code asks for one and sends nothing', async () => {
+    const user = mount(labTest);
+    await user.press(await screen.findByText('Apply'));
+    expect(await screen.findByText('Please enter a promo code.')).toBeOnTheScreen();
+    expect(sent('/applyPromoCode2')).toHaveLength(0);
+  });
+});
+
+describe('checkout: a payment is never taken twice', () => {
+  test('a capture without an answer is retried with the same ids and no new order', async () => {
+    net.answer('POST', '/capturePayment', { status: 502 }, { json: envelope({}) });
+    sheet.mockResolvedValueOnce(paid);
+    const user = mount(labTest);
+    await user.press(await screen.findByText('Book Lab Test'));
+    expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
+    await user.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Lab Test Booked')).toBeOnTheScreen();
+    expect(sent('/initiatePayment')).toHaveLength(1);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sent('/capturePayment')).toEqual([
+      { orderId: 'order_1', paymentId: 'pay_1', signature: 'sig_1' },
+      { orderId: 'order_1', paymentId: 'pay_1', signature: 'sig_1' },
+    ]);
+  });
+
+  test.each([
+    [
+      'a capture the backend refuses',
+      { status: 400, json: envelope(undefined, 0, 'Payment signature does not match') },
+    ],
+    ['a capture answered without success', { json: envelope(undefined, 0, 'Not captured') }],
+  ])('%s shows "Payment Failed"; the next press makes a new order', async (_, answer) => {
+    net.answer('POST', '/capturePayment', answer);
+    sheet.mockResolvedValue(paid);
+    const user = mount(labTest);
+    await user.press(await screen.findByText('Book Lab Test'));
+    expect(await screen.findByText('Payment Failed')).toBeOnTheScreen();
+    await user.press(screen.getByText('Try Again'));
+    await user.press(screen.getByText('Book Lab Test'));
+    await waitFor(() => expect(sent('/initiatePayment')).toHaveLength(2));
+  });
+
+  test('an order answer without an id opens no sheet', async () => {
+    net.answer('POST', '/initiatePayment', { json: envelope({}) });
+    const user = mount(labTest);
+    await user.press(await screen.findByText('Book Lab Test'));
+    expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
+    expect(sheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkout: kinds', () => {
+  test('a consultation comes before a plan, shows no promo field and sends no code', async () => {
+    net.answer('POST', '/capturePayment', { json: envelope({}) });
+    net.answer('GET', '/v1/myPlan', { json: envelope({}) });
+    net.answer('GET', '/v1/onBoarding', { json: envelope({}) });
+    net.answer('GET', '/v1/mySchedule', { json: envelope([]) });
+    net.answer('GET', '/v1/myBooking', { json: envelope([]) });
+    sheet.mockResolvedValueOnce(paid);
+    const user = mount({
+      isConsult: true,
+      isPlan: true,
+      expertDetails: { skuId: 'SKU-EXP1', skuUnit: 1, skuName: 'Consult', rate: 12345, name: 'Dr. Meera' },
+      eventId: 'EV1',
+      bookedFor: 'Asha',
+      bookedForNumber: '9000000010',
+    });
+    expect(await screen.findByText('₹12345')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Enter Promo Code')).toBeNull();
+    await user.press(screen.getByText('Book Consultation'));
+    expect(await screen.findByText('Consultation Booked')).toBeOnTheScreen();
+    expect(sent('/initiatePayment')[0]).toMatchObject({ promoCode: '', callingNumber: '919000000010' });
+    expect(memoryStore.get('isPrescriptionUploaded')).toBe('false');
+  });
+
+  test('without a kind the screen offers a way back', async () => {
+    mount(undefined);
+    expect(await screen.findByTestId('nothing-to-show')).toBeOnTheScreen();
+  });
+
+  test('a plan with no SKU of its id shows no details and no promo field', async () => {
+    net.answer('GET', '/sku', { json: envelope([{ skuId: 'SKU-X', skuMapId: 'PLAN009', planCost: 1 }]) });
+    const user = mount({ isPlan: true, isConsult: false, isLabTest: false, planId: 'PLAN001' });
+    await user.press(await screen.findByText('Proceed to Payment'));
+    expect(screen.queryByLabelText('Enter Promo Code')).toBeNull();
+    expect(sent('/initiatePayment')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,22 @@
+import { Text, View } from 'react-native';
+
+import { PriceBreakdown, summaryStyles } from './PriceBreakdown';
+
+export interface PlanCheckoutProps {
+  planName?: string;
+  price: unknown;
+  discount: unknown;
+  finalPrice: unknown;
+}
+
+/** The summary of a plan: its name and the amounts. */
+export function PlanCheckout({ planName, price, discount, finalPrice }: PlanCheckoutProps) {
+  return (
+    <View testID="plan-checkout">
+      <Text style={summaryStyles.heading}>{planName}</Text>
+      <PriceBreakdown price={price} discount={discount} finalPrice={finalPrice} />
+    </View>
+  );
+}
+
+export default PlanCheckout;

@@ -1,0 +1,153 @@
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import type { PlanCategoryInfo } from '@/foundation/slices/plansInfo/thunks';
+import { createAppStore } from '@/foundation/store';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { Pricing } from './Pricing';
+
+jest.mock(
+  '@/foundation/storage/storage',
+  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+);
+
+const net = recordingServer();
+
+const plansOf = (...names: string[]): PlanCategoryInfo => ({
+  planInfo: names.map((planName, i) => ({
+    planId: `PLAN00${i + 1}`,
+    planName,
+    planCost: 4999 + i * 1000,
+    badge: 'Popular',
+    description: 'Care',
+    planDetails: [{ availability: true, text: '<b>Yoga</b>' }],
+  })),
+  testimonials: [],
+  expertTeam: [{ name: 'Dr. Meera', speciality: 'Gynaecologist', yoe: 12, rating: 4.8, patients: 900 }],
+});
+
+function mount(options: {
+  params?: Record<string, unknown>;
+  held?: { category: string; plans: PlanCategoryInfo };
+  details?: Record<string, unknown> | null;
+}) {
+  const base = createAppStore().getState();
+  const field = <T,>(payload: T | null) => ({ isLoading: false, payload, error: null });
+  renderWithProviders(null, {
+    preloadedState: {
+      profile: { ...base.profile, userDetails: field(options.details ?? null) as never },
+      plansInfo: options.held
+        ? { plans: field(options.held.plans) as never, planCategory: options.held.category }
+        : base.plansInfo,
+    },
+    screen: {
+      name: 'PricingLanding',
+      component: Pricing,
+      params: options.params,
+      otherRoutes: ['CommonCheckout', 'HealthCoachCall'],
+    },
+  });
+  return userEvent.setup();
+}
+
+const planRequests = () => net.seen.filter((r) => r.path === '/v1/planInfo');
+const current = () => navigationRef.getCurrentRoute();
+
+beforeEach(() => memoryStore.clear());
+
+describe('Pricing: which plans it shows', () => {
+  test.each([
+    ['the route’s category', { planCategory: 'pcosBootcamp' }, 'PCOS or PCOD Care', 'pcosBootcamp'],
+    ['General Wellness without a category', undefined, 'General Wellness', 'generalWellnessLongTerm'],
+    ['another interest', undefined, 'Fitness', ''],
+    ['no stored interest', undefined, null, ''],
+  ])('%s', async (_, params, interest, sent) => {
+    if (interest) memoryStore.set('UserInterest', interest);
+    net.answer('GET', '/v1/planInfo', { json: envelope(plansOf('Care 3 Months')) });
+    mount({ params });
+    await waitFor(() => expect(planRequests()).toHaveLength(1));
+    expect(planRequests()[0].query).toEqual([['planCategory', sent]]);
+    expect(await screen.findByText('Buy Care 3 Months')).toBeOnTheScreen();
+  });
+
+  test('plans held for the category show at once; those of another category are never shown for it', async () => {
+    mount({
+      params: { planCategory: 'pcosLongTerm' },
+      held: { category: 'pcosLongTerm', plans: plansOf('PCOS Care 3 Months') },
+    });
+    expect(await screen.findByText('Buy PCOS Care 3 Months')).toBeOnTheScreen();
+    expect(planRequests()).toHaveLength(0);
+  });
+
+  test('held plans of another category are fetched anew; a failed fetch offers Retry', async () => {
+    net.answer('GET', '/v1/planInfo', { status: 500 }, { json: envelope(plansOf('Bootcamp 21 Days')) });
+    const user = mount({
+      params: { planCategory: 'pcosBootcamp' },
+      held: { category: 'pcosLongTerm', plans: plansOf('PCOS Care 3 Months') },
+    });
+    await user.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('Buy Bootcamp 21 Days')).toBeOnTheScreen();
+    expect(screen.queryByText('PCOS Care 3 Months')).toBeNull();
+    expect(planRequests().map((r) => r.query)).toEqual([
+      [['planCategory', 'pcosBootcamp']],
+      [['planCategory', 'pcosBootcamp']],
+    ]);
+  });
+});
+
+describe('Pricing: buying', () => {
+  const held = { category: 'pcosLongTerm', plans: plansOf('PCOS Care 3 Months', 'PCOS Care 6 Months') };
+
+  test.each([
+    ['with a waiting enrolment', { challengeId: 'CHA0024', userId: 'USR1' }],
+    ['without one', undefined],
+  ])('the chosen plan opens the checkout %s, after "Email" is stored', async (_, enrollData) => {
+    memoryStore.set('FirstName', 'Asha');
+    memoryStore.set('MobileNumber', '919000000010');
+    const user = mount({
+      params: { planCategory: 'pcosLongTerm', enrollData },
+      held,
+      details: { email: 'asha@example.com' },
+    });
+    // Swiping the plan carousel to its second page selects the second plan.
+    const plans = (await screen.findAllByTestId('carousel-slider'))[0];
+    fireEvent(plans.children[0] as never, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: Dimensions.get('window').width, y: 0 } },
+    });
+    await user.press(await screen.findByText('Buy PCOS Care 6 Months'));
+    await waitFor(() => expect(current()?.name).toBe('CommonCheckout'));
+    expect(memoryStore.get('Email')).toBe('asha@example.com');
+    expect(current()?.params).toEqual({
+      name: 'Asha',
+      email: 'asha@example.com',
+      planId: 'PLAN002',
+      callingNumber: '919000000010',
+      planName: 'PCOS Care 6 Months',
+      isPlan: true,
+      isLabTest: false,
+      isConsult: false,
+      enrollData: enrollData ?? null,
+    });
+  });
+
+  test('without the user’s details the buy says so and opens nothing', async () => {
+    const user = mount({ params: { planCategory: 'pcosLongTerm' }, held });
+    await user.press(await screen.findByText('Buy PCOS Care 3 Months'));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(current()?.name).toBe('PricingLanding');
+  });
+
+  test('an empty plan list selects nothing: the buy asks for a plan', async () => {
+    const user = mount({
+      params: { planCategory: 'pcosLongTerm' },
+      held: { category: 'pcosLongTerm', plans: { planInfo: [], testimonials: [], expertTeam: [] } },
+      details: { email: 'asha@example.com' },
+    });
+    await user.press(await screen.findByTestId('pricing-buy'));
+    expect(await screen.findByText('Please select a plan to proceed')).toBeOnTheScreen();
+  });
+});

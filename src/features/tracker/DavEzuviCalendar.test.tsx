@@ -1,0 +1,61 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { DavEzuviCalendar } from './DavEzuviCalendar';
+import { loaded, mountTracker } from './trackerTestKit';
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0), advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
+const day = (text: string) => screen.getByTestId(`calendar-day-${text}`);
+const LOGS = [
+  { startDate: '2024-03-01', endDate: '2024-03-04' },
+  { startDate: '2024-03-10', endDate: '' },
+];
+
+function mount(params?: Record<string, unknown>) {
+  return mountTracker('DavEzuviCalendar', DavEzuviCalendar, {
+    state: { periodLogs: loaded(LOGS) },
+    params,
+    otherRoutes: ['DavEzuviSymptoms'],
+  });
+}
+
+describe('DavEzuviCalendar', () => {
+  test('add mode: logged periods are marked and barred, days after today barred; the range goes to the store', async () => {
+    const user = userEvent.setup();
+    const { store } = mount();
+    for (const logged of ['2024-03-01', '2024-03-02', '2024-03-03', '2024-03-04']) {
+      expect(day(logged)).toBeDisabled();
+      expect(day(logged)).toBeSelected();
+    }
+    // A period without an end marks nothing.
+    expect(day('2024-03-10')).not.toBeSelected();
+    expect(day('2024-03-21')).toBeDisabled();
+    expect(screen.getByText('Add Symptoms')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-continue')).toBeDisabled();
+
+    await user.press(day('2024-03-12'));
+    expect(screen.getByTestId('calendar-continue')).toBeDisabled();
+    await user.press(day('2024-03-14'));
+    expect(day('2024-03-13')).toBeSelected();
+    await user.press(screen.getByTestId('calendar-continue'));
+    expect(store.getState().davEzuvi).toMatchObject({ startDate: '2024-03-12', endDate: '2024-03-14' });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DavEzuviSymptoms', params: undefined });
+  });
+
+  test('edit mode: the entry’s range starts chosen, an open end keeps the button off, all params travel on', async () => {
+    const user = userEvent.setup();
+    const params = { canEdit: true, startDate: '2024-03-10', endDate: '', value: 'Heavy', duration: 3 };
+    mount(params);
+    expect(screen.getByText('Edit Symptoms')).toBeOnTheScreen();
+    expect(day('2024-03-10')).toBeSelected();
+    // Logged periods are not marked while editing.
+    expect(day('2024-03-02')).not.toBeSelected();
+    expect(screen.getByTestId('calendar-continue')).toBeDisabled();
+    await user.press(day('2024-03-12'));
+    await user.press(screen.getByTestId('calendar-continue'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DavEzuviSymptoms', params });
+  });
+});

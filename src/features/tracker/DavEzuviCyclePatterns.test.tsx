@@ -1,0 +1,67 @@
+import { screen, userEvent, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { BIRTH_DATE_REFUSED, DavEzuviCyclePatterns } from './DavEzuviCyclePatterns';
+import { mountTracker } from './trackerTestKit';
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0), advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
+const sheet = () => within(screen.getByTestId('days-sheet'));
+
+describe('DavEzuviCyclePatterns', () => {
+  test('sheets open on their presets, the cross changes nothing, and "Next" stores the six answers', async () => {
+    const user = userEvent.setup();
+    const { store } = mountTracker('DavEzuviCyclePatterns', DavEzuviCyclePatterns, { otherRoutes: ['DavEzuviFactors'] });
+    const next = () => screen.getByText('Next');
+
+    await user.press(screen.getByTestId('cycle-length-box'));
+    expect(sheet().getByText('28')).toBeOnTheScreen();
+    expect(sheet().getByText('Days')).toBeOnTheScreen();
+    await user.press(sheet().getByLabelText('Close'));
+    expect(screen.getAllByText('Select the number of days')).toHaveLength(2);
+
+    await user.press(screen.getByTestId('cycle-length-box'));
+    await user.press(sheet().getByText('30'));
+    await user.press(screen.getByTestId('days-sheet-save'));
+    expect(screen.getByText('30')).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('bleeding-days-box'));
+    await user.press(sheet().getByText('01'));
+    expect(sheet().getByText('Day')).toBeOnTheScreen();
+    expect(sheet().queryByText('Days')).toBeNull();
+    await user.press(screen.getByTestId('days-sheet-save'));
+
+    await user.press(screen.getByTestId('last-period-box'));
+    // Tapping one day twice is a one-day period; days after today cannot be picked.
+    expect(sheet().getByTestId('calendar-day-2024-03-21')).toBeDisabled();
+    await user.press(sheet().getByTestId('calendar-day-2024-03-03'));
+    await user.press(sheet().getByTestId('calendar-day-2024-03-03'));
+    await user.press(screen.getByTestId('days-sheet-save'));
+    expect(screen.getByText('3rd Mar 2024 - 3rd Mar 2024')).toBeOnTheScreen();
+
+    await user.press(screen.getAllByRole('checkbox')[1]);
+    await user.type(screen.getByPlaceholderText('DD'), '07');
+    await user.type(screen.getByPlaceholderText('MM'), '3');
+    expect(next()).toBeDisabled();
+    await user.type(screen.getByPlaceholderText('YYYY'), '2016');
+    await user.press(next());
+    expect(await screen.findByText(BIRTH_DATE_REFUSED)).toBeOnTheScreen();
+    expect(store.getState().davEzuvi.dateOfBirth).toBe('');
+    await user.press(screen.getByText('Okay'));
+
+    await user.clear(screen.getByPlaceholderText('YYYY'));
+    await user.type(screen.getByPlaceholderText('YYYY'), '2015');
+    await user.press(next());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DavEzuviFactors');
+    expect(store.getState().davEzuvi).toMatchObject({
+      timeBetweenPeriods: '30',
+      varyingCycleLength: false,
+      timeDuringPeriods: '01',
+      varyingCycleDuration: true,
+      dateLastPeriod: '2024-03-03_2024-03-03',
+      dateOfBirth: '2015-3-07',
+    });
+  });
+});

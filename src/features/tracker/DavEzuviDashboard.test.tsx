@@ -1,0 +1,102 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
+
+import { DavEzuviDashboard, REFRESH_FAILED } from './DavEzuviDashboard';
+import { loaded, mountTracker, trackerRecord } from './trackerTestKit';
+
+const net = recordingServer();
+
+const withRecord = (record: Record<string, unknown>) =>
+  mountTracker('DavEzuviDashboard', DavEzuviDashboard, {
+    state: { getOvulationTracker: loaded(record) },
+    otherRoutes: ['DavEzuviCalendar', 'PeriodLog', 'MainHome'],
+  });
+
+const refresh = () => act(() => screen.getByTestId('tracker-dashboard').props.refreshControl.props.onRefresh());
+
+describe('DavEzuviDashboard', () => {
+  test.each([
+    ['no periods: locked, no history', [], true, 0],
+    ['two periods: locked, two history cards', trackerRecord().last3Periods.slice(0, 2), true, 2],
+    ['three periods: insights, three history cards', trackerRecord().last3Periods, false, 3],
+    ['no list: insights, no history', undefined, false, 0],
+    ['a list with a broken entry: insights, the readable cards', [null, ...trackerRecord().last3Periods.slice(0, 2)], false, 2],
+  ])('%s', (_label, last3Periods, locked, cards) => {
+    withRecord(trackerRecord({ last3Periods }));
+    expect(screen.queryByTestId('insights-locked') !== null).toBe(locked);
+    expect(screen.queryByText('Average Cycle Length') === null).toBe(locked);
+    expect(screen.queryAllByText(/^Start Date: /)).toHaveLength(cards);
+    expect(screen.queryByText('Your Cycle History') !== null).toBe(cards > 0);
+  });
+
+  test('shows the server’s values in their display forms, without a request of its own', () => {
+    withRecord(trackerRecord());
+    for (const text of [
+      'Mar 05',
+      'Mar 19',
+      'Mar 12 - Mar 17',
+      '29 days',
+      '1 day',
+      '26 - 32 days',
+      'Start Date: Jan 05, 2024',
+      'End Date: Present',
+      'Fertility Treatment: IUI',
+      'Day 12',
+      'Tracking commentary',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(net.seen).toEqual([]);
+  });
+
+  test.each([
+    ['none', 'no chip', false],
+    ['', 'no chip', false],
+    ['Contraceptive', 'Contraceptive: Pill', true],
+  ])('factor %p: chip %p', (affectingFactors, chip, shown) => {
+    withRecord(
+      trackerRecord({ periodOnboardingData: [{ goal: 'Trying to Conceive', affectingFactors, contraceptiveMethods: 'Pill' }] }),
+    );
+    expect(screen.queryByText('Factors') !== null).toBe(shown);
+    if (shown) expect(screen.getByText(chip)).toBeOnTheScreen();
+    expect(screen.getByText('Conceiving commentary')).toBeOnTheScreen();
+  });
+
+  test('a judgement badge opens its explanation, and "Got it" closes it', async () => {
+    const user = userEvent.setup();
+    withRecord(trackerRecord());
+    await user.press(screen.getByText('SCANTY PERIODS'));
+    expect(screen.getByTestId('interpretation-sheet')).toBeOnTheScreen();
+    expect(screen.getByText(/too short\./)).toBeOnTheScreen();
+    await user.press(screen.getByText('Got it'));
+    await waitFor(() => expect(screen.queryByTestId('interpretation-sheet')).toBeNull());
+  });
+
+  test('a failed first fetch ends the loader with Retry, which fetches again', async () => {
+    const user = userEvent.setup();
+    net.answer('GET', '/ovulationTracker', { status: 503 }, { json: envelope(trackerRecord()) });
+    mountTracker('DavEzuviDashboard', DavEzuviDashboard);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    await user.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Your Cycle Predictions')).toBeOnTheScreen();
+    expect(net.seen).toHaveLength(2);
+  });
+
+  test('a refresh that fails keeps the record on screen and says so', async () => {
+    net.answer('GET', '/ovulationTracker', { status: 400, json: envelope(undefined, 0, 'No') });
+    withRecord(trackerRecord());
+    await refresh();
+    expect(await screen.findByText(REFRESH_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Mar 05')).toBeOnTheScreen();
+  });
+
+  test('a refresh that succeeds shows the new record', async () => {
+    net.answer('GET', '/ovulationTracker', { json: envelope(trackerRecord({ today: 20 })) });
+    withRecord(trackerRecord());
+    await refresh();
+    expect(await screen.findByText('Day 20')).toBeOnTheScreen();
+    expect(screen.queryByText(REFRESH_FAILED)).toBeNull();
+  });
+});

@@ -1,0 +1,186 @@
+import { useEffect, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import DateTimeUtils from '@/foundation/date/DateTimeUtils';
+import AppColors from '@/foundation/tables/AppColors';
+import AppConstants from '@/foundation/tables/AppConstants';
+import AppFonts from '@/foundation/tables/AppFonts';
+import DavEzuviStrings from '@/foundation/tables/DavEzuviStrings';
+import { AppButton } from '@/ui/buttons/AppButton';
+import Icon from '@/ui/text/Icon';
+
+import { daysOfRange, nextRange, NO_RANGE, type DayRange } from './rangeRule';
+import { MonthCalendar, type DayMarks } from './TrackerCalendar';
+
+/** The kinds of the days sheet; each kind's text names the form field it fills. */
+export const DavEzuviSheetTypes = {
+  TIME_BETWEEN_PERIODS: 'timeBetweenPeriods',
+  TIME_DURING_PERIODS: 'timeDuringPeriods',
+  DATE_LAST_PERIOD: 'dateLastPeriod',
+} as const;
+export type DavEzuviSheetType = (typeof DavEzuviSheetTypes)[keyof typeof DavEzuviSheetTypes];
+
+const range = (from: number, to: number, digits: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String(from + i).padStart(digits, '0'));
+
+export const SHEET_VALUES: Record<string, string[]> = {
+  [DavEzuviSheetTypes.TIME_BETWEEN_PERIODS]: range(14, 90, 1),
+  [DavEzuviSheetTypes.TIME_DURING_PERIODS]: range(1, 14, 2),
+};
+
+export interface DavEzuviDaysModalProps {
+  isVisible: boolean;
+  modalTitle: string;
+  contentType: DavEzuviSheetType | null;
+  /** A list kind's current value, or the saved range of the calendar kind. */
+  selectedDay?: string | DayRange | null;
+  preSelectedDay?: string;
+  onConfirm: (value: string | DayRange) => void;
+  onClose: () => void;
+}
+
+/** The sheet in which the cycle patterns pick day counts and the last period's range. */
+export function DavEzuviDaysModal({
+  isVisible,
+  modalTitle,
+  contentType,
+  selectedDay,
+  preSelectedDay,
+  onConfirm,
+  onClose,
+}: DavEzuviDaysModalProps) {
+  const { height } = useWindowDimensions();
+  const isCalendar = contentType === DavEzuviSheetTypes.DATE_LAST_PERIOD;
+  const [pick, setPick] = useState('');
+  // The calendar keeps its last picks between openings until a range is saved.
+  const [picks, setPicks] = useState<DayRange>(NO_RANGE);
+  const today = DateTimeUtils.getTodaysDate();
+
+  useEffect(() => {
+    if (!isVisible) {
+      setPick('');
+      return;
+    }
+    if (isCalendar) {
+      if (selectedDay && typeof selectedDay === 'object') setPicks(selectedDay);
+    } else {
+      setPick((typeof selectedDay === 'string' && selectedDay) || preSelectedDay || '');
+    }
+  }, [isVisible, isCalendar, selectedDay, preSelectedDay]);
+
+  const canSave = isCalendar ? !!(picks.start && picks.end) : !!pick;
+  const save = () => {
+    if (!canSave) return;
+    onConfirm(isCalendar ? picks : pick);
+    onClose();
+  };
+
+  const marks: DayMarks = {};
+  for (const day of daysOfRange(picks.start, picks.end)) marks[day] = 'chosen';
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          style={[
+            styles.sheet,
+            { minHeight: height * 0.3, maxHeight: height * 0.6 },
+            isCalendar ? null : { height: height * 0.6 },
+          ]}
+          testID="days-sheet"
+        >
+          <View style={styles.header}>
+            <Text style={styles.title}>{modalTitle}</Text>
+            <Pressable accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={8}>
+              <Icon iconSet={AppConstants.IconTypes.IonIcons} name="close" size={16} color={AppColors.black_1} />
+            </Pressable>
+          </View>
+          {isCalendar ? (
+            <MonthCalendar
+              initialMonth={today.slice(0, 7)}
+              lastDay={today}
+              marks={marks}
+              onDayPress={(day) => setPicks((before) => nextRange(before, day))}
+            />
+          ) : (
+            <ScrollView style={styles.list}>
+              {(contentType ? (SHEET_VALUES[contentType] ?? []) : []).map((value) => {
+                const chosen = value === pick;
+                return (
+                  <Pressable
+                    key={value}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => setPick(value)}
+                    style={[styles.entry, chosen ? styles.chosenEntry : null]}
+                  >
+                    <Text style={[styles.entryText, chosen ? styles.chosenText : null]}>{value}</Text>
+                    {chosen ? (
+                      <Text style={[styles.entryText, styles.chosenText, styles.unit]}>
+                        {value === '01' ? 'Day' : 'Days'}
+                      </Text>
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          )}
+          <AppButton
+            text={DavEzuviStrings.common.save}
+            onPress={save}
+            disabled={!canSave}
+            overlay
+            containerStyle={styles.save}
+            testID="days-sheet-save"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 48 },
+  title: { ...AppFonts.MS_16_SemiBold, color: AppColors.black_1, textAlign: 'center' },
+  close: {
+    position: 'absolute',
+    right: 16,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: AppColors.grey_6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { flex: 1, marginVertical: 12 },
+  entry: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    marginHorizontal: 16,
+    borderRadius: 8,
+  },
+  chosenEntry: { backgroundColor: AppColors.light_pink_bg },
+  entryText: { ...AppFonts.MS_16_Medium, color: AppColors.grey_3 },
+  chosenText: { color: AppColors.magenta_dye },
+  unit: { position: 'absolute', right: 24, top: 10 },
+  save: { marginTop: 12 },
+});
+
+export default DavEzuviDaysModal;

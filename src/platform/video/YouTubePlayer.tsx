@@ -1,0 +1,43 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import BuildConfig from '@/foundation/config/BuildConfig';
+import { AppWebView } from '@/platform/webView/AppWebView';
+
+import { parse } from '../linking/safeUrl';
+
+const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The video id of a watch address: its `v` parameter ("watch?v=abc&t=10" gives "abc"), or null. */
+export function youTubeVideoId(link: unknown): string | null {
+  const id = parse(link)?.searchParams.get('v') ?? null;
+  return id !== null && VIDEO_ID.test(id) ? id : null;
+}
+
+/** The embedded player's address for a video id (the player's address is a setting). */
+export function youTubeEmbedUrl(videoId: string, base: string = BuildConfig.YOUTUBE_EMBED_URL): string {
+  return `${base}${encodeURIComponent(videoId)}?autoplay=1`;
+}
+
+/** An embedded video that starts playing at once. */
+export function YouTubePlayer({
+  videoId,
+  style,
+  testID,
+}: {
+  videoId: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <AppWebView url={youTubeEmbedUrl(videoId)} style={styles.page} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', backgroundColor: '#000000' },
+  page: { flex: 1 },
+});
+
+export default YouTubePlayer;
