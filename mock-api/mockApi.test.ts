@@ -535,7 +535,7 @@ describe('services beside the REST backend', () => {
     const room = await fetch(process.env.EXPO_PUBLIC_ROOM_TOKEN_URL!, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ role: 'guest', room_id: 'r1', user_id: 'u1' }),
+      body: JSON.stringify({ role: 'user', room_id: 'tamo-room-1001', user_id: 'U1' }),
     });
     expect(await room.json()).toEqual({ token: expect.any(String) });
     const hook = await fetch(process.env.EXPO_PUBLIC_PHONE_UPDATE_WEBHOOK_URL!, {

@@ -12,6 +12,7 @@ import { planHandlers } from './plans';
 import { platformHandlers } from './platform';
 import { profileHandlers } from './profile';
 import { trackerHandlers } from './tracker';
+import { videoRoomHandlers } from './videoRoom';
 
 /** Every handler of the development backend, the control gate first so forced failures win. */
 export function createHandlers() {
@@ -32,6 +33,7 @@ export function createHandlers() {
     ...gatewayHandlers,
     ...planHandlers,
     ...platformHandlers(),
+    ...videoRoomHandlers(),
     ...consultationHandlers,
   ];
 }

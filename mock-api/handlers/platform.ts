@@ -5,7 +5,8 @@ import { badRequest } from '../envelope';
 import { db, isUnsafeKey, keyedRecord, mergeInto } from '../state';
 import { jsonBody, text } from './common';
 
-// Services beside the REST backend: cloud documents, pre-signed uploads, the image bucket, room tokens, webhook.
+// Services beside the REST backend: cloud documents, pre-signed uploads, the image bucket, webhook
+// (room tokens: videoRoom.ts).
 // These are not envelopes: each answers as the service it stands in for.
 
 const docName = (params: Record<string, unknown>) => [text(params.collection), text(params.docId)];
@@ -46,15 +47,6 @@ export function platformHandlers() {
       return new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.contentType } });
     }),
 
-    http.post(pathOf(cfg.roomTokenUrl, '/room-token'), async ({ request }) => {
-      const body = await jsonBody(request);
-      if (!text(body.room_id) || !text(body.user_id)) {
-        return HttpResponse.json({ error: 'room_id and user_id are required' }, { status: 400 });
-      }
-      return HttpResponse.json({
-        token: `room-${text(body.room_id)}-${text(body.user_id)}-${text(body.role) || 'guest'}`,
-      });
-    }),
     http.post(pathOf(cfg.webhookUrl, '/hooks/services/dev'), async ({ request }) => {
       const raw = await request.text();
       try {

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAllowedWebUrl } from '../linking';
+import { devLivePageUrl } from '../videoRoom/devLivePage';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps } from './types';
@@ -12,7 +13,7 @@ export function AppWebView({ url, style, onLoadEnd, testID }: AppWebViewProps) {
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {
-        src: url,
+        src: devLivePageUrl(url),
         title: 'web-page',
         onLoad: onLoadEnd,
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',

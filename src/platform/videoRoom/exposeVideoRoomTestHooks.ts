@@ -1,0 +1,2 @@
+/** Phones are scripted from jest only. */
+export function exposeVideoRoomTestHooks(_script: () => object | undefined): void {}
