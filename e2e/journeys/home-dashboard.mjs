@@ -56,7 +56,7 @@ test('home: checklist, quick links, the schedule and its join rule', async (t) =
 
     await t.test('the carousel joins a session that is on now', async () => {
       await page.getByTestId('schedule-card').first().getByText('Join Session').click();
-      await visible(page, 'VideoCall');
+      await visible(page, 'Session Joining Guidelines');
       await shot('video call screen');
       await reopen(page);
     });

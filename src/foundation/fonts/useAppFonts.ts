@@ -1,14 +1,13 @@
-import {
-  MerriweatherSans_400Regular,
-  MerriweatherSans_500Medium,
-  MerriweatherSans_600SemiBold,
-} from '@expo-google-fonts/merriweather-sans';
-import {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-} from '@expo-google-fonts/montserrat';
-import { OpenSans_400Regular, OpenSans_500Medium, OpenSans_600SemiBold } from '@expo-google-fonts/open-sans';
+// Each face from its own module: the packages' index modules register every weight and style they ship.
+import { MerriweatherSans_400Regular } from '@expo-google-fonts/merriweather-sans/400Regular';
+import { MerriweatherSans_500Medium } from '@expo-google-fonts/merriweather-sans/500Medium';
+import { MerriweatherSans_600SemiBold } from '@expo-google-fonts/merriweather-sans/600SemiBold';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
