@@ -158,8 +158,12 @@ describe('history screen', () => {
         },
       ],
     });
-    const refetched = net.seen.slice(-3).map((r) => r.path.split('/').pop());
-    expect(refetched.sort()).toEqual(['analysis', 'survey-details', 'user-responses']);
+    // The three refetches run side by side: wait for all of them, in whatever order they land.
+    const afterPut = () => {
+      const put = net.seen.findIndex((r) => r.method === 'PUT');
+      return net.seen.slice(put + 1).map((r) => r.path.split('/').pop());
+    };
+    await waitFor(() => expect(afterPut().sort()).toEqual(['analysis', 'survey-details', 'user-responses']));
   });
 
   test('back with pending changes asks first; "No" leaves 100 ms later without sending', async () => {

@@ -82,15 +82,17 @@ test('a step waits for its mandatory answer, and only given answers of later ste
   // The unknown kind is not drawn and does not block; the mandatory stepper does.
   expect(screen.queryByText('Notes')).toBeNull();
   expect(button('Finish')).toBeDisabled();
+  // Validation settles asynchronously: wait for each verdict.
   fireEvent.press(screen.getByLabelText('Daily'));
-  expect(button('Finish')).toBeEnabled();
+  await waitFor(() => expect(button('Finish')).toBeEnabled());
   fireEvent.press(screen.getByLabelText('Daily'));
-  expect(button('Finish')).toBeDisabled();
-  expect(screen.getByText('This field is required')).toBeOnTheScreen();
+  await waitFor(() => expect(button('Finish')).toBeDisabled());
+  expect(await screen.findByText('This field is required')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Never'));
+  await waitFor(() => expect(button('Finish')).toBeEnabled());
   fireEvent.press(button('Finish'));
 
-  expect(onDone).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
   expect(transformSurveyResponse(onDone.mock.calls[0][0])).toEqual([
     { surveySubCategoryId: 1, surveyQuestionId: 1, surveyAnswerIds: [2], surveyAnswerText: null },
     { surveySubCategoryId: 1, surveyQuestionId: 2, surveyAnswerIds: null, surveyAnswerText: null },
