@@ -211,22 +211,35 @@ async function main() {
   let signedIn = null;
   try {
     browser = await launchChromium();
+    // Both builds served at once, their cold loads taken in turn, so a slower or busier moment of the machine
+    // weighs on both alike.
+    const served = [];
     for (const t of built) {
       const server = await serveWeb({ dir: t.dir, port: await freePort() });
-      const url = `http://127.0.0.1:${server.address().port}/`;
-      const sizes = fileSizes(t.dir);
-      const loads = [];
-      try {
-        for (let i = 0; i < RUNS; i += 1) {
-          const load = await coldLoad(browser, url, t.marker);
+      served.push({
+        t,
+        server,
+        url: `http://127.0.0.1:${server.address().port}/`,
+        sizes: fileSizes(t.dir),
+        loads: [],
+      });
+    }
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const entry of served) {
+        if (entry.failed) continue;
+        try {
+          const load = await coldLoad(browser, entry.url, entry.t.marker);
           await load.close();
-          loads.push({ ...load, before: loadedSize(sizes, load.scripts) });
+          entry.loads.push({ ...load, before: loadedSize(entry.sizes, load.scripts) });
+        } catch (error) {
+          entry.failed = true;
+          console.error(
+            `${entry.t.name}: a load did not finish (${error.message.split('\n')[0]}); is "${entry.t.marker}" on screen?`,
+          );
         }
-      } catch (error) {
-        console.error(
-          `${t.name}: no load finished (${error.message.split('\n')[0]}); is "${t.marker}" on screen?`,
-        );
       }
+    }
+    for (const { t, server, url, sizes, loads } of served) {
       const all = [...sizes.values()].reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), {
         raw: 0,
         gzip: 0,
