@@ -30,6 +30,14 @@ export const choiceSheetStyle: ViewStyle = {
 };
 export const wheelSheetStyle: ViewStyle = { paddingTop: 16, paddingBottom: 16 };
 
+/** What both wheel pickers are given: the answer limits, the default, and what is chosen so far. */
+export const wheelPickerData = (p: SurveyFieldProps, value: unknown): ModalData => ({
+  minAnswer: p.minAnswer,
+  maxAnswer: p.maxAnswer,
+  defaultAnswer: p.defaultAnswer ?? undefined,
+  initialSelected: Array.isArray(value) ? value : [],
+});
+
 /** A box that shows the answer and opens the field's picker sheet. */
 export function SelectorField(props: SelectorFieldProps) {
   const {

@@ -1,6 +1,6 @@
 import { MODAL_TYPES } from '@/ui/modal/ModalTypes';
 
-import { SelectorField, wheelSheetStyle } from './SelectorField';
+import { SelectorField, wheelPickerData, wheelSheetStyle } from './SelectorField';
 import { wheelText } from './answerText';
 import type { SurveyFieldProps } from './surveyFieldProps';
 
@@ -11,12 +11,7 @@ export function SingleWheelPickerField(props: SurveyFieldProps) {
       kind={MODAL_TYPES.SINGLE_WHEEL_PICKER}
       answerText={wheelText}
       sheetStyle={wheelSheetStyle}
-      pickerData={(p, value) => ({
-        minAnswer: p.minAnswer,
-        maxAnswer: p.maxAnswer,
-        defaultAnswer: p.defaultAnswer ?? undefined,
-        initialSelected: Array.isArray(value) ? value : [],
-      })}
+      pickerData={wheelPickerData}
     />
   );
 }
