@@ -97,7 +97,7 @@ test('free consultation: category, expert, bio, slot, patient details (Self), bo
   });
 });
 
-test('paid consultation: an expert from the list, patient details, on to the checkout', async () => {
+test('paid consultation: an expert from the list, patient details, the checkout sheet, booked', async () => {
   await run('consult paid booking', SEED.free, async ({ page, shot }) => {
     await openConsultTab(page);
     await press(page, 'Filter');
@@ -115,6 +115,14 @@ test('paid consultation: an expert from the list, patient details, on to the che
     await visible(page, 'Checkout');
     await settle(page);
     await shot('checkout');
+    // The backend prices the order; the development sheet pays it.
+    await press(page, 'Book Consultation');
+    await page.getByTestId('payment-sheet').waitFor({ state: 'visible', timeout: 15000 });
+    await visible(page, 'Pay ₹799');
+    await shot('checkout sheet');
+    await press(page, 'Pay ₹799');
+    await visible(page, 'Consultation Booked');
+    await shot('consultation booked');
   });
 });
 

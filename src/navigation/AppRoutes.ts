@@ -133,7 +133,8 @@ export interface AppStackParamList {
   [name: string]: object | undefined;
   MainHome: MainHomeParams | undefined;
   VideoCall: { joinUrl: string } | undefined;
-  VideoMeeting: { hmsInstance: unknown } | undefined;
+  // The live room is held by the video room layer, never passed as a parameter.
+  VideoMeeting: undefined;
   RootCause: undefined;
   ThyroidSeverity: undefined;
   PricingLanding: { planCategory?: string; enrollData?: unknown } | undefined;

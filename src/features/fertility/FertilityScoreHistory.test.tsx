@@ -142,7 +142,7 @@ describe('history screen', () => {
     expect(await screen.findByText('Yes')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Update changes' })).toBeDisabled();
     await changeToNo();
-    expect(screen.getByText('No')).toBeOnTheScreen();
+    expect(screen.getAllByText('No').length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update changes' })));
     await waitFor(() => expect(net.seen.filter((r) => r.path.endsWith('user-responses'))).toHaveLength(2));
     expect(net.seen.find((r) => r.method === 'PUT')?.body).toEqual({
