@@ -8,6 +8,7 @@ export function mockConfig() {
     usersCollection: process.env.EXPO_PUBLIC_FIRESTORE_COLLECTION_USERS || 'users-dev',
     webhookUrl: process.env.EXPO_PUBLIC_PHONE_UPDATE_WEBHOOK_URL || '',
     roomTokenUrl: process.env.EXPO_PUBLIC_ROOM_TOKEN_URL || '',
+    livePagesHost: process.env.EXPO_PUBLIC_LIVE_PAGES_HOST || '127.0.0.1',
     // The payment gateway's key secret: it signs payments and never leaves the backend.
     paymentKeySecret: process.env.MOCK_PAYMENT_KEY_SECRET || 'dev-gateway-key-secret',
   };

@@ -63,6 +63,21 @@ describe('consultation bookings', () => {
     expect((await book('EXP001', 3)).statusCode).toBe(0);
   });
 
+  test("a booking's join link is on the live-pages host; its room gives a user token and nothing else", async () => {
+    const token = await signIn(SEED_PHONES.free);
+    const [booking] = (await call('GET', '/v1/myBooking?type=1', token)).body.responseData;
+    const match = /^https:\/\/127\.0\.0\.1\/preview\/([\w-]+)\/user$/.exec(booking.joinUrl);
+    expect(match).not.toBeNull();
+    const ask = (role: string) =>
+      fetch(process.env.EXPO_PUBLIC_ROOM_TOKEN_URL!, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ role, room_id: match![1], user_id: 'ABC123' }),
+      });
+    expect((await ask('user')).status).toBe(200);
+    expect((await ask('host')).status).toBe(403);
+  });
+
   test('forfeiture follows the backend clock, whatever the app sends', async () => {
     const token = await signIn(SEED_PHONES.free);
     const upcoming = (await call('GET', '/v1/myBooking?type=1', token)).body.responseData;

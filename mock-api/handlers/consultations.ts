@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { defineArea, perUser } from '../areas';
+import { liveJoinLink } from '../liveRooms';
 import { path } from '../config';
 import { badRequest, failure, ok, refused } from '../envelope';
 import { checkCapture, completeCapture, createOrder, findOrder } from '../payments';
@@ -197,7 +198,6 @@ function seedCoachSlots() {
   return slots;
 }
 
-const liveLink = (origin: string, eventId: string) => `${origin}/live/${encodeURIComponent(eventId)}`;
 
 // Bookings the seed users already hold: one under and one over three hours away, two past ones with documents.
 function seedBookings(experts: Expert[], origin: string): Booking[] {
@@ -215,7 +215,7 @@ function seedBookings(experts: Expert[], origin: string): Booking[] {
       start: wallIso(start),
       end: wallIso(start + 30 * MINUTE),
       booked_for: '',
-      joinUrl: liveLink(origin, eventId),
+      joinUrl: liveJoinLink(eventId),
       reportUrl,
       usedOffering: null,
     };
@@ -345,7 +345,7 @@ function bookSlot(
     start: slot.start,
     end: slot.end,
     booked_for: bookedFor,
-    joinUrl: liveLink(origin, eventId),
+    joinUrl: liveJoinLink(eventId),
     reportUrl: '',
     usedOffering: entitlement,
   };

@@ -1,13 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { mockConfig, path, pathOf } from '../config';
+import { isKnownRoom } from '../liveRooms';
 import { jsonBody, text } from './common';
 
 // The video-room service: its token endpoint and the live pages that the consultation links point at.
 // Not envelopes: each answers as the service it stands in for.
 
-/** Rooms of the seeded bookings (the schedule's "https://<live-pages host>/preview/<room>" links). */
-export const KNOWN_ROOMS: ReadonlySet<string> = new Set(['tamo-room-1001']);
 
 // The only role the app's users join as.
 const USER_ROLE = 'user';
@@ -36,14 +35,14 @@ export function videoRoomHandlers() {
       const user = text(body.user_id);
       if (!room || !user) return refuse('room_id and user_id are required', 400);
       if (text(body.role) !== USER_ROLE) return refuse('role not allowed', 403);
-      if (!KNOWN_ROOMS.has(room)) return refuse('room not found', 404);
+      if (!isKnownRoom(room)) return refuse('room not found', 404);
       if (!ID_FORM.test(user)) return refuse('invalid user_id', 400);
       return HttpResponse.json({ token: `room-${room}-${user}-${USER_ROLE}` });
     }),
     // The live pages, for the development builds whose live-pages host is this machine.
     http.get(path('/live/preview/:room/user'), ({ params }) => {
       const room = text(params.room);
-      if (!KNOWN_ROOMS.has(room)) return new HttpResponse('not found', { status: 404 });
+      if (!isKnownRoom(room)) return new HttpResponse('not found', { status: 404 });
       return livePage(room);
     }),
   ];
