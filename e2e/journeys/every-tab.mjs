@@ -83,6 +83,42 @@ test('every tab and one screen of each area open from a cold load', async (t) =>
   }
 });
 
+// Screens a link can open with no parameters: each shows its empty state with a way back, or its own page.
+const BARE = [
+  'TaskScreen',
+  'Leaderboard',
+  'ContentDetails',
+  'Topics',
+  'ConnectCalendar',
+  'FertilityScoreHistory',
+];
+
+test('screens opened from outside without parameters show their empty state, never a crash', async (t) => {
+  const app = await signedIn('bare screens');
+  const { page, shot, errors } = app;
+  try {
+    await page.goto(WEB_URL);
+    await waitPastSplash(page);
+    await page.getByText('Esha!').waitFor({ state: 'visible', timeout: 15000 });
+    for (const route of BARE) {
+      await t.test(route, async () => {
+        await page.evaluate(
+          (screen) => window.__pushTest.tapNotification({ additionalData: { screen, id: '' } }),
+          route,
+        );
+        const goBack = page.getByText('Go back', { exact: true }).last();
+        await goBack.waitFor({ state: 'visible', timeout: 10000 });
+        await shot(route);
+        await goBack.click();
+        await page.getByText('Esha!').last().waitFor({ state: 'visible', timeout: 10000 });
+      });
+    }
+    assert.deepEqual(errors, [], 'no uncaught page errors');
+  } finally {
+    await app.close();
+  }
+});
+
 test('a tab whose code fails to load shows the failed state; Retry brings it', async () => {
   const app = await signedIn('tab chunk fails');
   const { page, shot } = app;
