@@ -1,34 +1,9 @@
-import { setupServer } from 'msw/node';
-
 import { dayIsOpen } from './handlers/challenges';
-import { createHandlers, db, resetState } from './handlers';
+import { db } from './handlers';
 import { dayText, SEED_PHONES } from './seed';
+import { backendUnderTest, call, tokenOf as signIn } from './testkit';
 
-const BASE = process.env.EXPO_PUBLIC_BASE_URL!;
-const server = setupServer(...createHandlers());
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetState());
-afterAll(() => server.close());
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const response = await fetch(`${BASE}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as any };
-}
-
-async function signIn(mobileNumber: string) {
-  await call('POST', '/generateOtp', { mobileNumber });
-  const verified = await call('POST', '/verifyOtp', {
-    mobileNumber,
-    otp: process.env.MOCK_OTP,
-    deviceId: 'd1',
-  });
-  return verified.body.responseData.token as string;
-}
+backendUnderTest();
 
 const enrolledIds = async (token: string) =>
   (await call('GET', '/userChallengeSnapshot', undefined, token)).body.responseData.enrolledChallenges.map(

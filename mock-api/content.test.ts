@@ -1,33 +1,7 @@
-import { setupServer } from 'msw/node';
-
-import { createHandlers, resetState } from './handlers';
 import { dayText, SEED_PHONES } from './seed';
+import { backendUnderTest, call, tokenOf } from './testkit';
 
-const BASE = process.env.EXPO_PUBLIC_BASE_URL!;
-const server = setupServer(...createHandlers());
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetState());
-afterAll(() => server.close());
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const response = await fetch(`${BASE}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json().catch(() => null) };
-}
-
-async function tokenOf(mobileNumber: string) {
-  await call('POST', '/generateOtp', { mobileNumber });
-  const verified = await call('POST', '/verifyOtp', {
-    mobileNumber,
-    otp: process.env.MOCK_OTP,
-    deviceId: 'd1',
-  });
-  return verified.body.responseData.token as string;
-}
+backendUnderTest();
 
 const classDay = (offset: number) => {
   const day = dayText(offset);

@@ -1,36 +1,9 @@
-import { setupServer } from 'msw/node';
-
 import { SEED_PHONES } from '../seed';
-import { db, resetState } from '../state';
-import { createHandlers } from '.';
+import { db } from '../state';
+import { backendUnderTest, call, tokenOf } from '../testkit';
 
-const BASE = process.env.EXPO_PUBLIC_BASE_URL!;
 const SVC = '/tamo-services/v1';
-const server = setupServer(...createHandlers());
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetState());
-afterAll(() => server.close());
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const response = await fetch(`${BASE}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-async function tokenOf(mobileNumber: string) {
-  // A code must be asked for before it can be verified.
-  await call('POST', '/generateOtp', { mobileNumber });
-  const verified = await call('POST', '/verifyOtp', {
-    mobileNumber,
-    otp: process.env.MOCK_OTP,
-    deviceId: 'd1',
-  });
-  return verified.body.responseData.token as string;
-}
+backendUnderTest();
 
 const details = async (token: string) =>
   (await call('GET', `${SVC}/fertility/survey-details`, undefined, token)).body.responseData;

@@ -83,7 +83,9 @@ describe('lab-test backend', () => {
     const token = await signIn();
     const good = { name: 'Asha', phoneNumber: '919876543210', requiredLabTest: 'AMH' };
     expect((await call('POST', '/requestsLabTest', token, good)).body.responseStatus.statusCode).toBe(1);
-    expect((await call('POST', '/requestsLabTest', token, { ...good, requiredLabTest: ' ' })).status).toBe(400);
+    expect((await call('POST', '/requestsLabTest', token, { ...good, requiredLabTest: ' ' })).status).toBe(
+      400,
+    );
   });
 
   describe('a lab-test order is priced and checked by the backend', () => {
@@ -95,7 +97,11 @@ describe('lab-test backend', () => {
       name: 'Asha',
     });
     test.each([
-      ['the catalogue price, whatever the app sends', order('SKU000060', '411001', `${inTwoDays} 07:00`), 1250],
+      [
+        'the catalogue price, whatever the app sends',
+        order('SKU000060', '411001', `${inTwoDays} 07:00`),
+        1250,
+      ],
       ['an SKU the pincode’s partner does not run', order('SKU000061', '560001', `${inTwoDays} 07:00`), null],
       ['a pincode that is not served', order('SKU000060', '999999', `${inTwoDays} 07:00`), null],
       ['a slot that does not exist', order('SKU000060', '411001', `${inTwoDays} 13:00`), null],
