@@ -20,6 +20,8 @@ const args = process.argv.slice(2);
 const reuse = args.includes('--no-build');
 const filters = args.filter((a) => !a.startsWith('--'));
 
+// The journeys (and the backend they start) reckon days in UTC, as the pages they drive do.
+process.env.TZ = 'UTC';
 const env = loadEnv({ ...process.env });
 const artifacts = join(root, 'e2e', 'artifacts');
 const lastBuild = join(artifacts, 'web-build');

@@ -11,6 +11,7 @@ export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
 export const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, '..', 'artifacts');
 export const TOKEN_TTL_MS = Number(process.env.MOCK_ACCESS_TOKEN_TTL_SECONDS ?? 900) * 1000;
 export const OTP = process.env.MOCK_OTP ?? '1234';
+export const JOURNEY_TIME_ZONE = 'UTC';
 
 /** Chromium from the CHROMIUM_PATH setting, else the one on PATH; never a downloaded browser. */
 export function findChromium() {
@@ -115,7 +116,8 @@ const slug = (text) =>
  */
 export async function openApp(journey, { storage, viewport = { width: 390, height: 844 } } = {}) {
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  // The journeys' days and times are reckoned in UTC, in the page as in the journey, whatever the machine's zone.
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, timezoneId: JOURNEY_TIME_ZONE });
   if (storage) {
     await context.addInitScript((entries) => {
       // Only the app's own page: embedded frames (an offline video player) may not touch storage.
