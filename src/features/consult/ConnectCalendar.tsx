@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAPICall, makeAPICall } from '@/foundation/api/AxiosClient';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import BuildConfig from '@/foundation/config/BuildConfig';
-import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
@@ -23,7 +22,8 @@ import { Icon } from '@/ui/text/Icon';
 import { TamoBoldText } from '@/ui/text/TamoBoldText';
 import { TamoText } from '@/ui/text/TamoText';
 
-import { bookingClock, isRecord, recordsOf, slotsOf, type ConsultSlot } from './consultRules';
+import { bookingClock, isRecord, recordsOf } from './consultRules';
+import { useDaySlots } from './useDaySlots';
 
 export const CalendarTexts = {
   chooseSlot: 'Please choose a slot',
@@ -54,12 +54,17 @@ export function paidFlagFromPlan(given: 0 | 1, plan: unknown): 0 | 1 {
 }
 
 function Calendar({ expertId, payment }: { expertId: string; payment: unknown }) {
-  const [today] = useState(() => DateTimeUtils.getTodaysDate());
-  const [day, setDay] = useState(today);
-  const [slots, setSlots] = useState<ConsultSlot[]>([]);
-  const [chosen, setChosen] = useState('');
+  const {
+    today,
+    day,
+    chooseDay: onDay,
+    slots,
+    chosen,
+    setChosen,
+  } = useDaySlots(ApiEndpoints.expertSchedule, {
+    expertId,
+  });
   const paid = useRef<0 | 1>(payment === 1 || payment === '1' ? 1 : 0);
-  const latest = useRef(0);
   const busy = useRef(false);
 
   useEffect(() => {
@@ -75,25 +80,6 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
       live = false;
     };
   }, [expertId, today]);
-
-  useEffect(() => {
-    const mine = ++latest.current;
-    getAPICall(ApiEndpoints.expertSchedule, { expertId, date: day })
-      .then((answer) => {
-        if (mine === latest.current && answer?.responseData !== undefined)
-          setSlots(slotsOf(answer.responseData));
-      })
-      .catch(() => undefined);
-  }, [expertId, day]);
-
-  const onDay = useCallback(
-    (picked: string) => {
-      if (picked === day) return;
-      setChosen('');
-      setDay(picked);
-    },
-    [day],
-  );
 
   const payAndCapture = async (eventId: string, email: string) => {
     let orderId: unknown;

@@ -1,10 +1,9 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getAPICall, makeAPICall } from '@/foundation/api/AxiosClient';
+import { makeAPICall } from '@/foundation/api/AxiosClient';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -13,7 +12,8 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { TamoButton } from '@/ui/buttons/TamoButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
 
-import { indiaClock, slotsOf, type ConsultSlot } from './consultRules';
+import { indiaClock, type ConsultSlot } from './consultRules';
+import { useDaySlots } from './useDaySlots';
 
 export const HC_BOOKED_MESSAGE = 'Health coach call booked';
 export const HC_BOOK_FAILED_TEXT = 'Error in booking your slot. Please try again.';
@@ -26,36 +26,19 @@ export const coachSlotText = (slot: ConsultSlot) =>
 /** A free call with a health coach: a day, one of its slots, and the booking. */
 export function HealthCoachCall() {
   const { setAlert } = useContext(AlertContext);
-  const [today] = useState(() => DateTimeUtils.getTodaysDate());
-  const [day, setDay] = useState(today);
-  const [slots, setSlots] = useState<ConsultSlot[]>([]);
-  const [chosen, setChosen] = useState('');
-  const latest = useRef(0);
+  const {
+    today,
+    day,
+    chooseDay: onDay,
+    slots,
+    chosen,
+    setChosen,
+  } = useDaySlots(ApiEndpoints.healthCoachSlots);
   const booking = useRef(false);
 
   useEffect(() => {
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.hc_slots);
   }, []);
-
-  // Only the latest day's answer replaces the list.
-  useEffect(() => {
-    const mine = ++latest.current;
-    getAPICall(ApiEndpoints.healthCoachSlots, { date: day })
-      .then((answer) => {
-        if (mine === latest.current && answer?.responseData !== undefined)
-          setSlots(slotsOf(answer.responseData));
-      })
-      .catch(() => undefined);
-  }, [day]);
-
-  const onDay = useCallback(
-    (picked: string) => {
-      if (picked === day) return;
-      setChosen('');
-      setDay(picked);
-    },
-    [day],
-  );
 
   const onBook = async () => {
     if (booking.current) return;

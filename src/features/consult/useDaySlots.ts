@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getAPICall } from '@/foundation/api/AxiosClient';
+import DateTimeUtils from '@/foundation/date/DateTimeUtils';
+
+import { slotsOf, type ConsultSlot } from './consultRules';
+
+/**
+ * A day strip's slots: today first; only the latest day's answer replaces the list, and choosing another day
+ * clears the chosen slot. A failed fetch leaves the list as it was.
+ */
+export function useDaySlots(endpoint: string, query: Record<string, string> = {}) {
+  const [today] = useState(() => DateTimeUtils.getTodaysDate());
+  const [day, setDay] = useState(today);
+  const [slots, setSlots] = useState<ConsultSlot[]>([]);
+  const [chosen, setChosen] = useState('');
+  const latest = useRef(0);
+  const queryKey = JSON.stringify(query);
+
+  useEffect(() => {
+    const mine = ++latest.current;
+    getAPICall(endpoint, { ...JSON.parse(queryKey), date: day })
+      .then((answer) => {
+        if (mine === latest.current && answer?.responseData !== undefined)
+          setSlots(slotsOf(answer.responseData));
+      })
+      .catch(() => undefined);
+  }, [endpoint, queryKey, day]);
+
+  const chooseDay = useCallback(
+    (picked: string) => {
+      if (picked === day) return;
+      setChosen('');
+      setDay(picked);
+    },
+    [day],
+  );
+
+  return { today, day, chooseDay, slots, chosen, setChosen };
+}
