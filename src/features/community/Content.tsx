@@ -33,7 +33,7 @@ import { Icon } from '@/ui/text/Icon';
 
 import { CommunityNoticeHost, useCommunityNotice } from './CommunityNotice';
 import { readUserId, useListState, usePollUpdate, useTopicFollows } from './communityHooks';
-import { ContentItem } from './ContentItem';
+import { ContentItem, contentItemKey } from './ContentItem';
 import { TopicsTileContainer } from './TopicsTileContainer';
 
 export const END_OF_FEED_TEXT = " You've consumed all the available content";
@@ -296,9 +296,7 @@ function ContentFeed() {
       <FlatList
         ref={listRef}
         data={contentList}
-        keyExtractor={(item, index) =>
-          item?.content_id !== undefined ? idText(item.content_id) : `item-${index}`
-        }
+        keyExtractor={contentItemKey}
         renderItem={({ item, index }) => (
           <ContentItem
             data={{ item, index }}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { idText } from '@/foundation/slices/community/api';
 import type { CommunityContent, CommunityId, TopicUserMapEntry } from '@/foundation/slices/community/types';
 import AppColors from '@/foundation/tables/AppColors';
 
@@ -8,6 +9,10 @@ import type { UpdatePoll } from './communityHooks';
 import { Polls } from './Polls';
 import { Post } from './Post';
 import { Videos } from './Videos';
+
+/** A feed row's list key: its content id, or its place when the server sent none. */
+export const contentItemKey = (item: CommunityContent | null | undefined, index: number) =>
+  item?.content_id !== undefined ? idText(item.content_id) : `item-${index}`;
 
 export interface ContentItemProps {
   data: { item: CommunityContent; index: number };

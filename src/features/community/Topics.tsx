@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
-import { CommunityApi, idText } from '@/foundation/slices/community/api';
+import { CommunityApi } from '@/foundation/slices/community/api';
 import { contentListOf } from '@/foundation/slices/community/operations';
 import type { CommunityContent, CommunityId } from '@/foundation/slices/community/types';
 import AppColors from '@/foundation/tables/AppColors';
@@ -15,7 +15,7 @@ import { AppLoader } from '@/ui/text/AppLoader';
 
 import { CommunityNoticeHost } from './CommunityNotice';
 import { readUserId, useListState, usePollUpdate, useTopicFollows } from './communityHooks';
-import { ContentItem } from './ContentItem';
+import { ContentItem, contentItemKey } from './ContentItem';
 
 const LOCATION = 'Topics screen';
 
@@ -100,9 +100,7 @@ function TopicItems() {
     <FlatList
       style={styles.screen}
       data={contentList}
-      keyExtractor={(item, index) =>
-        item?.content_id !== undefined ? idText(item.content_id) : `item-${index}`
-      }
+      keyExtractor={contentItemKey}
       renderItem={({ item, index }) => (
         <ContentItem
           data={{ item, index }}
