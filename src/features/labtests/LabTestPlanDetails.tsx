@@ -11,10 +11,10 @@ import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
 
 import { useBookLabTest } from './labTestBooking';
-import { discountPercentage, isAddOnType, testCount, testListData, type LabTestSku } from './labTestCatalogue';
+import { discountPercentage, isAddOnType, testCount, type LabTestSku } from './labTestCatalogue';
 import { LabTestPageFooter } from './LabTestPageFooter';
 import { LabTestPlanCard } from './LabTestPlanCard';
-import { LabTestShowAllModal } from './LabTestShowAllModal';
+import { useShowAllSheet } from './LabTestShowAllModal';
 import { SampleCollectionLine } from './SampleCollectionLine';
 
 export interface LabTestPlanDetailsParams {
@@ -38,11 +38,7 @@ export function LabTestPlanDetails() {
   const [sku, setSku] = useState<LabTestSku | null>(null);
   const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState<'desc' | 'preq'>('desc');
-  const [sheet, setSheet] = useState<{ open: boolean; name: string; data: ReturnType<typeof testListData> }>({
-    open: false,
-    name: '',
-    data: {},
-  });
+  const { showAll, sheet } = useShowAllSheet();
   const { book } = useBookLabTest({ gated: true, gateTexts: LOCATION_MISSING });
 
   useEffect(() => {
@@ -53,7 +49,8 @@ export function LabTestPlanDetails() {
 
   if (!loading && !sku) return <NothingToShow />;
 
-  const tabColour = (mine: 'desc' | 'preq') => (tab === mine ? AppColors.magenta_dye : AppColors.midnight_blue);
+  const tabColour = (mine: 'desc' | 'preq') =>
+    tab === mine ? AppColors.magenta_dye : AppColors.midnight_blue;
   return (
     <View style={styles.root}>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
@@ -70,7 +67,7 @@ export function LabTestPlanDetails() {
               badge={discountPercentage(sku)}
               totalTests={isAddOnType(sku) ? '1' : testCount(sku)}
               onButtonPress={() => book(sku)}
-              showAll={() => setSheet({ open: true, name: String(sku.skuName ?? ''), data: testListData(sku) })}
+              showAll={() => showAll(sku)}
               containerStyles={styles.card}
             />
             <View style={styles.tabsBox}>
@@ -96,14 +93,7 @@ export function LabTestPlanDetails() {
         )}
         <LabTestPageFooter />
       </ScrollView>
-      {sheet.open ? (
-        <LabTestShowAllModal
-          isVisible
-          setIsVisible={(open) => setSheet((current) => ({ ...current, open }))}
-          labTestName={sheet.name}
-          data={sheet.data}
-        />
-      ) : null}
+      {sheet}
     </View>
   );
 }

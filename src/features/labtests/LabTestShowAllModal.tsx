@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
@@ -6,7 +7,7 @@ import AppUtils from '@/foundation/utils/AppUtils';
 import { scaleSize } from '@/ui/layout/scaleSize';
 import { Icon } from '@/ui/text/Icon';
 
-import { countTests, testsLabel, type TestGroups } from './labTestCatalogue';
+import { countTests, testListData, testsLabel, type LabTestSku, type TestGroups } from './labTestCatalogue';
 
 export interface LabTestShowAllModalProps {
   isVisible: boolean;
@@ -16,7 +17,12 @@ export interface LabTestShowAllModalProps {
 }
 
 /** The sheet listing every test of an SKU by group; its holders draw it only while it is open. */
-export function LabTestShowAllModal({ isVisible, setIsVisible, labTestName, data }: LabTestShowAllModalProps) {
+export function LabTestShowAllModal({
+  isVisible,
+  setIsVisible,
+  labTestName,
+  data,
+}: LabTestShowAllModalProps) {
   const close = () => setIsVisible(false);
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
@@ -28,7 +34,12 @@ export function LabTestShowAllModal({ isVisible, setIsVisible, labTestName, data
               <Text style={styles.title}>{labTestName}</Text>
               <Text style={styles.count}>{testsLabel(countTests(data), 'Lab Test')}</Text>
             </View>
-            <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
+            <Pressable
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={styles.close}
+            >
               <Icon iconSet="MaterialIcons" name="clear" size={16} color={AppColors.grey_3} />
             </Pressable>
           </View>
@@ -51,7 +62,14 @@ export function LabTestShowAllModal({ isVisible, setIsVisible, labTestName, data
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.black_500 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.black_500,
+  },
   panel: {
     maxHeight: AppUtils.getDeviceHeight() * 0.7,
     backgroundColor: AppColors.white,
@@ -77,5 +95,25 @@ const styles = StyleSheet.create({
   groupName: { ...AppFonts.MS_14_SemiBold, color: AppColors.primaryOxford, marginBottom: 4 },
   test: { ...AppFonts.MS_12_Regular, color: AppColors.textImproved, lineHeight: 20 },
 });
+
+/** A screen's "Show All": `showAll(sku)` opens the sheet for that SKU; `sheet` draws it while open. */
+export function useShowAllSheet() {
+  const [state, setState] = useState<{ open: boolean; name: string; data: TestGroups }>({
+    open: false,
+    name: '',
+    data: {},
+  });
+  const showAll = (sku: LabTestSku) =>
+    setState({ open: true, name: String(sku.skuName ?? ''), data: testListData(sku) });
+  const sheet = state.open ? (
+    <LabTestShowAllModal
+      isVisible
+      setIsVisible={(open) => setState((current) => ({ ...current, open }))}
+      labTestName={state.name}
+      data={state.data}
+    />
+  ) : null;
+  return { showAll, sheet };
+}
 
 export default LabTestShowAllModal;

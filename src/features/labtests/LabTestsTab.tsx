@@ -29,13 +29,11 @@ import {
   skuList,
   splitLabTests,
   testCount,
-  testListData,
   type LabTestSku,
-  type TestGroups,
 } from './labTestCatalogue';
 import { LabTestPageFooter, sectionStyles } from './LabTestPageFooter';
 import { LabTestPlanCard } from './LabTestPlanCard';
-import { LabTestShowAllModal } from './LabTestShowAllModal';
+import { useShowAllSheet } from './LabTestShowAllModal';
 import {
   FilterChips,
   LabTestConcernItem,
@@ -123,11 +121,7 @@ export function LabTestsTab() {
   const [chip, setChip] = useState(ALL_CHIP);
   const [filteredPanels, setFilteredPanels] = useState<LabTestSku[]>([]);
   const [filteredAddOns, setFilteredAddOns] = useState<LabTestSku[]>([]);
-  const [sheet, setSheet] = useState<{ open: boolean; name: string; data: TestGroups }>({
-    open: false,
-    name: '',
-    data: {},
-  });
+  const { showAll, sheet } = useShowAllSheet();
 
   // The search screen's "Change" asks for the location sheet through the store.
   useEffect(() => {
@@ -153,7 +147,11 @@ export function LabTestsTab() {
         {panelRow.length === 0 ? (
           <LabTestNoData title={NO_LAB_TEST_TEXT} />
         ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.panelRow}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.panelRow}
+          >
             {panelRow.map((sku, i) => (
               <LabTestPlanCard
                 key={`${sku.skuId ?? ''}-${i}`}
@@ -165,9 +163,7 @@ export function LabTestsTab() {
                 totalTests={testCount(sku)}
                 onButtonPress={() => book(sku)}
                 onCardPress={() => openDetails(sku)}
-                showAll={() =>
-                  setSheet({ open: true, name: String(sku.skuName ?? ''), data: testListData(sku) })
-                }
+                showAll={() => showAll(sku)}
               />
             ))}
           </ScrollView>
@@ -178,7 +174,9 @@ export function LabTestsTab() {
             style={styles.seeAll}
             accessibilityRole="button"
             onPress={() =>
-              gate(() => navigateTo('LabTestAddOns', { addOns: filteredAddOns.length > 0 ? filteredAddOns : addOns }))
+              gate(() =>
+                navigateTo('LabTestAddOns', { addOns: filteredAddOns.length > 0 ? filteredAddOns : addOns }),
+              )
             }
           >
             See All
@@ -201,7 +199,9 @@ export function LabTestsTab() {
           />
         </View>
         <View style={sectionStyles.white}>
-          <Text style={[sectionStyles.heading, styles.spaced]}>Book affordable & safe lab tests from home</Text>
+          <Text style={[sectionStyles.heading, styles.spaced]}>
+            Book affordable & safe lab tests from home
+          </Text>
           <FlatlistCarousel data={labTestFeaturedCards} panelLabTests={panels} />
         </View>
         <View style={sectionStyles.white}>
@@ -240,14 +240,7 @@ export function LabTestsTab() {
         pickerSubTitle={AppStrings.labTest.prescription_type}
         showGalleryOption={false}
       />
-      {sheet.open ? (
-        <LabTestShowAllModal
-          isVisible
-          setIsVisible={(open) => setSheet((current) => ({ ...current, open }))}
-          labTestName={sheet.name}
-          data={sheet.data}
-        />
-      ) : null}
+      {sheet}
     </View>
   );
 }
