@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
@@ -7,7 +6,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
-import { getSlotDate } from '@/ui/dates/DateFormat';
+import { getDaySlotText } from '@/ui/dates/DateFormat';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -16,12 +15,8 @@ import { Icon } from '@/ui/text/Icon';
 import { useScheduleActions, useScheduleList, type ScheduleItem } from './useScheduleActions';
 
 /** "5th Jun, 10:30 am - 11:00 am", read at UTC offset 0 like every server time. */
-export function scheduleTimeLine(item: Pick<ScheduleItem, 'startTime' | 'endTime'>): string {
-  const start = item.startTime ? dayjs.utc(item.startTime) : null;
-  const day = start?.isValid() ? start.format('Do MMM') : '';
-  const { slot } = getSlotDate({ start: item.startTime, end: item.endTime });
-  return `${day}, ${slot}`;
-}
+export const scheduleTimeLine = (item: Pick<ScheduleItem, 'startTime' | 'endTime'>): string =>
+  getDaySlotText(item.startTime, item.endTime);
 
 /** The screen of the user's booked sessions. */
 export function Schedule() {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -14,6 +14,7 @@ import { openExternalUrl } from '@/platform/linking';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { Icon } from '@/ui/text/Icon';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
 import { registerWebinar, textOf, unregisterWebinar, WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
 
@@ -67,8 +68,7 @@ export function WebinarCard({ item, setIsLoading, style }: WebinarCardProps) {
   const { setAlert } = useContext(AlertContext);
   const [phase, setPhase] = useState<WebinarPhase | null>(null);
   const [countdown, setCountdown] = useState<Countdown>(START);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run, running } = useSingleRequest();
   const booked = item.isBooked === 1;
 
   // countDownTimer: one tick a second until the start has passed; the phase is decided at that one tick.
@@ -93,17 +93,7 @@ export function WebinarCard({ item, setIsLoading, style }: WebinarCardProps) {
 
   const send = async (request: () => Promise<{ responseStatus?: { statusCode?: unknown } }>) => {
     if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    let done = false;
-    try {
-      done = Boolean((await request())?.responseStatus?.statusCode);
-    } catch {
-      done = false;
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    const done = Boolean((await run(request))?.responseStatus?.statusCode);
     if (!done) setAlert('error', 'Error', WEBINAR_FAILED_TEXT);
     return done;
   };

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -17,6 +17,7 @@ import { AppModal } from '@/ui/layout/AppModal';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
 import {
   fetchWebinars,
@@ -58,8 +59,7 @@ export function WebinarDetails() {
   const { setAlert } = useContext(AlertContext);
   const [webinar, setWebinar] = useState<Webinar | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run, running } = useSingleRequest();
   const hasId = typeof webinarId === 'string' || typeof webinarId === 'number';
 
   const load = useCallback(async () => {
@@ -79,17 +79,7 @@ export function WebinarDetails() {
 
   const send = async (request: () => ReturnType<typeof registerWebinar>, success: string) => {
     if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    let done = false;
-    try {
-      done = (await request())?.responseStatus?.message === success;
-    } catch {
-      done = false;
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    const done = (await run(request))?.responseStatus?.message === success;
     if (!done) setAlert('error', 'Error', WEBINAR_FAILED_TEXT);
     return done;
   };

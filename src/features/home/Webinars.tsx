@@ -1,17 +1,11 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import utc from 'dayjs/plugin/utc';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { showSystemAlert } from '@/platform/systemAlert';
-import { getSlotDate } from '@/ui/dates/DateFormat';
+import { getDaySlotText, getSlotDate } from '@/ui/dates/DateFormat';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
 import { ImageWithDetailsCard } from './ImageWithDetailsCard';
 import { registerWebinar, textOf, unregisterWebinar, WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
-
-dayjs.extend(utc);
-dayjs.extend(advancedFormat);
 
 export const WEBINAR_TABS = ['Upcoming', 'Past'] as const;
 export type WebinarTab = (typeof WEBINAR_TABS)[number];
@@ -33,29 +27,14 @@ export function webinarsOfTab(list: Webinar[], tab: WebinarTab, nowMs: number = 
   });
 }
 
-const scheduleText = (webinar: Webinar) => {
-  const start = typeof webinar.start === 'string' ? dayjs.utc(webinar.start) : null;
-  const day = start?.isValid() ? start.format('Do MMM') : '';
-  return `${day}, ${getSlotDate({ start: webinar.start, end: webinar.end }).slot}`;
-};
+const scheduleText = (webinar: Webinar) => getDaySlotText(webinar.start, webinar.end);
 
 function WebinarEntry({ webinar, tab }: { webinar: Webinar; tab: WebinarTab }) {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run, running } = useSingleRequest();
 
   const send = async (request: () => ReturnType<typeof registerWebinar>, success: string) => {
     if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    let done = false;
-    try {
-      done = Boolean((await request())?.responseStatus?.statusCode);
-    } catch {
-      done = false;
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    const done = Boolean((await run(request))?.responseStatus?.statusCode);
     showSystemAlert('Info', done ? success : WEBINAR_FAILED_TEXT, [{ text: 'OK' }]);
   };
 

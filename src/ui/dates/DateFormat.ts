@@ -79,6 +79,13 @@ export function getSlotDate({ start, end, duration }: SlotInput): { slot: string
   return { slot: `${from.format('h:mm a')} - ${endText}`, date: from.format('Do MMMM YYYY') };
 }
 
+/** "5th Jun, 10:30 am - 11:00 am": the day and the time range of a server slot, read at UTC offset 0. */
+export function getDaySlotText(start: string | undefined, end: string | undefined): string {
+  const from = start ? dayjs.utc(start) : null;
+  const day = from?.isValid() ? from.format('Do MMM') : '';
+  return `${day}, ${getSlotDate({ start, end }).slot}`;
+}
+
 const EMAIL = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
 
 export function validateEmail(text: string): boolean {
