@@ -3,13 +3,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_URL, backend, openApp, waitPastSplash, waitUntil, WEB_URL } from '../lib/harness.mjs';
+import {
+  API_URL,
+  backend,
+  openApp,
+  press,
+  visible,
+  waitPastSplash,
+  waitUntil,
+  WEB_URL,
+} from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
-// Screens below the top one stay in the page: the top screen's copy of a text is the last one.
-const visible = (page, text, timeout = 15000) =>
-  page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
-const press = (page, text) => page.getByText(text, { exact: true }).last().click();
 const settle = (page) => page.waitForTimeout(400);
 
 const SAMPLE_PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');

@@ -3,13 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, waitPastSplash, waitUntil, WEB_URL } from '../lib/harness.mjs';
+import { backend, openApp, press, visible, waitPastSplash, waitUntil, WEB_URL } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
-// Screens below the top one stay in the page: the top screen's copy of a text is the last one.
-const visible = (page, text, timeout = 15000) =>
-  page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
-const press = (page, text) => page.getByText(text, { exact: true }).last().click();
 const byTestId = (page, id) => page.getByTestId(id).last();
 // Dialogs slide in for 200 ms; let them settle so the picture shows them.
 const settle = (page) => page.waitForTimeout(350);
@@ -179,7 +175,8 @@ test('onboarded user: home shortcut, log a period, move its dates, delete anothe
     });
     const afterEdit = await logsOf(phone);
     assert.equal(afterEdit.length, 7, 'the edited period replaced the old one');
-    if (moved) assert.equal(afterEdit.filter((p) => p.startDate === start).length, 0, 'the old start is gone');
+    if (moved)
+      assert.equal(afterEdit.filter((p) => p.startDate === start).length, 0, 'the old start is gone');
     await shot('history after the edit');
 
     await page.getByTestId('period-log-delete').first().click();

@@ -3,12 +3,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, sleep, waitPastSplash, waitUntil, WEB_URL } from '../lib/harness.mjs';
+import {
+  backend,
+  openApp,
+  press,
+  sleep,
+  visible,
+  waitPastSplash,
+  waitUntil,
+  WEB_URL,
+} from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
-const visible = (page, text, timeout = 15000) =>
-  page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
-const press = (page, text) => page.getByText(text, { exact: true }).last().click();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -3,13 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, sleep, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
+import { backend, openApp, press, sleep, visible, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
-// Screens below the top one stay in the page: the top screen's copy of a text is the last one.
-const visible = (page, text, timeout = 15000) =>
-  page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
-const press = (page, text) => page.getByText(text, { exact: true }).last().click();
 const field = (page, label) => page.getByRole('button', { name: label, exact: true }).last();
 const option = (page, label) => page.getByLabel(label, { exact: true }).last();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();

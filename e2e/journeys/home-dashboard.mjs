@@ -3,12 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, waitPastSplash, waitUntil, WEB_URL } from '../lib/harness.mjs';
+import { backend, openApp, press, visible, waitPastSplash, waitUntil, WEB_URL } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
-const visible = (page, text, timeout = 15000) =>
-  page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
-const press = (page, text) => page.getByText(text, { exact: true }).last().click();
 const closeAlert = async (page) => {
   await press(page, 'Okay');
   await page.getByTestId('alert-dialog').waitFor({ state: 'hidden', timeout: 5000 });

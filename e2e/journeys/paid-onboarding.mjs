@@ -2,13 +2,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, readStorage, waitPastSplash, waitUntil, WEB_URL } from '../lib/harness.mjs';
+import {
+  backend,
+  openApp,
+  press,
+  readStorage,
+  visible,
+  waitPastSplash,
+  waitUntil,
+  WEB_URL,
+} from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
-
-// Screens below the top one stay in the page: the top screen's copy of a text is the last one.
-const visible = (page, text, timeout = 15000) =>
-  page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
-const press = (page, text) => page.getByText(text, { exact: true }).last().click();
 
 test('welcome, start date, nutrition coach and booking, yoga booking, support group, home', async () => {
   await backend.reset();

@@ -6,18 +6,16 @@ import { test } from 'node:test';
 import {
   backend,
   openApp,
+  press,
   recordResponses,
   sleep,
+  visible,
   waitPastSplash,
   waitUntil,
   WEB_URL,
 } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
-// Screens below the top one stay in the page: the top screen's copy of a text is the last one.
-const visible = (page, text, timeout = 15000) =>
-  page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
-const press = (page, text) => page.getByText(text, { exact: true }).last().click();
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).last();
 // Dialogs slide in over 200 ms: let them settle before a picture.
 const settled = () => sleep(400);

@@ -159,6 +159,13 @@ export function recordResponses(page) {
 
 export const readStorage = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
+// Screens below the top one stay in the page: the top screen's copy of a text is the last one.
+/** Waits for the top screen's exact text. */
+export const visible = (page, text, timeout = 15000) =>
+  page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
+/** Presses the top screen's exact text. */
+export const press = (page, text) => page.getByText(text, { exact: true }).last().click();
+
 export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Polls `check` until it is truthy (its value is returned) or the time runs out. */
