@@ -13,6 +13,11 @@ import { pushTestControl } from '@/platform/push';
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
 
+// Which navigator and route show is what matters here: the home tab's widgets, which fetch on open, stay out.
+jest.mock('@/features/home/HomeDashboard', () => ({ HomeDashboard: () => null }));
+jest.mock('@/features/home/PlanTag', () => ({ PlanTag: () => null }));
+jest.mock('@/features/account/OnboardingStageModal', () => ({ OnboardingStageModal: () => null }));
+
 const knownUser = { ...authInitialState, authToken: 'access', refreshToken: 'refresh', userExists: '1' };
 const pageViews = () =>
   getRecordedCalls('mixpanel').filter((c) => c.op === 'track' && c.args[0] === 'page_view');

@@ -38,6 +38,10 @@ jest.mock('@/features/account/BookYogaSession', () => ({
   BookYogaSession: require('./RoutePlaceholder').RoutePlaceholder,
 }));
 
+// The home tab's widgets fetch on open; only the routes and headers matter here.
+jest.mock('@/features/home/HomeDashboard', () => ({ HomeDashboard: () => null }));
+jest.mock('@/features/home/PlanTag', () => ({ PlanTag: () => null }));
+
 const net = recordingServer();
 
 // prettier-ignore

@@ -18,6 +18,11 @@ jest.mock(
   () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
 );
 
+// Which navigator and route show is what matters here: the home tab's widgets, which fetch on open, stay out.
+jest.mock('@/features/home/HomeDashboard', () => ({ HomeDashboard: () => null }));
+jest.mock('@/features/home/PlanTag', () => ({ PlanTag: () => null }));
+jest.mock('@/features/account/OnboardingStageModal', () => ({ OnboardingStageModal: () => null }));
+
 const session = (flags: Partial<AuthSession>): AuthSession => ({ ...authInitialState, ...flags });
 const signedIn = (userExists: string, flow: string, done: string, stage: string) =>
   session({
