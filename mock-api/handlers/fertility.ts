@@ -4,6 +4,7 @@ import { defineArea, perUser } from '../areas';
 import { path } from '../config';
 import { badRequest, failure, ok } from '../envelope';
 import { FREE_PLAN_ID, type Assessment, type MockUser } from '../seed';
+import { seedPicture } from '../seedContent';
 import { db } from '../state';
 import { authed, isRecord, jsonBody, query, text } from './common';
 
@@ -106,7 +107,7 @@ function measurementCard(user: MockUser, kind: Kind) {
   const bmi = last && weight ? Number(bmiOf(user, last.value)) : NaN;
   return {
     header: weight ? 'Weight & BMI' : 'Waist size',
-    thumbnailUrl: '',
+    thumbnailUrl: seedPicture(weight ? 'Weight' : 'Waist'),
     text: weight
       ? 'A healthy BMI supports regular cycles and ovulation.'
       : 'Waist size tells how much weight sits around your middle.',
@@ -198,7 +199,7 @@ const RECOMMENDATIONS = [
     textColor: '#7A1F5C',
     recommendations: [
       {
-        thumbnailUrl: '',
+        thumbnailUrl: seedPicture('Check-ups'),
         header: 'Regular check-ups',
         impact_and_reco: 'A yearly visit to your gynaecologist catches changes early.',
       },
@@ -210,12 +211,12 @@ const RECOMMENDATIONS = [
     textColor: '#1F4E7A',
     recommendations: [
       {
-        thumbnailUrl: '',
+        thumbnailUrl: seedPicture('Sleep'),
         header: 'Sleep',
         impact_and_reco: 'Seven to nine hours a night supports your cycle.',
       },
       {
-        thumbnailUrl: '',
+        thumbnailUrl: seedPicture('Movement'),
         header: 'Movement',
         impact_and_reco: 'Thirty minutes of activity most days improves insulin response.',
       },
