@@ -177,13 +177,15 @@ export function drawPicture(name: string, size: { width: number; height: number 
   const label = escapeHtml(wordsOf(name));
   const hue = [...label].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
   const box = size ? ` width="${size.width}" height="${size.height}"` : '';
+  // Small icons get smaller words, so they still fit.
+  const fontSize = size ? Math.max(9, Math.min(40, Math.round(size.width / 14))) : 18;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg"${box}>` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="hsl(${hue},70%,90%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360},60%,74%)"/>` +
     `</linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>` +
     `<text x="50%" y="50%" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif" ` +
-    `font-size="18" font-weight="600" fill="#10202D">${label}</text></svg>`
+    `font-size="${fontSize}" font-weight="600" fill="#10202D">${label}</text></svg>`
   );
 }
 

@@ -177,16 +177,32 @@ function surveyDetailsOf(user: MockUser) {
       surveyButtonText: surveyStatus === STATUS.upcoming ? `Retake in ${retakeIn} days` : texts.button,
       surveyButtonRedirection: texts.route,
       surveyButtonDisabled: surveyStatus === STATUS.upcoming,
-      surveyThumbnail: '',
+      surveyThumbnail: seedPicture('Fertility Readiness', { w: 200, h: 200 }),
       fertilityScore: latest ? scoreOf(latest) : 0,
     },
     surveyData: {
       header: 'Your numbers',
       widgets: [
         ...(weight
-          ? [{ iconLink: '', title: 'Weight', date: weight.date, value: `${weight.value} kg` }]
+          ? [
+              {
+                iconLink: seedPicture('Weight', { w: 64, h: 64 }),
+                title: 'Weight',
+                date: weight.date,
+                value: `${weight.value} kg`,
+              },
+            ]
           : []),
-        ...(waist ? [{ iconLink: '', title: 'Waist', date: waist.date, value: `${waist.value} in` }] : []),
+        ...(waist
+          ? [
+              {
+                iconLink: seedPicture('Waist', { w: 64, h: 64 }),
+                title: 'Waist',
+                date: waist.date,
+                value: `${waist.value} in`,
+              },
+            ]
+          : []),
       ],
     },
   };
