@@ -37,22 +37,77 @@ const passThrough = [
 ];
 
 const preset = require('jest-expo/jest-preset');
+const androidPreset = require('jest-expo/android/jest-preset');
 
-// The preset only compiles .js/.ts(x); msw and its helpers ship .mjs.
-const transform = {};
-for (const [pattern, transformer] of Object.entries(preset.transform)) {
-  transform[pattern === '\\.[jt]sx?$' ? '\\.(mjs|cjs|[jt]sx?)$' : pattern] = transformer;
+// The presets only compile .js/.ts(x); msw and its helpers ship .mjs.
+function transformOf(given) {
+  const transform = {};
+  for (const [pattern, transformer] of Object.entries(given.transform)) {
+    transform[pattern === '\\.[jt]sx?$' ? '\\.(mjs|cjs|[jt]sx?)$' : pattern] = transformer;
+  }
+  return transform;
 }
 
-module.exports = {
-  preset: 'jest-expo',
-  setupFiles: [...preset.setupFiles, '<rootDir>/jest.polyfills.js'],
+const base = (given) => ({
+  setupFiles: [...given.setupFiles, '<rootDir>/jest.polyfills.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
-  transform,
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  transform: transformOf(given),
   transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+});
+
+// Most users are on Android phones: the suites of code with Android branches or `.android` modules run a
+// second time under the Android preset.
+const androidSuites = [
+  'src/features/account/EditProfile.test.tsx',
+  'src/features/account/LoginScreen.test.tsx',
+  'src/features/account/NotificationHelper.test.ts',
+  'src/features/account/OTPScreen.test.tsx',
+  'src/features/account/OnboardingNavigator.test.tsx',
+  'src/features/community/community.test.tsx',
+  'src/features/consult/Meeting.test.tsx',
+  'src/features/consult/meeting/DisplayTrack.test.tsx',
+  'src/features/fertility/FertilityScoreHistory.test.tsx',
+  'src/features/fertility/FertilityScoreReport.test.tsx',
+  'src/features/fertility/StepProgressBar.test.tsx',
+  'src/features/fertility/SurveyFormRenderer.test.tsx',
+  'src/features/fertility/reportWidgets.test.tsx',
+  'src/features/fertility/surveyScreens.test.tsx',
+  'src/features/home/MainHome.test.tsx',
+  'src/foundation/api/AxiosClient.test.ts',
+  'src/foundation/config/BuildProperties.test.ts',
+  'src/foundation/network/network.test.tsx',
+  'src/foundation/slices/settings/settings.test.ts',
+  'src/foundation/utils/AppUtils.test.ts',
+  'src/navigation/AppNavigator.test.tsx',
+  'src/platform/datePicker/DatePickerModal.android.test.tsx',
+  'src/platform/deviceInfo/deviceInfo.test.ts',
+  'src/platform/videoRoom/saveCapture.test.ts',
+  'src/ui/buttons/buttons.test.tsx',
+  'src/ui/modal/ModalWrapper.test.tsx',
+  'src/ui/pickers/wheelPickers.test.tsx',
+];
+
+module.exports = {
   testTimeout: 15000,
+  projects: [
+    {
+      ...base(preset),
+      displayName: 'ios',
+      preset: 'jest-expo',
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+      // Suites of `.android` modules run in the Android project only.
+      testPathIgnorePatterns: [...base(preset).testPathIgnorePatterns, '\\.android\\.test\\.'],
+    },
+    {
+      ...base(androidPreset),
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      // The preset's own list puts `.android` and `.native` files first.
+      moduleFileExtensions: [...androidPreset.moduleFileExtensions, 'mjs', 'cjs'],
+      testMatch: androidSuites.map((suite) => `<rootDir>/${suite}`),
+    },
+  ],
 };

@@ -54,3 +54,11 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
+// Android's date dialog is a native module: under the Android preset it opens nothing and answers when a test
+// resolves `open` (the iOS wheel is a plain native view and needs no stand-in).
+for (const picker of ['Date', 'Time', 'MaterialDate', 'MaterialTime']) {
+  jest.doMock(`@react-native-community/datetimepicker/src/specs/NativeModule${picker}Picker`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(() => new Promise(() => undefined)), dismiss: jest.fn(async () => true) },
+  }));
+}

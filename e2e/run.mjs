@@ -8,6 +8,7 @@ import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 
 import { exportWeb, freePort, startMockServer, stopAll } from '../mock-api/launch.mjs';
+import { pointAtBackend } from '../scripts/backendAddress.mjs';
 import { loadEnv, root } from '../scripts/env.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { findChromium } from './lib/harness.mjs';
@@ -46,24 +47,9 @@ const apiPort = canReuse ? Number(readFileSync(portFile(lastBuild), 'utf8')) : a
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 
 // Every address of the development backend points at this run's port.
-const rehome = (url, fallbackPath) => {
-  try {
-    const u = new URL(url);
-    return `${apiUrl}${u.pathname}${u.search}`;
-  } catch {
-    return `${apiUrl}${fallbackPath}`;
-  }
-};
+pointAtBackend(env, apiUrl);
 Object.assign(env, {
   EXPO_PUBLIC_BASE_URL: apiUrl,
-  EXPO_PUBLIC_IMAGE_BUCKET_URL: `${apiUrl}/bucket/`,
-  EXPO_PUBLIC_ROOM_TOKEN_URL: rehome(env.EXPO_PUBLIC_ROOM_TOKEN_URL, '/room-token'),
-  EXPO_PUBLIC_PHONE_UPDATE_WEBHOOK_URL: rehome(
-    env.EXPO_PUBLIC_PHONE_UPDATE_WEBHOOK_URL,
-    '/hooks/services/dev',
-  ),
-  EXPO_PUBLIC_QUIZ_SITE_URL: rehome(env.EXPO_PUBLIC_QUIZ_SITE_URL, '/pages/quiz'),
-  EXPO_PUBLIC_YOUTUBE_EMBED_URL: rehome(env.EXPO_PUBLIC_YOUTUBE_EMBED_URL, '/pages/embed/'),
   MOCK_ACCESS_TOKEN_TTL_SECONDS: JOURNEY_TOKEN_TTL_SECONDS,
   CHROMIUM_PATH: chromiumPath,
 });

@@ -21,6 +21,15 @@ export const BODY_LIMIT_BYTES = MIB;
 /** Largest upload: the app's own limit (5 MiB) plus a margin for what a client adds around the file. */
 export const UPLOAD_LIMIT_BYTES = 5 * MIB + MIB;
 
+/** This server's own address as the app reaches it (from the app's backend setting), for seeded media. */
+export function backendOrigin() {
+  try {
+    return new URL(process.env.EXPO_PUBLIC_BASE_URL ?? '').origin;
+  } catch {
+    return 'http://127.0.0.1:4010';
+  }
+}
+
 // Handler paths match any origin: the server runs on whatever loopback port it was given.
 export const path = (p: string) => `*${p}`;
 

@@ -1,5 +1,8 @@
+import AppConstants from '@/foundation/tables/AppConstants';
+
 import { dayText, SEED_PHONES } from './seed';
-import { backendUnderTest, call, tokenOf } from './testkit';
+import { wordsOf } from './handlers/content';
+import { BASE, backendUnderTest, call, tokenOf } from './testkit';
 
 backendUnderTest();
 
@@ -83,5 +86,45 @@ describe('recorded workouts and recipes', () => {
     expect(video.headers.get('content-type')).toBe('video/webm');
     const article = (await call('GET', '/v1/itemHtml?itemId=ITEM01', undefined, token)).body.responseData;
     expect(await (await fetch(article)).text()).toContain('What is PCOS?');
+  });
+});
+
+describe('pictures and clips the app loads', () => {
+  const get = async (url: string) => {
+    const response = await fetch(url);
+    return { type: response.headers.get('Content-Type'), body: await response.text() };
+  };
+
+  // Every name the app asks the content hosts for (the challenge banner's name is a key only).
+  const names = Object.values(AppConstants.content).filter(
+    (name) => name !== AppConstants.content.Challenges,
+  );
+  test.each([
+    ...names.filter((name) => !name.endsWith('.mp4')).map((name) => [AppConstants.CDN_URL, name]),
+    [AppConstants.CARE_TEAM_CDN_URL, 'mycareteamupdated.webp'],
+  ])('%s%s is a picture with its words', async (host, name) => {
+    const { type, body } = await get(`${host}${name}`);
+    expect(type).toBe('image/svg+xml');
+    expect(body).toContain(`>${wordsOf(name.replace(/\.\w+$/, ''))}</text>`);
+  });
+
+  test('the onboarding video is the sample clip', async () => {
+    const { type } = await get(`${AppConstants.CDN_URL}${AppConstants.content.paid_onboarding}`);
+    expect(type).toBe('video/webm');
+  });
+
+  test('seeded pictures are drawn by this server, at the size they name', async () => {
+    const token = await tokenOf(SEED_PHONES.free);
+    const [landing] =
+      (await call('GET', '/v1/userChallenges', undefined, token)).body.responseData.featureChallenges ?? [];
+    const schedule = (await call('GET', '/v1/mySchedule', undefined, await tokenOf(SEED_PHONES.paidStage3)))
+      .body.responseData;
+    for (const url of [landing?.challengeThumbnail, schedule[0]?.thumbnailUrl]) {
+      expect(url).toMatch(new RegExp(`^${BASE}/media/picture/`));
+      expect((await get(url)).type).toBe('image/svg+xml');
+    }
+    expect((await get(`${BASE}/media/picture/Walk.svg?w=360&h=160`)).body).toContain(
+      'width="360" height="160"',
+    );
   });
 });

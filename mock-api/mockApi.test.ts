@@ -449,15 +449,94 @@ describe('cycle tracker', () => {
     expect((await log({ startDate: 'yesterday' })).status).toBe(400);
 
     const logs = (await call('GET', '/periodTrack', undefined, token)).body.responseData;
+    // The onboarding's last period is a logged period too.
     expect(logs.map((p: any) => [p.startDate, p.value, p.duration])).toEqual([
       [dayText(-70), 'Low', 1],
       [dayText(-40), 'High', 6],
+      [dayText(-30), '', 5],
       [dayText(-2), 'Low', 3],
     ]);
     const tracker = (await call('GET', '/ovulationTracker', undefined, token)).body.responseData;
-    expect(tracker.last3Periods.map((p: any) => p.duration)).toEqual([1, 6, 3]);
+    expect(tracker.last3Periods.map((p: any) => p.duration)).toEqual([6, 5, 3]);
     expect(tracker.periodOnboardingData[0]).toMatchObject({ onboardingComplete: 1 });
     expect(tracker).toMatchObject({ today: expect.any(Number), chancesOfConceiving: expect.any(String) });
+  });
+});
+
+describe('cycle tracker predictions', () => {
+  const period = (start: number, end: number) => ({
+    startDate: dayText(start),
+    endDate: dayText(end),
+    value: 'Medium',
+  });
+  // [case, onboarding's last period, logged periods, what the dashboard gets]
+  test.each([
+    [
+      'an older log after the onboarding: the onboarding period is the newest start',
+      [-10, -6],
+      [period(-38, -33)],
+      {
+        today: 11,
+        predictedStartDate: dayText(18),
+        ovulationDay: dayText(4),
+        fertilityWindowStart: dayText(1),
+        fertilityWindowEnd: dayText(6),
+        TrackCycles: 'Your cycle looks regular.',
+      },
+    ],
+    [
+      'a newer log than the onboarding period: the log is the newest start',
+      [-40, -36],
+      [period(-5, -1)],
+      {
+        today: 6,
+        predictedStartDate: dayText(30),
+        ovulationDay: dayText(16),
+        fertilityWindowStart: dayText(13),
+        fertilityWindowEnd: dayText(18),
+        TrackCycles: 'Your cycle looks regular.',
+      },
+    ],
+    [
+      'a last period long ago: predictions roll past today by whole cycles; the day is past the longest cycle',
+      [-70, -66],
+      [],
+      {
+        today: 71,
+        predictedStartDate: dayText(14),
+        ovulationDay: dayText(0),
+        fertilityWindowStart: dayText(-3),
+        fertilityWindowEnd: dayText(2),
+        TrackCycles: 'Your period is late.',
+      },
+    ],
+  ])('%s', async (_case, [first, last], logs, expected) => {
+    const { token } = await signIn(SEED_PHONES.paidStage3);
+    const onboarding = {
+      goal: 'Track Cycle',
+      timeBetweenPeriods: '28',
+      dateLastPeriod: `${dayText(first)}_${dayText(last)}`,
+    };
+    await call('POST', '/periodOnboarding', onboarding, token);
+    for (const entry of logs) await call('POST', '/periodTrack', entry, token);
+    const tracker = (await call('GET', '/ovulationTracker', undefined, token)).body.responseData;
+    expect(tracker).toMatchObject(expected);
+    const calendar = (await call('GET', '/periodTrack', undefined, token)).body.responseData;
+    expect(calendar.map((p: any) => p.startDate)).toContain(dayText(first));
+  });
+
+  test('onboarding again on a logged start keeps the flow logged for it', async () => {
+    const { token } = await signIn(SEED_PHONES.trackerTwoPeriods);
+    const [firstLog] = (await call('GET', '/periodTrack', undefined, token)).body.responseData;
+    await call(
+      'POST',
+      '/periodOnboarding',
+      { goal: 'Track Cycle', dateLastPeriod: `${firstLog.startDate}_${firstLog.endDate}` },
+      token,
+    );
+    const logs = (await call('GET', '/periodTrack', undefined, token)).body.responseData;
+    expect(logs).toHaveLength(2);
+    expect(logs[0]).toMatchObject({ startDate: firstLog.startDate, value: firstLog.value });
   });
 });
 

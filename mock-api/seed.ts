@@ -1,6 +1,7 @@
 // Seed data of the development backend: a few users that cover the app's roads, and the catalogues they read.
 // Dates are generated relative to today so slots and plans stay current.
 import { seedLibrary } from './seedLibrary';
+import { seedPicture } from './seedContent';
 import seedPhones from './seedPhones.json';
 
 /** One finished fertility assessment; `surveyData` holds its answers as the survey screens send them. */
@@ -158,7 +159,7 @@ function session(
     offeringTypeName: kind,
     offeringType: type,
     speakerName: speaker,
-    thumbnailUrl: '',
+    thumbnailUrl: seedPicture(kind),
     startTime: indiaTimeIn(inMinutes),
     endTime: indiaTimeIn(inMinutes + duration),
     duration,

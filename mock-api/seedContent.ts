@@ -1,6 +1,7 @@
 // Webinars, video recipes and self-paced workouts. Times are India wall clock marked as UTC, like the backend's.
 // Addresses of pictures, videos and pages point at this server (`origin`), so everything works offline.
 import { defineArea } from './areas';
+import { backendOrigin } from './config';
 
 const MINUTE = 60_000;
 const indiaNow = () => Date.now() + 330 * MINUTE;
@@ -17,8 +18,13 @@ const onDay = (days: number, hour: number) => {
   return time.toISOString();
 };
 
-export const picture = (origin: string, name: string) =>
-  `${origin}/media/picture/${encodeURIComponent(name)}.svg`;
+/** A picture this server draws with the name's words, optionally at a size the app measures. */
+export const picture = (origin: string, name: string, size?: { w: number; h: number }) =>
+  `${origin}/media/picture/${encodeURIComponent(name)}.svg${size ? `?w=${size.w}&h=${size.h}` : ''}`;
+
+/** The same for records seeded before any request (the address comes from the backend setting). */
+export const seedPicture = (name: string, size?: { w: number; h: number }) =>
+  picture(backendOrigin(), name, size);
 
 /** Webinars and who registered for which; created afresh at each reset. */
 export const webinarArea = defineArea('webinars', () => ({
@@ -125,7 +131,8 @@ const workoutVideo = (origin: string, itemId: string, title: string, duration: n
   thumbnailUrl: picture(origin, title),
   duration,
   metaData,
-  videoUrl: `https://www.youtube.com/watch?v=dev${itemId}&t=5`,
+  // A watch address of this server's own clip page; the app plays the `v` video through the embed setting.
+  videoUrl: `${origin}/media/watch?v=dev${itemId}&t=5`,
 });
 
 /** Self-paced workout items by category id: one free category, one premium. */

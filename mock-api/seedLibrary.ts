@@ -1,5 +1,6 @@
 // Catalogues beside the bookable slots: plans, learning library, lab tests, challenges and the fertility survey.
 // Only the fields the app reads, in the shapes its screens expect.
+import { seedPicture } from './seedContent';
 
 const plan = (
   planId: string,
@@ -17,29 +18,44 @@ const plan = (
   planDetails: lines.map(([availability, text]) => ({ availability, text: `<p>${text}</p>` })),
 });
 
-const team = [
-  { imgurl: '', name: 'Dr. Meera Iyer', speciality: 'Nutrition', yoe: 12, rating: 4.8, patients: '2000+' },
-  { imgurl: '', name: 'Dr. Kavya Rao', speciality: 'Gynaecology', yoe: 15, rating: 4.9, patients: '3500+' },
+const teamOf = () => [
+  {
+    imgurl: seedPicture('Meera Iyer'),
+    name: 'Dr. Meera Iyer',
+    speciality: 'Nutrition',
+    yoe: 12,
+    rating: 4.8,
+    patients: '2000+',
+  },
+  {
+    imgurl: seedPicture('Kavya Rao'),
+    name: 'Dr. Kavya Rao',
+    speciality: 'Gynaecology',
+    yoe: 15,
+    rating: 4.9,
+    patients: '3500+',
+  },
 ];
 
 const item = (n: number, title: string) => ({
   itemId: `ITEM${String(n).padStart(2, '0')}`,
   title,
-  thumbnailUrl: '',
+  thumbnailUrl: seedPicture(title),
   contentType: 'article',
 });
 
 const option = (id: number, answer: string) => ({ id, answer });
 
 export function seedLibrary(dayText: (offset: number) => string) {
+  const team = teamOf();
   const pcosBasics = [item(1, 'What is PCOS?'), item(2, 'PCOS and your cycle'), item(3, 'Living with PCOS')];
   const nutrition = [item(4, 'Eating for hormone health'), item(5, 'A fertility-friendly plate')];
   const challenge = (challengeId: string, challengeName: string, startOffset: number, days: number) => ({
     challengeId,
     challengeName,
     challengeDescription: `${challengeName}, one small task a day.`,
-    challengeThumbnail: '',
-    challengeHero: '',
+    challengeThumbnail: seedPicture(challengeName, { w: 360, h: 220 }),
+    challengeHero: seedPicture(challengeName, { w: 350, h: 200 }),
     challengeStartDate: dayText(startOffset),
     challengeEndDate: dayText(startOffset + days - 1),
     challengeCategory: 'All Users',
@@ -144,8 +160,18 @@ export function seedLibrary(dayText: (offset: number) => string) {
       },
     } as Record<string, unknown>,
     collections: [
-      { categoryId: 'CAT01', categoryName: 'PCOS basics', thumbnailUrl: '', collection: pcosBasics },
-      { categoryId: 'CAT02', categoryName: 'Nutrition', thumbnailUrl: '', collection: nutrition },
+      {
+        categoryId: 'CAT01',
+        categoryName: 'PCOS basics',
+        thumbnailUrl: seedPicture('PCOS basics'),
+        collection: pcosBasics,
+      },
+      {
+        categoryId: 'CAT02',
+        categoryName: 'Nutrition',
+        thumbnailUrl: seedPicture('Nutrition'),
+        collection: nutrition,
+      },
     ],
     featuredItems: [pcosBasics[0], nutrition[0]],
     labTests: [

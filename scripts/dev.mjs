@@ -4,11 +4,15 @@ import { join } from 'node:path';
 
 import { exportWeb, startMockServer, stopAll } from '../mock-api/launch.mjs';
 import { compareBuild, writeBuildStamp } from './buildStamp.mjs';
+import { devBackendUrl, pointAtBackend } from './backendAddress.mjs';
 import { loadEnv, root } from './env.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const env = loadEnv();
 const apiPort = Number(env.MOCK_API_PORT || 4010);
+// Another MOCK_API_PORT moves every address of the development backend with it.
+const backendUrl = devBackendUrl(env, apiPort);
+if (backendUrl) pointAtBackend(env, backendUrl);
 const webPort = Number(env.WEB_PORT || 8081);
 const dist = join(root, 'dist');
 

@@ -1,14 +1,13 @@
 // Challenges: the catalogue, enrolment (decided from the user's own plan record), the enrolment snapshot with day
 // tasks, the personal challenge, task marking (only on days that are open by the backend's clock), leaving, and the
 // leaderboard. Day keys are counted from today, so a fixed clock gives fixed days.
-import { deflateSync } from 'node:zlib';
-
 import { http } from 'msw';
 
 import { defineArea, perUser } from '../areas';
 import { path } from '../config';
 import { badRequest, ok, refused } from '../envelope';
 import { dayText, type MockUser } from '../seed';
+import { seedPicture } from '../seedContent';
 import { authed, jsonBody, text } from './common';
 
 const CHALLENGE_ID = /^CHA\d+$/;
@@ -67,54 +66,6 @@ const PREMIUM_PLANS = [
   1, 2, 3, 4, 7, 8, 9, 10, 11, 12, 13, 17, 18, 19, 20, 21, 22, 23, 28, 31, 55, 56, 57,
 ].map((n) => `PLAN${String(n).padStart(3, '0')}`);
 
-// Plain-colour PNG pictures written inline, so the screens have real pictures to measure and draw offline.
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf: Buffer) {
-  let c = 0xffffffff;
-  for (const b of buf) c = (CRC_TABLE[(c ^ b) & 0xff] as number) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-const pictures = new Map<string, string>();
-function picture(width: number, height: number, rgb: [number, number, number]): string {
-  const id = `${width}x${height}:${rgb.join(',')}`;
-  const known = pictures.get(id);
-  if (known) return known;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
-  const raw = Buffer.concat(Array.from({ length: height }, () => row));
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const url = `data:image/png;base64,${png.toString('base64')}`;
-  pictures.set(id, url);
-  return url;
-}
-const COLOURS: Record<string, [number, number, number]> = {
-  CHA0101: [39, 80, 112],
-  CHA0102: [220, 74, 154],
-  CHA0103: [70, 150, 120],
-  CHA0104: [129, 101, 157],
-};
-
 // Server times are India wall-clock time marked as UTC, as the rest of the backend writes them.
 const indiaClock = (now = Date.now()) => new Date(now + 330 * 60_000).toISOString();
 
@@ -136,11 +87,11 @@ function catalogueRecord(
     challengeId,
     challengeName,
     challengeDescription: `${challengeName}: one small step a day.`,
-    challengeThumbnail: picture(360, 220, COLOURS[challengeId] ?? [39, 80, 112]),
-    challengeHero: picture(350, 200, COLOURS[challengeId] ?? [39, 80, 112]),
+    challengeThumbnail: seedPicture(challengeName, { w: 360, h: 220 }),
+    challengeHero: seedPicture(challengeName, { w: 350, h: 200 }),
     challengeLanding: JSON.stringify([
-      picture(360, 160, [255, 230, 225]),
-      [picture(320, 180, [244, 246, 250]), picture(320, 180, [255, 245, 245])],
+      seedPicture('How it works', { w: 360, h: 160 }),
+      [seedPicture('Daily tasks', { w: 320, h: 180 }), seedPicture('Rewards', { w: 320, h: 180 })],
     ]),
     challengeStartDate: iso(dayText(startOffset)),
     challengeEndDate: iso(dayText(startOffset + days - 1)),
@@ -186,14 +137,17 @@ function tasksOf(challengeId: string, day: string, index: number): TaskRecord[] 
       taskDescription: `A brisk walk at your own pace. Click here to join : ${groupLink()}`,
       taskReward: 10,
       taskTimeTaken: 20,
+      taskThumbnail: seedPicture('Walk'),
     }),
     task(2, {
       taskTitle: 'Drink 8 glasses of water',
       taskDescription: 'Keep a bottle within reach all day.',
+      taskThumbnail: seedPicture('Water'),
     }),
     task(3, {
       taskTitle: 'Read: What is PCOS?',
       taskDescription: 'Five minutes with our article.',
+      taskThumbnail: seedPicture('Read'),
       taskTimeTaken: 5,
       taskActionType: 'Screen Redirection',
       taskAction: 'ContentRender-ITEM01',
@@ -234,7 +188,7 @@ function personalRecord(): EnrolledRecord {
     {
       challengeId: PERSONAL_ID,
       challengeName: 'My daily habits',
-      challengeThumbnail: '',
+      challengeThumbnail: seedPicture('My daily habits', { w: 360, h: 220 }),
       challengeStartDate: iso(dayText(-2)),
       challengeEndDate: iso(dayText(4)),
     },

@@ -6,6 +6,7 @@ import { path } from '../config';
 import { badRequest, failure, ok, refused } from '../envelope';
 import { checkCapture, completeCapture, createOrder, findOrder } from '../payments';
 import { dayText, type MockUser } from '../seed';
+import { seedPicture } from '../seedContent';
 import { db, userForBearer } from '../state';
 import { authed, isRecord, jsonBody, query, text } from './common';
 
@@ -73,7 +74,7 @@ const wallIso = (ms: number) => new Date(Math.floor(ms / MINUTE) * MINUTE).toISO
 
 function seedExperts(): Expert[] {
   const expert = (e: Partial<Expert> & Pick<Expert, 'userId' | 'name' | 'spec' | 'specialisationId'>) => ({
-    profileImage: '',
+    profileImage: seedPicture(e.name),
     yoe: 6,
     language: 'English, Hindi',
     aoe: 'PCOS',
@@ -197,7 +198,6 @@ function seedCoachSlots() {
   }
   return slots;
 }
-
 
 // Bookings the seed users already hold: one under and one over three hours away, two past ones with documents.
 function seedBookings(experts: Expert[], origin: string): Booking[] {
@@ -598,7 +598,7 @@ const coach = [
         kind: 'coach',
         expertId: slot.expertId,
         name: 'Tamo Health Coach',
-        profileImage: '',
+        profileImage: seedPicture('Health Coach'),
         start: wallIso(Date.parse(slot.start) + INDIA_OFFSET),
         end: wallIso(Date.parse(slot.end) + INDIA_OFFSET),
         booked_for: '',

@@ -26,6 +26,9 @@ const page = (title: string, body: string) =>
     { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
   );
 
+const clipPage = () =>
+  page('Workout video', '<video src="/media/sample.webm" controls autoplay muted loop playsinline></video>');
+
 let sampleVideo: Uint8Array | null = null;
 const sampleVideoBytes = () =>
   (sampleVideo ??= new Uint8Array(readFileSync(join(process.cwd(), 'mock-api', 'media', 'sample.webm'))));
@@ -63,7 +66,7 @@ const webinars = [
           offeringTypeName: 'Webinar',
           offeringType: 'webinar',
           speakerName: webinar.speakerName,
-          thumbnailUrl: '',
+          thumbnailUrl: picture(originOf(request), webinar.webinarName),
           startTime: webinar.start,
           endTime: webinar.end,
           duration: Math.round((Date.parse(webinar.end) - Date.parse(webinar.start)) / 60_000),
@@ -137,32 +140,54 @@ const pages = [
     if (!title) return new HttpResponse('not found', { status: 404 });
     return page(title, `<h1>${escapeHtml(title)}</h1><p>An article from the Tamo learning library.</p>`);
   }),
-  http.get(path('/pages/embed/:videoId'), () =>
-    page(
-      'Workout video',
-      '<video src="/media/sample.webm" controls autoplay muted loop playsinline></video>',
-    ),
-  ),
-  http.get(
-    path('/media/sample.webm'),
-    () => new HttpResponse(sampleVideoBytes(), { headers: { 'Content-Type': 'video/webm' } }),
-  ),
-  http.get(path('/media/picture/:name'), ({ params }) => {
-    const label = escapeHtml(
-      decodeURIComponent(text(params.name))
-        .replace(/\.svg$/, '')
-        .slice(0, 40),
-    );
-    const hue = [...label].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
-    return new HttpResponse(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
-        `<rect width="400" height="300" fill="hsl(${hue},55%,78%)"/>` +
-        `<circle cx="320" cy="70" r="46" fill="hsl(${(hue + 40) % 360},60%,62%)"/>` +
-        `<text x="24" y="44" font-family="sans-serif" font-size="26" fill="#10202D">${label}</text></svg>`,
-      { headers: { 'Content-Type': 'image/svg+xml' } },
+  // The embedded player and the watch page both play the sample clip.
+  http.get(path('/pages/embed/:videoId'), () => clipPage()),
+  http.get(path('/media/watch'), () => clipPage()),
+  http.get(path('/media/sample.webm'), () => clip()),
+  // A seed's picture: its name's words on a soft gradient, at the size asked for (the app measures some).
+  http.get(path('/media/picture/:name'), ({ request, params }) => {
+    const size = (key: string, fallback: number) =>
+      Math.min(2000, Math.max(16, Number(query(request).get(key)) || fallback));
+    return svg(
+      drawPicture(text(params.name).replace(/\.svg$/, ''), { width: size('w', 400), height: size('h', 300) }),
     );
   }),
+  // The content host: the onboarding video is the sample clip; every other name is a picture that fills the box
+  // the app draws it in (no size of its own), since banners come in several shapes.
+  http.get(path('/media/cdn/:name'), ({ params }) => {
+    const name = text(params.name);
+    if (/\.(mp4|webm|mov)$/i.test(name)) return clip();
+    return svg(drawPicture(name.replace(/\.[a-z0-9]+$/i, ''), null));
+  }),
 ];
+
+const clip = () => new HttpResponse(sampleVideoBytes(), { headers: { 'Content-Type': 'video/webm' } });
+const svg = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } });
+
+/** "JoinWhatsappCard" and "daily_walk" read as words. */
+export const wordsOf = (name: string) =>
+  name
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .replace(/[_-]+/g, ' ')
+    .trim()
+    .slice(0, 40);
+
+/** A soft two-colour gradient with the name's words; without a size it stretches to any box. */
+export function drawPicture(name: string, size: { width: number; height: number } | null) {
+  const label = escapeHtml(wordsOf(name));
+  const hue = [...label].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
+  const box = size ? ` width="${size.width}" height="${size.height}"` : '';
+  // Small icons get smaller words, so they still fit.
+  const fontSize = size ? Math.max(9, Math.min(40, Math.round(size.width / 14))) : 18;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg"${box}>` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="hsl(${hue},70%,90%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360},60%,74%)"/>` +
+    `</linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>` +
+    `<text x="50%" y="50%" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif" ` +
+    `font-size="${fontSize}" font-weight="600" fill="#10202D">${label}</text></svg>`
+  );
+}
 
 export const contentHandlers = [
   ...webinars,

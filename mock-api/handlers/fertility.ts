@@ -4,6 +4,7 @@ import { defineArea, perUser } from '../areas';
 import { path } from '../config';
 import { badRequest, failure, ok } from '../envelope';
 import { FREE_PLAN_ID, type Assessment, type MockUser } from '../seed';
+import { seedPicture } from '../seedContent';
 import { db } from '../state';
 import { authed, isRecord, jsonBody, query, text } from './common';
 
@@ -106,7 +107,7 @@ function measurementCard(user: MockUser, kind: Kind) {
   const bmi = last && weight ? Number(bmiOf(user, last.value)) : NaN;
   return {
     header: weight ? 'Weight & BMI' : 'Waist size',
-    thumbnailUrl: '',
+    thumbnailUrl: seedPicture(weight ? 'Weight' : 'Waist'),
     text: weight
       ? 'A healthy BMI supports regular cycles and ovulation.'
       : 'Waist size tells how much weight sits around your middle.',
@@ -176,16 +177,32 @@ function surveyDetailsOf(user: MockUser) {
       surveyButtonText: surveyStatus === STATUS.upcoming ? `Retake in ${retakeIn} days` : texts.button,
       surveyButtonRedirection: texts.route,
       surveyButtonDisabled: surveyStatus === STATUS.upcoming,
-      surveyThumbnail: '',
+      surveyThumbnail: seedPicture('Fertility Readiness', { w: 200, h: 200 }),
       fertilityScore: latest ? scoreOf(latest) : 0,
     },
     surveyData: {
       header: 'Your numbers',
       widgets: [
         ...(weight
-          ? [{ iconLink: '', title: 'Weight', date: weight.date, value: `${weight.value} kg` }]
+          ? [
+              {
+                iconLink: seedPicture('Weight', { w: 64, h: 64 }),
+                title: 'Weight',
+                date: weight.date,
+                value: `${weight.value} kg`,
+              },
+            ]
           : []),
-        ...(waist ? [{ iconLink: '', title: 'Waist', date: waist.date, value: `${waist.value} in` }] : []),
+        ...(waist
+          ? [
+              {
+                iconLink: seedPicture('Waist', { w: 64, h: 64 }),
+                title: 'Waist',
+                date: waist.date,
+                value: `${waist.value} in`,
+              },
+            ]
+          : []),
       ],
     },
   };
@@ -198,7 +215,7 @@ const RECOMMENDATIONS = [
     textColor: '#7A1F5C',
     recommendations: [
       {
-        thumbnailUrl: '',
+        thumbnailUrl: seedPicture('Check-ups'),
         header: 'Regular check-ups',
         impact_and_reco: 'A yearly visit to your gynaecologist catches changes early.',
       },
@@ -210,12 +227,12 @@ const RECOMMENDATIONS = [
     textColor: '#1F4E7A',
     recommendations: [
       {
-        thumbnailUrl: '',
+        thumbnailUrl: seedPicture('Sleep'),
         header: 'Sleep',
         impact_and_reco: 'Seven to nine hours a night supports your cycle.',
       },
       {
-        thumbnailUrl: '',
+        thumbnailUrl: seedPicture('Movement'),
         header: 'Movement',
         impact_and_reco: 'Thirty minutes of activity most days improves insulin response.',
       },

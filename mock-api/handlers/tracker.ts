@@ -25,20 +25,42 @@ export function withDuration(
   return { ...entry, duration };
 }
 
+// A period is keyed by its start day: the same start replaces it. The log stays in start order.
+function withPeriod(logs: Record<string, unknown>[], entry: Record<string, unknown>) {
+  const startDate = text(entry.startDate).slice(0, 10);
+  return [...logs.filter((p) => text(p.startDate).slice(0, 10) !== startDate), entry].sort(
+    (a, b) => (dayOf(a.startDate) ?? 0) - (dayOf(b.startDate) ?? 0),
+  );
+}
+
 const logsOf = (user: MockUser) => user.periodLogs.map((entry) => withDuration(entry));
 
 const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
 const judgeLength = (n: number) => (n > 38 ? 'Infrequent Periods' : n < 24 ? 'Frequent Periods' : 'Normal');
 const judgeDuration = (n: number) => (n > 7 ? 'Prolonged Periods' : n < 2 ? 'Scanty Periods' : 'Normal');
 
+/** The first day `start + k * cycle` (k >= 1) that is not before `notBefore`: predictions roll past today. */
+export function nextOnOrAfter(start: number, cycle: number, notBefore: number): number {
+  const k = Math.max(1, Math.ceil((notBefore - start) / (cycle * DAY_MS)));
+  return start + k * cycle * DAY_MS;
+}
+
+/** The onboarding's last period ("start_end") as a logged period, or null when its start is no day. */
+export function onboardingPeriod(dateLastPeriod: unknown): Record<string, unknown> | null {
+  const [startDate, endDate = ''] = text(dateLastPeriod).split('_');
+  if (dayOf(startDate) === null) return null;
+  return { startDate, endDate, value: '', painSymptoms: '', feelingsSymptoms: '', otherSymptoms: '' };
+}
+
 // Averages from the logged periods (cycle lengths between consecutive starts), else from the onboarding answers;
-// predictions run on from the last start.
+// predictions run on from the newest start, logged or answered in the onboarding.
 function ovulationOf(user: MockUser) {
   const logs = logsOf(user);
   const onboarding = user.periodOnboarding[0] ?? {};
   const starts = logs.map((p) => dayOf(p.startDate)).filter((t): t is number => t !== null);
   const fromOnboarding = dayOf(text(onboarding.dateLastPeriod).split('_')[0]);
-  const start = starts.at(-1) ?? fromOnboarding ?? dayOf(dayText(-10))!;
+  const newest = [...starts, ...(fromOnboarding === null ? [] : [fromOnboarding])];
+  const start = newest.length ? Math.max(...newest) : dayOf(dayText(-10))!;
   const lengths = starts.slice(1).map((t, i) => Math.round((t - starts[i]) / DAY_MS));
   const typedLength = Number(onboarding.timeBetweenPeriods) || 28;
   const averageLength = lengths.length ? mean(lengths) : typedLength;
@@ -47,18 +69,24 @@ function ovulationOf(user: MockUser) {
   const minCycleLength = lengths.length ? Math.min(...lengths) : typedLength;
   const maxCycleLength = lengths.length ? Math.max(...lengths) : typedLength;
   const cycle = Math.max(21, Math.round(averageLength));
-  const offset = (days: number) => dayText(days, new Date(start));
-  const today = Math.max(1, Math.floor((Date.now() - start) / DAY_MS) + 1);
+  const todayStart = dayOf(dayText(0))!;
+  const today = Math.max(1, Math.round((todayStart - start) / DAY_MS) + 1);
+  // Each prediction is the first of its kind that is not over yet.
+  const nextStart = nextOnOrAfter(start, cycle, todayStart);
+  const ovulation = nextOnOrAfter(start - 14 * DAY_MS, cycle, todayStart);
+  const windowEnd = nextOnOrAfter(start - 12 * DAY_MS, cycle, todayStart);
+  const day = (t: number) => dayText(0, new Date(t));
+  const dayInCycle = ((today - 1) % cycle) + 1;
   return {
     today,
     gradient: '#F8C8DC,#E75480',
-    TrackCycles: 'Your cycle looks regular.',
+    TrackCycles: today > maxCycleLength ? 'Your period is late.' : 'Your cycle looks regular.',
     TryingToConceive: 'Your fertile window starts soon.',
-    chancesOfConceiving: today >= cycle - 18 && today <= cycle - 12 ? 'High' : 'Medium',
-    predictedStartDate: offset(cycle),
-    ovulationDay: offset(cycle - 14),
-    fertilityWindowStart: offset(cycle - 17),
-    fertilityWindowEnd: offset(cycle - 12),
+    chancesOfConceiving: dayInCycle >= cycle - 18 && dayInCycle <= cycle - 12 ? 'High' : 'Medium',
+    predictedStartDate: day(nextStart),
+    ovulationDay: day(ovulation),
+    fertilityWindowStart: day(windowEnd - 5 * DAY_MS),
+    fertilityWindowEnd: day(windowEnd),
     averageLength,
     averageDuration,
     minCycleLength,
@@ -82,6 +110,11 @@ export const trackerHandlers = [
       const body = await jsonBody(request);
       if (!text(body.goal) || !text(body.dateLastPeriod)) return badRequest('Missing Parameters');
       user.periodOnboarding = [{ ...body, onboardingComplete: 1 }];
+      // The last period answered here is a logged period too, so the calendar marks it; a period already
+      // logged on that start keeps its flow and symptoms.
+      const period = onboardingPeriod(body.dateLastPeriod);
+      const logged = (p: Record<string, unknown>) => text(p.startDate).slice(0, 10) === period?.startDate;
+      if (period && !user.periodLogs.some(logged)) user.periodLogs = withPeriod(user.periodLogs, period);
       return ok(null, 'Onboarding saved');
     }),
   ),
@@ -89,17 +122,13 @@ export const trackerHandlers = [
     path('/periodTrack'),
     authed(({ user }) => ok(logsOf(user))),
   ),
-  // A period is keyed by its start day: logging the same start again edits it. The log stays in start order.
   http.post(
     path('/periodTrack'),
     authed(async ({ request, user }) => {
       const { duration: _computed, ...entry } = await jsonBody(request);
       const startDate = text(entry.startDate).slice(0, 10);
       if (dayOf(startDate) === null) return badRequest('Invalid start date');
-      user.periodLogs = [
-        ...user.periodLogs.filter((p) => text(p.startDate).slice(0, 10) !== startDate),
-        entry,
-      ].sort((a, b) => (dayOf(a.startDate) ?? 0) - (dayOf(b.startDate) ?? 0));
+      user.periodLogs = withPeriod(user.periodLogs, entry);
       return ok(null, 'Period logged');
     }),
   ),

@@ -31,7 +31,8 @@ describe('OnBoardWelcome', () => {
       screens: { OnboardWelcome: OnBoardWelcome },
       initialRoute: 'OnboardWelcome',
     });
-    expect(mockShown.source).toBe('https://cdn.tamo.health/app/paid_onboarding.mp4');
+    // The content host is a setting: the development one in tests.
+    expect(mockShown.source).toBe(`${process.env.EXPO_PUBLIC_CDN_URL}paid_onboarding.mp4`);
 
     await user.press(screen.getByText('Continue'));
     expect(mockPausedOn).toEqual(['OnboardWelcome']);

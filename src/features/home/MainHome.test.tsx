@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Platform } from 'react-native';
 
 import { BASE_URL, envelope } from '@/foundation/store/requestThunk.testkit';
 import { goBack, navigateTo, navigationRef } from '@/navigation/navigationRef';
@@ -133,8 +134,9 @@ describe('outside events while the shell is mounted', () => {
     act(() => navigateTo('MainHome', { screen: 'Home' }));
     expect(pushTestControl.tapNotification({ additionalData: { screen: 'Workout', id: '' } })).toBe(1);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Workout'));
-    // The test platform is iOS: the pair sits under customExtras.
-    const message = { data: { customExtras: { screen: 'Lab Tests', id: null } } };
+    // The pair sits under `data`, on iOS under `data.customExtras` (the suite runs on both).
+    const pair = { screen: 'Lab Tests', id: null };
+    const message = { data: Platform.OS === 'ios' ? { customExtras: pair } : pair };
     expect(pushTestControl.deliverForegroundMessage(message)).toBe(1);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Lab Tests'));
   });

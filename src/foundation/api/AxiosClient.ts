@@ -10,19 +10,12 @@ import AppUtils from '../utils/AppUtils';
 import Logger from '../utils/Logger';
 import { requestRoomToken } from '@/platform/roomToken';
 
+import type { ResponseEnvelope } from './envelope';
 import { API_STATUS, BAD_JSON_CODE } from './errors';
 
 export { API_STATUS } from './errors';
 
-export interface ResponseStatus {
-  statusCode: number;
-  message: string;
-}
-
-export interface ResponseEnvelope<T = any> {
-  responseStatus: ResponseStatus;
-  responseData?: T;
-}
+export type { ResponseEnvelope, ResponseStatus } from './envelope';
 
 export const ApiMethods = { GET: 'GET', POST: 'POST', PUT: 'PUT', DELETE: 'DELETE' } as const;
 export type ApiMethod = (typeof ApiMethods)[keyof typeof ApiMethods];

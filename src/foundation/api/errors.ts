@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import type { ResponseEnvelope } from './AxiosClient';
+import type { ResponseEnvelope } from './envelope';
 
 /** Status codes the REST client names; only 200, 400 and 401 change what it does. */
 export const API_STATUS = {

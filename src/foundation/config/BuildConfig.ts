@@ -22,6 +22,8 @@ const raw = {
   THYROID_GROUP_URL: process.env.EXPO_PUBLIC_THYROID_GROUP_URL,
   DEEP_LINK_BASE_URL: process.env.EXPO_PUBLIC_DEEP_LINK_BASE_URL,
   CHALLENGE_GROUP_URL: process.env.EXPO_PUBLIC_CHALLENGE_GROUP_URL,
+  CDN_URL: process.env.EXPO_PUBLIC_CDN_URL,
+  CARE_TEAM_CDN_URL: process.env.EXPO_PUBLIC_CARE_TEAM_CDN_URL,
 };
 
 export type BuildConfigKey = keyof typeof raw;

@@ -1,3 +1,5 @@
+import BuildConfig from '../config/BuildConfig';
+
 import AppImages from './AppImages';
 import { pageViewEvent } from './pageViewEvent';
 
@@ -13,9 +15,9 @@ const AppConstants = {
   instagram_url: 'https://www.instagram.com/tamo.health/',
   play_store_url: 'https://play.google.com/store/apps/details?id=com.tamo.app',
   app_store_url: 'itms-apps://apps.apple.com/app/id6444000000',
-  CDN_URL: 'https://cdn.tamo.health/app/',
-  // Second content host: it serves the care-team card; for now the same host as CDN_URL.
-  CARE_TEAM_CDN_URL: 'https://cdn.tamo.health/app/',
+  // Content hosts (settings, each ending with "/"): banners and the onboarding video; the care-team card.
+  CDN_URL: BuildConfig.CDN_URL,
+  CARE_TEAM_CDN_URL: BuildConfig.CARE_TEAM_CDN_URL,
   nutritionist_url: supportChatUrl,
   support_url: supportChatUrl,
   root_cause_quiz_url:

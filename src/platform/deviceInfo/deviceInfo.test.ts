@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import appJson from '../../../app.json';
 import { DEVICE_ID_STORAGE_KEY } from './deviceIdKey';
@@ -16,7 +17,12 @@ jest.mock('expo-application', () => ({
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
-const Application = jest.requireMock('expo-application') as { getIosIdForVendorAsync: jest.Mock };
+const Application = jest.requireMock('expo-application') as {
+  getAndroidId: jest.Mock;
+  getIosIdForVendorAsync: jest.Mock;
+};
+// The suite runs as iOS and as Android: each asks its own platform for the id.
+const android = Platform.OS === 'android';
 // Jest resolves the phone build by default; the browser build is the plain .ts file.
 const web = (jest.requireActual('./deviceInfo.ts') as { deviceInfo: DeviceInfo }).deviceInfo;
 const phone = (jest.requireActual('./deviceInfo.native.ts') as { deviceInfo: DeviceInfo }).deviceInfo;
@@ -42,11 +48,12 @@ describe('web device info', () => {
 describe('phone device info', () => {
   it('reports the native version and the platform id', async () => {
     expect(phone.getAppVersion()).toBe('2.3.4');
-    expect(await phone.getDeviceId()).toBe('ios-vendor-id');
+    expect(await phone.getDeviceId()).toBe(android ? 'android-id' : 'ios-vendor-id');
   });
 
   it('falls back to a generated id when the platform gives none', async () => {
-    Application.getIosIdForVendorAsync.mockResolvedValueOnce(null);
+    if (android) Application.getAndroidId.mockReturnValueOnce(null);
+    else Application.getIosIdForVendorAsync.mockResolvedValueOnce(null);
     const id = await phone.getDeviceId();
     expect(id).toBe(await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY));
   });

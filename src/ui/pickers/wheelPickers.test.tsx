@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { ModalData } from '@/ui/modal/ModalTypes';
 
+import { chooseDay, offeredBounds } from '@/platform/datePicker/datePicker.testkit';
+
 import { DatePickerModalContent } from './DatePickerModalContent';
 import { MultiWheelPickerModalContent } from './MultiWheelPickerModalContent';
 import { ROW_HEIGHT } from './NumberWheel';
@@ -138,7 +140,6 @@ describe('MultiWheelPickerModalContent', () => {
 
 describe('DatePickerModalContent', () => {
   const bounds = { minAnswer: { dob: '1990-01-01' }, maxAnswer: { dob: '2008-03-07' } };
-  const wheel = () => screen.getByTestId('date-wheel');
 
   test.each<[string, Partial<ModalData>, string]>([
     ['no answer and no default: the upper bound', { initialSelected: null }, '2008-03-07'],
@@ -153,11 +154,14 @@ describe('DatePickerModalContent', () => {
     expect(confirm()).toEqual({ dob });
   });
 
-  test('the wheel is bounded by both days and a movement is what "Select" answers', () => {
+  test('the wheel is bounded by both days and a movement is what "Select" answers', async () => {
     const { confirm } = renderWheel(DatePickerModalContent, bounds);
-    expect(new Date(wheel().props.minimumDate).toDateString()).toBe(new Date(1990, 0, 1).toDateString());
-    expect(new Date(wheel().props.maximumDate).toDateString()).toBe(new Date(2008, 2, 7).toDateString());
-    fireEvent(wheel(), 'change', { nativeEvent: { timestamp: new Date(1999, 6, 4, 0, 0).getTime() } });
+    const { min, max } = await offeredBounds('date-wheel');
+    expect([min.toDateString(), max.toDateString()]).toEqual([
+      new Date(1990, 0, 1).toDateString(),
+      new Date(2008, 2, 7).toDateString(),
+    ]);
+    await chooseDay('date-wheel', new Date(1999, 6, 4, 0, 0));
     expect(confirm()).toEqual({ dob: '1999-07-04' });
   });
 });

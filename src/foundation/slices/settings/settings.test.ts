@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Platform } from 'react-native';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { bumpSessionEpoch } from '@/foundation/session/sessionEpoch';
@@ -24,6 +25,9 @@ jest.mock('@/platform/deviceInfo/deviceInfo', () => ({
 }));
 
 const APP = BuildConfig.FIRESTORE_COLLECTION_APP;
+// The suite runs as iOS and as Android: each reads its own platform's minimum.
+const OWN_MINIMUM = Platform.OS === 'android' ? 'min_version_android' : 'min_version_ios';
+const OTHER_MINIMUM = Platform.OS === 'android' ? 'min_version_ios' : 'min_version_android';
 const USERS = BuildConfig.FIRESTORE_COLLECTION_USERS;
 
 type Docs = typeof memoryDocuments;
@@ -52,8 +56,8 @@ describe('checkForUpdate', () => {
   ])('app %s against minimum %s shows the sheet: %s', async (version, minimum, expected) => {
     const { helper } = loadFirebaseHelper(version, (docs) =>
       docs.seed(APP, 'config', {
-        min_version_ios: minimum,
-        min_version_android: '0.0.1',
+        [OWN_MINIMUM]: minimum,
+        [OTHER_MINIMUM]: '0.0.1',
         canShowCrossBtn: 1,
       }),
     );
@@ -67,7 +71,7 @@ describe('checkForUpdate', () => {
     ['no config document', () => undefined],
     [
       'no minimum for the platform',
-      (docs: Docs) => docs.seed(APP, 'config', { min_version_android: '9.0', canShowCrossBtn: true }),
+      (docs: Docs) => docs.seed(APP, 'config', { [OTHER_MINIMUM]: '9.0', canShowCrossBtn: true }),
     ],
     ['database unreachable', (docs: Docs) => docs.setUnreachable(true)],
   ])('%s never shows the sheet', async (_name, arrange) => {
@@ -78,7 +82,7 @@ describe('checkForUpdate', () => {
   });
 
   test('the thunk stores both flags in the settings slice', async () => {
-    memoryDocuments.seed(APP, 'config', { min_version_ios: '99.0', canShowCrossBtn: false });
+    memoryDocuments.seed(APP, 'config', { [OWN_MINIMUM]: '99.0', canShowCrossBtn: false });
     const store = createAppStore();
     await store.dispatch(checkForUpdate());
     expect(store.getState().settings).toMatchObject({ showForceUpdate: true, canShowCrossBtn: false });

@@ -3,20 +3,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { errorMessageOf } from '../../api/errors';
 import { AsyncStatePresets, type AsyncState } from '../../store/asyncState';
 import { checkForUpdate, getAppStaticData, getFormUITypes } from './thunks';
+import type { AppStaticData, FormUIType } from './types';
 
-export interface AppStaticData {
-  planPauseFlowDescription?: { description: string }[];
-  planPauseReasons?: { id: number | string; description: string }[];
-  termsOfUseLink?: string;
-  privacyPolicyLink?: string;
-  [key: string]: unknown;
-}
-
-/** A survey input kind: a field's `fieldTypeId` picks the element with that `id`. */
-export interface FormUIType {
-  id: number;
-  typeKey: string;
-}
+export type { AppStaticData, FormUIType } from './types';
 
 export interface SettingsState {
   showForceUpdate: boolean;

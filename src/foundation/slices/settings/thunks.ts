@@ -4,7 +4,7 @@ import { getAPICall } from '../../api/AxiosClient';
 import FirebaseHelper, { type UpdateCheck } from '../../firebase/FirebaseHelper';
 import { createRequestThunk } from '../../store/requestThunk';
 import ApiEndpoints from '../../tables/ApiEndpoints';
-import type { AppStaticData, FormUIType } from './slice';
+import type { AppStaticData, FormUIType } from './types';
 
 export const checkForUpdate = createAsyncThunk<UpdateCheck, void>('settings/checkForUpdate', () =>
   FirebaseHelper.checkForUpdate(),

@@ -1,0 +1,10 @@
+/** What every backend answer is: a status (`statusCode` 1 is success) and the result. */
+export interface ResponseStatus {
+  statusCode: number;
+  message: string;
+}
+
+export interface ResponseEnvelope<T = any> {
+  responseStatus: ResponseStatus;
+  responseData?: T;
+}
