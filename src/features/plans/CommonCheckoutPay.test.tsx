@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { memoryStore } from '@/foundation/api/testing/memoryStorage';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { BASE_URL, envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { paymentGateway, PaymentSheetError } from '@/platform/payment';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -248,6 +249,125 @@ describe('checkout: kinds', () => {
     const user = mount({ isPlan: true, isConsult: false, isLabTest: false, planId: 'PLAN001' });
     await user.press(await screen.findByText('Proceed to Payment'));
     expect(screen.queryByLabelText('Enter Promo Code')).toBeNull();
+    expect(sent('/initiatePayment')).toHaveLength(0);
+  });
+});
+
+const plan = {
+  isPlan: true,
+  isConsult: false,
+  isLabTest: false,
+  planId: 'PLAN001',
+  planName: 'Tamo Care',
+  name: 'Asha',
+  email: 'asha@example.com',
+  callingNumber: '919000000010',
+};
+const planSku = { skuId: 'SKU-P1', skuMapId: 'PLAN001', skuUnit: 1, skuName: 'Tamo Care', planCost: 2000 };
+
+/** An answer that waits until the test lets it go. */
+function heldAnswer(path: string, json: unknown) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  net.server.use(
+    http.post(`${BASE_URL}${path}`, async () => {
+      await gate;
+      return HttpResponse.json(json as Record<string, unknown>);
+    }),
+  );
+  return () => act(release);
+}
+
+const payButton = (name: string) => screen.getByRole('button', { name });
+
+describe('checkout: one cart, one payment', () => {
+  test('two presses before the loader draws make one order', async () => {
+    net.answer('POST', '/capturePayment', { json: envelope({}) });
+    sheet.mockResolvedValue(paid);
+    mount(labTest);
+    await screen.findByText('Book Lab Test');
+    fireEvent.press(payButton('Book Lab Test'));
+    fireEvent.press(payButton('Book Lab Test'));
+    expect(await screen.findByText('Lab Test Booked')).toBeOnTheScreen();
+    expect(sent('/initiatePayment')).toHaveLength(1);
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
+  test('the pay button waits for a running promo request', async () => {
+    const release = heldAnswer('/applyPromoCode2', envelope({ promoCode: 'valid', finalCartValue: 1500 }));
+    net.answer('GET', '/sku', { json: envelope([planSku]) });
+    const user = mount(plan);
+    await user.type(await screen.findByLabelText('Enter Promo Code'), 'TAMO500');
+    await user.press(screen.getByText('Apply'));
+    expect(payButton('Proceed to Payment')).toBeDisabled();
+    fireEvent.press(payButton('Proceed to Payment'));
+    await release();
+    expect(await screen.findByText('Promocode Applied')).toBeOnTheScreen();
+    expect(payButton('Proceed to Payment')).toBeEnabled();
+    expect(sent('/initiatePayment')).toHaveLength(0);
+  });
+
+  test('a captured plan whose refetch fails is never offered for payment again', async () => {
+    net.answer('GET', '/sku', { json: envelope([planSku]) });
+    net.answer('POST', '/capturePayment', { json: envelope({}) });
+    net.answer('GET', '/v1/myPlan', { status: 500 });
+    sheet.mockResolvedValue(paid);
+    const user = mount(plan);
+    await user.press(await screen.findByText('Proceed to Payment'));
+    expect(await screen.findByText(/couldn’t load your plan/)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(payButton('Proceed to Payment')).toBeDisabled();
+    fireEvent.press(payButton('Proceed to Payment'));
+    await waitFor(() => expect(sent('/initiatePayment')).toHaveLength(1));
+  });
+});
+
+describe('checkout: a payment held without a verdict', () => {
+  const stored = () => memoryStore.get('heldPayment');
+
+  test('is kept on the device, and leaving asks first', async () => {
+    net.answer('POST', '/capturePayment', { status: 502 });
+    sheet.mockResolvedValue(paid);
+    const user = mountAbove('PatientDetails', consult);
+    await user.press(await screen.findByText('Book Consultation'));
+    expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
+    expect(JSON.parse(stored() ?? 'null')).toEqual(paid);
+    await user.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Try Again' }));
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Your payment is still being confirmed. Leave anyway?')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Stay' }));
+    expect(stackNames()).toEqual(['PatientDetails', 'CommonCheckout']);
+
+    act(() => navigationRef.goBack());
+    await user.press(await screen.findByRole('button', { name: 'Leave' }));
+    await waitFor(() => expect(stackNames()).toEqual(['PatientDetails']));
+    expect(JSON.parse(stored() ?? 'null')).toEqual(paid);
+    expect(sent('/initiatePayment')).toHaveLength(1);
+  });
+
+  test.each([
+    ['captured', { json: envelope({}) }, '', 'Your earlier payment went through.'],
+    ['refused', { json: envelope(undefined, 0, 'Not captured') }, '', null],
+    ['still unanswered', { status: 502 }, JSON.stringify(paid), null],
+  ])('opening the checkout captures a stored one: %s', async (_, answer, left, told) => {
+    memoryStore.set('AuthToken', 'token');
+    memoryStore.set('heldPayment', JSON.stringify(paid));
+    net.answer('POST', '/capturePayment', answer);
+    net.answer('GET', '/v1/myPlan', { json: envelope({}) });
+    net.answer('GET', '/v1/onBoarding', { json: envelope({}) });
+    net.answer('GET', '/v1/mySchedule', { json: envelope([]) });
+    net.answer('GET', '/v1/myBooking', { json: envelope([]) });
+    mount(labTest);
+    await waitFor(() => expect(stored()).toBe(left));
+    expect(sent('/capturePayment')).toEqual([
+      { orderId: 'order_1', paymentId: 'pay_1', signature: 'sig_1' },
+    ]);
+    if (told) expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(sent('/initiatePayment')).toHaveLength(0);
   });
 });
