@@ -113,9 +113,9 @@ describe('Pricing: buying', () => {
       held,
       details: { email: 'asha@example.com' },
     });
-    // Swiping the plan carousel to its second page selects the second plan.
-    const plans = (await screen.findAllByTestId('carousel-slider'))[0];
-    fireEvent(plans.children[0] as never, 'momentumScrollEnd', {
+    // Swiping the plan carousel to its second page selects the second plan (the web reports only the scroll).
+    const plans = (await screen.findAllByTestId('carousel-pages'))[0];
+    fireEvent.scroll(plans, {
       nativeEvent: { contentOffset: { x: Dimensions.get('window').width, y: 0 } },
     });
     await user.press(await screen.findByText('Buy PCOS Care 6 Months'));
