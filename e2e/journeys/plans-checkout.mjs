@@ -53,7 +53,11 @@ test('free user: pricing, promo code, dismissed sheet, capture retried without a
     // A swipe of the plan carousel (a sideways wheel here) selects the plan it shows; the web build reports
     // only the scroll, never the end of the swipe's momentum.
     const buyText = () => byTestId(page, 'pricing-buy').textContent();
-    const plansCarousel = page.locator('[data-testid="carousel-pages"]').first();
+    const plansCarousel = page
+      .getByTestId('pricing-page')
+      .last()
+      .locator('[data-testid="carousel-pages"]')
+      .first();
     await plansCarousel.hover();
     await page.mouse.wheel(390, 0);
     await waitUntil(async () => (await buyText())?.trim() === 'Buy PCOS Care 6 Months', {
