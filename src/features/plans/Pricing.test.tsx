@@ -151,3 +151,15 @@ describe('Pricing: buying', () => {
     expect(await screen.findByText('Please select a plan to proceed')).toBeOnTheScreen();
   });
 });
+
+test('the success-story videos play from the embedded-video setting', async () => {
+  mount({
+    params: { planCategory: 'pcosLongTerm' },
+    held: { category: 'pcosLongTerm', plans: plansOf('PCOS Care 3 Months') },
+  });
+  const videos = await screen.findAllByTestId('pricing-video', { includeHiddenElements: true });
+  expect(videos.map((video) => video.props.source?.uri).slice(0, 2)).toEqual([
+    `${process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL}TamoStory01?autoplay=0`,
+    `${process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL}TamoStory02?autoplay=0`,
+  ]);
+});
