@@ -44,6 +44,9 @@ test('new user: the tracker onboarding from the home banner to the dashboard', a
     await visible(page, 'Tell us a little bit about your cycle patterns.');
     await byTestId(page, 'cycle-length-box').click();
     await visible(page, 'Choose your cycle length');
+    // The sheet slides up for 300 ms; its list opens on the preset "28", not on "14".
+    await page.waitForTimeout(600);
+    assert.ok(await page.getByText('Days', { exact: true }).last().isVisible(), 'the picked entry is in view');
     await shot('cycle length sheet');
     await byTestId(page, 'days-sheet-save').click();
     await byTestId(page, 'bleeding-days-box').click();

@@ -50,6 +50,26 @@ test('free user: pricing, promo code, dismissed sheet, capture retried without a
     await visible(page, 'Fertility Care Plans Tailored for You');
     await visible(page, 'Buy PCOS Care 3 Months');
     await shot('pricing page');
+    // A swipe of the plan carousel (a sideways wheel here) selects the plan it shows; the web build reports
+    // only the scroll, never the end of the swipe's momentum.
+    const buyText = () => byTestId(page, 'pricing-buy').textContent();
+    const plansCarousel = page
+      .getByTestId('pricing-page')
+      .last()
+      .locator('[data-testid="carousel-pages"]')
+      .first();
+    await plansCarousel.hover();
+    await page.mouse.wheel(390, 0);
+    await waitUntil(async () => (await buyText())?.trim() === 'Buy PCOS Care 6 Months', {
+      what: 'the buy button names the second plan',
+    });
+    await settled();
+    await shot('pricing page, second plan swiped in');
+    await plansCarousel.hover();
+    await page.mouse.wheel(-390, 0);
+    await waitUntil(async () => (await buyText())?.trim() === 'Buy PCOS Care 3 Months', {
+      what: 'the buy button names the first plan again',
+    });
     await page
       .getByTestId('pricing-page')
       .last()

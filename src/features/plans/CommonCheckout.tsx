@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -6,10 +6,8 @@ import { useDispatch } from 'react-redux';
 import { AlertContext, type SetAlert } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { makeAPICall } from '@/foundation/api/AxiosClient';
-import { getMyBookings } from '@/foundation/slices/expert/thunks';
 import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
-import { getOnboardData } from '@/foundation/slices/onboard/thunks';
-import { getMySchedule, getUserPlan, type UserPlan } from '@/foundation/slices/profile/thunks';
+import { getUserPlan, type UserPlan } from '@/foundation/slices/profile/thunks';
 import type { AppDispatch } from '@/foundation/store';
 import { putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
@@ -19,10 +17,11 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import Logger from '@/foundation/utils/Logger';
-import { navigateTo, resetTo } from '@/navigation/navigationRef';
+import { goBack, navigateTo, resetTo } from '@/navigation/navigationRef';
 import type { CommonCheckoutParams } from '@/navigation/routeParams';
 import type { GatewayPaymentResult } from '@/platform/payment';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { Banner } from '@/ui/images/Banner';
 import { AppModal } from '@/ui/layout/AppModal';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -30,12 +29,18 @@ import { AppLoader } from '@/ui/text/AppLoader';
 
 import { ConsultCheckout } from './ConsultCheckout';
 import { CouponField } from './CouponField';
+import {
+  forgetHeldPayment,
+  isCaptureWithoutVerdict,
+  keepHeldPayment,
+  refreshAfterPurchase,
+  settleHeldPayment,
+} from './heldPayment';
 import { LabTestCheckout } from './LabTestCheckout';
 import {
-  confirmCapture,
+  captureWithVerdict,
   fetchSkuCategory,
   initiatePayment,
-  isCaptureUnanswered,
   openCheckoutSheet,
   PaymentCategories,
   type ConsultationSku,
@@ -64,6 +69,9 @@ export const PAYMENT_FAILED_TEXT = "Couldn't process payment";
 export const ENROLMENT_FAILED_TEXT =
   'Your plan is active. We couldn’t add you to the challenge: you can join it from its page.';
 const ENROLLED_MESSAGE = 'Enrolled into challenge';
+export const SLOT_TAKEN_TITLE = 'Slot Unavailable';
+export const LEAVE_WHILE_HELD_TEXT = 'Your payment is still being confirmed. Leave anyway?';
+export const EARLIER_PAYMENT_CONFIRMED_TEXT = 'Your earlier payment went through.';
 
 type CheckoutKind = 'consult' | 'labTest' | 'plan';
 
@@ -137,6 +145,17 @@ export async function completePlanPurchase(
   );
 }
 
+/** A payment held from an earlier visit is captured first; the buyer learns how it ended. */
+async function settleEarlierPayment(dispatch: AppDispatch, setAlert: SetAlert): Promise<void> {
+  const outcome = await settleHeldPayment();
+  if (outcome?.notChargedMessage) {
+    setAlert('warning', SLOT_TAKEN_TITLE, outcome.notChargedMessage, 'OK');
+  } else if (outcome?.status) {
+    refreshAfterPurchase(dispatch);
+    setAlert('success', 'Payment Confirmed', EARLIER_PAYMENT_CONFIRMED_TEXT, 'OK');
+  }
+}
+
 interface Ready {
   kind: CheckoutKind;
   price: number | string;
@@ -148,16 +167,23 @@ interface Ready {
 export function CommonCheckout() {
   const route = useRoute();
   const params = route.params as CommonCheckoutParams | undefined;
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const { setAlert } = useContext(AlertContext);
+  const pay = useSingleRequest();
 
   const [loading, setLoading] = useState(true);
   const [ready, setReady] = useState<Ready | null>(null);
   const [promo, setPromo] = useState<PromoState>(() => openPromo(''));
   const [promoBusy, setPromoBusy] = useState(false);
+  const promoRunning = useRef(false);
   const [dialog, setDialog] = useState<'booked' | 'failed' | null>(null);
+  // Once captured, this cart is paid for: the pay button stays locked.
+  const [paid, setPaid] = useState(false);
   // The sheet's ids of a payment whose capture got no verdict: a retry captures them again, never a new order.
+  // Mirrored on the device so that leaving the screen or the app does not drop them.
   const heldPayment = useRef<GatewayPaymentResult | null>(null);
+  const [holding, setHolding] = useState(false);
   // Bumped whenever the promo state starts afresh, so a late answer for an older code is dropped.
   const promoRound = useRef(0);
   const kind = checkoutKindOf(params);
@@ -166,10 +192,15 @@ export function CommonCheckout() {
     let live = true;
     promoRound.current += 1;
     heldPayment.current = null;
+    setHolding(false);
+    setPaid(false);
     setReady(null);
     setDialog(null);
     setPromoBusy(false);
+    promoRunning.current = false;
     setLoading(true);
+    // A payment held from an earlier visit is captured before this cart can be paid.
+    void pay.run(() => settleEarlierPayment(dispatch, setAlert));
     const start = (next: Ready) => {
       setReady(next);
       setPromo(openPromo(next.price));
@@ -202,8 +233,25 @@ export function CommonCheckout() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);
 
+  const hold = async (payment: GatewayPaymentResult | null) => {
+    heldPayment.current = payment;
+    setHolding(payment !== null);
+    await (payment ? keepHeldPayment(payment) : forgetHeldPayment());
+  };
+
+  // Leaving with a payment held asks first; the ids stay stored either way and are captured later.
+  usePreventRemove(holding, ({ data }) => {
+    if (!heldPayment.current) {
+      navigation.dispatch(data.action);
+      return;
+    }
+    setAlert('warning', 'Leave Checkout?', LEAVE_WHILE_HELD_TEXT, 'Stay', null, 'Leave', () =>
+      navigation.dispatch(data.action),
+    );
+  });
+
   const onApplyPromoCode = async () => {
-    if (!ready || ready.kind === 'consult' || promoBusy) return;
+    if (!ready || ready.kind === 'consult' || promoRunning.current) return;
     if (!promo.editable) {
       promoRound.current += 1;
       setPromo(openPromo(ready.price));
@@ -216,6 +264,7 @@ export function CommonCheckout() {
     }
     const source = ready.kind === 'plan' ? (ready.planSku ?? {}) : (params ?? {});
     const round = ++promoRound.current;
+    promoRunning.current = true;
     setPromoBusy(true);
     let outcome: Parameters<typeof promoAfter>[2];
     try {
@@ -224,6 +273,7 @@ export function CommonCheckout() {
       outcome = { failure: error instanceof PromoRefusal ? error.message : PROMO_REQUEST_FAILED };
     }
     if (round !== promoRound.current) return;
+    promoRunning.current = false;
     setPromoBusy(false);
     setPromo((current) => promoAfter(current, ready.price, outcome));
   };
@@ -265,10 +315,7 @@ export function CommonCheckout() {
       return;
     }
     if (paidKind === 'consult') {
-      void dispatch(getUserPlan());
-      void dispatch(getOnboardData());
-      void dispatch(getMySchedule());
-      void dispatch(getMyBookings());
+      refreshAfterPurchase(dispatch);
       await putItemInStorage(StorageKeys.isPrescriptionUploaded, 'false');
       AnalyticsTracker.logEvent('Consultation Booking', {
         bookedFor: params?.bookedFor,
@@ -280,7 +327,7 @@ export function CommonCheckout() {
   };
 
   const proceedToBooking = async () => {
-    if (!ready) return;
+    if (!ready || paid || promoRunning.current) return;
     const paidKind = ready.kind;
     dispatch(showLoader('Processing'));
     try {
@@ -289,18 +336,25 @@ export function CommonCheckout() {
         const order = await initiatePayment(orderInput(), CATEGORY[paidKind]);
         logFor('Initiated');
         payment = await openCheckoutSheet(order.id, CATEGORY[paidKind]);
+        // Taken by the gateway: kept until the backend gives its verdict.
+        await hold(payment);
       }
       let status: number;
       try {
-        status = await confirmCapture(payment);
-        heldPayment.current = null;
-      } catch (error) {
-        if (isCaptureUnanswered(error)) {
-          heldPayment.current = payment;
-          throw error;
+        const outcome = await captureWithVerdict(payment);
+        await hold(null);
+        if (outcome.notChargedMessage) {
+          // Nothing was taken and the slot is gone: back to choose another, never a new order for this one.
+          dispatch(hideLoader());
+          goBack();
+          setAlert('warning', SLOT_TAKEN_TITLE, outcome.notChargedMessage, 'OK');
+          return;
         }
+        status = outcome.status;
+      } catch (error) {
+        if (isCaptureWithoutVerdict(error)) throw error;
         // The backend's verdict: this payment will not be captured.
-        heldPayment.current = null;
+        await hold(null);
         status = 0;
       }
       if (!status) {
@@ -308,13 +362,14 @@ export function CommonCheckout() {
         setDialog('failed');
         return;
       }
+      setPaid(true);
       await onCaptured(paidKind);
     } catch (error) {
       Logger.error('Payment failed', error);
       if (paidKind === 'plan') AnalyticsTracker.logEvent(AppConstants.clickEvent.plan_transaction_failed);
       dispatch(hideLoader());
       // With a payment taken and no verdict, "Try Again" captures the same payment again.
-      const retry = heldPayment.current ? () => void proceedRef.current() : null;
+      const retry = heldPayment.current ? () => void pay.run(proceedRef.current) : null;
       setAlert('error', 'Error', PAYMENT_FAILED_TEXT, 'Try Again', retry);
     }
   };
@@ -397,7 +452,9 @@ export function CommonCheckout() {
                 ? 'Book Lab Test'
                 : 'Proceed to Payment'
           }
-          onPress={() => void proceedToBooking()}
+          onPress={() => void pay.run(proceedToBooking)}
+          disabled={paid || promoBusy || pay.busy}
+          overlay
           containerStyle={styles.pay}
           testID="checkout-pay"
         />

@@ -1,7 +1,9 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { memoryStore } from '@/foundation/api/testing/memoryStorage';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { BASE_URL, envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { paymentGateway, PaymentSheetError } from '@/platform/payment';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -38,11 +40,34 @@ function mount(params: Record<string, unknown> | undefined) {
       name: 'CommonCheckout',
       component: CommonCheckout,
       params,
-      otherRoutes: ['MainHome', 'OnboardWelcome', 'ProgramIntro'],
+      otherRoutes: ['MainHome', 'OnboardWelcome', 'ProgramIntro', 'PatientDetails'],
     },
   });
   return userEvent.setup();
 }
+
+const consult = {
+  isConsult: true,
+  isLabTest: false,
+  isPlan: false,
+  expertDetails: { skuId: 'SKU-EXP1', skuUnit: 1, skuName: 'Consult', rate: 1500, name: 'Dr. Meera' },
+  eventId: 'EV1',
+  bookedFor: 'Asha',
+  bookedForNumber: '9000000010',
+};
+
+/** The checkout on top of the screen that opened it. */
+function mountAbove(previous: string, params: Record<string, unknown>) {
+  const user = mount(params);
+  act(() => {
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 1, routes: [{ name: previous }, { name: 'CommonCheckout', params }] }),
+    );
+  });
+  return user;
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 const sent = (path: string) =>
   net.seen.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
@@ -161,6 +186,35 @@ describe('checkout: a payment is never taken twice', () => {
   });
 });
 
+describe('checkout: the slot was taken before the capture', () => {
+  const SLOT_TAKEN = 'This slot was just booked by someone else. You have not been charged.';
+
+  test.each([
+    ['as a 200', { json: envelope({ charged: false }, 0, SLOT_TAKEN) }],
+    ['as a 400', { status: 400, json: envelope({ charged: false }, 0, SLOT_TAKEN) }],
+  ])('answered %s: the message, then back to the slots with no new order', async (_, answer) => {
+    net.answer('POST', '/capturePayment', answer);
+    sheet.mockResolvedValue(paid);
+    const user = mountAbove('PatientDetails', consult);
+    await user.press(await screen.findByText('Book Consultation'));
+    expect(await screen.findByText(SLOT_TAKEN)).toBeOnTheScreen();
+    expect(screen.queryByText('Payment Failed')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(stackNames()).toEqual(['PatientDetails']));
+    expect(sent('/initiatePayment')).toHaveLength(1);
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refusal that does not say "not charged" still shows "Payment Failed"', async () => {
+    net.answer('POST', '/capturePayment', { json: envelope({ charged: true }, 0, 'Not captured') });
+    sheet.mockResolvedValue(paid);
+    const user = mountAbove('PatientDetails', consult);
+    await user.press(await screen.findByText('Book Consultation'));
+    expect(await screen.findByText('Payment Failed')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['PatientDetails', 'CommonCheckout']);
+  });
+});
+
 describe('checkout: kinds', () => {
   test('a consultation comes before a plan, shows no promo field and sends no code', async () => {
     net.answer('POST', '/capturePayment', { json: envelope({}) });
@@ -195,6 +249,125 @@ describe('checkout: kinds', () => {
     const user = mount({ isPlan: true, isConsult: false, isLabTest: false, planId: 'PLAN001' });
     await user.press(await screen.findByText('Proceed to Payment'));
     expect(screen.queryByLabelText('Enter Promo Code')).toBeNull();
+    expect(sent('/initiatePayment')).toHaveLength(0);
+  });
+});
+
+const plan = {
+  isPlan: true,
+  isConsult: false,
+  isLabTest: false,
+  planId: 'PLAN001',
+  planName: 'Tamo Care',
+  name: 'Asha',
+  email: 'asha@example.com',
+  callingNumber: '919000000010',
+};
+const planSku = { skuId: 'SKU-P1', skuMapId: 'PLAN001', skuUnit: 1, skuName: 'Tamo Care', planCost: 2000 };
+
+/** An answer that waits until the test lets it go. */
+function heldAnswer(path: string, json: unknown) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  net.server.use(
+    http.post(`${BASE_URL}${path}`, async () => {
+      await gate;
+      return HttpResponse.json(json as Record<string, unknown>);
+    }),
+  );
+  return () => act(release);
+}
+
+const payButton = (name: string) => screen.getByRole('button', { name });
+
+describe('checkout: one cart, one payment', () => {
+  test('two presses before the loader draws make one order', async () => {
+    net.answer('POST', '/capturePayment', { json: envelope({}) });
+    sheet.mockResolvedValue(paid);
+    mount(labTest);
+    await screen.findByText('Book Lab Test');
+    fireEvent.press(payButton('Book Lab Test'));
+    fireEvent.press(payButton('Book Lab Test'));
+    expect(await screen.findByText('Lab Test Booked')).toBeOnTheScreen();
+    expect(sent('/initiatePayment')).toHaveLength(1);
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
+  test('the pay button waits for a running promo request', async () => {
+    const release = heldAnswer('/applyPromoCode2', envelope({ promoCode: 'valid', finalCartValue: 1500 }));
+    net.answer('GET', '/sku', { json: envelope([planSku]) });
+    const user = mount(plan);
+    await user.type(await screen.findByLabelText('Enter Promo Code'), 'TAMO500');
+    await user.press(screen.getByText('Apply'));
+    expect(payButton('Proceed to Payment')).toBeDisabled();
+    fireEvent.press(payButton('Proceed to Payment'));
+    await release();
+    expect(await screen.findByText('Promocode Applied')).toBeOnTheScreen();
+    expect(payButton('Proceed to Payment')).toBeEnabled();
+    expect(sent('/initiatePayment')).toHaveLength(0);
+  });
+
+  test('a captured plan whose refetch fails is never offered for payment again', async () => {
+    net.answer('GET', '/sku', { json: envelope([planSku]) });
+    net.answer('POST', '/capturePayment', { json: envelope({}) });
+    net.answer('GET', '/v1/myPlan', { status: 500 });
+    sheet.mockResolvedValue(paid);
+    const user = mount(plan);
+    await user.press(await screen.findByText('Proceed to Payment'));
+    expect(await screen.findByText(/couldn’t load your plan/)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(payButton('Proceed to Payment')).toBeDisabled();
+    fireEvent.press(payButton('Proceed to Payment'));
+    await waitFor(() => expect(sent('/initiatePayment')).toHaveLength(1));
+  });
+});
+
+describe('checkout: a payment held without a verdict', () => {
+  const stored = () => memoryStore.get('heldPayment');
+
+  test('is kept on the device, and leaving asks first', async () => {
+    net.answer('POST', '/capturePayment', { status: 502 });
+    sheet.mockResolvedValue(paid);
+    const user = mountAbove('PatientDetails', consult);
+    await user.press(await screen.findByText('Book Consultation'));
+    expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
+    expect(JSON.parse(stored() ?? 'null')).toEqual(paid);
+    await user.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Try Again' }));
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Your payment is still being confirmed. Leave anyway?')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Stay' }));
+    expect(stackNames()).toEqual(['PatientDetails', 'CommonCheckout']);
+
+    act(() => navigationRef.goBack());
+    await user.press(await screen.findByRole('button', { name: 'Leave' }));
+    await waitFor(() => expect(stackNames()).toEqual(['PatientDetails']));
+    expect(JSON.parse(stored() ?? 'null')).toEqual(paid);
+    expect(sent('/initiatePayment')).toHaveLength(1);
+  });
+
+  test.each([
+    ['captured', { json: envelope({}) }, '', 'Your earlier payment went through.'],
+    ['refused', { json: envelope(undefined, 0, 'Not captured') }, '', null],
+    ['still unanswered', { status: 502 }, JSON.stringify(paid), null],
+  ])('opening the checkout captures a stored one: %s', async (_, answer, left, told) => {
+    memoryStore.set('AuthToken', 'token');
+    memoryStore.set('heldPayment', JSON.stringify(paid));
+    net.answer('POST', '/capturePayment', answer);
+    net.answer('GET', '/v1/myPlan', { json: envelope({}) });
+    net.answer('GET', '/v1/onBoarding', { json: envelope({}) });
+    net.answer('GET', '/v1/mySchedule', { json: envelope([]) });
+    net.answer('GET', '/v1/myBooking', { json: envelope([]) });
+    mount(labTest);
+    await waitFor(() => expect(stored()).toBe(left));
+    expect(sent('/capturePayment')).toEqual([
+      { orderId: 'order_1', paymentId: 'pay_1', signature: 'sig_1' },
+    ]);
+    if (told) expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(sent('/initiatePayment')).toHaveLength(0);
   });
 });

@@ -113,9 +113,9 @@ describe('Pricing: buying', () => {
       held,
       details: { email: 'asha@example.com' },
     });
-    // Swiping the plan carousel to its second page selects the second plan.
-    const plans = (await screen.findAllByTestId('carousel-slider'))[0];
-    fireEvent(plans.children[0] as never, 'momentumScrollEnd', {
+    // Swiping the plan carousel to its second page selects the second plan (the web reports only the scroll).
+    const plans = (await screen.findAllByTestId('carousel-pages'))[0];
+    fireEvent.scroll(plans, {
       nativeEvent: { contentOffset: { x: Dimensions.get('window').width, y: 0 } },
     });
     await user.press(await screen.findByText('Buy PCOS Care 6 Months'));
@@ -150,4 +150,16 @@ describe('Pricing: buying', () => {
     await user.press(await screen.findByTestId('pricing-buy'));
     expect(await screen.findByText('Please select a plan to proceed')).toBeOnTheScreen();
   });
+});
+
+test('the success-story videos play from the embedded-video setting', async () => {
+  mount({
+    params: { planCategory: 'pcosLongTerm' },
+    held: { category: 'pcosLongTerm', plans: plansOf('PCOS Care 3 Months') },
+  });
+  const videos = await screen.findAllByTestId('pricing-video', { includeHiddenElements: true });
+  expect(videos.map((video) => video.props.source?.uri).slice(0, 2)).toEqual([
+    `${process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL}TamoStory01?autoplay=0`,
+    `${process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL}TamoStory02?autoplay=0`,
+  ]);
 });

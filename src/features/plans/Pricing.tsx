@@ -15,6 +15,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { AppWebView } from '@/platform/webView/AppWebView';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { youTubeEmbedUrl } from '@/platform/video/YouTubePlayer';
 import { CarouselSlider } from '@/ui/carousel/CarouselSlider';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { LoadFailed } from '@/ui/loadState/LoadState';
@@ -231,8 +232,9 @@ export function Pricing() {
             renderItem={(videoId) => (
               <View style={styles.inset}>
                 <AppWebView
-                  url={`${AppConstants.video_embed_url}${encodeURIComponent(videoId)}?autoplay=0`}
+                  url={youTubeEmbedUrl(videoId, { autoplay: false })}
                   style={styles.video}
+                  testID="pricing-video"
                 />
               </View>
             )}

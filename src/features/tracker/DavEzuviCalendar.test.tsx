@@ -1,4 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -57,5 +58,14 @@ describe('DavEzuviCalendar', () => {
     await user.press(day('2024-03-12'));
     await user.press(screen.getByTestId('calendar-continue'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DavEzuviSymptoms', params });
+  });
+
+  test('the month list stops above the footer instead of running under it', () => {
+    mount();
+    const list = StyleSheet.flatten(screen.getByTestId('calendar-month-list').props.style);
+    const footer = StyleSheet.flatten(screen.getByTestId('calendar-footer').props.style) ?? {};
+    expect(list).toMatchObject({ flex: 1 });
+    expect(list.height).toBeUndefined();
+    expect(footer.position).not.toBe('absolute');
   });
 });

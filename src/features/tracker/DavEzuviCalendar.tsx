@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
@@ -20,7 +20,6 @@ const MONTHS_BEFORE = 50;
 /** First step of logging or editing a period: its first and last day on a list of past months. */
 export function DavEzuviCalendar() {
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const params = (useRoute().params ?? undefined) as Record<string, unknown> | undefined;
   const editing = params?.canEdit === true;
   const logs = useAppSelector((state) => state.davEzuvi.periodLogs.payload);
@@ -54,15 +53,16 @@ export function DavEzuviCalendar() {
 
   return (
     <View style={styles.root}>
+      {/* The list ends where the footer starts, so the current week is never under it. */}
       <MonthList
-        style={{ height: height * 0.9 }}
+        style={styles.list}
         lastMonth={today.slice(0, 7)}
         monthsBefore={MONTHS_BEFORE}
         lastDay={today}
         marks={marks}
         onDayPress={(day) => setRange((before) => nextRange(before, day))}
       />
-      <View style={styles.footer}>
+      <View testID="calendar-footer">
         <TrackerFooter
           text={editing ? DavEzuviStrings.common.edit_symptoms : DavEzuviStrings.common.add_symptoms}
           onPress={next}
@@ -76,7 +76,7 @@ export function DavEzuviCalendar() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  list: { flex: 1 },
 });
 
 export default DavEzuviCalendar;

@@ -3,6 +3,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { BIRTH_DATE_REFUSED, DavEzuviCyclePatterns } from './DavEzuviCyclePatterns';
+import { ENTRY_HEIGHT } from './DavEzuviDaysModal';
 import { mountTracker } from './trackerTestKit';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0), advanceTimers: true }));
@@ -13,7 +14,9 @@ const sheet = () => within(screen.getByTestId('days-sheet'));
 describe('DavEzuviCyclePatterns', () => {
   test('sheets open on their presets, the cross changes nothing, and "Next" stores the six answers', async () => {
     const user = userEvent.setup();
-    const { store } = mountTracker('DavEzuviCyclePatterns', DavEzuviCyclePatterns, { otherRoutes: ['DavEzuviFactors'] });
+    const { store } = mountTracker('DavEzuviCyclePatterns', DavEzuviCyclePatterns, {
+      otherRoutes: ['DavEzuviFactors'],
+    });
     const next = () => screen.getByText('Next');
 
     await user.press(screen.getByTestId('cycle-length-box'));
@@ -63,5 +66,21 @@ describe('DavEzuviCyclePatterns', () => {
       dateLastPeriod: '2024-03-03_2024-03-03',
       dateOfBirth: '2015-3-07',
     });
+  });
+
+  test('the cycle-length list opens on its pick, not on its first entry', async () => {
+    const user = userEvent.setup();
+    mountTracker('DavEzuviCyclePatterns', DavEzuviCyclePatterns, { otherRoutes: ['DavEzuviFactors'] });
+    const openedAt = () => screen.getByTestId('days-list').props.contentOffset?.y;
+    const entryTop = (value: number) => (value - 14) * ENTRY_HEIGHT;
+
+    await user.press(screen.getByTestId('cycle-length-box'));
+    // "28" is the 15th entry: the list starts two entries above it.
+    expect(openedAt()).toBe(entryTop(28) - 2 * ENTRY_HEIGHT);
+    await user.press(sheet().getByText('40'));
+    await user.press(screen.getByTestId('days-sheet-save'));
+
+    await user.press(screen.getByTestId('cycle-length-box'));
+    expect(openedAt()).toBe(entryTop(40) - 2 * ENTRY_HEIGHT);
   });
 });

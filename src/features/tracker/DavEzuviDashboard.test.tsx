@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { getOvulationTracker } from '@/foundation/slices/davEzuvi/thunks';
 import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
@@ -98,5 +99,37 @@ describe('DavEzuviDashboard', () => {
     await refresh();
     expect(await screen.findByText('Day 20')).toBeOnTheScreen();
     expect(screen.queryByText(REFRESH_FAILED)).toBeNull();
+  });
+
+  test('the record kept after a failed refresh gives way to a newer one in the store', async () => {
+    net.answer(
+      'GET',
+      '/ovulationTracker',
+      { status: 400, json: envelope(undefined, 0, 'No') },
+      { json: envelope(trackerRecord({ today: 20, predictedStartDate: '2024-04-02' })) },
+    );
+    const { store } = withRecord(trackerRecord());
+    await refresh();
+    expect(await screen.findByText(REFRESH_FAILED)).toBeOnTheScreen();
+    // Another screen fetches the record again.
+    await act(() => store.dispatch(getOvulationTracker()));
+    expect(await screen.findByText('Apr 02')).toBeOnTheScreen();
+    expect(screen.getByText('Day 20')).toBeOnTheScreen();
+    expect(screen.queryByText('Day 12')).toBeNull();
+    expect(screen.queryByText(REFRESH_FAILED)).toBeNull();
+  });
+
+  test.each([
+    ['no shortest or longest cycle', {}, 'Unavailable'],
+    ['only the longest', { maxCycleLength: 31 }, 'Unavailable'],
+    ['null values', { minCycleLength: null, maxCycleLength: null }, 'Unavailable'],
+    ['both', { minCycleLength: 26.4, maxCycleLength: 31.6 }, '26 - 32 days'],
+  ])('cycle length variation with %s', (_, over, shown) => {
+    const record: Record<string, unknown> = trackerRecord();
+    delete record.minCycleLength;
+    delete record.maxCycleLength;
+    withRecord({ ...record, ...over });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN/)).toBeNull();
   });
 });

@@ -27,7 +27,13 @@ import Icon from '@/ui/text/Icon';
 import { DavEzuviDetailCard } from './DavEzuviDetailCard';
 import { DavEzuviGradientCard } from './DavEzuviGradientCard';
 import { SectionSeparator } from './SectionSeparator';
-import { getIconBasedOnPeriodStatus, INSIGHTS, isPresent, roundDays } from './trackerDisplay';
+import {
+  cycleVariationText,
+  getIconBasedOnPeriodStatus,
+  INSIGHTS,
+  isPresent,
+  roundDays,
+} from './trackerDisplay';
 
 export const REFRESH_FAILED = 'Couldn’t refresh your cycle. Showing what we had.';
 
@@ -66,6 +72,11 @@ export function DavEzuviDashboard() {
     AnalyticsTracker.logPageView('Period Dashboard');
   }, []);
 
+  // A newer record in the store, from whichever screen fetched it, replaces the one kept after a failure.
+  useEffect(() => {
+    if (isPresent(payload)) setKept(null);
+  }, [payload]);
+
   // A record already in the store is shown as it is; one cleared while this screen lay beneath is fetched again
   // when it comes back on top.
   useFocusEffect(
@@ -84,8 +95,10 @@ export function DavEzuviDashboard() {
     }
   }, [fetchRecord]);
 
+  // One record for every card: the store's when it holds one, else the one kept after a failed refresh.
+  const showingKept = isPresent(payload) ? null : kept;
   const record = isPresent(payload) ? payload : kept;
-  if (isLoading && !kept) return <AppLoader style={styles.fill} color={AppColors.magenta_dye} />;
+  if (isLoading && !showingKept) return <AppLoader style={styles.fill} color={AppColors.magenta_dye} />;
   if (!record) {
     return ended ? (
       <LoadFailed onRetry={() => void fetchRecord()} />
@@ -114,7 +127,7 @@ export function DavEzuviDashboard() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="tracker-dashboard"
     >
-      {kept ? (
+      {showingKept ? (
         <View style={styles.notice}>
           <Text style={styles.noticeText}>{REFRESH_FAILED}</Text>
           <Pressable accessibilityRole="button" onPress={() => void onRefresh()} hitSlop={8}>
@@ -130,10 +143,15 @@ export function DavEzuviDashboard() {
           style={styles.logButton}
         >
           <Text style={styles.logText}>Log a Period</Text>
-          <Icon iconSet={AppConstants.IconTypes.MaterialIcons} name="chevron-right" size={18} color={AppColors.white} />
+          <Icon
+            iconSet={AppConstants.IconTypes.MaterialIcons}
+            name="chevron-right"
+            size={18}
+            color={AppColors.white}
+          />
         </Pressable>
       </View>
-      <DavEzuviGradientCard record={kept} />
+      <DavEzuviGradientCard record={record} />
       <Text style={styles.section}>Your Cycle Predictions</Text>
       <DavEzuviDetailCard
         icon={AppImages.DavEzuviNextPeriodImg}
@@ -186,7 +204,7 @@ export function DavEzuviDashboard() {
           />
           <DavEzuviDetailCard
             title={INSIGHTS.variation}
-            subTitle={getTextBasedOnDays(roundDays(record.minCycleLength), roundDays(record.maxCycleLength), 1)}
+            subTitle={cycleVariationText(record.minCycleLength, record.maxCycleLength)}
             interpretation={text(record.averageCycleLengthVariationInterpretation) || undefined}
           />
         </>
@@ -202,7 +220,9 @@ export function DavEzuviDashboard() {
               icon={getIconBasedOnPeriodStatus(entry.value)}
               subTitle={getFormattedDate(text(entry.startDate), DateFormat.month_date_year)}
               subTitle1={
-                text(entry.endDate) ? getFormattedDate(text(entry.endDate), DateFormat.month_date_year) : 'Present'
+                text(entry.endDate)
+                  ? getFormattedDate(text(entry.endDate), DateFormat.month_date_year)
+                  : 'Present'
               }
               duration={getTextBasedOnDays(typeof entry.duration === 'number' ? entry.duration : NaN)}
             />
@@ -231,7 +251,10 @@ export function DavEzuviDashboard() {
           <Text style={styles.section}>Factors</Text>
           <DavEzuviDetailCard
             title={`${factor}: ${text(isContraceptive ? onboarding?.contraceptiveMethods : onboarding?.fertilityTreatments)}`}
-            cardStyle={[styles.chip, { backgroundColor: isContraceptive ? AppColors.failure_red_10 : AppColors.thistle_10 }]}
+            cardStyle={[
+              styles.chip,
+              { backgroundColor: isContraceptive ? AppColors.failure_red_10 : AppColors.thistle_10 },
+            ]}
             titleStyle={{ color: isContraceptive ? AppColors.failure_red : AppColors.thistle }}
           />
         </>
@@ -280,7 +303,12 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   unlockTitle: { ...AppFonts.MS_20_SemiBold, color: AppColors.magenta_dye, textAlign: 'center' },
-  unlockText: { ...AppFonts.MS_14_Regular, color: AppColors.black_1, textAlign: 'center', marginVertical: 12 },
+  unlockText: {
+    ...AppFonts.MS_14_Regular,
+    color: AppColors.black_1,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
   unlockButton: {
     backgroundColor: AppColors.magenta_dye,
     borderRadius: 8,
@@ -289,7 +317,13 @@ const styles = StyleSheet.create({
   },
   viewAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   viewAllText: { ...AppFonts.MS_14_SemiBold, color: AppColors.midnight_blue },
-  chip: { alignSelf: 'flex-start', borderRadius: 30, borderWidth: 0, paddingHorizontal: 16, paddingVertical: 8 },
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: 30,
+    borderWidth: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
 });
 
 export default DavEzuviDashboard;

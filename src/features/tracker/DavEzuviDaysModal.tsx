@@ -1,13 +1,5 @@
-import { useEffect, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
@@ -36,6 +28,16 @@ export const SHEET_VALUES: Record<string, string[]> = {
   [DavEzuviSheetTypes.TIME_DURING_PERIODS]: range(1, 14, 2),
 };
 
+// Entries have a fixed height, so the place of the pick is computed and the list can open on it.
+export const ENTRY_HEIGHT = 44;
+const ROWS_ABOVE_PICK = 2;
+
+/** The list offset that shows `value` with a couple of entries above it. */
+export function offsetOfPick(values: readonly string[], value: string | undefined): number {
+  const index = value ? values.indexOf(value) : -1;
+  return Math.max(0, (index - ROWS_ABOVE_PICK) * ENTRY_HEIGHT);
+}
+
 export interface DavEzuviDaysModalProps {
   isVisible: boolean;
   modalTitle: string;
@@ -63,6 +65,13 @@ export function DavEzuviDaysModal({
   // The calendar keeps its last picks between openings until a range is saved.
   const [picks, setPicks] = useState<DayRange>(NO_RANGE);
   const today = DateTimeUtils.getTodaysDate();
+  const listRef = useRef<ScrollView>(null);
+  const values = contentType ? (SHEET_VALUES[contentType] ?? []) : [];
+  // The list opens on the value the sheet opens with, not on its first entry.
+  const openingOffset = offsetOfPick(
+    values,
+    (typeof selectedDay === 'string' && selectedDay) || preSelectedDay,
+  );
 
   useEffect(() => {
     if (!isVisible) {
@@ -100,7 +109,12 @@ export function DavEzuviDaysModal({
           <View style={styles.header}>
             <Text style={styles.title}>{modalTitle}</Text>
             <Pressable accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={8}>
-              <Icon iconSet={AppConstants.IconTypes.IonIcons} name="close" size={16} color={AppColors.black_1} />
+              <Icon
+                iconSet={AppConstants.IconTypes.IonIcons}
+                name="close"
+                size={16}
+                color={AppColors.black_1}
+              />
             </Pressable>
           </View>
           {isCalendar ? (
@@ -111,8 +125,14 @@ export function DavEzuviDaysModal({
               onDayPress={(day) => setPicks((before) => nextRange(before, day))}
             />
           ) : (
-            <ScrollView style={styles.list}>
-              {(contentType ? (SHEET_VALUES[contentType] ?? []) : []).map((value) => {
+            <ScrollView
+              ref={listRef}
+              style={styles.list}
+              testID="days-list"
+              contentOffset={{ x: 0, y: openingOffset }}
+              onLayout={() => listRef.current?.scrollTo({ x: 0, y: openingOffset, animated: false })}
+            >
+              {values.map((value) => {
                 const chosen = value === pick;
                 return (
                   <Pressable
@@ -172,14 +192,15 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     justifyContent: 'center',
-    paddingVertical: 10,
+    alignItems: 'center',
+    height: ENTRY_HEIGHT,
     marginHorizontal: 16,
     borderRadius: 8,
   },
   chosenEntry: { backgroundColor: AppColors.light_pink_bg },
   entryText: { ...AppFonts.MS_16_Medium, color: AppColors.grey_3 },
   chosenText: { color: AppColors.magenta_dye },
-  unit: { position: 'absolute', right: 24, top: 10 },
+  unit: { position: 'absolute', right: 24 },
   save: { marginTop: 12 },
 });
 

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppImages from '@/foundation/tables/AppImages';
+import { getTextBasedOnDays } from '@/ui/dates/DateFormat';
 
 /** The flow picture of a logged period, shared by the dashboard's history cards and the history rows. */
 export function getIconBasedOnPeriodStatus(value: unknown): ImageSourcePropType {
@@ -24,11 +25,21 @@ export function getIconBasedOnPeriodStatus(value: unknown): ImageSourcePropType 
 /** A whole number of days, halves upward; anything unreadable stays unreadable for the day-count text. */
 export const roundDays = (value: unknown): number => Math.round(Number(value));
 
+/** "26 - 32 days" from the shortest and longest cycle; "Unavailable" when either is missing or unreadable. */
+export function cycleVariationText(min: unknown, max: unknown): string {
+  const low = roundDays(min);
+  const high = roundDays(max);
+  const readable = (days: number, raw: unknown) => raw !== null && raw !== '' && Number.isFinite(days);
+  if (!readable(low, min) || !readable(high, max)) return getTextBasedOnDays(NaN);
+  return getTextBasedOnDays(low, high, 1);
+}
+
 export const isNormalJudgement = (judgement: unknown) => judgement === 'Normal' || judgement === 'Typical';
 
 export const DEFAULT_GRADIENT = [AppColors.light_pink_bg, AppColors.magenta_dye] as const;
 
-const COLOUR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(\s*\d{1,3}%?(\s*,\s*\d{1,3}%?){2}(\s*,\s*(0|1|0?\.\d+))?\s*\))$/i;
+const COLOUR =
+  /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(\s*\d{1,3}%?(\s*,\s*\d{1,3}%?){2}(\s*,\s*(0|1|0?\.\d+))?\s*\))$/i;
 
 /** The server's gradient colours; one colour, none, or any unreadable one gives the two default colours. */
 export function gradientColours(gradient: unknown): readonly [string, string, ...string[]] {
@@ -38,7 +49,8 @@ export function gradientColours(gradient: unknown): readonly [string, string, ..
   const joined: string[] = [];
   for (const part of colours) {
     const open = joined.at(-1);
-    if (open !== undefined && /^rgba?\(/i.test(open) && !open.endsWith(')')) joined[joined.length - 1] = `${open},${part}`;
+    if (open !== undefined && /^rgba?\(/i.test(open) && !open.endsWith(')'))
+      joined[joined.length - 1] = `${open},${part}`;
     else joined.push(part);
   }
   if (joined.length < 2 || !joined.every((colour) => COLOUR.test(colour))) return DEFAULT_GRADIENT;
@@ -79,7 +91,11 @@ export function renderModalContent(insightType: unknown, interpretation: unknown
         img: AppImages.OvuPeriodLength,
         text1: 'Your cycle duration, i.e. number of days of bleeding is',
         text2:
-          interpretation === 'Normal' ? 'normal.' : interpretation === 'Scanty Periods' ? 'too short.' : 'too long.',
+          interpretation === 'Normal'
+            ? 'normal.'
+            : interpretation === 'Scanty Periods'
+              ? 'too short.'
+              : 'too long.',
         text3:
           'For adults not using any form of hormonal contraception, a typical cycle duration ranges between 2 to 7 days.',
         text4: interpretation === 'Normal' ? '' : SEE_DOCTOR,

@@ -20,6 +20,7 @@ const StorageKeys = {
   isPrescriptionUploaded: 'isPrescriptionUploaded',
   topicSuggested: 'topicSuggested',
   profilePicture: 'profilePicture',
+  heldPayment: 'heldPayment',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

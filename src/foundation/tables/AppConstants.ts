@@ -24,7 +24,6 @@ const AppConstants = {
     'https://www.tamo.health/pcos-root-cause-quiz?mode=onboard&utm_source=homefeaturecard&utm_medium=app',
   // The two user videos of the pricing page (ids on the video-sharing service) and its embed address.
   pricing_video_ids: ['TamoStory01', 'TamoStory02'],
-  video_embed_url: 'https://www.youtube-nocookie.com/embed/',
 
   // Limits and fixed values.
   DOB_MIN_AGE: 16,

@@ -14,8 +14,11 @@ export function youTubeVideoId(link: unknown): string | null {
 }
 
 /** The embedded player's address for a video id (the player's address is a setting). */
-export function youTubeEmbedUrl(videoId: string, base: string = BuildConfig.YOUTUBE_EMBED_URL): string {
-  return `${base}${encodeURIComponent(videoId)}?autoplay=1`;
+export function youTubeEmbedUrl(
+  videoId: string,
+  { autoplay = true, base = BuildConfig.YOUTUBE_EMBED_URL }: { autoplay?: boolean; base?: string } = {},
+): string {
+  return `${base}${encodeURIComponent(videoId)}?autoplay=${autoplay ? 1 : 0}`;
 }
 
 /** An embedded video that starts playing at once. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CarouselSlider, nextPage } from './CarouselSlider';
@@ -38,6 +38,47 @@ describe('CarouselSlider', () => {
     act(() => jest.advanceTimersByTime(60000));
     expect(changed).not.toHaveBeenCalled();
     expect(activeDot()).toBe(0);
+  });
+});
+
+describe('CarouselSlider: swipes are read from the scroll position', () => {
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('carousel-pages'), {
+      nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1200, height: 100 } },
+    });
+
+  test.each([
+    ['a swipe to the second page', false, [300], 1, [[1]]],
+    ['offsets between pages', false, [120, 290], 0, []],
+    ['a swipe back', false, [600, 300], 1, [[2], [1]]],
+    ['a swipe past the last page without loop', false, [600, 900], 2, [[2]]],
+    ['a swipe past the last page with loop', true, [600, 900], 0, [[2], [0]]],
+  ])('%s', (_, loop, offsets, dot, calls) => {
+    const changed = jest.fn();
+    render(
+      <CarouselSlider
+        data={pages}
+        renderItem={draw}
+        width={300}
+        autoplay={false}
+        loop={loop}
+        onIndexChanged={changed}
+      />,
+    );
+    offsets.forEach(scrollTo);
+    expect(activeDot()).toBe(dot);
+    expect(changed.mock.calls).toEqual(calls);
+  });
+
+  test('the offsets an automatic page change passes on its way are not swipes', () => {
+    const changed = jest.fn();
+    render(<CarouselSlider data={pages} renderItem={draw} width={300} onIndexChanged={changed} />);
+    act(() => jest.advanceTimersByTime(5000));
+    scrollTo(0);
+    scrollTo(150);
+    scrollTo(300);
+    expect(activeDot()).toBe(1);
+    expect(changed.mock.calls).toEqual([[1]]);
   });
 });
 

@@ -63,18 +63,26 @@ export function CarouselSlider<T>({
   const count = pages.length;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  // With loop on, a copy of the first page follows the last: a swipe past the end lands on it and wraps.
+  const withWrapPage = loop && count > 1;
+  // The page a scroll we started is heading for: the offsets it passes on the way are not swipes.
+  const heading = useRef<number | null>(null);
   // Read by the timer and the scroll handler without re-creating them.
   const latest = useRef({ index, onIndexChanged });
   latest.current = { index, onIndexChanged };
 
   const show = useCallback(
     (next: number, animated: boolean) => {
-      if (next === latest.current.index) return;
+      const from = latest.current.index;
+      if (next === from) return;
       setIndex(next);
-      scroller.current?.scrollTo({ x: next * pageWidth, y: 0, animated });
+      // Forwards from the last page goes on to the copy of the first, then wraps there.
+      const target = withWrapPage && animated && next === 0 && from === count - 1 ? count : next;
+      heading.current = target;
+      scroller.current?.scrollTo({ x: target * pageWidth, y: 0, animated });
       latest.current.onIndexChanged?.(next);
     },
-    [pageWidth],
+    [pageWidth, withWrapPage, count],
   );
 
   // A shorter list than the page shown (new data) starts again at the first page.
@@ -92,15 +100,31 @@ export function CarouselSlider<T>({
     return () => clearTimeout(timer);
   }, [autoplay, autoplayDirection, autoplayTimeout, count, index, loop, show]);
 
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The page under the scroll position once it rests on one; every platform reports the position, while the
+  // web never reports the end of a swipe's momentum.
+  const land = (x: number, settled: boolean) => {
     if (pageWidth <= 0) return;
-    const landed = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    const next = Math.min(Math.max(landed, 0), count - 1);
+    const exact = x / pageWidth;
+    const page = Math.round(exact);
+    if (!settled && Math.abs(exact - page) * pageWidth > 1) return;
+    if (heading.current !== null) {
+      if (page !== heading.current) return;
+      heading.current = null;
+    }
+    if (withWrapPage && page >= count) {
+      heading.current = 0;
+      scroller.current?.scrollTo({ x: 0, y: 0, animated: false });
+    }
+    const next = page >= count && withWrapPage ? 0 : Math.min(Math.max(page, 0), count - 1);
     if (next !== latest.current.index) {
       setIndex(next);
       latest.current.onIndexChanged?.(next);
     }
   };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    land(event.nativeEvent.contentOffset.x, false);
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    land(event.nativeEvent.contentOffset.x, true);
 
   if (count === 0) return null;
 
@@ -111,14 +135,35 @@ export function CarouselSlider<T>({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
+        onScroll={onScroll}
+        onScrollEndDrag={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        // The user takes over from a scroll we started.
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
+        onTouchStart={() => {
+          heading.current = null;
+        }}
         scrollEventThrottle={16}
+        testID="carousel-pages"
       >
         {pages.map((item, i) => (
           <View key={i} style={{ width: pageWidth }} accessibilityElementsHidden={i !== index}>
             {renderItem(item, i)}
           </View>
         ))}
+        {withWrapPage ? (
+          <View
+            style={{ width: pageWidth }}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            pointerEvents="none"
+          >
+            {renderItem(pages[0] as T, 0)}
+          </View>
+        ) : null}
       </ScrollView>
       {showsPagination && count > 1 ? (
         <View style={[styles.pagination, paginationStyle]} pointerEvents="none">
