@@ -37,6 +37,7 @@ import {
   initiatePayment,
   isCaptureUnanswered,
   openCheckoutSheet,
+  paymentFailureText,
   PaymentCategories,
   type ConsultationSku,
   type LabTestSku,
@@ -315,7 +316,7 @@ export function CommonCheckout() {
       dispatch(hideLoader());
       // With a payment taken and no verdict, "Try Again" captures the same payment again.
       const retry = heldPayment.current ? () => void proceedRef.current() : null;
-      setAlert('error', 'Error', PAYMENT_FAILED_TEXT, 'Try Again', retry);
+      setAlert('error', 'Error', paymentFailureText(error, PAYMENT_FAILED_TEXT), 'Try Again', retry);
     }
   };
   const proceedRef = useRef(proceedToBooking);
