@@ -64,6 +64,7 @@ Object.assign(env, {
   ),
   EXPO_PUBLIC_QUIZ_SITE_URL: rehome(env.EXPO_PUBLIC_QUIZ_SITE_URL, '/pages/quiz'),
   EXPO_PUBLIC_YOUTUBE_EMBED_URL: rehome(env.EXPO_PUBLIC_YOUTUBE_EMBED_URL, '/pages/embed/'),
+  EXPO_PUBLIC_PAYMENT_CHECKOUT_URL: rehome(env.EXPO_PUBLIC_PAYMENT_CHECKOUT_URL, '/__gateway/checkout.js'),
   MOCK_ACCESS_TOKEN_TTL_SECONDS: JOURNEY_TOKEN_TTL_SECONDS,
   CHROMIUM_PATH: chromiumPath,
 });
