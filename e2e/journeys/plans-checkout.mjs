@@ -72,6 +72,16 @@ test('free user: pricing, promo code, dismissed sheet, capture retried without a
     await visible(page, '₹8,499');
     await shot('checkout with the promo code');
 
+    // The checkout script does not load: its own message, and no order is made.
+    await backend.fail({ path: '/__gateway/checkout.js', status: 502, times: 1 });
+    await press(page, 'Proceed to Payment');
+    await visible(page, "Couldn't open the payment page. Please check your connection and try again.");
+    await settled();
+    await shot('checkout script not loaded');
+    assert.equal(wire.filter((r) => r.path === '/initiatePayment').length, 0, 'no order without a checkout');
+    await press(page, 'Try Again');
+    await visible(page, 'Promocode Applied');
+
     // The sheet is closed without paying: the message, and nothing was bought.
     await press(page, 'Proceed to Payment');
     await waitForCheckout(page, 'Pay ₹8,499');
