@@ -19,12 +19,14 @@ const paid = (orderId: string) => ({
   razorpay_signature: 'sig_1',
 });
 
-/** The checkout page posts a message, as its script does through the web view. */
-function pagePosts(message: unknown) {
+const OUR_PAGE = `${new URL(process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_URL!).origin}/`;
+
+/** A page in the web view posts a message (our checkout page unless `url` says otherwise). */
+function pagePosts(message: unknown, url = OUR_PAGE) {
   const page = screen.getByTestId('payment-checkout-page');
   act(() => {
     page.props.onMessage({
-      nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message) },
+      nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message), url },
     });
   });
 }
@@ -99,6 +101,21 @@ describe('phone checkout page', () => {
     expect(screen.getByTestId('payment-checkout-page').props.source.html).toContain('"order_id":"order_1"');
     act(() => screen.UNSAFE_getByProps({ visible: true }).props.onRequestClose());
     await expect(opened).rejects.toMatchObject({ code: 'dismissed' });
+  });
+
+  test('a result posted by another page is left', async () => {
+    render(<PaymentSheetHost />);
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = paymentGateway.open(options('order_1'));
+    });
+    const settled = jest.fn();
+    opened.then(settled, settled);
+    pagePosts({ type: 'paid', orderId: 'order_1', result: paid('order_1') }, 'https://elsewhere.example/pay');
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    pagePosts({ type: 'paid', orderId: 'order_1', result: paid('order_1') });
+    await expect(opened).resolves.toEqual(paid('order_1'));
   });
 
   test('without the host mounted the checkout is unavailable', async () => {

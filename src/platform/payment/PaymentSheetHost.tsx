@@ -17,8 +17,24 @@ function scriptOrigin(): string | undefined {
   }
 }
 
-/** Takes one message of the checkout page: only well-formed ones for the order that was opened count. */
-export function handleCheckoutPageMessage(checkout: OpenCheckout, data: unknown): void {
+// Production pages are https only; development pages come from the development backend over plain http.
+const ALLOWED_ORIGINS = BuildConfig.APP_ENV === 'production' ? ['https://*'] : ['https://*', 'http://*'];
+
+/** The origin of a page address, or null. */
+const originOf = (url: unknown) => {
+  try {
+    return typeof url === 'string' ? new URL(url).origin : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Takes one message of the checkout page: only well-formed ones, from our page (at the script's origin), for the
+ * order that was opened count.
+ */
+export function handleCheckoutPageMessage(checkout: OpenCheckout, data: unknown, pageUrl?: string): void {
+  if (pageUrl !== undefined && originOf(pageUrl) !== scriptOrigin()) return;
   const message = parseCheckoutPageMessage(data);
   if (!message || message.orderId !== checkout.options.order_id) return;
   if (message.type === 'paid') checkout.paid(message.result);
@@ -43,12 +59,12 @@ export function PaymentSheetHost() {
             html: checkoutPageHtml(checkout.options, BuildConfig.PAYMENT_CHECKOUT_URL),
             baseUrl: scriptOrigin(),
           }}
-          originWhitelist={['https://*', 'http://*']}
+          originWhitelist={ALLOWED_ORIGINS}
           javaScriptEnabled
           setSupportMultipleWindows={false}
           style={styles.page}
           onMessage={(event: WebViewMessageEvent) =>
-            handleCheckoutPageMessage(checkout, event.nativeEvent.data)
+            handleCheckoutPageMessage(checkout, event.nativeEvent.data, event.nativeEvent.url)
           }
           onError={() => checkout.unavailable()}
           onHttpError={() => checkout.unavailable()}
