@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-release/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/artifacts/*', 'coverage/*'],
   },
   {
     rules: {

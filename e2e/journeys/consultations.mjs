@@ -7,8 +7,10 @@ import {
   API_URL,
   backend,
   openApp,
+  pressInCheckout,
   press,
   visible,
+  waitForCheckout,
   waitPastSplash,
   waitUntil,
   WEB_URL,
@@ -120,12 +122,11 @@ test('paid consultation: an expert from the list, patient details, the checkout 
     await visible(page, 'Checkout');
     await settle(page);
     await shot('checkout');
-    // The backend prices the order; the development sheet pays it.
+    // The backend prices the order; the development gateway's checkout script pays it.
     await press(page, 'Book Consultation');
-    await page.getByTestId('payment-sheet').waitFor({ state: 'visible', timeout: 15000 });
-    await visible(page, 'Pay ₹799');
+    await waitForCheckout(page, 'Pay ₹799');
     await shot('checkout sheet');
-    await press(page, 'Pay ₹799');
+    await pressInCheckout(page, 'Pay ₹799');
     await visible(page, 'Consultation Booked');
     await shot('consultation booked');
   });

@@ -1,10 +1,19 @@
 // A user without a location on the Lab Tests tab: the gate, a pincode that is not served, a served one, a
 // concern, a test's details, search, a slot two days ahead, the patient form, payment through the development
-// checkout sheet back to the tab, My Lab Tests with the new booking and a report, and the test request form.
+// gateway's checkout back to the tab, My Lab Tests with the new booking and a report, and the test request form.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, recordResponses, sleep, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
+import {
+  backend,
+  openApp,
+  pressInCheckout,
+  recordResponses,
+  sleep,
+  waitForCheckout,
+  waitPastSplash,
+  WEB_URL,
+} from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
 // Screens under the top one stay in the page, hidden: only visible matches count.
@@ -146,10 +155,9 @@ test('lab tests: gate, pincode, concern, details, search, slot, patient form, pa
     await visible(page, 'Includes 9 Tests');
     await shot('checkout');
     await press(page, 'Book Lab Test');
-    await page.getByTestId('payment-sheet').locator('visible=true').first().waitFor({ timeout: 15000 });
-    await visible(page, 'Pay ₹2,499');
+    await waitForCheckout(page, 'Pay ₹2,499');
     await shot('development checkout sheet');
-    await press(page, 'Pay ₹2,499');
+    await pressInCheckout(page, 'Pay ₹2,499');
     await visible(page, 'Lab Test Booked');
     await shot('lab test booked');
     await okay(page);

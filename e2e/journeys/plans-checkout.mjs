@@ -6,10 +6,12 @@ import { test } from 'node:test';
 import {
   backend,
   openApp,
+  pressInCheckout,
   press,
   recordResponses,
   sleep,
   visible,
+  waitForCheckout,
   waitPastSplash,
   waitUntil,
   WEB_URL,
@@ -90,23 +92,42 @@ test('free user: pricing, promo code, dismissed sheet, capture retried without a
     await visible(page, '₹8,499');
     await shot('checkout with the promo code');
 
+    // The checkout script does not load: its own message, and no order is made.
+    await backend.fail({ path: '/__gateway/checkout.js', status: 502, times: 1 });
+    await press(page, 'Proceed to Payment');
+    await visible(page, "Couldn't open the payment page. Please check your connection and try again.");
+    await settled();
+    await shot('checkout script not loaded');
+    assert.equal(wire.filter((r) => r.path === '/initiatePayment').length, 0, 'no order without a checkout');
+    await press(page, 'Try Again');
+    await visible(page, 'Promocode Applied');
+
     // The sheet is closed without paying: the message, and nothing was bought.
     await press(page, 'Proceed to Payment');
-    await byTestId(page, 'payment-sheet').waitFor({ state: 'visible', timeout: 15000 });
-    await visible(page, 'Pay ₹8,499');
+    await waitForCheckout(page, 'Pay ₹8,499');
     await shot('development checkout sheet');
-    await press(page, 'Cancel');
+    await pressInCheckout(page, 'Cancel');
     await visible(page, "Couldn't process payment");
     await settled();
     await shot('sheet dismissed');
     await press(page, 'Try Again');
     await visible(page, 'Promocode Applied');
 
+    // The gateway refuses the payment: the same message, nothing bought.
+    await press(page, 'Proceed to Payment');
+    await waitForCheckout(page, 'Pay ₹8,499');
+    await pressInCheckout(page, 'Make this payment fail');
+    await pressInCheckout(page, 'Pay ₹8,499');
+    await visible(page, "Couldn't process payment");
+    assert.equal((await planOf(SEED.free)).planId, 'PLAN005', 'a refused payment buys nothing');
+    await press(page, 'Try Again');
+    await visible(page, 'Promocode Applied');
+
     // Paid, but the capture gets no answer: "Try Again" captures the same payment, no new order.
     await backend.fail({ path: '/capturePayment', status: 502, times: 1 });
     await press(page, 'Proceed to Payment');
-    await visible(page, 'Pay ₹8,499');
-    await press(page, 'Pay ₹8,499');
+    await waitForCheckout(page, 'Pay ₹8,499');
+    await pressInCheckout(page, 'Pay ₹8,499');
     await visible(page, "Couldn't process payment");
     assert.equal((await planOf(SEED.free)).planId, 'PLAN005', 'not captured yet');
     await settled();
@@ -119,7 +140,11 @@ test('free user: pricing, promo code, dismissed sheet, capture retried without a
     const orders = wire.filter((r) => r.path === '/initiatePayment' && r.status !== 401);
     // Journey tokens live 3 s: a 401 answered by a renewal and the same request again is not a capture.
     const captures = wire.filter((r) => r.path === '/capturePayment' && r.status !== 401);
-    assert.equal(orders.length, 2, 'one order for the dismissed sheet, one for the payment');
+    assert.equal(
+      orders.length,
+      3,
+      'one order each for the dismissed and the refused sheet, one for the payment',
+    );
     assert.deepEqual(
       captures.map((r) => r.status),
       [502, 200],

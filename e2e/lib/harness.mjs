@@ -166,6 +166,19 @@ export const visible = (page, text, timeout = 15000) =>
 /** Presses the top screen's exact text. */
 export const press = (page, text) => page.getByText(text, { exact: true }).last().click();
 
+// The development gateway's checkout is drawn by its script straight into the page, outside react-native-web's
+// tree (no test ids): find it by its own element id.
+const checkoutSheet = (page) => page.locator('#dev-checkout');
+/** Waits for the gateway's checkout to show its pay button with `payText` ("Pay ₹799"). */
+export async function waitForCheckout(page, payText, timeout = 15000) {
+  await checkoutSheet(page).waitFor({ state: 'visible', timeout });
+  await checkoutSheet(page)
+    .getByRole('button', { name: payText, exact: true })
+    .waitFor({ state: 'visible', timeout });
+}
+/** Presses a control of the gateway's checkout by its exact text ("Pay ₹799", "Cancel", "Make this payment fail"). */
+export const pressInCheckout = (page, text) => checkoutSheet(page).getByText(text, { exact: true }).click();
+
 export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Polls `check` until it is truthy (its value is returned) or the time runs out. */

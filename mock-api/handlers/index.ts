@@ -1,6 +1,7 @@
 import { gatewayHandlers } from '../payments';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
+import { checkoutScriptHandlers } from './checkoutScript';
 import { communityHandlers } from './community';
 import { challengeHandlers } from './challenges';
 import { contentHandlers } from './content';
@@ -31,6 +32,7 @@ export function createHandlers() {
     ...fertilityHandlers,
     ...trackerHandlers,
     ...gatewayHandlers,
+    ...checkoutScriptHandlers,
     ...planHandlers,
     ...platformHandlers(),
     ...videoRoomHandlers(),

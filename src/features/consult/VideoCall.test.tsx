@@ -10,6 +10,15 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { VideoCall } from './VideoCall';
 
+// A build without a room adapter (production, for now) is played by turning this off.
+let mockInAppRoom = true;
+jest.mock('@/platform/videoRoom', () => {
+  const actual = jest.requireActual('@/platform/videoRoom');
+  return new Proxy(actual, {
+    get: (target, name) => (name === 'inAppRoomAvailable' ? mockInAppRoom : target[name]),
+  });
+});
+
 // The development token service: it refuses other roles and rooms it does not know.
 const server = setupServer(...createHandlers());
 const tokenBodies: Record<string, unknown>[] = [];
@@ -19,6 +28,7 @@ server.events.on('request:start', async ({ request }) => {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 beforeEach(() => {
+  mockInAppRoom = true;
   tokenBodies.length = 0;
   resetVideoRoomForTests();
 });
@@ -63,6 +73,14 @@ describe('VideoCall', () => {
     await userEvent.setup().press(screen.getByText('Start Session'));
     await waitFor(() => expect(current()?.name).toBe('WebView'));
     expect(current()?.params).toEqual({ url: JOIN_URL });
+  });
+
+  test('a build without a room offers the live page only', async () => {
+    mockInAppRoom = false;
+    mount();
+    expect(await screen.findByText('Session Joining Guidelines')).toBeOnTheScreen();
+    expect(screen.getByText('Start Session')).toBeOnTheScreen();
+    expect(screen.queryByText('Join in the app')).toBeNull();
   });
 
   test.each<[string, Record<string, unknown> | undefined]>([

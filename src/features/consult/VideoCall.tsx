@@ -13,6 +13,7 @@ import { isLivePagesUrl } from '@/platform/linking';
 import {
   buildRoomInstance,
   createRoomConfig,
+  inAppRoomAvailable,
   requestCameraAndMicrophone,
   setLiveRoom,
   type RoomConfig,
@@ -239,12 +240,15 @@ export function VideoCall() {
         ))}
         <View style={styles.actions}>
           <DashButton lable={T.startSession} onPress={() => navigateTo('WebView', { url: validUrl })} />
-          <RippleButton
-            title={T.joinInApp}
-            type={RippleButtonTypes.TERTIARY}
-            height={44}
-            onPress={() => void validateMeetingUrl()}
-          />
+          {/* Only where the build has a room to join; otherwise the live page is the way in. */}
+          {inAppRoomAvailable ? (
+            <RippleButton
+              title={T.joinInApp}
+              type={RippleButtonTypes.TERTIARY}
+              height={44}
+              onPress={() => void validateMeetingUrl()}
+            />
+          ) : null}
         </View>
       </ScrollView>
       {previewShown && room.current ? (

@@ -42,6 +42,7 @@ import {
   fetchSkuCategory,
   initiatePayment,
   openCheckoutSheet,
+  paymentFailureText,
   PaymentCategories,
   type ConsultationSku,
   type LabTestSku,
@@ -370,7 +371,7 @@ export function CommonCheckout() {
       dispatch(hideLoader());
       // With a payment taken and no verdict, "Try Again" captures the same payment again.
       const retry = heldPayment.current ? () => void pay.run(proceedRef.current) : null;
-      setAlert('error', 'Error', PAYMENT_FAILED_TEXT, 'Try Again', retry);
+      setAlert('error', 'Error', paymentFailureText(error, PAYMENT_FAILED_TEXT), 'Try Again', retry);
     }
   };
   const proceedRef = useRef(proceedToBooking);

@@ -1,7 +1,12 @@
 import { setupServer } from 'msw/node';
 
 import { memoryStore } from '@/foundation/api/testing/memoryStorage';
-import { payOrder } from '@/platform/payment/devGateway';
+import {
+  CHECKOUT_UNAVAILABLE_TEXT,
+  paymentGateway,
+  PaymentSheetError,
+  type GatewayPaymentResult,
+} from '@/platform/payment';
 import { createHandlers, db, resetState, SEED_PHONES } from '../../../mock-api/handlers';
 import { signPayment } from '../../../mock-api/payments';
 
@@ -11,6 +16,7 @@ import {
   initiatePayment,
   isCaptureUnanswered,
   NoPaymentOrderError,
+  paymentFailureText,
 } from './payment';
 
 jest.mock(
@@ -20,6 +26,16 @@ jest.mock(
 
 const BASE = process.env.EXPO_PUBLIC_BASE_URL!;
 const server = setupServer(...createHandlers());
+
+// What the stand-in checkout script asks of the development gateway when "Pay" is pressed.
+async function payOrder(orderId: string): Promise<GatewayPaymentResult> {
+  const response = await fetch(`${BASE}/__gateway/orders/${encodeURIComponent(orderId)}/pay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ outcome: 'success' }),
+  });
+  return (await response.json()) as GatewayPaymentResult;
+}
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -58,13 +74,32 @@ const orderAmount = async (orderId: string) =>
   (await fetch(`${BASE}/__gateway/orders/${orderId}`).then((r) => r.json())).amount;
 
 describe('the payment road against the development backend', () => {
+  test('a checkout that cannot load fails before any order is made, with its own text', async () => {
+    await signInAs(SEED_PHONES.free);
+    const paths: string[] = [];
+    const record = ({ request }: { request: Request }) => void paths.push(new URL(request.url).pathname);
+    server.events.on('request:start', record);
+    const prepare = jest
+      .spyOn(paymentGateway, 'prepare')
+      .mockRejectedValueOnce(new PaymentSheetError('unavailable', CHECKOUT_UNAVAILABLE_TEXT));
+    try {
+      const error = await initiatePayment(planInput(), 'Plan').catch((e: unknown) => e);
+      expect(paymentFailureText(error, "Couldn't process payment")).toBe(CHECKOUT_UNAVAILABLE_TEXT);
+      expect(paths).not.toContain('/initiatePayment');
+      expect(paymentFailureText(new PaymentSheetError('dismissed', 'x'), 'fallback')).toBe('fallback');
+    } finally {
+      prepare.mockRestore();
+      server.events.removeListener('request:start', record);
+    }
+  });
+
   test('the backend prices the order itself; a signed payment is captured once, a repeat answers the same', async () => {
     await signInAs(SEED_PHONES.free);
     // The client's own price (planCost 1) is not what the order costs.
     const order = await initiatePayment(planInput(), 'Plan');
     expect(await orderAmount(order.id)).toBe(8999 * 100);
 
-    const paid = await payOrder(order.id, 'success');
+    const paid = await payOrder(order.id);
     expect(await confirmCapture(paid)).toBe(1);
     const plan = db.users[SEED_PHONES.free].plan;
     expect(plan).toMatchObject({ planId: 'PLAN001', planPauseDaysLeft: 10 });
@@ -93,7 +128,7 @@ describe('the payment road against the development backend', () => {
   ])('%s is refused and nothing is bought', async (_, tamper) => {
     await signInAs(SEED_PHONES.free);
     const order = await initiatePayment(planInput(), 'Plan');
-    const paid = await payOrder(order.id, 'success');
+    const paid = await payOrder(order.id);
     const refusal = await confirmCapture(tamper(paid)).catch((error: unknown) => error);
     expect(refusal).toMatchObject({ responseStatus: { statusCode: 0 } });
     expect(isCaptureUnanswered(refusal)).toBe(false);
@@ -103,7 +138,7 @@ describe('the payment road against the development backend', () => {
   test("someone else's order is refused, and the answer is final", async () => {
     await signInAs(SEED_PHONES.free);
     const order = await initiatePayment(planInput(), 'Plan');
-    const paid = await payOrder(order.id, 'success');
+    const paid = await payOrder(order.id);
     await signInAs(SEED_PHONES.paidStage3);
     const refusal = await confirmCapture(paid).catch((error: unknown) => error);
     expect(classify(refusal)).toBe(403);

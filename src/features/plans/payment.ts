@@ -11,7 +11,7 @@ import { classifyApiError } from '@/foundation/api/errors';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import AppColors from '@/foundation/tables/AppColors';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
-import { paymentGateway, type GatewayPaymentResult } from '@/platform/payment';
+import { paymentGateway, PaymentSheetError, type GatewayPaymentResult } from '@/platform/payment';
 
 dayjs.extend(customParseFormat);
 
@@ -220,11 +220,15 @@ export class NoPaymentOrderError extends Error {
   }
 }
 
-/** Creates the backend's payment order; an answer without success or without an order id rejects. */
+/**
+ * Creates the backend's payment order; an answer without success or without an order id rejects. The gateway's
+ * checkout is loaded first, so a checkout that cannot load leaves no order behind.
+ */
 export async function initiatePayment(
   input: Record<string, unknown>,
   category: PaymentCategory,
 ): Promise<PaymentOrder> {
+  await paymentGateway.prepare();
   const envelope = await makeAPICall<PaymentOrder>(
     ApiEndpoints.initiatePayment,
     buildPaymentOrderRequest(input, category) as unknown as Record<string, unknown>,
@@ -287,6 +291,11 @@ export async function captureWithVerdict(result: GatewayPaymentResult): Promise<
     if (outcome.notChargedMessage) return outcome;
     throw error;
   }
+}
+
+/** The text of a failed purchase: the checkout's own when it could not be opened, else `fallback`. */
+export function paymentFailureText(error: unknown, fallback: string): string {
+  return error instanceof PaymentSheetError && error.code === 'unavailable' ? error.description : fallback;
 }
 
 /** Has the backend capture a paid order; resolves to the answer's status code (truthy means captured). */

@@ -1,7 +1,11 @@
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when each key is written out in full,
- * so every key is read by name here and nowhere else.
+ * so every key is read by name here and nowhere else. The one exception is `EXPO_PUBLIC_APP_ENV`, also written
+ * out in full at each development stand-in's gate in `src/platform/`, where the inlined value lets the export
+ * drop the stand-in.
  */
+import { buildConfigProblems, type AppEnv } from './buildConfigRules';
+
 const raw = {
   BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
   ONESIGNAL_KEY: process.env.EXPO_PUBLIC_ONESIGNAL_KEY,
@@ -24,16 +28,18 @@ const raw = {
   CHALLENGE_GROUP_URL: process.env.EXPO_PUBLIC_CHALLENGE_GROUP_URL,
   CDN_URL: process.env.EXPO_PUBLIC_CDN_URL,
   CARE_TEAM_CDN_URL: process.env.EXPO_PUBLIC_CARE_TEAM_CDN_URL,
+  APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
+  PAYMENT_CHECKOUT_URL: process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_URL,
 };
 
 export type BuildConfigKey = keyof typeof raw;
 
-const missing = (Object.keys(raw) as BuildConfigKey[]).filter((key) => !raw[key]);
-if (missing.length > 0) {
+const problems = buildConfigProblems(raw);
+if (problems.length > 0) {
   // Fail at start rather than at the first request; copy .env.example to .env for development values.
-  throw new Error(`Missing build settings: ${missing.map((key) => `EXPO_PUBLIC_${key}`).join(', ')}`);
+  throw new Error(problems.join('; '));
 }
 
-const BuildConfig = raw as Record<BuildConfigKey, string>;
+const BuildConfig = raw as Record<Exclude<BuildConfigKey, 'APP_ENV'>, string> & { APP_ENV: AppEnv };
 
 export default BuildConfig;

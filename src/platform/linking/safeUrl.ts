@@ -1,11 +1,15 @@
 /**
  * Outside addresses reach the web view and the system opener only through this check.
- * In development builds the local mock backend (plain http on the loopback host) is allowed too.
+ * In development builds run in development mode, the local mock backend (plain http on the loopback host) is
+ * allowed too; never in a production build.
  */
+import BuildConfig from '@/foundation/config/BuildConfig';
+
 /** 'whatsapp': the messaging app's own scheme, where a caller means a chat in it. */
 export type SafeUrlKind = 'web' | 'tel' | 'mailto' | 'whatsapp';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
+const DEV_LOOPBACK = __DEV__ && BuildConfig.APP_ENV === 'development';
 
 export function parse(url: unknown): URL | null {
   if (typeof url !== 'string' || url.trim() === '') return null;
@@ -16,7 +20,7 @@ export function parse(url: unknown): URL | null {
   }
 }
 
-export function isAllowedWebUrl(url: unknown, allowDevLoopback: boolean = __DEV__): url is string {
+export function isAllowedWebUrl(url: unknown, allowDevLoopback: boolean = DEV_LOOPBACK): url is string {
   const parsed = parse(url);
   if (!parsed) return false;
   if (parsed.protocol === 'https:') return parsed.hostname !== '';

@@ -1,104 +1,82 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import {
-  fetchOrderAmount,
-  payOrder,
-  settlePayment,
-  subscribePayments,
-  type PendingPayment,
-} from './devGateway';
-import { PaymentSheetError } from './types';
+import BuildConfig from '@/foundation/config/BuildConfig';
 
-const rupees = (paise: number) =>
-  `₹${(paise / 100).toLocaleString('en-IN', { maximumFractionDigits: 2, minimumFractionDigits: 0 })}`;
+import { checkoutPageHtml, parseCheckoutPageMessage } from './checkoutPage';
+import type { OpenCheckout } from './checkoutSession';
+import { subscribeCheckouts } from './gateway';
 
-/** The development checkout sheet, mounted once by the app shell. */
+/** The page's own address: the script's origin, so the gateway sees the page as coming from there. */
+function scriptOrigin(): string | undefined {
+  try {
+    return new URL(BuildConfig.PAYMENT_CHECKOUT_URL).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// Production pages are https only; development pages come from the development backend over plain http.
+const ALLOWED_ORIGINS = BuildConfig.APP_ENV === 'production' ? ['https://*'] : ['https://*', 'http://*'];
+
+/** The origin of a page address, or null. */
+const originOf = (url: unknown) => {
+  try {
+    return typeof url === 'string' ? new URL(url).origin : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Takes one message of the checkout page: only well-formed ones, from our page (at the script's origin), for the
+ * order that was opened count.
+ */
+export function handleCheckoutPageMessage(checkout: OpenCheckout, data: unknown, pageUrl?: string): void {
+  if (pageUrl !== undefined && originOf(pageUrl) !== scriptOrigin()) return;
+  const message = parseCheckoutPageMessage(data);
+  if (!message || message.orderId !== checkout.options.order_id) return;
+  if (message.type === 'paid') checkout.paid(message.result);
+  else if (message.type === 'failed') checkout.failed(message.description);
+  else if (message.type === 'dismissed') checkout.dismissed();
+  else checkout.unavailable();
+}
+
+/** The phone checkout, mounted once by the app shell: our checkout page in a web view over the app. */
 export function PaymentSheetHost() {
-  const [payment, setPayment] = useState<PendingPayment | null>(null);
-  const [amount, setAmount] = useState<number | null>(null);
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => subscribePayments(setPayment), []);
-
-  useEffect(() => {
-    setAmount(null);
-    setBusy(false);
-    if (!payment) return;
-    let live = true;
-    void fetchOrderAmount(payment.options.order_id).then((paise) => live && setAmount(paise));
-    return () => {
-      live = false;
-    };
-  }, [payment]);
-
-  if (!payment) return null;
-  const color = payment.options.theme?.color ?? '#DC4A9A';
-
-  const pay = async (outcome: 'success' | 'failure') => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const result = await payOrder(payment.options.order_id, outcome);
-      settlePayment(payment, { result });
-    } catch (error) {
-      settlePayment(payment, {
-        error: error instanceof PaymentSheetError ? error : new PaymentSheetError('failed', 'Payment failed'),
-      });
-    }
-  };
-  const dismiss = () => {
-    if (!busy) settlePayment(payment, { error: new PaymentSheetError('dismissed', 'Payment cancelled') });
-  };
+  const [checkout, setCheckout] = useState<OpenCheckout | null>(null);
+  useEffect(() => subscribeCheckouts(setCheckout), []);
+  if (!checkout) return null;
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={dismiss}>
-      <View style={styles.backdrop} testID="payment-sheet">
-        <View style={styles.sheet}>
-          <Text style={styles.merchant}>{payment.options.name}</Text>
-          <Text style={styles.description}>{payment.options.description}</Text>
-          <Text style={styles.note}>Development checkout: no money moves.</Text>
-          {amount === null ? (
-            <ActivityIndicator color={color} style={styles.spinner} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              disabled={busy}
-              onPress={() => void pay('success')}
-              style={[styles.pay, { backgroundColor: color }, busy && styles.dim]}
-            >
-              <Text style={styles.payText}>{`Pay ${rupees(amount)}`}</Text>
-            </Pressable>
-          )}
-          <Pressable
-            accessibilityRole="button"
-            disabled={busy}
-            onPress={() => void pay('failure')}
-            style={styles.link}
-          >
-            <Text style={styles.linkText}>Make this payment fail</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" disabled={busy} onPress={dismiss} style={styles.link}>
-            <Text style={styles.linkText}>Cancel</Text>
-          </Pressable>
-        </View>
+    <Modal visible transparent animationType="fade" onRequestClose={() => checkout.dismissed()}>
+      <View style={styles.backdrop} testID="payment-checkout">
+        <WebView
+          key={checkout.options.order_id}
+          testID="payment-checkout-page"
+          source={{
+            html: checkoutPageHtml(checkout.options, BuildConfig.PAYMENT_CHECKOUT_URL),
+            baseUrl: scriptOrigin(),
+          }}
+          originWhitelist={ALLOWED_ORIGINS}
+          javaScriptEnabled
+          setSupportMultipleWindows={false}
+          style={styles.page}
+          onMessage={(event: WebViewMessageEvent) =>
+            handleCheckoutPageMessage(checkout, event.nativeEvent.data, event.nativeEvent.url)
+          }
+          onError={() => checkout.unavailable()}
+          onHttpError={() => checkout.unavailable()}
+        />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24 },
-  merchant: { fontSize: 18, fontWeight: '600', color: '#1F1F39' },
-  description: { fontSize: 14, color: '#4B4B6D', marginTop: 4 },
-  note: { fontSize: 12, color: '#8A8AA0', marginTop: 12 },
-  spinner: { marginVertical: 22 },
-  pay: { marginTop: 20, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  payText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  dim: { opacity: 0.6 },
-  link: { marginTop: 14, alignItems: 'center', paddingVertical: 6 },
-  linkText: { color: '#275070', fontSize: 14 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
+  page: { flex: 1, backgroundColor: 'transparent' },
 });
 
 export default PaymentSheetHost;

@@ -17,10 +17,16 @@ export interface GatewayPaymentResult {
   razorpay_signature: string;
 }
 
-/** Why the sheet did not pay: the user closed it, or the gateway refused the payment. */
+export const CHECKOUT_UNAVAILABLE_TEXT =
+  "Couldn't open the payment page. Please check your connection and try again.";
+
+/**
+ * Why the sheet did not pay: the user closed it, the gateway refused the payment, or the checkout could not be
+ * loaded at all ('unavailable', whose description is the text to show).
+ */
 export class PaymentSheetError extends Error {
   constructor(
-    readonly code: 'dismissed' | 'failed',
+    readonly code: 'dismissed' | 'failed' | 'unavailable',
     readonly description: string,
   ) {
     super(description);
@@ -29,6 +35,11 @@ export class PaymentSheetError extends Error {
 }
 
 export interface PaymentGateway {
+  /**
+   * Loads the gateway's checkout ahead of an order, so a checkout that cannot load fails before the backend makes
+   * one; rejects with a PaymentSheetError 'unavailable'. Opening loads it too.
+   */
+  prepare(): Promise<void>;
   /** Opens the checkout sheet; resolves on payment, rejects (PaymentSheetError) on dismiss or failure. */
   open(options: GatewayCheckoutOptions): Promise<GatewayPaymentResult>;
 }

@@ -1,6 +1,5 @@
 import { recordCall } from '../analytics/callLog';
 import { exposeCallLog } from '../analytics/exposeCallLog';
-import { exposePushTestHooks } from './exposePushTestHooks';
 import type {
   MessagingService,
   NotificationClickEvent,
@@ -123,4 +122,9 @@ export const pushTestControl = {
   },
 };
 
-exposePushTestHooks(pushTestControl);
+// Reached only through this branch on the inlined setting, so a production export leaves the hooks out.
+if (process.env.EXPO_PUBLIC_APP_ENV !== 'production') {
+  (require('./exposePushTestHooks') as typeof import('./exposePushTestHooks')).exposePushTestHooks(
+    pushTestControl,
+  );
+}

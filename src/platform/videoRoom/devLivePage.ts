@@ -16,7 +16,8 @@ export function devLivePageUrl(
   host: string = BuildConfig.LIVE_PAGES_HOST,
   backendUrl: string = BuildConfig.BASE_URL,
 ): string {
-  if (!LOOPBACK.has(host)) return url;
+  // Development builds only; the minifier drops the rest of a production build's copy.
+  if (process.env.EXPO_PUBLIC_APP_ENV === 'production' || !LOOPBACK.has(host)) return url;
   const link = parse(url);
   const backend = parse(backendUrl);
   if (!link || link.protocol !== 'https:' || link.hostname !== host) return url;

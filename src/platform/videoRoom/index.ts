@@ -1,21 +1,34 @@
 /**
- * The video room. No vendor SDK is linked: every build runs the development room (`DevRoom`), whose remote
- * peers tests and browser journeys script. The room the user is in lives here, not in route parameters, so a
- * screen opened by name or restored from a link finds it (or finds none) the same way.
+ * The video room. No vendor SDK is linked: development builds run the development room (`DevRoom`), whose
+ * remote peers tests and browser journeys script; a production build has no room at all. The room the user is
+ * in lives here, not in route parameters, so a screen opened by name or restored from a link finds it (or finds
+ * none) the same way.
  */
-import { createDevRoom, type DevRoom } from './devRoom';
-import { exposeVideoRoomTestHooks } from './exposeVideoRoomTestHooks';
+import type { DevRoom } from './devRoom';
 import type { RoomConfig, RoomInstance } from './types';
 
 export type * from './types';
 export { requestCameraAndMicrophone } from './permissions';
 
+// Reached only through this branch on the inlined setting, so a production export leaves the modules out.
+const devModules =
+  process.env.EXPO_PUBLIC_APP_ENV === 'production'
+    ? undefined
+    : {
+        room: require('./devRoom') as typeof import('./devRoom'),
+        hooks: require('./exposeVideoRoomTestHooks') as typeof import('./exposeVideoRoomTestHooks'),
+      };
+
+/** Whether this build can join a room in the app; without it the live page is the only way in. */
+export const inAppRoomAvailable = devModules !== undefined;
+
 let lastBuilt: DevRoom | undefined;
 let live: RoomInstance | undefined;
 
-/** Builds a fresh room instance (the vendor's builder is asynchronous too). */
-export async function buildRoomInstance(): Promise<RoomInstance> {
-  lastBuilt = createDevRoom();
+/** Builds a fresh room instance (the vendor's builder is asynchronous too); none in a build without a room. */
+export async function buildRoomInstance(): Promise<RoomInstance | undefined> {
+  if (!devModules) return undefined;
+  lastBuilt = devModules.room.createDevRoom();
   return lastBuilt;
 }
 
@@ -55,4 +68,4 @@ export function resetVideoRoomForTests(): void {
   live = undefined;
 }
 
-exposeVideoRoomTestHooks(() => lastBuilt?.script);
+devModules?.hooks.exposeVideoRoomTestHooks(() => lastBuilt?.script);

@@ -1,0 +1,133 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { checkoutPageHtml } from './checkoutPage';
+import { paymentGateway } from './gateway';
+import { PaymentSheetHost } from './PaymentSheetHost';
+import { CHECKOUT_UNAVAILABLE_TEXT, type GatewayCheckoutOptions } from './types';
+
+const options = (orderId = 'order_1', description = 'Plan'): GatewayCheckoutOptions => ({
+  key: 'rzp_test_dev',
+  name: 'Tamo Health',
+  description,
+  order_id: orderId,
+  theme: { color: '#DC4A9A' },
+});
+
+const paid = (orderId: string) => ({
+  razorpay_order_id: orderId,
+  razorpay_payment_id: 'pay_1',
+  razorpay_signature: 'sig_1',
+});
+
+const OUR_PAGE = `${new URL(process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_URL!).origin}/`;
+
+/** A page in the web view posts a message (our checkout page unless `url` says otherwise). */
+function pagePosts(message: unknown, url = OUR_PAGE) {
+  const page = screen.getByTestId('payment-checkout-page');
+  act(() => {
+    page.props.onMessage({
+      nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message), url },
+    });
+  });
+}
+
+describe('phone checkout page', () => {
+  test('shows our page with the gateway script for the order, and takes its payment', async () => {
+    render(<PaymentSheetHost />);
+    expect(screen.queryByTestId('payment-checkout')).toBeNull();
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = paymentGateway.open(options('order_1'));
+    });
+    const page = screen.getByTestId('payment-checkout-page');
+    expect(page.props.source.html).toContain(JSON.stringify(process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_URL));
+    expect(page.props.source.html).toContain('"order_id":"order_1"');
+    pagePosts({ type: 'paid', orderId: 'order_1', result: paid('order_1') });
+    await expect(opened).resolves.toEqual(paid('order_1'));
+    expect(screen.queryByTestId('payment-checkout')).toBeNull();
+  });
+
+  test.each<[string, unknown[], Record<string, unknown>]>([
+    ['dismissed', [{ type: 'dismissed', orderId: 'order_1' }], { code: 'dismissed' }],
+    [
+      'payment.failed',
+      [{ type: 'failed', orderId: 'order_1', description: 'Card declined' }],
+      { code: 'failed', description: 'Card declined' },
+    ],
+    [
+      'the script did not load',
+      [{ type: 'unavailable', orderId: 'order_1' }],
+      { code: 'unavailable', description: CHECKOUT_UNAVAILABLE_TEXT },
+    ],
+    [
+      'messages for another order, or of another form, are left; then dismissed',
+      [
+        { type: 'paid', orderId: 'order_other', result: paid('order_other') },
+        'not json',
+        { type: 'refund', orderId: 'order_1' },
+        { type: 'paid' },
+        { type: 'dismissed', orderId: 'order_1' },
+      ],
+      { code: 'dismissed' },
+    ],
+    [
+      'a payment result that names another order',
+      [{ type: 'paid', orderId: 'order_1', result: paid('order_other') }],
+      { code: 'failed' },
+    ],
+  ])('%s', async (_case, messages, expected) => {
+    render(<PaymentSheetHost />);
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = paymentGateway.open(options('order_1'));
+    });
+    const settled = jest.fn();
+    opened.then(settled, settled);
+    for (const message of messages.slice(0, -1)) pagePosts(message);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    pagePosts(messages[messages.length - 1]);
+    await expect(opened).rejects.toMatchObject(expected);
+    expect(screen.queryByTestId('payment-checkout')).toBeNull();
+  });
+
+  test('the back button dismisses; a second open while one is open is refused', async () => {
+    render(<PaymentSheetHost />);
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = paymentGateway.open(options('order_1'));
+    });
+    await expect(paymentGateway.open(options('order_2'))).rejects.toMatchObject({ code: 'failed' });
+    expect(screen.getByTestId('payment-checkout-page').props.source.html).toContain('"order_id":"order_1"');
+    act(() => screen.UNSAFE_getByProps({ visible: true }).props.onRequestClose());
+    await expect(opened).rejects.toMatchObject({ code: 'dismissed' });
+  });
+
+  test('a result posted by another page is left', async () => {
+    render(<PaymentSheetHost />);
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = paymentGateway.open(options('order_1'));
+    });
+    const settled = jest.fn();
+    opened.then(settled, settled);
+    pagePosts({ type: 'paid', orderId: 'order_1', result: paid('order_1') }, 'https://elsewhere.example/pay');
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    pagePosts({ type: 'paid', orderId: 'order_1', result: paid('order_1') });
+    await expect(opened).resolves.toEqual(paid('order_1'));
+  });
+
+  test('without the host mounted the checkout is unavailable', async () => {
+    await expect(paymentGateway.open(options('order_1'))).rejects.toMatchObject({ code: 'unavailable' });
+  });
+
+  test('the options cannot end the page script', () => {
+    const html = checkoutPageHtml(
+      options('order_1', '</script><script>alert(1)</script>\u2028'),
+      'https://x.test/c.js',
+    );
+    expect(html.match(/<\/script>/g)).toHaveLength(1);
+    expect(html).not.toContain('\u2028');
+  });
+});
