@@ -38,6 +38,17 @@ export function resetTo(route: RouteTarget, params?: RouteParams): void {
   );
 }
 
+/**
+ * Returns to the route's entry in the history, keeping its parameters and adding `params`; true when it was there.
+ * Unlike `navigateTo`, the entry's own parameters survive.
+ */
+export function returnTo(name: string, params?: Record<string, unknown>): boolean {
+  if (!isKnownRouteName(name) || !navigationRef.isReady()) return false;
+  if (!navigationRef.getRootState()?.routes.some((route) => route.name === name)) return false;
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true, merge: true }));
+  return true;
+}
+
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }

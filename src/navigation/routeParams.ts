@@ -41,6 +41,8 @@ export interface SlotBookingParams {
   date?: string;
   expertDetails?: Record<string, unknown>;
   isFree?: unknown;
+  /** Set when a checkout returns because the chosen slot went to someone else: the day's slots are asked again. */
+  slotsChangedAt?: number;
 }
 
 export interface PdfViewerParams {

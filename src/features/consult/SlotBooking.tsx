@@ -42,7 +42,7 @@ function dayOf(value: unknown): string | null {
  * One expert's slots for the chosen day. The list is emptied whenever the expert or day changes, and it shows only
  * the answer for that expert and day, so a slot is always chosen from what the user sees for the chosen day.
  */
-function useDaySlots(expertId: string, day: string) {
+function useDaySlots(expertId: string, day: string, changedAt?: number) {
   const dispatch = useAppDispatch();
   const field = useAppSelector((state) => state.expert.expertSlots);
   const query = useAppSelector((state) => state.expert.expertSlotsQuery);
@@ -52,7 +52,7 @@ function useDaySlots(expertId: string, day: string) {
     setChosen(null);
     dispatch(resetExpertSlots());
     dispatch(getExpertSlots({ expertId, date: day }));
-  }, [dispatch, expertId, day]);
+  }, [dispatch, expertId, day, changedAt]);
 
   const current = query?.expertId === expertId && query.date === day;
   const slots: ConsultSlot[] = current ? slotsOf(field.payload) : [];
@@ -74,7 +74,7 @@ function SlotScreen({
 }: ModeProps & { renderButton: (state: ReturnType<typeof useDaySlots> & { day: string }) => ReactElement }) {
   const [day, setDay] = useState(initialDay);
   const expertId = typeof params.expertId === 'string' ? params.expertId : '';
-  const state = useDaySlots(expertId, day);
+  const state = useDaySlots(expertId, day, params.slotsChangedAt);
   const onDay = useCallback((picked: string) => setDay(picked), []);
 
   return (

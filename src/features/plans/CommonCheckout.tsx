@@ -17,7 +17,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import Logger from '@/foundation/utils/Logger';
-import { goBack, navigateTo, resetTo } from '@/navigation/navigationRef';
+import { goBack, navigateTo, resetTo, returnTo } from '@/navigation/navigationRef';
 import type { CommonCheckoutParams } from '@/navigation/routeParams';
 import type { GatewayPaymentResult } from '@/platform/payment';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -144,6 +144,11 @@ export async function completePlanPurchase(
       },
     }),
   );
+}
+
+/** Back to the slot list (which asks for the day's slots again), or one screen back when it is not below. */
+function backToSlots(): void {
+  if (!returnTo('SlotBooking', { slotsChangedAt: Date.now() })) goBack();
 }
 
 /** A payment held from an earlier visit is captured first; the buyer learns how it ended. */
@@ -347,7 +352,7 @@ export function CommonCheckout() {
         if (outcome.notChargedMessage) {
           // Nothing was taken and the slot is gone: back to choose another, never a new order for this one.
           dispatch(hideLoader());
-          goBack();
+          backToSlots();
           setAlert('warning', SLOT_TAKEN_TITLE, outcome.notChargedMessage, 'OK');
           return;
         }

@@ -40,7 +40,7 @@ function mount(params: Record<string, unknown> | undefined) {
       name: 'CommonCheckout',
       component: CommonCheckout,
       params,
-      otherRoutes: ['MainHome', 'OnboardWelcome', 'ProgramIntro', 'PatientDetails'],
+      otherRoutes: ['MainHome', 'OnboardWelcome', 'ProgramIntro', 'PatientDetails', 'SlotBooking'],
     },
   });
   return userEvent.setup();
@@ -56,12 +56,16 @@ const consult = {
   bookedForNumber: '9000000010',
 };
 
-/** The checkout on top of the screen that opened it. */
-function mountAbove(previous: string, params: Record<string, unknown>) {
+/** The checkout on top of the screens that led to it. */
+function mountAbove(
+  previous: string | { name: string; params?: Record<string, unknown> }[],
+  params: Record<string, unknown>,
+) {
   const user = mount(params);
+  const below = typeof previous === 'string' ? [{ name: previous }] : previous;
   act(() => {
     navigationRef.dispatch(
-      CommonActions.reset({ index: 1, routes: [{ name: previous }, { name: 'CommonCheckout', params }] }),
+      CommonActions.reset({ index: below.length, routes: [...below, { name: 'CommonCheckout', params }] }),
     );
   });
   return user;
@@ -195,14 +199,31 @@ describe('checkout: the slot was taken before the capture', () => {
   ])('answered %s: the message, then back to the slots with no new order', async (_, answer) => {
     net.answer('POST', '/capturePayment', answer);
     sheet.mockResolvedValue(paid);
-    const user = mountAbove('PatientDetails', consult);
+    const slots = { name: 'SlotBooking', params: { expertId: 'E1', type: 'expert' } };
+    const user = mountAbove([slots, { name: 'PatientDetails' }], consult);
     await user.press(await screen.findByText('Book Consultation'));
     expect(await screen.findByText(SLOT_TAKEN)).toBeOnTheScreen();
     expect(screen.queryByText('Payment Failed')).toBeNull();
     await user.press(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(stackNames()).toEqual(['PatientDetails']));
+    await waitFor(() => expect(stackNames()).toEqual(['SlotBooking']));
+    // The slot list keeps its expert and is told to ask for the day's slots again.
+    const back = navigationRef.getRootState()?.routes[0];
+    expect(back?.params).toMatchObject({
+      expertId: 'E1',
+      type: 'expert',
+      slotsChangedAt: expect.any(Number),
+    });
     expect(sent('/initiatePayment')).toHaveLength(1);
     expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
+  test('opened without the slot list below, it goes back one screen', async () => {
+    net.answer('POST', '/capturePayment', { json: envelope({ charged: false }, 0, SLOT_TAKEN) });
+    sheet.mockResolvedValue(paid);
+    const user = mountAbove('PatientDetails', consult);
+    await user.press(await screen.findByText('Book Consultation'));
+    expect(await screen.findByText(SLOT_TAKEN)).toBeOnTheScreen();
+    await waitFor(() => expect(stackNames()).toEqual(['PatientDetails']));
   });
 
   test('a refusal that does not say "not charged" still shows "Payment Failed"', async () => {
@@ -364,9 +385,7 @@ describe('checkout: a payment held without a verdict', () => {
     net.answer('GET', '/v1/myBooking', { json: envelope([]) });
     mount(labTest);
     await waitFor(() => expect(stored()).toBe(left));
-    expect(sent('/capturePayment')).toEqual([
-      { orderId: 'order_1', paymentId: 'pay_1', signature: 'sig_1' },
-    ]);
+    expect(sent('/capturePayment')).toEqual([{ orderId: 'order_1', paymentId: 'pay_1', signature: 'sig_1' }]);
     if (told) expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(sent('/initiatePayment')).toHaveLength(0);
   });
