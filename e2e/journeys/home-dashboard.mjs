@@ -41,6 +41,7 @@ test('home: checklist, quick links, the schedule and its join rule', async (t) =
     await visible(page, 'Welcome,');
     await visible(page, 'Complete your onboarding steps');
     await visible(page, 'Your Tamo Schedule');
+    await waitUntil(async () => (await page.title()) === 'Tamo · Home', { what: 'the tab title' });
     await shot('home');
 
     await t.test('the checklist ticks and unticks on the backend', async () => {

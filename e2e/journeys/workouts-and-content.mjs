@@ -71,6 +71,9 @@ test('workouts: choose a day, book, join, send the link, cancel; a paused day', 
     await settle(page);
     await shot('booked');
     await press(page, 'Okay');
+    // The row reloads its slot's own India day, which from 18:30 UTC is tomorrow: choose today again.
+    await page.getByTestId(`calendar-cell-${tomorrow}`).click();
+    await page.getByTestId(`calendar-cell-${today}`).click();
     await page.getByTestId(`join-${now}`).waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId(`workout-slot-${now}`).getByText('Send link on', { exact: true }).click();
     await visible(page, 'Session joining link has been sent on your WhatsApp number');
@@ -102,13 +105,26 @@ test('workouts: choose a day, book, join, send the link, cancel; a paused day', 
     assert.deepEqual(state.users[SEED.paidStage3].bookedWorkouts, [now]);
     await shot('cancelled');
 
-    // Joining inside the window opens the meeting link (the web build replaces the page with it).
+    // Joining inside the window opens the meeting link in a new tab; the app stays where it was.
     await page.getByTestId(`calendar-cell-${today}`).click();
-    await page.route('https://meet.example.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>Meeting</h1>' }),
+    await page
+      .context()
+      .route('https://meet.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Meeting</h1>' }),
+      );
+    const [meeting] = await Promise.all([
+      page.context().waitForEvent('page', { timeout: 15000 }),
+      page.getByTestId(`join-${now}`).click(),
+    ]);
+    await meeting.waitForURL(/^https:\/\/meet\.example\.com\//, { timeout: 15000 });
+    assert.equal(
+      await meeting.evaluate(() => window.opener),
+      null,
+      'the meeting tab has no way back to the app',
     );
-    await page.getByTestId(`join-${now}`).click();
-    await page.waitForURL(/^https:\/\/meet\.example\.com\//, { timeout: 15000 });
+    await page.getByTestId(`join-${now}`).waitFor({ state: 'visible', timeout: 15000 });
+    assert.ok(page.url().startsWith(WEB_URL), 'the app keeps its page');
+    await meeting.close();
     assert.deepEqual(errors, []);
   } finally {
     await app.close();
@@ -144,6 +160,7 @@ test('workouts on the free plan: the upgrade alert, a free video plays and a pre
     await page.getByTestId('recorded-VID01').getByText('WATCH', { exact: true }).click();
     await visible(page, 'WORKOUT VIDEO');
     await visible(page, 'Morning stretch');
+    assert.equal(await page.title(), 'Tamo · Recorded Workouts');
     await shot('workout video');
     assert.deepEqual(errors, []);
   } finally {
@@ -173,8 +190,25 @@ test('home content: register for a webinar, its details, an article and a recipe
     await visible(page, 'Masterclass Details');
     await visible(page, 'Eating for hormone balance');
     await visible(page, 'Attending');
+    await visible(page, 'Starts In');
     await shot('webinar details');
     await back(page);
+
+    // A running webinar reads the same on its card and on its details (from 18:30 UTC its India day is over
+    // and the row no longer keeps it).
+    const running = page.getByTestId('webinar-card-WEB01');
+    if ((await running.count()) > 0) {
+      await running
+        .getByText('Webinar is started!', { exact: true })
+        .waitFor({ state: 'attached', timeout: 15000 });
+      assert.equal(await running.getByText('Join Session', { exact: true }).count(), 1);
+      await running.getByTestId('webinar-hero').click();
+      await visible(page, 'Understanding PCOS');
+      await visible(page, 'Webinar is started!');
+      await visible(page, 'Join Session');
+      await shot('running webinar details');
+      await back(page);
+    }
 
     await page.getByText('What is PCOS?', { exact: true }).first().click();
     await visible(page, 'Article');

@@ -9,8 +9,12 @@ import { useAppSelector } from '@/foundation/store/hooks';
 import { ForceUpdate } from '@/ui/shell/ForceUpdate';
 
 import { AppNavigator } from './AppNavigator';
+import { documentTitle } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import { selectNavigator, type NavigatorChoice, type NavigatorFlags } from './selectNavigator';
+
+// The browser tab names the app and the screen, never the bare route name.
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 function Navigator({ choice }: { choice: NavigatorChoice }) {
   switch (choice) {
@@ -29,7 +33,7 @@ function Navigator({ choice }: { choice: NavigatorChoice }) {
 export function MainNavigationContainer() {
   const choice = useAppSelector((state) => selectNavigator(state.auth as NavigatorFlags));
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
       <ForceUpdate />
       <AppModalLoader />
       <AppAlert />

@@ -9,13 +9,22 @@ import { currentRoute, renderOnboardingStack } from './onboardingTestKit';
 
 // Records, for each pause, which screen was showing then.
 const mockPausedOn: (string | undefined)[] = [];
-const mockShown: { source?: string } = {};
+const mockShown: { source?: string; onError?: () => void } = {};
 
 jest.mock('@/platform/video', () => ({
-  VideoPlayerView: function FakeVideo({ source, ref }: { source: string; ref?: Ref<VideoPlayerHandle> }) {
+  VideoPlayerView: function FakeVideo({
+    source,
+    ref,
+    onError,
+  }: {
+    source: string;
+    ref?: Ref<VideoPlayerHandle>;
+    onError?: () => void;
+  }) {
     const { useImperativeHandle } = require('react');
     const { navigationRef: mockRef } = require('@/navigation/navigationRef');
     mockShown.source = source;
+    mockShown.onError = onError;
     useImperativeHandle(ref, () => ({
       stop: () => undefined,
       pause: () => mockPausedOn.push(mockRef.getCurrentRoute()?.name),
@@ -38,6 +47,17 @@ describe('OnBoardWelcome', () => {
     expect(mockPausedOn).toEqual(['OnboardWelcome']);
     expect(currentRoute()?.name).toBe('StartDateOnboard');
     expect(currentRoute()?.params).toEqual({ canGoBack: true });
+  });
+
+  test('a video that cannot play says so; "Continue" still leads on', async () => {
+    const { user } = renderOnboardingStack({
+      screens: { OnboardWelcome: OnBoardWelcome },
+      initialRoute: 'OnboardWelcome',
+    });
+    act(() => mockShown.onError?.());
+    expect(screen.getByText('This video is not available.')).toBeOnTheScreen();
+    await user.press(screen.getByText('Continue'));
+    expect(currentRoute()?.name).toBe('StartDateOnboard');
   });
 
   test('going back never leaves the welcome screen', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -19,6 +19,9 @@ const refuseBack = () => false;
 /** First screen of the paid onboarding: the welcome video; "Continue" is the only way on. */
 export function OnBoardWelcome() {
   const player = useRef<VideoPlayerHandle | null>(null);
+  // A video that cannot play says so instead of leaving a black box.
+  const [failed, setFailed] = useState(false);
+  const onVideoError = useCallback(() => setFailed(true), []);
   useBackPress(refuseBack);
 
   useEffect(() => {
@@ -35,12 +38,17 @@ export function OnBoardWelcome() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{AppStrings.PaidOnBoard.welcomeText}</Text>
         <Text style={styles.desc}>{AppStrings.PaidOnBoard.welcomeDesc}</Text>
-        <View style={styles.videoBox}>
-          <OnboardVideoPlayer
-            ref={player}
-            testID="welcome-video"
-            source={AppUtils.getCachedURL(AppConstants.content.paid_onboarding)}
-          />
+        <View style={[styles.videoBox, failed && styles.unavailable]}>
+          {failed ? (
+            <Text style={styles.unavailableText}>{AppStrings.common.video_unavailable}</Text>
+          ) : (
+            <OnboardVideoPlayer
+              ref={player}
+              testID="welcome-video"
+              source={AppUtils.getCachedURL(AppConstants.content.paid_onboarding)}
+              onError={onVideoError}
+            />
+          )}
         </View>
       </ScrollView>
       <RippleButton
@@ -67,6 +75,8 @@ const styles = StyleSheet.create({
     // The player's shutter is transparent: until the first frame arrives the box itself shows.
     backgroundColor: AppColors.black,
   },
+  unavailable: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  unavailableText: { ...AppFonts.MS_16_SemiBold, color: AppColors.white, textAlign: 'center' },
   button: { position: 'absolute', left: 16, right: 16, bottom: 24 },
 });
 

@@ -19,6 +19,8 @@ export interface OnboardVideoPlayerProps {
   autoPlay?: boolean;
   controlColors?: VideoControlColors;
   testID?: string;
+  /** The video cannot be loaded or played. */
+  onError?: () => void;
   ref?: Ref<VideoPlayerHandle>;
 }
 

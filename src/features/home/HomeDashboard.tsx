@@ -27,6 +27,7 @@ import { ContentCollection } from './ContentCollection';
 import { FeaturedArticles } from './FeaturedArticles';
 import { OnboardingSurveyForms } from './OnboardingSurveyForms';
 import { QuickLinks } from './QuickLinks';
+import { QuizPages, quizUrl } from './quizPages';
 import { SkeltonLoader } from './SkeltonLoader';
 import { TamoMasterclass } from './TamoMasterclass';
 import { UnlockWithTamo } from './UnlockWithTamo';
@@ -124,7 +125,7 @@ export function HomeDashboard() {
             picture={content.PcosRootCause}
             event={clickEvent.home_click_PCOSQuiz}
             onPress={() =>
-              navigateTo('WebView', { url: AppConstants.root_cause_quiz_url, title: 'PCOS Root Cause Quiz' })
+              navigateTo('WebView', { url: quizUrl(QuizPages.rootCause), title: 'PCOS Root Cause Quiz' })
             }
           />
         ) : null}

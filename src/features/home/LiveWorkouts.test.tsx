@@ -1,12 +1,14 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
+import { http, HttpResponse } from 'msw';
 
 import profileReducer from '@/foundation/slices/profile/slice';
 import { getUserPlan } from '@/foundation/slices/profile/thunks';
 import StorageKeys from '@/foundation/storage/StorageKeys';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { BASE_URL, envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
 import { LiveWorkouts, workoutStart } from './LiveWorkouts';
 import { slotTiming } from './WorkoutListItem';
@@ -146,6 +148,16 @@ describe('LiveWorkouts', () => {
     expect(await screen.findByText('Sorry, no workouts found')).toBeOnTheScreen();
   });
 
+  test('a failed day shows the failed state, not "no workouts"; "Retry" loads it', async () => {
+    net.answer('GET', '/workoutSlots', { status: 500 }, { json: envelope([slot()]) });
+    const { user } = mount(WorkoutScreenTypes.LIVE);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Sorry, no workouts found')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Yoga by Neha')).toBeOnTheScreen();
+    expect(requests('GET', '/workoutSlots').map((r) => r.query)).toEqual([[['date', DAY]], [['date', DAY]]]);
+  });
+
   test('a paused day shows the notice instead of the list', async () => {
     net.answer('GET', '/workoutSlots', { json: envelope([slot()]) });
     mount(WorkoutScreenTypes.LIVE, { planPausedDates: [DAY] });
@@ -209,7 +221,7 @@ describe('LiveWorkouts', () => {
   test.each([
     ['a null entry beside a slot', [null, slot()], 'Yoga by Neha'],
     ['fields that are records', [slot({ offeringTypeName: { a: 1 }, name: { b: 2 } })], 'Book'],
-    ['a list that is a record', { eventId: 'WO1' }, 'Sorry, no workouts found'],
+    ['a list that is a record', { eventId: 'WO1' }, LOAD_FAILED_TEXT],
   ])('an answer with %s still draws the day', async (_label, answer, shown) => {
     net.answer('GET', '/workoutSlots', { json: envelope(answer) });
     mount(WorkoutScreenTypes.LIVE);
@@ -229,6 +241,15 @@ describe('LiveWorkouts', () => {
     await user.press(screen.getByText('Explore Plans'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PricingLanding'));
     expect(requests('POST', '/v1/bookWorkout')).toHaveLength(0);
+  });
+
+  test('the upgrade alert can be left with "Cancel"', async () => {
+    net.answer('GET', '/workoutSlots', { json: envelope([slot({ canBook: 0 })]) });
+    const { user } = mount(WorkoutScreenTypes.LIVE);
+    await user.press(await screen.findByText('Book'));
+    await user.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Explore Plans')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BookYogaSession');
   });
 });
 
@@ -256,6 +277,18 @@ describe('a booked slot', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(ExpoLinking.openURL).not.toHaveBeenCalled();
     expect(requests('POST', '/v1/bookWorkout')).toHaveLength(0);
+  });
+
+  test.each([
+    ['plain http', 'http://meet.example.com/WO1'],
+    ['blanks', '   '],
+    ['a script', 'javascript:alert(1)'],
+  ])('a join link of %s says it cannot be opened', async (_label, joinUrl) => {
+    net.answer('GET', '/workoutSlots', { json: envelope([booked({ start: startIn(2), joinUrl })]) });
+    const { user } = mount(WorkoutScreenTypes.LIVE);
+    await user.press(await screen.findByText('Join Zoom'));
+    expect(await screen.findByText('This session link can’t be opened.')).toBeOnTheScreen();
+    expect(ExpoLinking.openURL).not.toHaveBeenCalled();
   });
 
   test('without a link inside the window says the session is offline', async () => {
@@ -347,6 +380,28 @@ describe('a booked slot', () => {
     await user.press(await screen.findByText('Send link on'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(requests('GET', '/getEventLink').map((r) => r.query)).toEqual([[['eventId', 'WO1']]]);
+  });
+
+  test('"Send link on" ignores presses while its request runs', async () => {
+    let answerNow!: () => void;
+    const held = new Promise<void>((resolve) => (answerNow = resolve));
+    let asked = 0;
+    net.answer('GET', '/workoutSlots', { json: envelope([booked()]) });
+    net.server.use(
+      http.get(`${BASE_URL}/getEventLink`, async () => {
+        asked += 1;
+        await held;
+        return HttpResponse.json(envelope(null, 1, 'Event link sent'));
+      }),
+    );
+    const { user } = mount(WorkoutScreenTypes.LIVE);
+    await user.press(await screen.findByText('Send link on'));
+    await user.press(screen.getByText('Send link on'));
+    answerNow();
+    expect(
+      await screen.findByText('Session joining link has been sent on your WhatsApp number'),
+    ).toBeOnTheScreen();
+    expect(asked).toBe(1);
   });
 
   test('"Send link on" for an offline session sends nothing', async () => {

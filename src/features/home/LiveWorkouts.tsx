@@ -21,6 +21,7 @@ import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { AppNoData } from '@/ui/layout/AppNoData';
+import { LoadFailed } from '@/ui/loadState/LoadState';
 import { useModal } from '@/ui/modal/useModal';
 import { AppLoader } from '@/ui/text/AppLoader';
 
@@ -83,6 +84,7 @@ function WorkoutDays({
 }) {
   const dispatch = useAppDispatch();
   const workoutList = useAppSelector((state) => state.workout.workoutList);
+  const answeredDay = useAppSelector((state) => state.workout.workoutListQuery?.date);
   const { showModal, hideModal, ModalWrapper } = useModal();
   const [start] = useState(() => workoutStart(planStartDate, DateTimeUtils.getTodaysDate()));
   const [day, setDay] = useState(start.day);
@@ -100,6 +102,9 @@ function WorkoutDays({
   // An entry that is not a record cannot be a slot; drawing it would crash the list.
   const slots: WorkoutSlot[] = Array.isArray(workoutList.payload) ? workoutList.payload.filter(isSlot) : [];
   const paused = pausedDays.length > 0 && pausedDays.includes(day);
+  const hasList = Array.isArray(workoutList.payload);
+  // No list yet for this day: its request is still to go out. Once answered, no list is a failed load.
+  const waiting = workoutList.isLoading || (!hasList && answeredDay !== day);
 
   let body;
   if (paused) {
@@ -112,8 +117,10 @@ function WorkoutDays({
         <Image source={AppImages.PausedDayImg} style={styles.pausedPicture} resizeMode="contain" />
       </AppNoData>
     );
-  } else if (workoutList.isLoading) {
+  } else if (waiting) {
     body = PLACEHOLDER_ROWS.map((row) => <WorkoutSkelton key={row} />);
+  } else if (!hasList) {
+    body = <LoadFailed onRetry={onRefresh} />;
   } else if (slots.length === 0) {
     body = (
       <AppNoData title="Sorry, no workouts found">

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -12,6 +12,7 @@ import { pushTestControl } from '@/platform/push';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { MainHome } from './MainHome';
+import { QuizPages, quizUrl } from './quizPages';
 
 jest.mock(
   '@/foundation/storage/storage',
@@ -122,6 +123,20 @@ describe('MainHome', () => {
     expect(await screen.findByText('Asha Rani!')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-banner-PcosRootCause.png') !== null).toBe(shown);
   });
+});
+
+test('the quiz banner opens the quiz site\'s root-cause page, as the quiz screen does', async () => {
+  renderWithProviders(null, {
+    screen: { name: 'MainHome', component: MainHome, otherRoutes: ['WebView'] },
+  });
+  const banner = await screen.findByTestId('home-banner-PcosRootCause.png');
+  await userEvent.press(within(banner).getByRole('imagebutton'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WebView'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    url: quizUrl(QuizPages.rootCause),
+    title: 'PCOS Root Cause Quiz',
+  });
+  expect(quizUrl(QuizPages.rootCause)).toMatch(/^http:\/\/127\.0\.0\.1:4010\//);
 });
 
 describe('outside events while the shell is mounted', () => {

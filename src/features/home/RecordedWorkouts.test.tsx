@@ -1,6 +1,7 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import BuildConfig from '@/foundation/config/BuildConfig';
 import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -125,6 +126,26 @@ describe('VideoRender', () => {
     expect(await screen.findByTestId('workout-video')).toBeOnTheScreen();
     expect(screen.getByText('WORKOUT VIDEO')).toBeOnTheScreen();
     expect(net.seen).toEqual([]);
+  });
+
+  // The phone web view's own load failure, as react-native-webview reports it.
+  const failPageLoad = (): void => {
+    const [page] = screen.UNSAFE_root.findAll((node) => typeof node.props.onHttpError === 'function');
+    act(() => page.props.onError());
+  };
+  const refuseEmbed = (): void => {
+    jest.replaceProperty(BuildConfig, 'YOUTUBE_EMBED_URL', 'http://video.example.com/embed/');
+  };
+
+  test.each([
+    ['an address the web view refuses', refuseEmbed, () => undefined],
+    ['a page that fails to load', () => undefined, failPageLoad],
+  ])('%s says the video is not available', async (_label, beforeMount, afterMount) => {
+    beforeMount();
+    mountVideo({ itemId: 'V1', title: 'x', videoUrl: 'https://www.youtube.com/watch?v=abc' });
+    afterMount();
+    expect(await screen.findByText('This video is not available.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('workout-video')).toBeNull();
   });
 
   test('a link without a video id shows the empty state', async () => {

@@ -9,6 +9,7 @@ import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { getDaySlotText } from '@/ui/dates/DateFormat';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { AppNoData } from '@/ui/layout/AppNoData';
+import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
 
@@ -20,10 +21,11 @@ export const scheduleTimeLine = (item: Pick<ScheduleItem, 'startTime' | 'endTime
 
 /** The screen of the user's booked sessions. */
 export function Schedule() {
-  const { isLoading, items } = useScheduleList();
+  const { status, items, retry } = useScheduleList();
   const { joinSession, shareSession } = useScheduleActions();
 
-  if (isLoading) return <AppLoader color={AppColors.magenta_dye} style={styles.fill} />;
+  if (status === 'loading') return <AppLoader color={AppColors.magenta_dye} style={styles.fill} />;
+  if (status === 'failed') return <LoadFailed onRetry={retry} style={[styles.fill, styles.empty]} />;
 
   if (items.length === 0) {
     return (

@@ -8,8 +8,8 @@ import { SectionHeader } from '@/ui/layout/SectionHeader';
 import { fetchWebinars, textOf, webinarsOf, type Webinar } from './webinarApi';
 import { WebinarCard } from './WebinarCard';
 
-/** Webinars whose start day is today or later, in the server's order. */
-export function keptWebinars(list: Webinar[], today: string = DateTimeUtils.getTodaysDate()): Webinar[] {
+/** Webinars whose start day is today or later, in the server's order; both days read on the server's clock. */
+export function keptWebinars(list: Webinar[], today: string = DateTimeUtils.getServerToday()): Webinar[] {
   return list.filter((webinar) => DateTimeUtils.isDateGreaterThanEqual(webinar.start ?? '', today));
 }
 

@@ -7,8 +7,10 @@ import AppColors from '@/foundation/tables/AppColors';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { useHeaderTitle } from '@/navigation/headerEffects';
+import { LoadFailed } from '@/ui/loadState/LoadState';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 
-import { fetchWebinars, webinarsOf, type Webinar } from './webinarApi';
+import { fetchWebinars, webinarsOf } from './webinarApi';
 import { WEBINAR_TABS, Webinars, type WebinarTab } from './Webinars';
 
 // A request path from the parameters stays a plain backend path: never a full address or a way out of the API.
@@ -28,21 +30,13 @@ export function UpcomingWebinars() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'UpcomingWebinars'>>();
   useHeaderTitle(params?.title);
   const [tab, setTab] = useState<WebinarTab>('Upcoming');
-  const [answer, setAnswer] = useState<Webinar[] | null>(null);
   const path = webinarPath(params?.endpointMap, tab);
+  // An answer without a list is an empty list; a failed request is a failed load with "Retry".
+  const list = useLoadState(async () => webinarsOf(await fetchWebinars(path)) ?? [], [path, tab]);
 
   useEffect(() => {
     AnalyticsTracker.logEvent('Webinars List', { Tab: tab });
-    let current = true;
-    fetchWebinars(path)
-      .then((envelope) => {
-        if (current && envelope) setAnswer(webinarsOf(envelope) ?? []);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [path, tab]);
+  }, [tab]);
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
@@ -59,7 +53,12 @@ export function UpcomingWebinars() {
           </Pressable>
         ))}
       </View>
-      <Webinars isLoading={answer === null} webinarList={answer ?? []} tab={tab} />
+      {list.status === 'failed' ? (
+        <LoadFailed onRetry={list.retry} />
+      ) : (
+        // The previous answer stays, filtered for the new tab, until the new one arrives.
+        <Webinars isLoading={list.data === undefined} webinarList={list.data ?? []} tab={tab} />
+      )}
     </ScrollView>
   );
 }

@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
+import AppStrings from '@/foundation/tables/AppStrings';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { navigateTo } from '@/navigation/navigationRef';
 import { YouTubePlayer, youTubeVideoId } from '@/platform/video/YouTubePlayer';
@@ -14,17 +16,20 @@ import { findWorkoutVideo, isLocked, loadSelfPacedCatalogue } from './selfPacedW
 import { textOf } from './webinarApi';
 
 export const PREMIUM_VIDEO_TEXT = 'This workout is part of our premium plans. Upgrade your plan to watch it.';
-export const NO_VIDEO_TEXT = 'This video is not available.';
+export const NO_VIDEO_TEXT = AppStrings.common.video_unavailable;
 
 function Player({ title, link }: { title: string; link: string }) {
   const videoId = youTubeVideoId(link);
+  // The player page refused or failed: said in words, not left as a black box.
+  const [failed, setFailed] = useState(false);
+  const onError = useCallback(() => setFailed(true), []);
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <Text style={styles.caption}>WORKOUT VIDEO</Text>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.rule} />
-      {videoId ? (
-        <YouTubePlayer videoId={videoId} style={styles.player} testID="workout-video" />
+      {videoId && !failed ? (
+        <YouTubePlayer videoId={videoId} style={styles.player} testID="workout-video" onError={onError} />
       ) : (
         <AppNoData title={NO_VIDEO_TEXT} />
       )}

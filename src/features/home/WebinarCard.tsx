@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -10,50 +10,28 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
-import { openExternalUrl } from '@/platform/linking';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { CachedImage } from '@/ui/images/CachedImage';
-import { Icon } from '@/ui/text/Icon';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
+import { useJoinLink } from './useJoinLink';
 import { registerWebinar, textOf, unregisterWebinar, WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
+import {
+  useWebinarPhase,
+  WEBINAR_ACTION_TITLES,
+  webinarAction,
+  WebinarButtonIcon,
+  WebinarStatusStrip,
+  type WebinarAction,
+} from './webinarPhase';
 
-/** The phase a card reaches once the start has passed. */
-export const WEBINAR_TYPE = {
-  COMPLETED: 1,
-  ONGOING: 2,
-} as const;
-
-export type WebinarPhase = (typeof WEBINAR_TYPE)[keyof typeof WEBINAR_TYPE];
-
-type Part = number | '00';
-export interface Countdown {
-  days: Part;
-  hours: Part;
-  minutes: Part;
-  seconds: Part;
-}
-
-const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
-const START: Countdown = { days: '00', hours: '00', minutes: '00', seconds: '00' };
-
-/** The four parts of the time left. */
-export function countdownParts(remainingMs: number): Countdown {
-  return {
-    days: Math.floor(remainingMs / DAY_MS),
-    hours: Math.floor((remainingMs % DAY_MS) / HOUR_MS),
-    minutes: Math.floor((remainingMs % HOUR_MS) / MINUTE_MS),
-    seconds: Math.floor((remainingMs % MINUTE_MS) / 1000),
-  };
-}
-
-/** Only the parts that are not zero; before the first tick every part is "00" and shows. */
-export function countdownText({ days, hours, minutes, seconds }: Countdown): string {
-  const part = (value: Part, word: string) => (value === 0 ? '' : `${value}${word}`);
-  return part(days, ' days : ') + part(hours, ' hrs : ') + part(minutes, ' mins : ') + part(seconds, ' secs');
-}
+export {
+  countdownParts,
+  countdownText,
+  WEBINAR_TYPE,
+  type Countdown,
+  type WebinarPhase,
+} from './webinarPhase';
 
 export interface WebinarCardProps {
   item: Webinar;
@@ -66,30 +44,10 @@ export interface WebinarCardProps {
 export function WebinarCard({ item, setIsLoading, style }: WebinarCardProps) {
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
-  const [phase, setPhase] = useState<WebinarPhase | null>(null);
-  const [countdown, setCountdown] = useState<Countdown>(START);
+  const { phase, countdown } = useWebinarPhase(item);
   const { busy, run, running } = useSingleRequest();
+  const openJoinLink = useJoinLink();
   const booked = item.isBooked === 1;
-
-  // countDownTimer: one tick a second until the start has passed; the phase is decided at that one tick.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const remaining = DateTimeUtils.getDifferenceInMs(item.start ?? '');
-      if (Number.isNaN(remaining)) {
-        clearInterval(timer);
-        return;
-      }
-      if (remaining < 0) {
-        clearInterval(timer);
-        setPhase(
-          DateTimeUtils.getDifferenceInMs(item.end ?? '') < 0 ? WEBINAR_TYPE.COMPLETED : WEBINAR_TYPE.ONGOING,
-        );
-        return;
-      }
-      setCountdown(countdownParts(remaining));
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [item.start, item.end]);
 
   const send = async (request: () => Promise<{ responseStatus?: { statusCode?: unknown } }>) => {
     if (running.current) return false;
@@ -107,7 +65,7 @@ export function WebinarCard({ item, setIsLoading, style }: WebinarCardProps) {
   const register = async (thenJoin: boolean) => {
     if (!(await send(() => registerWebinar(item.webinarId)))) return;
     afterChange(AppConstants.clickEvent.home_click_webinar_register);
-    if (thenJoin) void openExternalUrl(textOf(item.joinUrl));
+    if (thenJoin) void openJoinLink(item.joinUrl, 'outside');
     else setAlert('success', 'Webinar Registered', 'We will remind you 30 mins before the webinar starts.');
   };
 
@@ -116,60 +74,24 @@ export function WebinarCard({ item, setIsLoading, style }: WebinarCardProps) {
     afterChange(AppConstants.clickEvent.home_click_webinar_unregister);
   };
 
-  const ended = DateTimeUtils.getDifferenceInMs(item.end ?? '') < 0;
-
   // renderButton
-  let button: { title: string; onPress: () => void } | null = null;
-  if (ended || phase === WEBINAR_TYPE.COMPLETED) button = null;
-  else if (phase === WEBINAR_TYPE.ONGOING)
-    button = {
-      title: 'Join Session',
-      onPress: () => (booked ? void openExternalUrl(textOf(item.joinUrl)) : void register(true)),
-    };
-  else if (booked)
-    button = {
-      title: 'Attending',
-      onPress: () =>
-        setAlert(
-          'info',
-          'Are you sure you want to unregister?',
-          undefined,
-          'Yes',
-          () => void unregister(),
-          'No',
-        ),
-    };
-  else button = { title: 'Register', onPress: () => void register(false) };
+  const action = webinarAction(item, phase);
+  const onPress: Record<WebinarAction, () => void> = {
+    join: () => (booked ? void openJoinLink(item.joinUrl, 'outside') : void register(true)),
+    attending: () =>
+      setAlert(
+        'info',
+        'Are you sure you want to unregister?',
+        undefined,
+        'Yes',
+        () => void unregister(),
+        'No',
+      ),
+    register: () => void register(false),
+  };
 
   // getBtnIcon
-  const renderIcon = booked
-    ? () =>
-        phase === WEBINAR_TYPE.ONGOING ? (
-          <Icon iconSet="IonIcons" name="videocam" size={14} color={AppColors.white} style={styles.icon} />
-        ) : (
-          <Icon
-            iconSet="MaterialCommunityIcons"
-            name="check"
-            size={14}
-            color={AppColors.white}
-            style={styles.icon}
-          />
-        )
-    : undefined;
-
-  let strip;
-  if (phase === WEBINAR_TYPE.ONGOING) strip = <Text style={styles.stripText}>Webinar is started!</Text>;
-  else if (phase === WEBINAR_TYPE.COMPLETED)
-    strip = <Text style={styles.stripText}>Webinar is completed!</Text>;
-  else
-    strip = (
-      <>
-        <Text style={styles.stripText}>Starts In</Text>
-        <Text style={styles.countdown} testID="webinar-countdown">
-          {countdownText(countdown)}
-        </Text>
-      </>
-    );
+  const renderIcon = booked ? () => <WebinarButtonIcon phase={phase} size={14} /> : undefined;
 
   return (
     <View style={[styles.card, style]} testID={`webinar-card-${textOf(item.webinarId)}`}>
@@ -192,21 +114,21 @@ export function WebinarCard({ item, setIsLoading, style }: WebinarCardProps) {
               {DateTimeUtils.getEventTimeSlot({ startTime: item.start ?? '', endTime: item.end ?? '' })}
             </Text>
           </View>
-          {button ? (
+          {action ? (
             <RippleButton
-              title={button.title}
+              title={WEBINAR_ACTION_TITLES[action]}
               type={RippleButtonTypes.PRIMARY_2}
               height={34}
               titleStyle={AppFonts.MS_14_SemiBold}
               style={[styles.button, booked && styles.bookedButton]}
               renderLeftIcon={renderIcon}
               disabled={busy}
-              onPress={button.onPress}
+              onPress={onPress[action]}
             />
           ) : null}
         </View>
       </View>
-      <View style={styles.strip}>{strip}</View>
+      <WebinarStatusStrip phase={phase} countdown={countdown} style={styles.strip} />
     </View>
   );
 }
@@ -222,21 +144,7 @@ const styles = StyleSheet.create({
   time: { ...AppFonts.MS_12_Medium, color: AppColors.grey_3, marginTop: 2 },
   button: { paddingHorizontal: 12, borderRadius: 8 },
   bookedButton: { backgroundColor: AppColors.primaryGreen },
-  icon: { marginRight: 4 },
-  strip: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: AppColors.light_pink_bg3,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.magenta_dye,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-  },
-  stripText: { ...AppFonts.MS_12_Medium, color: AppColors.black_1 },
-  countdown: { ...AppFonts.MS_12_Medium, color: AppColors.magenta_dye, flexShrink: 1, textAlign: 'right' },
+  strip: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
 });
 
 export default WebinarCard;

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -14,14 +14,15 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { AppModal } from '@/ui/layout/AppModal';
+import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
-import { AppLoader } from '@/ui/text/AppLoader';
+import { MissingDataError, useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
+import { useJoinLink } from './useJoinLink';
 import {
   fetchWebinars,
-  hasEnded,
   REGISTERED_MESSAGE,
   registerWebinar,
   textOf,
@@ -31,6 +32,14 @@ import {
   webinarsOf,
   type Webinar,
 } from './webinarApi';
+import {
+  useWebinarPhase,
+  WEBINAR_ACTION_TITLES,
+  webinarAction,
+  WebinarButtonIcon,
+  WebinarStatusStrip,
+  type WebinarAction,
+} from './webinarPhase';
 
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);
@@ -52,30 +61,49 @@ export function findWebinar(list: Webinar[], webinarId: unknown): Webinar | null
   return found;
 }
 
+const JOIN_SUCCESS_EVENT = 'Join Masterclass Dashboard Success ';
+const JOIN_ERROR_EVENT = 'Join Masterclass Dashboard Error ';
+
 /** One masterclass with its registration. */
 export function WebinarDetails() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'WebinarDetails'>>();
   const webinarId = params?.webinarId;
-  const { setAlert } = useContext(AlertContext);
-  const [webinar, setWebinar] = useState<Webinar | null>(null);
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const { busy, run, running } = useSingleRequest();
   const hasId = typeof webinarId === 'string' || typeof webinarId === 'number';
-
-  const load = useCallback(async () => {
-    try {
+  const { status, data, retry, refresh } = useLoadState(
+    async () => {
       const list = webinarsOf(await fetchWebinars());
-      const found = list ? findWebinar(list, webinarId) : null;
-      if (found) setWebinar(found);
-    } catch {
-      // The loader stays; nothing to report.
-    }
-  }, [webinarId]);
+      if (!list) throw new MissingDataError();
+      return findWebinar(list, webinarId);
+    },
+    [webinarId],
+    { enabled: hasId },
+  );
 
   useEffect(() => {
     AnalyticsTracker.logEvent('Webinar Details Screen');
-    if (hasId) void load();
-  }, [hasId, load]);
+  }, []);
+
+  if (!hasId) return <NothingToShow />;
+  return (
+    <LoadStateView status={status} onRetry={retry} style={styles.loading}>
+      {() =>
+        // A list without this webinar: nothing to show, with a way back.
+        data && textOf(data.webinarName) ? (
+          <Details webinar={data} reload={refresh} />
+        ) : (
+          <NothingToShow />
+        )
+      }
+    </LoadStateView>
+  );
+}
+
+function Details({ webinar, reload }: { webinar: Webinar; reload: () => Promise<void> }) {
+  const { setAlert } = useContext(AlertContext);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const { busy, run, running } = useSingleRequest();
+  const { phase, countdown } = useWebinarPhase(webinar);
+  const openJoinLink = useJoinLink();
 
   const send = async (request: () => ReturnType<typeof registerWebinar>, success: string) => {
     if (running.current) return false;
@@ -83,15 +111,6 @@ export function WebinarDetails() {
     if (!done) setAlert('error', 'Error', WEBINAR_FAILED_TEXT);
     return done;
   };
-
-  if (!hasId) return <NothingToShow />;
-  if (!webinar || !textOf(webinar.webinarName)) {
-    return (
-      <View style={styles.loading}>
-        <AppLoader />
-      </View>
-    );
-  }
 
   const booked = webinar.isBooked === 1;
   const register = async () => {
@@ -101,12 +120,28 @@ export function WebinarDetails() {
   const unregister = async () => {
     if (await send(() => unregisterWebinar(webinar.webinarId), UNREGISTERED_MESSAGE)) {
       setDialogOpen(false);
-      void load();
+      void reload();
     }
+  };
+  // A running webinar: joined at once when booked, else registered first.
+  const join = async () => {
+    if (!booked) {
+      const done = await send(() => registerWebinar(webinar.webinarId), REGISTERED_MESSAGE);
+      AnalyticsTracker.logEvent(done ? JOIN_SUCCESS_EVENT : JOIN_ERROR_EVENT, { webinarId: webinar.webinarId });
+      if (!done) return;
+      void reload();
+    }
+    void openJoinLink(webinar.joinUrl, 'outside');
   };
   const toHome = () => {
     setDialogOpen(false);
     navigateTo('MainHome');
+  };
+  const action = webinarAction(webinar, phase);
+  const onPress: Record<WebinarAction, () => void> = {
+    join: () => void join(),
+    attending: () => setDialogOpen(true),
+    register: () => void register(),
   };
 
   return (
@@ -139,39 +174,23 @@ export function WebinarDetails() {
             <Icon iconSet="MaterialCommunityIcons" name="laptop" size={22} color={AppColors.magenta_dye} />
             <Text style={styles.detail}>Online</Text>
           </View>
+          <WebinarStatusStrip phase={phase} countdown={countdown} style={styles.status} />
           <Text style={styles.about}>About</Text>
           <Text style={styles.desc}>{textOf(webinar.webinarDesc)}</Text>
         </View>
       </ScrollView>
-      {hasEnded(webinar) ? null : (
+      {action ? (
         <View style={styles.floating}>
-          {booked ? (
-            <RippleButton
-              title="Attending"
-              type={RippleButtonTypes.PRIMARY_2}
-              style={styles.attending}
-              renderLeftIcon={() => (
-                <Icon
-                  iconSet="MaterialCommunityIcons"
-                  name="check"
-                  size={18}
-                  color={AppColors.white}
-                  style={styles.icon}
-                />
-              )}
-              disabled={busy}
-              onPress={() => setDialogOpen(true)}
-            />
-          ) : (
-            <RippleButton
-              title="Register"
-              type={RippleButtonTypes.PRIMARY_2}
-              disabled={busy}
-              onPress={register}
-            />
-          )}
+          <RippleButton
+            title={WEBINAR_ACTION_TITLES[action]}
+            type={RippleButtonTypes.PRIMARY_2}
+            style={booked ? styles.attending : undefined}
+            renderLeftIcon={booked ? () => <WebinarButtonIcon phase={phase} size={18} /> : undefined}
+            disabled={busy}
+            onPress={onPress[action]}
+          />
         </View>
-      )}
+      ) : null}
       {booked ? (
         <AppModal
           modalVisible={dialogOpen}
@@ -223,7 +242,7 @@ const styles = StyleSheet.create({
   desc: { fontFamily: 'Open Sans', fontSize: 14, lineHeight: 21, color: AppColors.darkText, marginTop: 8 },
   floating: { position: 'absolute', bottom: 20, left: '10%', right: '10%' },
   attending: { backgroundColor: AppColors.primaryGreen, opacity: 0.8 },
-  icon: { marginRight: 6 },
+  status: { marginTop: 16, borderRadius: 8 },
 });
 
 export default WebinarDetails;

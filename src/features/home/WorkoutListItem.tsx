@@ -1,4 +1,4 @@
-import { useContext, useRef, useState, type ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordYogaBooked } from '@/features/account/onboardingFlags';
@@ -22,10 +22,11 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
-import { openExternalUrl } from '@/platform/linking';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { Icon } from '@/ui/text/Icon';
 
+import { useJoinLink } from './useJoinLink';
 import { WorkoutScreenTypes, type WorkoutScreenType } from './WorkoutScreenTypes';
 
 /** One live-workout slot as the server sends it. */
@@ -94,9 +95,10 @@ const succeeded = (envelope: ResponseEnvelope | null | undefined) =>
 export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPress }: WorkoutListItemProps) {
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
-  const [busy, setBusy] = useState(false);
-  // One request at a time per row: presses while one runs are ignored.
-  const running = useRef(false);
+  const openJoinLink = useJoinLink();
+  // One booking or cancellation at a time per row, and one link request: presses while one runs are ignored.
+  const { busy, run, running } = useSingleRequest();
+  const { run: runLinkRequest, running: sendingLink } = useSingleRequest();
 
   const name = text(item.offeringTypeName);
   const booked = Number(item.isBooked) === 1;
@@ -104,17 +106,6 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
   const timing = slotTiming(item);
   const level = text(item.offeringTypeDetails);
   const hasLink = typeof item.joinUrl === 'string';
-
-  const claim = () => {
-    if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    return true;
-  };
-  const release = () => {
-    running.current = false;
-    setBusy(false);
-  };
 
   // The refresh reads the slot's own day, not the strip's.
   const refresh = () => {
@@ -137,28 +128,36 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
     navigateTo('ProgramIntro', { type: 'join_whatsapp', canGoBack: false });
   };
 
+  // The app-wide loader covers the request; it closes on every path.
+  const withLoader = async <T,>(task: () => Promise<T>) => {
+    dispatch(showLoader());
+    try {
+      return await task();
+    } finally {
+      dispatch(hideLoader());
+    }
+  };
+
   const book = async () => {
-    if (!claim()) return;
+    if (running.current) return;
     AnalyticsTracker.logEvent(
       type === WorkoutScreenTypes.YOGA
         ? AppConstants.clickEvent.yoga_slots_book
         : AppConstants.clickEvent.lw_click_book,
     );
-    dispatch(showLoader());
     let answer: ResponseEnvelope | null = null;
-    try {
-      await dispatch(
-        bookWorkout({
-          eventId: item.eventId,
-          cb: (envelope) => {
-            answer = envelope;
-          },
-        }),
-      );
-    } finally {
-      dispatch(hideLoader());
-      release();
-    }
+    await run(() =>
+      withLoader(() =>
+        dispatch(
+          bookWorkout({
+            eventId: item.eventId,
+            cb: (envelope) => {
+              answer = envelope;
+            },
+          }),
+        ),
+      ),
+    );
     if (!succeeded(answer)) {
       setAlert('error', 'Error', `Couldn't book ${name} session. Please try again.`);
       return;
@@ -180,7 +179,7 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
         return;
       }
       AnalyticsTracker.logEvent(AppConstants.clickEvent.lw_click_join);
-      void openExternalUrl(text(item.joinUrl));
+      void openJoinLink(item.joinUrl, 'outside');
       return;
     }
     // Booked already: outside the window a press only says why it cannot join.
@@ -192,21 +191,21 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
       void book();
       return;
     }
-    setAlert('error', 'Error', NOT_IN_PLAN_TEXT, 'Explore Plans', () => navigateTo('PricingLanding'));
+    setAlert(
+      'error',
+      'Error',
+      NOT_IN_PLAN_TEXT,
+      'Explore Plans',
+      () => navigateTo('PricingLanding'),
+      AppStrings.common.cancel,
+    );
   };
 
   const confirmCancellation = async () => {
-    if (!claim()) return;
-    dispatch(showLoader());
-    let answer: ResponseEnvelope | null = null;
-    try {
-      answer = await makeAPICall(ApiEndpoints.cancelWorkout, { eventId: item.eventId });
-    } catch {
-      answer = null;
-    } finally {
-      dispatch(hideLoader());
-      release();
-    }
+    if (running.current) return;
+    const answer = await run(() =>
+      withLoader(() => makeAPICall(ApiEndpoints.cancelWorkout, { eventId: item.eventId })),
+    );
     if (succeeded(answer)) refresh();
     else setAlert('error', 'Error!', 'Not able to cancel the workout. Please try again.');
   };
@@ -226,17 +225,20 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
       showOffline();
       return;
     }
-    void dispatch(
-      getEventLink({
-        eventId: item.eventId,
-        cb: (envelope) => {
-          if (succeeded(envelope)) {
-            setAlert('success', 'Link Sent', 'Session joining link has been sent on your WhatsApp number');
-          } else {
-            setAlert('error', 'Error', "Couldn't send session link. Please try again.");
-          }
-        },
-      }),
+    if (sendingLink.current) return;
+    void runLinkRequest(() =>
+      dispatch(
+        getEventLink({
+          eventId: item.eventId,
+          cb: (envelope) => {
+            if (succeeded(envelope)) {
+              setAlert('success', 'Link Sent', 'Session joining link has been sent on your WhatsApp number');
+            } else {
+              setAlert('error', 'Error', "Couldn't send session link. Please try again.");
+            }
+          },
+        }),
+      ),
     );
   };
 

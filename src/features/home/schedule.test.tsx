@@ -6,6 +6,7 @@ import { setupServer } from 'msw/node';
 import { BASE_URL, envelope } from '@/foundation/store/requestThunk.testkit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
 import { Schedule } from './Schedule';
 import { joinDecision, type ScheduleItem } from './useScheduleActions';
@@ -49,6 +50,7 @@ describe('Schedule screen', () => {
   const server = setupServer();
   const seen: string[] = [];
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => jest.mocked(ExpoLinking.openURL).mockClear());
   afterEach(() => {
     server.resetHandlers();
     seen.length = 0;
@@ -118,5 +120,60 @@ describe('Schedule screen', () => {
   test('an empty list shows "No Schedule found"', async () => {
     mount([]);
     expect(await screen.findByText('No Schedule found')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['an answer without a list', () => HttpResponse.json(envelope(undefined))],
+  ])('%s shows the failed state, not "No Schedule found"; "Retry" loads again', async (_label, first) => {
+    let calls = 0;
+    server.use(
+      http.get(`${BASE_URL}/v1/mySchedule`, () => {
+        calls += 1;
+        return calls === 1 ? first() : HttpResponse.json(envelope([session({})]));
+      }),
+    );
+    renderWithProviders(null, { screen: { name: 'YourTamoSchedule', component: Schedule } });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('No Schedule found')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Dr. Meera Iyer')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['plain http', 'http://meet.example.com/EV1'],
+    ['a script', 'javascript:alert(1)'],
+  ])('a join link of %s says it cannot be opened and records no attendance', async (_label, joinUrl) => {
+    mount([session({ joinUrl })]);
+    await userEvent.press(await screen.findByText('Join Session'));
+    expect(await screen.findByText('This session link can’t be opened.')).toBeOnTheScreen();
+    expect(seen).toEqual([]);
+    expect(ExpoLinking.openURL).not.toHaveBeenCalled();
+  });
+
+  test('a link that no app opens says so after the attendance', async () => {
+    jest.mocked(ExpoLinking.openURL).mockRejectedValueOnce(new Error('no app'));
+    mount([session({})]);
+    await userEvent.press(await screen.findByText('Join Session'));
+    expect(await screen.findByText('This session link can’t be opened.')).toBeOnTheScreen();
+    expect(seen).toEqual(['attendance {"eventId":"EV1"}']);
+  });
+
+  test('"Link" ignores presses while its request runs', async () => {
+    let answerNow!: () => void;
+    const held = new Promise<void>((resolve) => (answerNow = resolve));
+    server.use(
+      http.get(`${BASE_URL}/getEventLink`, async () => {
+        seen.push('link');
+        await held;
+        return HttpResponse.json(envelope(null, 1, 'Event link sent'));
+      }),
+    );
+    mount([session({})]);
+    await userEvent.press(await screen.findByText('Link'));
+    await userEvent.press(screen.getByText('Link'));
+    answerNow();
+    expect(await screen.findByText('Done!')).toBeOnTheScreen();
+    expect(seen).toEqual(['link']);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { getAPICall, putAPICall } from '@/foundation/api/AxiosClient';
@@ -7,8 +7,11 @@ import { getMySchedule } from '@/foundation/slices/profile/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppUtils from '@/foundation/utils/AppUtils';
-import { navigateTo } from '@/navigation/navigationRef';
-import { linkTarget, openExternalUrl } from '@/platform/linking';
+import { linkTarget } from '@/platform/linking';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
+import type { LoadStatus } from '@/ui/loadState/useLoadState';
+
+import { useJoinLink } from './useJoinLink';
 
 /** One booked session of the user's schedule. */
 export interface ScheduleItem {
@@ -41,27 +44,45 @@ export function joinDecision(item: Pick<ScheduleItem, 'joinUrl' | 'startTime' | 
   return 'join';
 }
 
-/** The schedule list of the store, fetched on first show when it is missing or empty. */
+/**
+ * The schedule list of the store, fetched on first show when it is missing or empty. A list that holds no items
+ * reads as failed when the latest request of this view failed or left no list, so "nothing booked" is said only
+ * after a successful empty answer.
+ */
 export function useScheduleList() {
   const dispatch = useAppDispatch();
   const { isLoading, payload } = useAppSelector((state) => state.profile.userSchedule);
   const items: ScheduleItem[] = Array.isArray(payload)
     ? payload.filter((item): item is ScheduleItem => typeof item === 'object' && item !== null)
     : [];
+  const [ownFailed, setOwnFailed] = useState(false);
 
-  const first = useRef({ isLoading, empty: items.length === 0 });
-  useEffect(() => {
-    if (!first.current.isLoading && first.current.empty) void dispatch(getMySchedule());
+  const fetchList = useCallback(async () => {
+    setOwnFailed(false);
+    const result = await dispatch(getMySchedule());
+    setOwnFailed(getMySchedule.rejected.match(result));
   }, [dispatch]);
 
-  return { isLoading, items };
+  const first = useRef({ fetch: !isLoading && items.length === 0 });
+  useEffect(() => {
+    if (first.current.fetch) void fetchList();
+  }, [fetchList]);
+
+  let status: LoadStatus = 'loaded';
+  if (isLoading) status = 'loading';
+  else if (items.length === 0 && (ownFailed || !Array.isArray(payload))) status = 'failed';
+  const retry = useCallback(() => void fetchList(), [fetchList]);
+
+  return { isLoading, items, status, retry };
 }
 
 /** "Join Session" and "Link" of the schedule views. */
 export function useScheduleActions() {
   const { setAlert } = useContext(AlertContext);
-  // A second tap while the attendance request runs does nothing.
-  const joining = useRef(false);
+  const openJoinLink = useJoinLink();
+  // A second tap while a request of the same kind runs does nothing.
+  const { run: runAttendance, running: attending } = useSingleRequest();
+  const { run: runLinkRequest, running: sendingLink } = useSingleRequest();
 
   const joinSession = useCallback(
     async (item: ScheduleItem) => {
@@ -78,36 +99,33 @@ export function useScheduleActions() {
         setAlert('error', 'Contact Support', 'This session joining time has passed.');
         return;
       }
-      if (joining.current) return;
-      joining.current = true;
-      try {
-        await putAPICall(ApiEndpoints.markAttendance, { eventId: item.eventId });
-      } catch {
-        // A failed attendance request ends the join quietly.
+      // A link that cannot open is said at once, before any attendance is recorded.
+      if (linkTarget(item.joinUrl).kind === 'none') {
+        void openJoinLink(item.joinUrl, 'liveInApp');
         return;
-      } finally {
-        joining.current = false;
       }
-      const target = linkTarget(item.joinUrl);
-      if (target.kind === 'inApp') navigateTo('VideoCall', { joinUrl: target.url });
-      else if (target.kind === 'outside') void openExternalUrl(target.url);
+      if (attending.current) return;
+      const marked = await runAttendance(async () => {
+        await putAPICall(ApiEndpoints.markAttendance, { eventId: item.eventId });
+        return true;
+      });
+      // A failed attendance request ends the join quietly.
+      if (marked) await openJoinLink(item.joinUrl, 'liveInApp');
     },
-    [setAlert],
+    [setAlert, openJoinLink, attending, runAttendance],
   );
 
   const shareSession = useCallback(
     async (item: ScheduleItem) => {
-      let sent = false;
-      try {
-        const answer = await getAPICall(ApiEndpoints.getEventLink, { eventId: item.eventId ?? '' });
-        sent = answer?.responseStatus?.message === EVENT_LINK_SENT;
-      } catch {
-        sent = false;
-      }
-      if (sent) setAlert('success', 'Done!', 'Session joining link has been sent on your WhatsApp number');
-      else setAlert('error', 'Error!', 'Not able to send session link. Please try again.');
+      if (sendingLink.current) return;
+      const answer = await runLinkRequest(() =>
+        getAPICall(ApiEndpoints.getEventLink, { eventId: item.eventId ?? '' }),
+      );
+      if (answer?.responseStatus?.message === EVENT_LINK_SENT) {
+        setAlert('success', 'Done!', 'Session joining link has been sent on your WhatsApp number');
+      } else setAlert('error', 'Error!', 'Not able to send session link. Please try again.');
     },
-    [setAlert],
+    [setAlert, sendingLink, runLinkRequest],
   );
 
   return { joinSession, shareSession };

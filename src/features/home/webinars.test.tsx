@@ -6,7 +6,11 @@ import { envelope, recordingServer } from '@/foundation/store/requestThunk.testk
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
+import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
+import { NOTHING_TO_SHOW_TEXT } from '@/ui/loadState/NothingToShow';
+
 import { keptWebinars, TamoMasterclass } from './TamoMasterclass';
+import { UpcomingWebinars } from './UpcomingWebinars';
 import { countdownParts, countdownText, WebinarCard } from './WebinarCard';
 import { WebinarDetails } from './WebinarDetails';
 import { Webinars, webinarsOfTab } from './Webinars';
@@ -138,6 +142,18 @@ describe('WebinarCard', () => {
   });
 });
 
+describe('the row reads days on the server clock', () => {
+  // 20:00 UTC on 25 December is already 01:30 on 26 December in India, whatever the phone's zone.
+  test('a webinar of the India day before is gone; one of the India day is kept', () => {
+    jest.setSystemTime(new Date(Date.UTC(2026, 11, 25, 20, 0, 0)));
+    const list = [
+      webinar({ webinarId: 'YESTERDAY', start: '2026-12-25T18:00:00.000Z' }),
+      webinar({ webinarId: 'TODAY', start: '2026-12-26T00:30:00.000Z' }),
+    ];
+    expect(keptWebinars(list).map((w) => w.webinarId)).toEqual(['TODAY']);
+  });
+});
+
 describe('TamoMasterclass', () => {
   test('is absent without webinars of today or later', async () => {
     net.answer('GET', '/allWebinar', { json: envelope([webinar({ start: inMinutes(-60 * 30) })]) });
@@ -206,9 +222,87 @@ describe('the webinar list', () => {
     expect(screen.getByRole('button', { name: 'Watch Video' })).toBeDisabled();
   });
 
+  test('a failed list request shows the failed state; "Retry" loads the list', async () => {
+    net.answer('GET', '/allWebinar', { status: 500 }, { json: envelope([webinar()]) });
+    renderWithProviders(null, { screen: { name: 'UpcomingWebinars', component: UpcomingWebinars } });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText('Retry'));
+    expect(await screen.findByText('Understanding PCOS')).toBeOnTheScreen();
+  });
+
   test('an empty tab says so', () => {
     renderWithProviders(<Webinars isLoading={false} webinarList={[]} tab="Upcoming" />);
     expect(screen.getByText('No webinar available')).toBeOnTheScreen();
+  });
+});
+
+describe('a webinar reads the same on its card and its details', () => {
+  const mountDetails = (item: Record<string, unknown>) => {
+    net.answer('GET', '/allWebinar', { json: envelope([item]) });
+    return renderWithProviders(null, {
+      screen: { name: 'WebinarDetails', component: WebinarDetails, params: { webinarId: 'WEB1' } },
+    });
+  };
+  const PHASES = ['Starts In', 'Webinar is started!', 'Webinar is completed!'];
+  const BUTTONS = ['Join Session', 'Attending', 'Register'];
+  const shown = (texts: string[]) => texts.filter((text) => screen.queryByText(text) !== null);
+  const phaseAndButton = () => [shown(PHASES), shown(BUTTONS)];
+
+  test.each([
+    // Times are read once the clock is set.
+    [
+      'running, registered',
+      () => ({ isBooked: 1, start: inMinutes(-10), end: inMinutes(50) }),
+      'Webinar is started!',
+      'Join Session',
+    ],
+    [
+      'running, not registered',
+      () => ({ start: inMinutes(-10), end: inMinutes(50) }),
+      'Webinar is started!',
+      'Join Session',
+    ],
+    [
+      'over',
+      () => ({ isBooked: 1, start: inMinutes(-120), end: inMinutes(-60) }),
+      'Webinar is completed!',
+      null,
+    ],
+    ['to come, registered', () => ({ isBooked: 1 }), 'Starts In', 'Attending'],
+  ])('%s', async (_label, over, phase, button) => {
+    const item = webinar(over());
+    const card = mountCard(item);
+    const expected = [[phase], button ? [button] : []];
+    expect(phaseAndButton()).toEqual(expected);
+    card.unmount();
+    mountDetails(item);
+    await screen.findByText('Understanding PCOS');
+    expect(phaseAndButton()).toEqual(expected);
+  });
+
+  test('"Join Session" on the details of a running, registered webinar opens its link', async () => {
+    mountDetails(webinar({ isBooked: 1, start: inMinutes(-10), end: inMinutes(50) }));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(await screen.findByText('Join Session'));
+    expect(ExpoLinking.openURL).toHaveBeenCalledWith('https://meet.example.com/WEB1');
+  });
+
+  test.each([
+    ['the card', (item: Record<string, unknown>) => mountCard(item)],
+    ['the details', (item: Record<string, unknown>) => mountDetails(item)],
+  ])('a join link that cannot open says so on %s', async (_label, mountIt) => {
+    mountIt(
+      webinar({
+        isBooked: 1,
+        start: inMinutes(-10),
+        end: inMinutes(50),
+        joinUrl: 'http://meet.example.com/x',
+      }),
+    );
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(await screen.findByText('Join Session'));
+    expect(await screen.findByText('This session link can’t be opened.')).toBeOnTheScreen();
+    expect(ExpoLinking.openURL).not.toHaveBeenCalled();
   });
 });
 
@@ -223,11 +317,19 @@ describe('WebinarDetails', () => {
       },
     });
 
-  test('an id the list does not hold keeps the loader', async () => {
+  test('an id the list does not hold says there is nothing to show, with a way back', async () => {
     net.answer('GET', '/allWebinar', { json: envelope([webinar()]) });
     mountDetails('OTHER');
-    await waitFor(() => expect(requests('GET', '/allWebinar')).toHaveLength(1));
+    expect(await screen.findByText(NOTHING_TO_SHOW_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Understanding PCOS')).toBeNull();
+  });
+
+  test('a failed load shows the failed state; "Retry" loads the webinar', async () => {
+    net.answer('GET', '/allWebinar', { status: 500 }, { json: envelope([webinar()]) });
+    mountDetails('WEB1');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText('Retry'));
+    expect(await screen.findByText('Understanding PCOS')).toBeOnTheScreen();
   });
 
   test('a webinar that is over has no button, registered or not', async () => {

@@ -97,6 +97,13 @@ const DateTimeUtils = {
     return todayText();
   },
 
+  /** Today on the server's clock (India time), as "YYYY-MM-DD": the day to compare server days with. */
+  getServerToday(): string {
+    return dayjs
+      .utc(Date.now() + INDIA_OFFSET_MINUTES * MINUTE_MS)
+      .format(DateTimeFormat.DOB_HYPHEN_REVERSE);
+  },
+
   /** The day `count` days after `day`, as "YYYY-MM-DD"; crosses month and year ends. */
   addDays(day: DateInput, count: number): string {
     const start = read(day);

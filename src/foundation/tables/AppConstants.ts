@@ -20,8 +20,6 @@ const AppConstants = {
   CARE_TEAM_CDN_URL: BuildConfig.CARE_TEAM_CDN_URL,
   nutritionist_url: supportChatUrl,
   support_url: supportChatUrl,
-  root_cause_quiz_url:
-    'https://www.tamo.health/pcos-root-cause-quiz?mode=onboard&utm_source=homefeaturecard&utm_medium=app',
   // The two user videos of the pricing page (ids on the video-sharing service) and its embed address.
   pricing_video_ids: ['TamoStory01', 'TamoStory02'],
 

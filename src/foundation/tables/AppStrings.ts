@@ -26,6 +26,7 @@ const AppStrings = {
     lets_do_it: 'Let’s do it!',
     processing: 'Processing',
     join_session: 'Join Session',
+    video_unavailable: 'This video is not available.',
     see_all: 'See all',
     link: 'Link',
     app_version: (version: string): string => `Version ${version}`,

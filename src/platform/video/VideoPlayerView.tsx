@@ -24,10 +24,13 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
     autoPlay = VIDEO_DEFAULTS.autoPlay,
     ref,
     onPlay,
+    onError,
     ...frame
   }: VideoPlayerViewProps) {
     const onPlayRef = useRef(onPlay);
     onPlayRef.current = onPlay;
+    const onErrorRef = useRef(onError);
+    onErrorRef.current = onError;
     const player = useVideoPlayer(source, (created) => {
       created.allowsExternalPlayback = false;
       created.staysActiveInBackground = false;
@@ -45,6 +48,9 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
         }),
         player.addListener('timeUpdate', ({ currentTime }) => setPosition(currentTime)),
         player.addListener('sourceLoad', (loaded) => setDuration(loaded.duration)),
+        player.addListener('statusChange', ({ status }) => {
+          if (status === 'error') onErrorRef.current?.();
+        }),
       ];
       return () => subscriptions.forEach((subscription) => subscription.remove());
     }, [player, setPlaying, setPosition, setDuration]);

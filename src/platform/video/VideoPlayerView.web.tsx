@@ -11,11 +11,14 @@ export function VideoPlayerView({
   autoPlay = VIDEO_DEFAULTS.autoPlay,
   ref,
   onPlay: onPlayStart,
+  onError,
   ...frame
 }: VideoPlayerViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const onPlayStartRef = useRef(onPlayStart);
   onPlayStartRef.current = onPlayStart;
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
   const { playback, setPlaying, setPosition, setDuration } = usePlaybackState();
 
   const play = () => {
@@ -33,6 +36,8 @@ export function VideoPlayerView({
       onPlayStartRef.current?.();
     };
     const onPause = () => setPlaying(false);
+    // An address that cannot load (refused, missing, not a video) fires "error" on the element.
+    const onFailed = () => onErrorRef.current?.();
     const onTime = () => setPosition(video.currentTime);
     const onDuration = () => setDuration(Number.isFinite(video.duration) ? video.duration : 0);
     // A hidden tab stops playback, like the phone app going to the background.
@@ -46,8 +51,11 @@ export function VideoPlayerView({
       ['timeupdate', onTime],
       ['durationchange', onDuration],
       ['loadedmetadata', onDuration],
+      ['error', onFailed],
     ];
     events.forEach(([name, handler]) => video.addEventListener(name, handler));
+    // An error before this effect ran is only on the element's record.
+    if (video.error) onFailed();
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
       events.forEach(([name, handler]) => video.removeEventListener(name, handler));

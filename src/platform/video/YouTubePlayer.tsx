@@ -21,19 +21,21 @@ export function youTubeEmbedUrl(
   return `${base}${encodeURIComponent(videoId)}?autoplay=${autoplay ? 1 : 0}`;
 }
 
-/** An embedded video that starts playing at once. */
+/** An embedded video that starts playing at once; `onError` hears that its player page cannot be shown. */
 export function YouTubePlayer({
   videoId,
   style,
   testID,
+  onError,
 }: {
   videoId: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  onError?: () => void;
 }) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <AppWebView url={youTubeEmbedUrl(videoId)} style={styles.page} />
+      <AppWebView url={youTubeEmbedUrl(videoId)} style={styles.page} onError={onError} />
     </View>
   );
 }

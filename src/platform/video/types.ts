@@ -27,6 +27,8 @@ export interface VideoPlayerViewProps {
   testID?: string;
   /** Called each time playback starts. */
   onPlay?: () => void;
+  /** The video cannot be loaded or played. */
+  onError?: () => void;
   /** Bound by the caller; relays to the underlying player while it exists. */
   ref?: Ref<VideoPlayerHandle>;
 }

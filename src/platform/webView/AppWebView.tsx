@@ -2,6 +2,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isAllowedWebUrl, openExternalUrl } from '../linking';
 import type { AppWebViewProps } from './types';
+import { useRefusalSignal } from './useRefusalSignal';
 
 export type { AppWebViewProps } from './types';
 
@@ -15,6 +16,7 @@ export function AppWebView({
   url,
   style,
   onLoadEnd,
+  onError,
   allowLocalFile = false,
   openLinksOutside = false,
   bounces = true,
@@ -22,6 +24,7 @@ export function AppWebView({
   testID,
 }: AppWebViewProps) {
   const allowed = isAllowedWebUrl(url) || (allowLocalFile && isLocalFile(url));
+  useRefusalSignal(allowed, onError);
   if (!allowed) return null;
 
   const onShouldStartLoadWithRequest = (request: WebViewNavigation) => {
@@ -49,6 +52,8 @@ export function AppWebView({
       mixedContentMode="never"
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadEnd={onLoadEnd}
+      onError={onError}
+      onHttpError={onError}
       bounces={bounces}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       testID={testID}

@@ -4,12 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { isAllowedWebUrl } from '../linking';
 import { devLivePageUrl } from '../videoRoom/devLivePage';
 import type { AppWebViewProps } from './types';
+import { useRefusalSignal } from './useRefusalSignal';
 
 export type { AppWebViewProps } from './types';
 
 /** The browser build: a sandboxed iframe (scripts and storage of the page's own origin, no access to ours). */
-export function AppWebView({ url, style, onLoadEnd, testID }: AppWebViewProps) {
-  if (!isAllowedWebUrl(url)) return null;
+export function AppWebView({ url, style, onLoadEnd, onError, testID }: AppWebViewProps) {
+  const allowed = isAllowedWebUrl(url);
+  // A cross-origin frame reports no failed load; only a refused address can be told.
+  useRefusalSignal(allowed, onError);
+  if (!allowed) return null;
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {

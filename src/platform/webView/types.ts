@@ -5,6 +5,8 @@ export interface AppWebViewProps {
   url: string;
   style?: StyleProp<ViewStyle>;
   onLoadEnd?: () => void;
+  /** The page cannot be shown: its address is refused, or (phones) its load failed. */
+  onError?: () => void;
   /** Local files (a cached document) may be shown by the phone build. */
   allowLocalFile?: boolean;
   /** Links tapped inside the page open with the system instead of in the view (documents). */
