@@ -48,7 +48,7 @@ function ovulationOf(user: MockUser) {
   const maxCycleLength = lengths.length ? Math.max(...lengths) : typedLength;
   const cycle = Math.max(21, Math.round(averageLength));
   const offset = (days: number) => dayText(days, new Date(start));
-  const today = Math.max(1, Math.floor((Date.now() - start) / DAY_MS) + 1);
+  const today = Math.max(1, Math.round((dayOf(dayText(0))! - start) / DAY_MS) + 1);
   return {
     today,
     gradient: '#F8C8DC,#E75480',
