@@ -19,7 +19,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import Logger from '@/foundation/utils/Logger';
-import { navigateTo, resetTo } from '@/navigation/navigationRef';
+import { goBack, navigateTo, resetTo } from '@/navigation/navigationRef';
 import type { CommonCheckoutParams } from '@/navigation/routeParams';
 import type { GatewayPaymentResult } from '@/platform/payment';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -32,7 +32,7 @@ import { ConsultCheckout } from './ConsultCheckout';
 import { CouponField } from './CouponField';
 import { LabTestCheckout } from './LabTestCheckout';
 import {
-  confirmCapture,
+  captureWithVerdict,
   fetchSkuCategory,
   initiatePayment,
   isCaptureUnanswered,
@@ -64,6 +64,7 @@ export const PAYMENT_FAILED_TEXT = "Couldn't process payment";
 export const ENROLMENT_FAILED_TEXT =
   'Your plan is active. We couldn’t add you to the challenge: you can join it from its page.';
 const ENROLLED_MESSAGE = 'Enrolled into challenge';
+export const SLOT_TAKEN_TITLE = 'Slot Unavailable';
 
 type CheckoutKind = 'consult' | 'labTest' | 'plan';
 
@@ -292,8 +293,16 @@ export function CommonCheckout() {
       }
       let status: number;
       try {
-        status = await confirmCapture(payment);
+        const outcome = await captureWithVerdict(payment);
         heldPayment.current = null;
+        if (outcome.notChargedMessage) {
+          // Nothing was taken and the slot is gone: back to choose another, never a new order for this one.
+          dispatch(hideLoader());
+          goBack();
+          setAlert('warning', SLOT_TAKEN_TITLE, outcome.notChargedMessage, 'OK');
+          return;
+        }
+        status = outcome.status;
       } catch (error) {
         if (isCaptureUnanswered(error)) {
           heldPayment.current = payment;

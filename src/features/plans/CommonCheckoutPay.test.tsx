@@ -1,4 +1,5 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '@/foundation/api/testing/memoryStorage';
 import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
@@ -38,11 +39,34 @@ function mount(params: Record<string, unknown> | undefined) {
       name: 'CommonCheckout',
       component: CommonCheckout,
       params,
-      otherRoutes: ['MainHome', 'OnboardWelcome', 'ProgramIntro'],
+      otherRoutes: ['MainHome', 'OnboardWelcome', 'ProgramIntro', 'PatientDetails'],
     },
   });
   return userEvent.setup();
 }
+
+const consult = {
+  isConsult: true,
+  isLabTest: false,
+  isPlan: false,
+  expertDetails: { skuId: 'SKU-EXP1', skuUnit: 1, skuName: 'Consult', rate: 1500, name: 'Dr. Meera' },
+  eventId: 'EV1',
+  bookedFor: 'Asha',
+  bookedForNumber: '9000000010',
+};
+
+/** The checkout on top of the screen that opened it. */
+function mountAbove(previous: string, params: Record<string, unknown>) {
+  const user = mount(params);
+  act(() => {
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 1, routes: [{ name: previous }, { name: 'CommonCheckout', params }] }),
+    );
+  });
+  return user;
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 const sent = (path: string) =>
   net.seen.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
@@ -158,6 +182,35 @@ describe('checkout: a payment is never taken twice', () => {
     await user.press(await screen.findByText('Book Lab Test'));
     expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
     expect(sheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkout: the slot was taken before the capture', () => {
+  const SLOT_TAKEN = 'This slot was just booked by someone else. You have not been charged.';
+
+  test.each([
+    ['as a 200', { json: envelope({ charged: false }, 0, SLOT_TAKEN) }],
+    ['as a 400', { status: 400, json: envelope({ charged: false }, 0, SLOT_TAKEN) }],
+  ])('answered %s: the message, then back to the slots with no new order', async (_, answer) => {
+    net.answer('POST', '/capturePayment', answer);
+    sheet.mockResolvedValue(paid);
+    const user = mountAbove('PatientDetails', consult);
+    await user.press(await screen.findByText('Book Consultation'));
+    expect(await screen.findByText(SLOT_TAKEN)).toBeOnTheScreen();
+    expect(screen.queryByText('Payment Failed')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(stackNames()).toEqual(['PatientDetails']));
+    expect(sent('/initiatePayment')).toHaveLength(1);
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refusal that does not say "not charged" still shows "Payment Failed"', async () => {
+    net.answer('POST', '/capturePayment', { json: envelope({ charged: true }, 0, 'Not captured') });
+    sheet.mockResolvedValue(paid);
+    const user = mountAbove('PatientDetails', consult);
+    await user.press(await screen.findByText('Book Consultation'));
+    expect(await screen.findByText('Payment Failed')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['PatientDetails', 'CommonCheckout']);
   });
 });
 

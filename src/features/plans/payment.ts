@@ -247,14 +247,51 @@ export function openCheckoutSheet(orderId: string, description: string): Promise
   });
 }
 
+/** The backend's answer to a capture. */
+export interface CaptureOutcome {
+  /** The answer's status code: truthy means captured. */
+  status: number;
+  /** Set when the backend refused the capture and took no money (the slot went to someone else meanwhile). */
+  notChargedMessage?: string;
+}
+
+const NOT_CHARGED_FALLBACK = 'This booking could not be completed. You have not been charged.';
+
+function outcomeOf(envelope: ResponseEnvelope | undefined): CaptureOutcome {
+  const status = envelope?.responseStatus?.statusCode ?? 0;
+  const data = envelope?.responseData as { charged?: unknown } | null | undefined;
+  if (status === 0 && data?.charged === false) {
+    const message = envelope?.responseStatus?.message;
+    return {
+      status: 0,
+      notChargedMessage: typeof message === 'string' && message ? message : NOT_CHARGED_FALLBACK,
+    };
+  }
+  return { status };
+}
+
+/**
+ * Has the backend capture a paid order. A refusal that says nothing was charged resolves, whether it came as a
+ * 200 or a 400; every other failure rejects as the REST client does.
+ */
+export async function captureWithVerdict(result: GatewayPaymentResult): Promise<CaptureOutcome> {
+  try {
+    const envelope = await makeAPICall(ApiEndpoints.capturePayment, {
+      orderId: result.razorpay_order_id,
+      paymentId: result.razorpay_payment_id,
+      signature: result.razorpay_signature,
+    });
+    return outcomeOf(envelope);
+  } catch (error) {
+    const outcome = outcomeOf(classifyApiError(error).envelope);
+    if (outcome.notChargedMessage) return outcome;
+    throw error;
+  }
+}
+
 /** Has the backend capture a paid order; resolves to the answer's status code (truthy means captured). */
 export async function confirmCapture(result: GatewayPaymentResult): Promise<number> {
-  const envelope = await makeAPICall(ApiEndpoints.capturePayment, {
-    orderId: result.razorpay_order_id,
-    paymentId: result.razorpay_payment_id,
-    signature: result.razorpay_signature,
-  });
-  return envelope?.responseStatus?.statusCode;
+  return (await captureWithVerdict(result)).status;
 }
 
 /** The sheet, then the capture. */
