@@ -1,6 +1,6 @@
 // What the development backend must not take on trust: money, uploads, dates, sessions and bodies, each tried as
 // a hostile or unlucky client would.
-import { wallNow, weekdayOf } from './clock';
+import { wallNow, weekdayOf, zoneParts } from './clock';
 import { db, SEED_PHONES } from './handlers';
 import { dayText } from './seed';
 import { BASE, backendUnderTest, call, tokenOf } from './testkit';
@@ -296,4 +296,26 @@ describe('bodies', () => {
       expect(answer.status).toBe(403);
     },
   );
+});
+
+describe('one clock', () => {
+  const configured = process.env.MOCK_TIME_ZONE;
+  afterEach(() => {
+    if (configured === undefined) delete process.env.MOCK_TIME_ZONE;
+    else process.env.MOCK_TIME_ZONE = configured;
+  });
+
+  // 20:00 UTC on 4 March is 01:30 on the 5th in India and 15:00 on the 4th in New York, whatever TZ jest runs in.
+  test.each([
+    [undefined, '2026-03-05', 1],
+    ['Asia/Kolkata', '2026-03-05', 1],
+    ['America/New_York', '2026-03-04', 15],
+    ['Not/AZone', '2026-03-05', 1],
+  ])('MOCK_TIME_ZONE %s: the day is %s at hour %s', (zone, day, hour) => {
+    if (zone) process.env.MOCK_TIME_ZONE = zone;
+    else delete process.env.MOCK_TIME_ZONE;
+    const at = new Date('2026-03-04T20:00:00Z');
+    expect(dayText(0, at)).toBe(day);
+    expect(zoneParts(at).hour).toBe(hour);
+  });
 });
