@@ -21,9 +21,11 @@ const args = process.argv.slice(2);
 const reuse = args.includes('--no-build');
 const filters = args.filter((a) => !a.startsWith('--'));
 
-// The journeys (and the backend they start) reckon days in UTC, as the pages they drive do.
-process.env.TZ = 'UTC';
 const env = loadEnv({ ...process.env });
+// The journeys, the pages they drive and the backend they start all reckon days on the backend's clock.
+const timeZone = env.MOCK_TIME_ZONE || 'Asia/Kolkata';
+process.env.TZ = timeZone;
+Object.assign(env, { TZ: timeZone, MOCK_TIME_ZONE: timeZone });
 const artifacts = join(root, 'e2e', 'artifacts');
 const lastBuild = join(artifacts, 'web-build');
 const portFile = (dir) => join(dir, '.api-port');

@@ -59,6 +59,21 @@ const json = (body: unknown): Call => ({
   body: typeof body === 'string' ? body : JSON.stringify(body),
 });
 
+/** A photo upload grant of the free user: the path (with its grant) to PUT to, and the stored key. */
+async function photoGrant() {
+  const mobileNumber = '919000000010';
+  await send('/generateOtp', json({ mobileNumber }));
+  const verified = await send('/verifyOtp', json({ mobileNumber, otp: process.env.MOCK_OTP, deviceId: 'd1' }));
+  const { token } = JSON.parse(verified.text).responseData;
+  const grant = await send('/profilePhotoPresignedUrl?fileType=image/png', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { key, url } = JSON.parse(grant.text).responseData;
+  return { key: key as string, target: new URL(url).pathname + new URL(url).search };
+}
+
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
 describe('every failure is a short envelope', () => {
   test.each<[string, string, Call, number, string]>([
     ['malformed percent-encoding', '/bucket/%E0%A4%A', {}, 500, 'Internal server error'],
@@ -82,6 +97,16 @@ describe('every failure is a short envelope', () => {
       413,
       'Request body too large',
     ],
+    ['JSON nested deeper than 64', '/generateOtp', json(`{"a":${nested(65)}}`), 400, 'JSON nested too deeply'],
+    [
+      'deep JSON sent as plain text',
+      '/generateOtp',
+      { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: nested(100_000) },
+      400,
+      'JSON nested too deeply',
+    ],
+    ['a TRACE', '/v1/myPlan', { method: 'TRACE' }, 405, 'Method not allowed'],
+    ['a PATCH, which nothing serves', '/v1/myPlan', { method: 'PATCH' }, 405, 'Method not allowed'],
   ])('%s', async (_name, target, init, status, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { status: answered, type, text } = await send(target, init);
@@ -95,14 +120,14 @@ describe('every failure is a short envelope', () => {
 describe('bodies within their limits', () => {
   test('an upload of the app’s largest file is kept; JSON bodies reach the handlers as sent', async () => {
     const bytes = new Uint8Array(5 * 1024 * 1024).fill(7);
-    const put = await send('/__upload/profile/max.png', {
-      method: 'PUT',
-      headers: { 'Content-Type': 'image/png' },
-      body: bytes,
-    });
+    const { key, target } = await photoGrant();
+    const put = await send(target, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: bytes });
     expect(put.status).toBe(200);
-    const served = (await send('/bucket/profile/max.png')).bytes;
+    const served = (await send(`/bucket/${key}`)).bytes;
     expect(served.equals(Buffer.from(bytes))).toBe(true);
+    // JSON at the nesting limit still reads.
+    const deepest = await send('/generateOtp', json(`{"mobileNumber":"919000000010","x":${nested(63)}}`));
+    expect(JSON.parse(deepest.text).responseStatus.message).toBe('OTP sent successfully');
 
     const otp = await send('/generateOtp', json({ mobileNumber: '919000000010' }));
     expect(JSON.parse(otp.text).responseStatus.message).toBe('OTP sent successfully');

@@ -88,11 +88,13 @@ describe('task marking', () => {
     expect((await call('PUT', '/markPersonalTask', personal, token)).status).toBe(400);
   });
 
+  // The backend's clock is India time: 20:00 there is 14:30 UTC, and its 5 March begins at 18:30 UTC on the 4th.
   test.each([
     ['today', 0, '2026-03-05T08:00:00Z', true],
-    ['tomorrow at 19:59', 1, '2026-03-05T19:59:59Z', false],
-    ['tomorrow at 20:00', 1, '2026-03-05T20:00:00Z', true],
-    ['the day after tomorrow at 23:00', 2, '2026-03-05T23:00:00Z', false],
+    ['tomorrow at 19:59', 1, '2026-03-05T14:29:59Z', false],
+    ['tomorrow at 20:00', 1, '2026-03-05T14:30:00Z', true],
+    ['tomorrow, at 01:30 (20:00 UTC)', 1, '2026-03-04T20:00:00Z', false],
+    ['the day after tomorrow at 23:00', 2, '2026-03-05T17:30:00Z', false],
   ])('%s is open: %s', (_label, offset, now, open) => {
     const clock = new Date(now);
     expect(dayIsOpen(dayText(offset, clock), clock)).toBe(open);

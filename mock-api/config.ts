@@ -1,9 +1,11 @@
 // Settings of the development backend, read on each use so tests and journeys can set them before a call.
 export function mockConfig() {
   const ttl = Number(process.env.MOCK_ACCESS_TOKEN_TTL_SECONDS);
+  const refreshDays = Number(process.env.MOCK_REFRESH_TOKEN_TTL_DAYS);
   return {
     otp: process.env.MOCK_OTP || '1234',
     accessTokenTtlMs: (Number.isFinite(ttl) && ttl > 0 ? ttl : 900) * 1000,
+    refreshTokenTtlMs: (Number.isFinite(refreshDays) && refreshDays > 0 ? refreshDays : 30) * 86_400_000,
     appCollection: process.env.EXPO_PUBLIC_FIRESTORE_COLLECTION_APP || 'app-dev',
     usersCollection: process.env.EXPO_PUBLIC_FIRESTORE_COLLECTION_USERS || 'users-dev',
     webhookUrl: process.env.EXPO_PUBLIC_PHONE_UPDATE_WEBHOOK_URL || '',
@@ -18,6 +20,8 @@ const MIB = 1024 * 1024;
 
 /** Largest JSON (or other non-upload) body the server reads; anything above is answered 413. */
 export const BODY_LIMIT_BYTES = MIB;
+/** Deepest nesting of a JSON body; deeper is a 400 before any parser recurses into it. */
+export const JSON_DEPTH_LIMIT = 64;
 /** Largest upload: the app's own limit (5 MiB) plus a margin for what a client adds around the file. */
 export const UPLOAD_LIMIT_BYTES = 5 * MIB + MIB;
 

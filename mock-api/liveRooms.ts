@@ -1,14 +1,22 @@
+import { randomBytes } from 'node:crypto';
+
 import { defineArea } from './areas';
 import { mockConfig } from './config';
 
-// The video rooms the token service knows: the seeded schedule's room and one per booked consultation.
-const rooms = defineArea('liveRooms', () => new Set<string>(['tamo-room-1001']));
+// The video rooms the token service knows: one per booked session. The room id is all that guards a room (the
+// token request carries no bearer token), so each one is random.
+const rooms = defineArea('liveRooms', () => new Set<string>());
 
 export const isKnownRoom = (room: string) => rooms().has(room);
 
-/** The join link of a booked event, on the live-pages host; its room becomes known to the token service. */
-export function liveJoinLink(eventId: string): string {
-  const room = `tamo-room-${eventId.replace(/[^A-Za-z0-9_-]/g, '')}`;
+/** A new unguessable room, known to the token service from now on. */
+export function newRoom(): string {
+  const room = `tamo-room-${randomBytes(16).toString('hex')}`;
   rooms().add(room);
-  return `https://${mockConfig().livePagesHost}/preview/${room}/user`;
+  return room;
+}
+
+/** The join link of a booked event, on the live-pages host, in a room of its own. */
+export function liveJoinLink(): string {
+  return `https://${mockConfig().livePagesHost}/preview/${newRoom()}/user`;
 }

@@ -2,6 +2,7 @@ import { setupServer } from 'msw/node';
 
 import { createHandlers, resetState } from './handlers';
 import { dayText, SEED_PHONES } from './seed';
+import { seededRoom } from './testkit';
 
 // Live classes run every day but Sunday: the day itself, or the Monday after it.
 const classDay = (day: string) =>
@@ -85,21 +86,31 @@ describe('one-time-password sign-in', () => {
     else expect(body.responseData.userData).toBeUndefined();
   });
 
-  test('paid users carry their plan name; a wrong code is refused with the exact message, then attempts run out', async () => {
+  test('paid users carry their plan name; five wrong codes lock the number for 15 minutes, new codes or not', async () => {
     expect((await verifyNew(SEED_PHONES.paidStage1)).body.responseData.userData.userPlan).toEqual([
       { planName: 'PCOS Care 3 Months' },
     ]);
+    const locked = { statusCode: 0, message: 'Too many attempts. Please try again in 15 minutes.' };
     await call('POST', '/generateOtp', { mobileNumber: SEED_PHONES.free });
     const wrong = await verify(SEED_PHONES.free, '0000');
     expect(wrong.status).toBe(200);
     expect(wrong.body.responseStatus).toEqual({ statusCode: 0, message: 'Invalid OTP' });
-    for (let i = 0; i < 4; i += 1) await verify(SEED_PHONES.free, '0000');
-    expect((await verify(SEED_PHONES.free)).body.responseStatus.message).toBe(
-      'Error: All attempts exhausted, please try after sometime',
+    for (let i = 0; i < 3; i += 1) {
+      // Asking for a new code between guesses buys no more of them.
+      await call('PUT', '/generateOtp', { mobileNumber: SEED_PHONES.free });
+      expect((await verify(SEED_PHONES.free, '0000')).body.responseStatus.message).toBe('Invalid OTP');
+    }
+    expect((await verify(SEED_PHONES.free, '0000')).body.responseStatus).toEqual(locked);
+    expect((await verify(SEED_PHONES.free)).body.responseStatus).toEqual(locked);
+    expect((await call('POST', '/generateOtp', { mobileNumber: SEED_PHONES.free })).body.responseStatus).toEqual(
+      locked,
     );
-    // A new code resets the count.
-    await call('PUT', '/generateOtp', { mobileNumber: SEED_PHONES.free });
-    expect((await verify(SEED_PHONES.free)).body.responseStatus.statusCode).toBe(1);
+    // Other numbers are not locked with it.
+    expect((await verifyNew(SEED_PHONES.paidStage2)).body.responseStatus.statusCode).toBe(1);
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 15 * 60_000 + 1);
+    expect((await verifyNew(SEED_PHONES.free)).body.responseStatus.statusCode).toBe(1);
   });
 
   test.each([
@@ -181,7 +192,9 @@ describe('paid onboarding advances on the server', () => {
     const stage = async () => (await call('GET', '/v1/onBoarding', undefined, token)).body.responseData;
 
     expect((await call('PUT', '/v1/myPlan', { planStartDate: 'tomorrow' }, token)).status).toBe(400);
-    await call('PUT', '/v1/myPlan', { planStartDate: '2030-01-06' }, token);
+    // Her plan may start from the day after tomorrow: the first of those days that is not a Sunday.
+    const offered = [2, 3].map((n) => dayText(n)).find((d) => new Date(d).getUTCDay() !== 0);
+    await call('PUT', '/v1/myPlan', { planStartDate: offered }, token);
     expect(await stage()).toMatchObject({ stagesCompleted: 1, newOnBoardingFlowCompleted: 0 });
 
     const [coach] = (await call('GET', '/v1/expert?specialisationId=SPEC0001', undefined, token)).body
@@ -590,16 +603,17 @@ describe('services beside the REST backend', () => {
     const { token } = await signIn(SEED_PHONES.free);
     const grant = (await call('GET', '/profilePhotoPresignedUrl?fileType=image/jpeg', undefined, token)).body
       .responseData;
-    expect(grant.url).toBe(`${BASE}/__upload/${grant.key}`);
+    expect(grant.url).toMatch(new RegExp(`^${BASE}/__upload/${grant.key}\\?grant=[0-9a-f]{32}$`));
     const put = await fetch(grant.url, {
       method: 'PUT',
-      headers: { 'Content-Type': 'image/png' },
+      headers: { 'Content-Type': 'text/html' },
       body: 'PNGBYTES',
     });
     expect(put.status).toBe(200);
     const served = await fetch(`${process.env.EXPO_PUBLIC_IMAGE_BUCKET_URL}/${grant.key}`);
     expect(await served.text()).toBe('PNGBYTES');
-    expect(served.headers.get('content-type')).toBe('image/png');
+    // The type is the grant's, whatever the upload said.
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
 
     const loc = `${process.env.EXPO_PUBLIC_IMAGE_BUCKET_URL}${grant.key}`;
     expect((await call('POST', '/saveProfileImageLoc', { loc }, token)).body.responseStatus.message).toBe(
@@ -614,7 +628,7 @@ describe('services beside the REST backend', () => {
     const room = await fetch(process.env.EXPO_PUBLIC_ROOM_TOKEN_URL!, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ role: 'user', room_id: 'tamo-room-1001', user_id: 'U1' }),
+      body: JSON.stringify({ role: 'user', room_id: seededRoom(), user_id: 'U1' }),
     });
     expect(await room.json()).toEqual({ token: expect.any(String) });
     const hook = await fetch(process.env.EXPO_PUBLIC_PHONE_UPDATE_WEBHOOK_URL!, {

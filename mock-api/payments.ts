@@ -2,7 +2,8 @@
  * The development payment gateway: orders created by the backend, payments signed as the gateway signs them
  * (HMAC-SHA256 of "order_id|payment_id" under the key secret), and the checks every capture makes: the order
  * exists, belongs to the caller, was paid in full with that payment id, and the signature is the gateway's.
- * A capture is idempotent: the same ids again give the same answer and apply the purchase once.
+ * A capture is idempotent: the same ids again give the same answer and apply the purchase once. An order whose
+ * purchase could not be made at capture is refunded (never captured), and answers the same refusal again.
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
@@ -10,7 +11,7 @@ import { http, HttpResponse } from 'msw';
 
 import { defineArea } from './areas';
 import { mockConfig, path } from './config';
-import { badRequest, notFound } from './envelope';
+import { notFound } from './envelope';
 import { jsonBody, text } from './handlers/common';
 
 export interface GatewayOrder {
@@ -21,7 +22,7 @@ export interface GatewayOrder {
   ownerId: string;
   /** What was bought; the area that made the order reads it back at capture. */
   purpose: Record<string, unknown>;
-  status: 'created' | 'paid' | 'captured';
+  status: 'created' | 'paid' | 'captured' | 'refunded';
   paymentId?: string;
   captureAnswer?: unknown;
 }
@@ -81,7 +82,7 @@ export function checkCapture(
   if (payments().issued.get(paymentId) !== orderId) {
     return { ok: false, status: 400, message: 'Payment not found for this order' };
   }
-  if (order.status === 'captured') {
+  if (order.status === 'captured' || order.status === 'refunded') {
     return order.paymentId === paymentId
       ? { ok: true, order, repeated: true }
       : { ok: false, status: 400, message: 'Order already paid' };
@@ -94,6 +95,18 @@ export function completeCapture(order: GatewayOrder, paymentId: string, answer: 
   order.status = 'captured';
   order.paymentId = paymentId;
   order.captureAnswer = answer;
+}
+
+/** Refunds the payment instead of capturing it (what was bought could not be had) and keeps the refusal. */
+export function refundCapture(order: GatewayOrder, paymentId: string, answer: unknown) {
+  order.status = 'refunded';
+  order.paymentId = paymentId;
+  order.captureAnswer = answer;
+}
+
+/** The gateway's orders as the control state shows them. */
+export function gatewayOrders() {
+  return [...payments().orders.values()].map(({ captureAnswer: _answer, ...order }) => order);
 }
 
 export function findOrder(orderId: string): GatewayOrder | undefined {
@@ -122,10 +135,13 @@ export const gatewayHandlers = [
         { status: 400 },
       );
     }
-    if (order.status === 'captured') return badRequest('Order already paid');
-    const paymentId = newId('pay');
-    payments().issued.set(paymentId, order.id);
-    order.status = order.status === 'created' ? 'paid' : order.status;
+    // One payment per order: paying it again gives back the payment already made.
+    const paymentId = order.paymentId ?? newId('pay');
+    if (!order.paymentId) {
+      payments().issued.set(paymentId, order.id);
+      order.paymentId = paymentId;
+      order.status = 'paid';
+    }
     return HttpResponse.json({
       razorpay_order_id: order.id,
       razorpay_payment_id: paymentId,

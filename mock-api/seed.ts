@@ -1,5 +1,7 @@
 // Seed data of the development backend: a few users that cover the app's roads, and the catalogues they read.
 // Dates are generated relative to today so slots and plans stay current.
+import { addDays, zoneParts } from './clock';
+import { newRoom } from './liveRooms';
 import { seedLibrary } from './seedLibrary';
 import { seedPicture } from './seedContent';
 import seedPhones from './seedPhones.json';
@@ -34,12 +36,10 @@ export const SEED_PHONES: Readonly<typeof seedPhones> = seedPhones;
 
 export const FREE_PLAN_ID = 'PLAN005';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Day text YYYY-MM-DD, `offset` days from today (UTC calendar). */
+/** Day text YYYY-MM-DD, `offset` days from the day of `from` (now) on the backend's clock. */
 export function dayText(offset = 0, from = new Date()) {
-  const d = new Date(Date.UTC(from.getUTCFullYear(), from.getUTCMonth(), from.getUTCDate() + offset));
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+  return addDays(zoneParts(from).day, offset);
 }
 
 const isoDay = (offset: number) => `${dayText(offset)}T00:00:00.000Z`;
@@ -177,7 +177,7 @@ function seedSchedule(): Record<string, unknown>[] {
       'Dr. Meera Iyer',
       -10,
       45,
-      'https://127.0.0.1/preview/tamo-room-1001',
+      `https://127.0.0.1/preview/${newRoom()}`,
     ),
     session(
       'EVT1002',

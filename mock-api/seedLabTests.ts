@@ -1,6 +1,8 @@
 // The lab-test catalogue of the development backend: panels and add-ons over two partners, with one list price of
 // 0 and one `tests_available` that does not parse, the served pincodes and the seeded bookings.
 
+import { addDays, zoneParts } from './clock';
+
 export const CITY_LABS = 'City Labs';
 export const METRO_DIAGNOSTICS = 'Metro Diagnostics';
 
@@ -172,9 +174,7 @@ export function sampleReportPdf(): Uint8Array {
 
 /** India wall-clock time marked as UTC, `days` from today at `hour`:00. */
 function serverTime(days: number, hour: number) {
-  const d = new Date();
-  const day = new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate() + days, hour));
-  return day.toISOString();
+  return `${addDays(zoneParts().day, days)}T${String(hour).padStart(2, '0')}:00:00.000Z`;
 }
 
 export interface LabTestBooking {

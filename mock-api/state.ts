@@ -15,6 +15,22 @@ export interface FailRule {
 interface AccessToken {
   mobileNumber: string;
   expiresAt: number;
+  /** The sign-in this token descends from; a replayed refresh token revokes the whole line. */
+  family: string;
+}
+
+interface RefreshToken {
+  mobileNumber: string;
+  expiresAt: number;
+  family: string;
+  /** Spent by a renewal; kept so that spending it again is seen as a replay. */
+  revoked: boolean;
+}
+
+export interface OtpRecord {
+  /** Wrong codes since the last lock or success; a new code does not reset them. */
+  failures: number;
+  lockedUntil: number;
 }
 
 export interface LoggedRequest {
@@ -40,9 +56,9 @@ function freshState() {
     users: keyedRecord(seed.users),
     docs,
     accessTokens: keyedRecord<AccessToken>(),
-    refreshTokens: keyedRecord<string>(),
-    otpAttempts: keyedRecord<number>(),
-    uploads: keyedRecord<{ contentType: string; bytes: Uint8Array }>(),
+    refreshTokens: keyedRecord<RefreshToken>(),
+    otpAttempts: keyedRecord<OtpRecord>(),
+    uploads: keyedRecord<{ contentType: string; bytes: Uint8Array; ownerId: string }>(),
     webhookPosts: [] as unknown[],
     control: {
       fails: [] as FailRule[],
@@ -95,12 +111,27 @@ export function findOrCreateUser(mobileNumber: string): MockUser {
   return created;
 }
 
-export function issueTokens(mobileNumber: string) {
+export function issueTokens(mobileNumber: string, family: string = randomUUID()) {
   const token = `at-${randomUUID()}`;
   const refreshToken = `rt-${randomUUID()}`;
-  db.accessTokens[token] = { mobileNumber, expiresAt: Date.now() + mockConfig().accessTokenTtlMs };
-  db.refreshTokens[refreshToken] = mobileNumber;
+  const cfg = mockConfig();
+  db.accessTokens[token] = { mobileNumber, expiresAt: Date.now() + cfg.accessTokenTtlMs, family };
+  db.refreshTokens[refreshToken] = {
+    mobileNumber,
+    expiresAt: Date.now() + cfg.refreshTokenTtlMs,
+    family,
+    revoked: false,
+  };
   return { token, refreshToken };
+}
+
+function revokeWhere(match: (entry: { mobileNumber: string; family: string }) => boolean) {
+  for (const [token, entry] of Object.entries(db.accessTokens)) {
+    if (match(entry)) delete db.accessTokens[token];
+  }
+  for (const [token, entry] of Object.entries(db.refreshTokens)) {
+    if (match(entry)) delete db.refreshTokens[token];
+  }
 }
 
 /** The user behind a bearer header, or null when the token is missing, unknown or expired. */
@@ -112,20 +143,26 @@ export function userForBearer(header: string | null): MockUser | null {
   return db.users[entry.mobileNumber] ?? null;
 }
 
-/** Renews a pair: the old refresh token is revoked, so each one works once. */
+/**
+ * Renews a pair: the old refresh token is revoked, so each one works once. Spending a revoked one again means it
+ * was copied: every token issued from the same sign-in is revoked.
+ */
 export function renewTokens(refreshToken: unknown) {
   if (typeof refreshToken !== 'string') return null;
-  const mobileNumber = db.refreshTokens[refreshToken];
-  if (!mobileNumber || !db.users[mobileNumber]) return null;
-  delete db.refreshTokens[refreshToken];
-  return issueTokens(mobileNumber);
+  const entry = db.refreshTokens[refreshToken];
+  if (!entry || !db.users[entry.mobileNumber]) return null;
+  if (entry.revoked) {
+    revokeWhere((e) => e.family === entry.family);
+    return null;
+  }
+  if (entry.expiresAt <= Date.now()) {
+    delete db.refreshTokens[refreshToken];
+    return null;
+  }
+  entry.revoked = true;
+  return issueTokens(entry.mobileNumber, entry.family);
 }
 
 export function revokeUser(mobileNumber: string) {
-  for (const [token, entry] of Object.entries(db.accessTokens)) {
-    if (entry.mobileNumber === mobileNumber) delete db.accessTokens[token];
-  }
-  for (const [token, owner] of Object.entries(db.refreshTokens)) {
-    if (owner === mobileNumber) delete db.refreshTokens[token];
-  }
+  revokeWhere((e) => e.mobileNumber === mobileNumber);
 }

@@ -2,7 +2,7 @@
 // that speaks to it as the app does.
 import { setupServer } from 'msw/node';
 
-import { createHandlers, resetState } from './handlers';
+import { createHandlers, db, resetState, SEED_PHONES } from './handlers';
 
 export const BASE = process.env.EXPO_PUBLIC_BASE_URL!;
 
@@ -35,3 +35,7 @@ export async function tokenOf(mobileNumber: string): Promise<string> {
   });
   return verified.body.responseData.token as string;
 }
+
+/** The room of Esha's seeded session: room ids are random, new with every reset. */
+export const seededRoom = () =>
+  /preview\/([^/]+)/.exec(String(db.users[SEED_PHONES.paidStage3].schedule[0].joinUrl))![1];

@@ -15,6 +15,7 @@ import {
   waitUntil,
   WEB_URL,
 } from '../lib/harness.mjs';
+import { firstSlotToPatientForm } from '../lib/consult.mjs';
 import { SEED } from '../lib/seed.mjs';
 
 const settle = (page) => page.waitForTimeout(400);
@@ -40,12 +41,6 @@ async function run(journey, phone, steps) {
   }
 }
 
-function nextWeekday() {
-  const day = new Date(Date.now() + 86_400_000);
-  if (day.getDay() === 0) day.setDate(day.getDate() + 1);
-  return String(day.getDate());
-}
-
 const backArrow = (page) => page.locator('[data-testid="back-arrow"]:visible').last().click();
 
 async function openConsultTab(page) {
@@ -55,17 +50,7 @@ async function openConsultTab(page) {
 
 /** From the bio: next, the first slot of the day, the patient form filled in from the profile. */
 async function slotAndPatient(page, shot) {
-  await visible(page, 'Make Appointment');
-  await shot('expert bio');
-  await press(page, 'Next');
-  await visible(page, 'Make Coach Appointment');
-  // Today's slots may be over: take the next day the strip shows (Sundays are left out).
-  await page.getByText(nextWeekday(), { exact: true }).last().click();
-  await page.locator('[data-testid^="slot-"]:visible').first().click({ timeout: 15000 });
-  await shot('slot chosen');
-  await page.getByTestId('add-patient-details').click();
-  const name = page.getByTestId('patient-name').last();
-  await name.waitFor({ state: 'visible', timeout: 15000 });
+  await firstSlotToPatientForm(page, shot);
   await page.waitForFunction(
     () => [...document.querySelectorAll('[data-testid="patient-name"]')].some((el) => el.value === 'Asha'),
     null,

@@ -32,8 +32,11 @@ test('video consult: guidelines, the join link in the web view, the in-app meeti
         await visible(page, 'Make sure you have stable internet connection for a smooth experience');
         await shot('guidelines');
         await press(page, 'Start Session');
+        // Room ids are random: the seeded session's comes from the backend's records.
+        const { users } = await backend.state();
+        const room = /preview\/([^/]+)/.exec(users[SEED.paidStage3].schedule[0].joinUrl)[1];
         const frame = page.frameLocator('iframe[title="web-page"]');
-        await frame.getByText('Room tamo-room-1001').waitFor({ state: 'visible', timeout: 15000 });
+        await frame.getByText(`Room ${room}`).waitFor({ state: 'visible', timeout: 15000 });
         await shot('live page in the web view');
       },
     );

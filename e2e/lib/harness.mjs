@@ -11,7 +11,8 @@ export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
 export const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, '..', 'artifacts');
 export const TOKEN_TTL_MS = Number(process.env.MOCK_ACCESS_TOKEN_TTL_SECONDS ?? 900) * 1000;
 export const OTP = process.env.MOCK_OTP ?? '1234';
-export const JOURNEY_TIME_ZONE = 'UTC';
+/** The backend's zone (e2e/run.mjs sets it): the page runs in it, as a phone in the app's market would. */
+export const JOURNEY_TIME_ZONE = process.env.MOCK_TIME_ZONE || 'Asia/Kolkata';
 
 /** Chromium from the CHROMIUM_PATH setting, else the one on PATH; never a downloaded browser. */
 export function findChromium() {
@@ -116,7 +117,7 @@ const slug = (text) =>
  */
 export async function openApp(journey, { storage, viewport = { width: 390, height: 844 } } = {}) {
   const browser = await launchChromium();
-  // The journeys' days and times are reckoned in UTC, in the page as in the journey, whatever the machine's zone.
+  // The journeys' days and times are reckoned in the backend's zone, in the page as in the journey.
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, timezoneId: JOURNEY_TIME_ZONE });
   if (storage) {
     await context.addInitScript((entries) => {

@@ -3,10 +3,21 @@ import { http } from 'msw';
 import { mockConfig, path } from '../config';
 import { badRequest, ok, refused, unauthorized } from '../envelope';
 import { FREE_PLAN_ID, type MockUser } from '../seed';
-import { db, findOrCreateUser, issueTokens, renewTokens, revokeUser } from '../state';
+import { db, findOrCreateUser, issueTokens, renewTokens, revokeUser, type OtpRecord } from '../state';
 import { authed, jsonBody, text } from './common';
 
 const MAX_OTP_ATTEMPTS = 5;
+const OTP_LOCK_MS = 15 * 60_000;
+const LOCKED = 'Too many attempts. Please try again in 15 minutes.';
+
+/** The number's attempt record while it is locked, else null (an ended lock is lifted here). */
+function lockOf(mobileNumber: string): OtpRecord | null {
+  const record = Object.hasOwn(db.otpAttempts, mobileNumber) ? db.otpAttempts[mobileNumber] : undefined;
+  if (!record?.lockedUntil) return null;
+  if (record.lockedUntil > Date.now()) return record;
+  record.lockedUntil = 0;
+  return null;
+}
 const validNumber = (n: string) => /^-?\d{5,20}$/.test(n) || /^\d{1,4}-\d{4,19}$/.test(n);
 
 function userData(u: MockUser) {
@@ -27,7 +38,9 @@ async function generateOtp({ request }: { request: Request }) {
   const mobileNumber = text((await jsonBody(request)).mobileNumber);
   if (!mobileNumber) return badRequest('Missing Parameters');
   if (!validNumber(mobileNumber)) return refused('Please enter a valid phone number');
-  db.otpAttempts[mobileNumber] = 0;
+  if (lockOf(mobileNumber)) return refused(LOCKED);
+  // A new code keeps the wrong guesses already made: asking again does not buy more of them.
+  db.otpAttempts[mobileNumber] ??= { failures: 0, lockedUntil: 0 };
   return ok(null, 'OTP sent successfully');
 }
 
@@ -43,12 +56,16 @@ export const authHandlers = [
     if (!validNumber(mobileNumber)) return refused('Please enter a valid phone number');
     // Only a number that was sent a code can be verified.
     if (!Object.hasOwn(db.otpAttempts, mobileNumber)) return refused('Invalid OTP');
-    const attempts = db.otpAttempts[mobileNumber] + 1;
-    db.otpAttempts[mobileNumber] = attempts;
-    if (attempts > MAX_OTP_ATTEMPTS)
-      return refused('Error: All attempts exhausted, please try after sometime');
-    if (otp !== mockConfig().otp) return refused('Invalid OTP');
-    db.otpAttempts[mobileNumber] = 0;
+    if (lockOf(mobileNumber)) return refused(LOCKED);
+    const record = db.otpAttempts[mobileNumber];
+    if (otp !== mockConfig().otp) {
+      record.failures += 1;
+      if (record.failures < MAX_OTP_ATTEMPTS) return refused('Invalid OTP');
+      record.failures = 0;
+      record.lockedUntil = Date.now() + OTP_LOCK_MS;
+      return refused(LOCKED);
+    }
+    record.failures = 0;
     const u = findOrCreateUser(mobileNumber);
     return ok(
       {

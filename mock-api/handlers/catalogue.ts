@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { wallNow } from '../clock';
 import { path } from '../config';
 import { badRequest, ok, refused } from '../envelope';
 import { FREE_PLAN_ID, type MockUser } from '../seed';
@@ -31,6 +32,10 @@ function addToSchedule(
   return joinUrl;
 }
 
+/** A class that has ended is neither offered nor booked; its start is wall-clock time marked as UTC. */
+const hasEnded = (slot: { start: string; duration: number }) =>
+  Date.parse(slot.start) + slot.duration * 60000 <= wallNow();
+
 /** A free plan books no live class; paid plans book every one. */
 const canBookWorkouts = (user: MockUser) => (user.plan.planId === FREE_PLAN_ID ? 0 : 1);
 
@@ -42,7 +47,7 @@ const workouts = [
       if (!date) return badRequest('Missing Parameters');
       return ok(
         db.catalogue.workoutSlots
-          .filter((s) => s.date === date)
+          .filter((s) => s.date === date && !hasEnded(s))
           .map((s) => ({
             ...s,
             canBook: canBookWorkouts(user),
@@ -57,6 +62,7 @@ const workouts = [
       const eventId = text((await jsonBody(request)).eventId);
       const slot = db.catalogue.workoutSlots.find((s) => s.eventId === eventId);
       if (!slot) return badRequest('Slot not found');
+      if (hasEnded(slot)) return refused('This class has ended');
       if (!canBookWorkouts(user)) return refused('Your plan does not include live workouts');
       if (user.bookedWorkouts.includes(eventId)) return refused('Already booked');
       user.bookedWorkouts.push(eventId);

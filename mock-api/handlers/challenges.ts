@@ -4,6 +4,7 @@
 import { http } from 'msw';
 
 import { defineArea, perUser } from '../areas';
+import { addDays, zoneParts } from '../clock';
 import { path } from '../config';
 import { badRequest, ok, refused } from '../envelope';
 import { dayText, type MockUser } from '../seed';
@@ -70,11 +71,6 @@ const PREMIUM_PLANS = [
 const indiaClock = (now = Date.now()) => new Date(now + 330 * 60_000).toISOString();
 
 const iso = (day: string) => `${day}T00:00:00.000Z`;
-const addDays = (day: string, n: number) => {
-  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-  const next = new Date(Date.UTC(y, m - 1, d + n));
-  return next.toISOString().slice(0, 10);
-};
 
 function catalogueRecord(
   challengeId: string,
@@ -240,9 +236,9 @@ function planAdmits(user: MockUser, challenge: CatalogueRecord): boolean {
 
 /** A day is open for marking once it has begun, and the next day from 20:00 on the backend's clock. */
 export function dayIsOpen(day: string, now = new Date()): boolean {
-  const today = dayText(0, now);
+  const { day: today, hour } = zoneParts(now);
   if (day <= today) return true;
-  return day === dayText(1, now) && now.getUTCHours() >= TOMORROW_OPENS_AT_HOUR;
+  return day === addDays(today, 1) && hour >= TOMORROW_OPENS_AT_HOUR;
 }
 
 const sumPoints = (record: EnrolledRecord) =>

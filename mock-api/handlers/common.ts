@@ -31,8 +31,8 @@ const USER_FIELDS = { userId: 'userId', user_id: 'userId', user_number: 'mobileN
 /** The first user field of the query or the JSON body that names someone other than `user`, if any. */
 export async function foreignUserField(request: Request, user: MockUser): Promise<string | null> {
   const q = query(request);
-  const contentType = request.headers.get('content-type') ?? '';
-  const body = contentType.includes('json') ? await jsonBody(request) : {};
+  // Handlers read a body as JSON whatever its declared type, so the check reads it the same way.
+  const body = await jsonBody(request);
   for (const [field, own] of Object.entries(USER_FIELDS)) {
     for (const value of [q.get(field), body[field]]) {
       if (value === null || value === undefined || value === '') continue;

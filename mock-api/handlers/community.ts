@@ -180,7 +180,8 @@ function seedCommunity() {
     votes: new Map<string, Map<string, string>>(),
     /** contentId -> users who like it. */
     likes: new Map<string, Set<string>>(),
-    views: new Map<string, number>(),
+    /** contentId -> users who viewed it: each user counts once per item. */
+    views: new Map<string, Set<string>>(),
     shares: new Map<string, number>(),
   };
 }
@@ -351,17 +352,18 @@ export const communityHandlers = [
 
   http.post(
     path('/add-views'),
-    authed(async ({ request }) => {
+    authed(async ({ request, user }) => {
       const item = findItem((await jsonBody(request)).contentId);
       if (!item) return badRequest('Content not found');
-      const views = community().views;
-      views.set(item.content_id, (views.get(item.content_id) ?? 0) + 1);
+      perUser(community().views, item.content_id, () => new Set<string>()).add(user.userId);
       return ok(null, 'View added');
     }),
   ),
   http.get(
     path('/views'),
-    authed(({ request }) => ok({ count: community().views.get(text(query(request).get('contentId'))) ?? 0 })),
+    authed(({ request }) =>
+      ok({ count: community().views.get(text(query(request).get('contentId')))?.size ?? 0 }),
+    ),
   ),
 
   http.get(
@@ -427,7 +429,9 @@ export const communityHandlers = [
       const item = findItem(body.contentId);
       const commentText = typeof body.commentText === 'string' ? body.commentText : '';
       if (!item) return badRequest('Content not found');
-      if (commentText === '' || commentText.length > MAX_COMMENT) return badRequest('Invalid comment');
+      if (!item.can_comment) return badRequest('Comments are turned off for this post');
+      if (commentText.length > MAX_COMMENT) return badRequest('Invalid comment');
+      if (!commentText.trim()) return badRequest('Please write a comment before posting');
       const list = perUser(community().comments, item.content_id, () => [] as StoredComment[]);
       list.push({
         user_id: user.userId,

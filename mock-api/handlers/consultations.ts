@@ -4,7 +4,7 @@ import { defineArea, perUser } from '../areas';
 import { liveJoinLink } from '../liveRooms';
 import { path } from '../config';
 import { badRequest, failure, ok, refused } from '../envelope';
-import { checkCapture, completeCapture, createOrder, findOrder } from '../payments';
+import { checkCapture, completeCapture, createOrder, findOrder, refundCapture } from '../payments';
 import { dayText, type MockUser } from '../seed';
 import { seedPicture } from '../seedContent';
 import { db, userForBearer } from '../state';
@@ -20,6 +20,7 @@ const MINUTE = 60_000;
 const INDIA_OFFSET = 330 * MINUTE;
 const NUTRITIONIST_SPEC = 'SPEC0001';
 const FORFEIT_HOURS = 3;
+const SLOT_TAKEN = 'This slot was just booked by someone else. You have not been charged.';
 
 const OFFERING = {
   expert: { id: 'OFRT006', name: 'Expert Consultation' },
@@ -215,7 +216,7 @@ function seedBookings(experts: Expert[], origin: string): Booking[] {
       start: wallIso(start),
       end: wallIso(start + 30 * MINUTE),
       booked_for: '',
-      joinUrl: liveJoinLink(eventId),
+      joinUrl: liveJoinLink(),
       reportUrl,
       usedOffering: null,
     };
@@ -345,7 +346,7 @@ function bookSlot(
     start: slot.start,
     end: slot.end,
     booked_for: bookedFor,
-    joinUrl: liveJoinLink(eventId),
+    joinUrl: liveJoinLink(),
     reportUrl: '',
     usedOffering: entitlement,
   };
@@ -681,12 +682,16 @@ function capture(
     paid: true,
     bookedFor: text(purpose.bookedFor),
   });
-  const answer = result.ok
-    ? {
-        responseStatus: { statusCode: 1, message: success },
-        responseData: { eventId: result.booking.eventId },
-      }
-    : { responseStatus: { statusCode: 0, message: result.message } };
+  if (!result.ok) {
+    // The slot went to someone else between the order and the payment: the money is given back, not taken.
+    const answer = { responseStatus: { statusCode: 0, message: SLOT_TAKEN }, responseData: { charged: false } };
+    refundCapture(check.order, text(body.paymentId), answer);
+    return HttpResponse.json(answer);
+  }
+  const answer = {
+    responseStatus: { statusCode: 1, message: success },
+    responseData: { eventId: result.booking.eventId },
+  };
   completeCapture(check.order, text(body.paymentId), answer);
   return HttpResponse.json(answer);
 }

@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { path } from '../config';
 import { failure, ok } from '../envelope';
+import { gatewayOrders } from '../payments';
 import { db, mergeInto, resetState } from '../state';
 import { isRecord, jsonBody, text } from './common';
 
@@ -81,6 +82,7 @@ export const controlHandlers = [
       users: db.users,
       docs: db.docs,
       webhookPosts: db.webhookPosts,
+      payments: gatewayOrders(),
       control: { fails: db.control.fails, delays: db.control.delays },
     }),
   ),

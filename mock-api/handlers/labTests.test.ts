@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 
-import { SEED_PHONES } from '../seed';
+import { dayText, SEED_PHONES } from '../seed';
 import { createHandlers, resetState } from '.';
 import { recordLabTestBooking } from './labTests';
 
@@ -89,7 +89,7 @@ describe('lab-test backend', () => {
   });
 
   describe('a lab-test order is priced and checked by the backend', () => {
-    const inTwoDays = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
+    const inTwoDays = dayText(2);
     const order = (skuId: string, pincode: string, item: string) => ({
       orderItems: { [skuId]: { items: [item], category: 'Lab Test', quantity: 1, skuName: 'x' } },
       pincode,
@@ -106,6 +106,9 @@ describe('lab-test backend', () => {
       ['a pincode that is not served', order('SKU000060', '999999', `${inTwoDays} 07:00`), null],
       ['a slot that does not exist', order('SKU000060', '411001', `${inTwoDays} 13:00`), null],
       ['a day in the past', order('SKU000060', '411001', '2020-01-01 07:00'), null],
+      ['tomorrow, before the first collection day', order('SKU000060', '411001', `${dayText(1)} 07:00`), null],
+      ['a day the calendar does not have', order('SKU000060', '411001', '2030-02-30 07:00'), null],
+      ['the last slot start', order('SKU000060', '411001', `${dayText(9)} 11:00`), 1250],
     ])('%s', async (_case, body, amount) => {
       const token = await signIn();
       const { body: answer } = await call('POST', '/initiatePayment', token, body);

@@ -3,9 +3,12 @@ import { randomUUID } from 'node:crypto';
 import { delay, http, HttpResponse } from 'msw';
 
 import { defineArea, perUser } from '../areas';
+import { isRealDay } from '../clock';
 import { path } from '../config';
 import { badRequest, ok } from '../envelope';
+import { dayText } from '../seed';
 import { db } from '../state';
+import { grantUpload } from '../uploads';
 import {
   findLabTestSku,
   SAMPLE_REPORT_PATH,
@@ -50,10 +53,12 @@ export function recordLabTestBooking(
 }
 
 const SLOT_STARTS = new Set(['07:00', '08:00', '09:00', '10:00', '11:00']);
+/** Samples are collected from the day after tomorrow on, as the app's day strip offers. */
+const FIRST_COLLECTION_DAY = 2;
 
 /**
  * The backend's own checks of a lab-test order line: the SKU exists, the pincode is served by a partner that
- * runs it, and the item is a collection day from today on with one of the five morning slots ("YYYY-MM-DD hh:mm").
+ * runs it, and the item is a collection day from today + 2 on with one of the five morning slots ("YYYY-MM-DD hh:mm").
  * Gives the price from the catalogue, or a refusal text.
  */
 export function priceLabTestOrder(skuId: string, pincode: string, item: string): number | string {
@@ -64,8 +69,7 @@ export function priceLabTestOrder(skuId: string, pincode: string, item: string):
     return 'This pincode is not serviceable!';
   }
   const [day = '', time = ''] = item.trim().split(/\s+/);
-  const today = new Date().toISOString().slice(0, 10);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(Date.parse(day)) || day < today || !SLOT_STARTS.has(time)) {
+  if (!isRealDay(day) || day < dayText(FIRST_COLLECTION_DAY) || !SLOT_STARTS.has(time)) {
     return 'Slot not available';
   }
   return sku.sku_actual_price;
@@ -113,7 +117,8 @@ export const labTestHandlers = [
     path('/prescriptionPreSignedUrl'),
     authed(({ request, user }) => {
       const key = `prescriptions/${user.userId}/${randomUUID()}`;
-      return ok({ key, url: `${new URL(request.url).origin}/__upload/${key}` });
+      const fileType = query(request).get('fileType') ?? '';
+      return ok({ key, url: grantUpload(user.userId, key, fileType, new URL(request.url).origin) });
     }),
   ),
   http.post(

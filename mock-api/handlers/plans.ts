@@ -70,6 +70,13 @@ function priceOf(line: { skuId: string; category: string; item: string }): numbe
 const promoFor = (category: string, code: string) =>
   category === 'Consultation' ? undefined : PROMOS.get(code.trim().toUpperCase());
 
+/** True while the user's own plan is the one this plan SKU sells and has not ended. */
+function holdsActivePlan(user: MockUser, skuId: string) {
+  const plan = planRecords().find((p) => `SKU-${p.planId}` === skuId);
+  if (!plan || user.plan.planId !== plan.planId) return false;
+  return Date.parse(text(user.plan.planEndDate)) > Date.now();
+}
+
 /** What a captured order gives its buyer. */
 function applyPurchase(user: MockUser, order: GatewayOrder) {
   const { category, skuId, item } = order.purpose as { category: string; skuId: string; item: string };
@@ -149,6 +156,7 @@ export const planHandlers = [
       const line = singleLine(body.orderItems);
       if (line?.category === 'Consultation') return undefined as unknown as Response;
       if (!line) return badRequest('Invalid order items');
+      if (line.category === 'Plan' && holdsActivePlan(user, line.skuId)) return refused('You already have this plan');
       // A lab test is priced again with its pincode and slot, which the backend checks itself.
       const price =
         line.category === 'Lab Test' ? priceLabTestOrder(line.skuId, text(body.pincode), line.item) : priceOf(line);

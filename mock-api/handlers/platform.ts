@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { mockConfig, path, pathOf } from '../config';
-import { badRequest } from '../envelope';
+import { badRequest, failure } from '../envelope';
 import { db, isUnsafeKey, keyedRecord, mergeInto } from '../state';
+import { servedHeaders, storeUpload } from '../uploads';
 import { jsonBody, text } from './common';
 
 // Services beside the REST backend: cloud documents, pre-signed uploads, the image bucket, webhook
@@ -32,19 +33,18 @@ export function platformHandlers() {
     }),
 
     http.put(path('/__upload/*'), async ({ request }) => {
-      const key = keyOf(new URL(request.url).pathname, '/__upload/');
+      const url = new URL(request.url);
+      const key = keyOf(url.pathname, '/__upload/');
       if (!key) return new HttpResponse('missing key', { status: 400 });
       const bytes = new Uint8Array(await request.arrayBuffer());
-      db.uploads[key] = {
-        contentType: request.headers.get('content-type') || 'application/octet-stream',
-        bytes,
-      };
+      const stored = storeUpload(key, url.searchParams.get('grant') ?? '', bytes);
+      if (!stored.ok) return failure(stored.status, stored.message);
       return new HttpResponse(null, { status: 200 });
     }),
     http.get(path('/bucket/*'), ({ request }) => {
       const upload = db.uploads[keyOf(new URL(request.url).pathname, '/bucket/')];
       if (!upload) return new HttpResponse('not found', { status: 404 });
-      return new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.contentType } });
+      return new HttpResponse(upload.bytes, { headers: servedHeaders(upload.contentType) });
     }),
 
     http.post(pathOf(cfg.webhookUrl, '/hooks/services/dev'), async ({ request }) => {

@@ -2,10 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import { http } from 'msw';
 
+import { addDays, isRealDay, weekdayOf } from '../clock';
 import { path } from '../config';
 import { badRequest, ok, refused } from '../envelope';
 import { dayText } from '../seed';
 import { db } from '../state';
+import { grantUpload } from '../uploads';
 import { authed, jsonBody, query, text } from './common';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -28,12 +30,25 @@ function onboardingOf(u: (typeof db.users)[string]) {
 const pausedDatesOf = (u: (typeof db.users)[string]) =>
   (u.plan.planPausedDates as string[] | undefined) ?? [];
 
+/**
+ * The start days the app offers: the eight days from the first possible start less their Sundays, and the day
+ * now set (the later of the two starts), which "Continue" sends when nothing was tapped.
+ */
+function offeredStartDays(plan: Record<string, unknown>): string[] {
+  const first = text(plan.initialPlanStartDate).slice(0, 10);
+  const current = text(plan.planStartDate).slice(0, 10);
+  if (!isRealDay(first)) return [];
+  const strip = Array.from({ length: 8 }, (_, i) => addDays(first, i)).filter((d) => weekdayOf(d) !== 0);
+  return [...strip, current > first ? current : first];
+}
+
 // Two writes share the path: a new start date, or days to pause (counted against the days left).
 const putPlan = authed(async ({ request, user }) => {
   const body = await jsonBody(request);
   if (body.planStartDate !== undefined) {
     const day = text(body.planStartDate);
-    if (!DAY.test(day)) return badRequest('Invalid plan start date');
+    if (!isRealDay(day)) return badRequest('Invalid plan start date');
+    if (!offeredStartDays(user.plan).includes(day)) return badRequest('Please choose a start date from the ones offered');
     user.plan.planStartDate = `${day}T00:00:00.000Z`;
     // The backend advances the paid onboarding on its own once the start date is saved.
     if (user.newOnBoardFlow && user.stagesCompleted < 1) user.stagesCompleted = 1;
@@ -130,7 +145,7 @@ export const profileHandlers = [
       if (!/^image\/(png|jpe?g)$/.test(type)) return refused('Unsupported file type');
       const ext = type.endsWith('png') ? 'png' : 'jpg';
       const key = `profile/${user.userId}/${randomUUID()}.${ext}`;
-      return ok({ key, url: `${new URL(request.url).origin}/__upload/${key}` });
+      return ok({ key, url: grantUpload(user.userId, key, type, new URL(request.url).origin) });
     }),
   ),
   http.post(

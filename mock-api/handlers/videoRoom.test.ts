@@ -1,5 +1,6 @@
 import { setupServer } from 'msw/node';
 
+import { seededRoom } from '../testkit';
 import { createHandlers, resetState } from '.';
 
 const server = setupServer(...createHandlers());
@@ -17,19 +18,20 @@ const post = (body: unknown) =>
 
 describe('room token service', () => {
   test('gives a token to a user of a known room', async () => {
-    const answer = await post({ role: 'user', room_id: 'tamo-room-1001', user_id: 'AB12CD' });
+    const answer = await post({ role: 'user', room_id: seededRoom(), user_id: 'AB12CD' });
     expect(answer.status).toBe(200);
-    expect(await answer.json()).toEqual({ token: expect.stringContaining('tamo-room-1001') });
+    expect(await answer.json()).toEqual({ token: expect.stringContaining(seededRoom()) });
   });
 
-  test.each<[string, Record<string, unknown>, number]>([
-    ['another role', { role: 'host', room_id: 'tamo-room-1001', user_id: 'U1' }, 403],
-    ['no role', { room_id: 'tamo-room-1001', user_id: 'U1' }, 403],
-    ['an unknown room', { role: 'user', room_id: 'tamo-room-9999', user_id: 'U1' }, 404],
-    ['no room', { role: 'user', user_id: 'U1' }, 400],
-    ['no user', { role: 'user', room_id: 'tamo-room-1001' }, 400],
+  test.each<[string, (room: string) => Record<string, unknown>, number]>([
+    ['another role', (room) => ({ role: 'host', room_id: room, user_id: 'U1' }), 403],
+    ['no role', (room) => ({ room_id: room, user_id: 'U1' }), 403],
+    ['an unknown room', () => ({ role: 'user', room_id: 'tamo-room-9999', user_id: 'U1' }), 404],
+    ['the old guessable form', () => ({ role: 'user', room_id: 'tamo-room-1001', user_id: 'U1' }), 404],
+    ['no room', () => ({ role: 'user', user_id: 'U1' }), 400],
+    ['no user', (room) => ({ role: 'user', room_id: room }), 400],
   ])('refuses %s', async (_case, body, status) => {
-    const answer = await post(body);
+    const answer = await post(body(seededRoom()));
     expect(answer.status).toBe(status);
     expect(await answer.json()).not.toHaveProperty('token');
   });
@@ -37,8 +39,8 @@ describe('room token service', () => {
 
 test('serves the live page of a known room only', async () => {
   const base = process.env.EXPO_PUBLIC_BASE_URL!;
-  const page = await fetch(`${base}/live/preview/tamo-room-1001/user`);
+  const page = await fetch(`${base}/live/preview/${seededRoom()}/user`);
   expect(page.headers.get('content-type')).toContain('text/html');
-  expect(await page.text()).toContain('Room tamo-room-1001');
+  expect(await page.text()).toContain(`Room ${seededRoom()}`);
   expect((await fetch(`${base}/live/preview/other-room/user`)).status).toBe(404);
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { createHandlers, resetState } from '@/../mock-api/handlers';
+import { seededRoom } from '@/../mock-api/testkit';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { navigationRef } from '@/navigation/navigationRef';
 import { devRoomForScripts, liveRoom, resetVideoRoomForTests } from '@/platform/videoRoom';
@@ -38,9 +39,9 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const JOIN_URL = `https://${BuildConfig.LIVE_PAGES_HOST}/preview/tamo-room-1001/user`;
+const joinUrl = () => `https://${BuildConfig.LIVE_PAGES_HOST}/preview/${seededRoom()}/user`;
 
-function mount(params: Record<string, unknown> | undefined = { joinUrl: JOIN_URL }) {
+function mount(params: Record<string, unknown> | undefined = { joinUrl: joinUrl() }) {
   const user = userEvent.setup();
   const result = renderWithProviders(null, {
     screen: {
@@ -65,14 +66,14 @@ describe('VideoCall', () => {
     await screen.findByText('Session Joining Guidelines');
 
     expect(tokenBodies).toEqual([
-      { role: 'user', room_id: 'tamo-room-1001', user_id: expect.stringMatching(/^[0-9A-Z]{1,10}$/) },
-      { role: 'user', room_id: 'tamo-room-1001', user_id: expect.stringMatching(/^[0-9A-Z]{1,10}$/) },
+      { role: 'user', room_id: seededRoom(), user_id: expect.stringMatching(/^[0-9A-Z]{1,10}$/) },
+      { role: 'user', room_id: seededRoom(), user_id: expect.stringMatching(/^[0-9A-Z]{1,10}$/) },
     ]);
     expect(tokenBodies[0].user_id).not.toBe(tokenBodies[1].user_id);
 
     await userEvent.setup().press(screen.getByText('Start Session'));
     await waitFor(() => expect(current()?.name).toBe('WebView'));
-    expect(current()?.params).toEqual({ url: JOIN_URL });
+    expect(current()?.params).toEqual({ url: joinUrl() });
   });
 
   test('a build without a room offers the live page only', async () => {
