@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getAPICall, makeAPICall } from '@/foundation/api/AxiosClient';
+import { errorMessageOf } from '@/foundation/api/errors';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { getMyBookings } from '@/foundation/slices/expert/thunks';
@@ -116,18 +117,22 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
   const bookFree = async () => {
     const info = patientInfo(fields);
     let ok = false;
+    // A refusal (no free consultation left, a slot just taken) says why in the backend's own words.
+    let refusal = '';
     try {
       const answer = await makeAPICall(ApiEndpoints.bookConsultationForPatient, { eventId: slot, ...info });
       ok = Boolean(answer?.responseStatus?.statusCode);
-    } catch {
+      if (!ok) refusal = errorMessageOf(answer);
+    } catch (error) {
       ok = false;
+      refusal = errorMessageOf(error);
     }
     AnalyticsTracker.logEvent('Consultation Booking', {
       bookedFor: info.bookedFor,
       bookedForNumber: info.bookedForNumber,
     });
     if (!ok) {
-      fail(FREE_BOOKING_FAILED_TEXT);
+      fail(refusal.trim() || FREE_BOOKING_FAILED_TEXT);
       return;
     }
     dispatch(getUserPlan());
