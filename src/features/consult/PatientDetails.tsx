@@ -6,9 +6,6 @@ import { getAPICall, makeAPICall } from '@/foundation/api/AxiosClient';
 import { errorMessageOf } from '@/foundation/api/errors';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import { getMyBookings } from '@/foundation/slices/expert/thunks';
-import { getOnboardData } from '@/foundation/slices/onboard/thunks';
-import { getMySchedule, getUserPlan } from '@/foundation/slices/profile/thunks';
 import { getItemFromStorage, putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { useAppDispatch } from '@/foundation/store/hooks';
@@ -23,6 +20,7 @@ import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { Icon } from '@/ui/text/Icon';
 
 import { hasReport } from './consultApi';
+import { refreshAfterConsultChange } from './consultRefresh';
 import { isRecord, type ConsultationSku } from './consultRules';
 import {
   EMPTY_PATIENT,
@@ -135,10 +133,7 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
       fail(refusal.trim() || FREE_BOOKING_FAILED_TEXT);
       return;
     }
-    dispatch(getUserPlan());
-    dispatch(getOnboardData());
-    dispatch(getMySchedule());
-    dispatch(getMyBookings());
+    refreshAfterConsultChange(dispatch);
     await putItemInStorage(StorageKeys.isPrescriptionUploaded, 'false');
     setBooked(true);
   };

@@ -2,12 +2,10 @@ import { useCallback, useContext, useRef } from 'react';
 
 import { makeAPICall } from '@/foundation/api/AxiosClient';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
-import { getMyBookings } from '@/foundation/slices/expert/thunks';
-import { getOnboardData } from '@/foundation/slices/onboard/thunks';
-import { getMySchedule, getUserPlan } from '@/foundation/slices/profile/thunks';
 import { useAppDispatch } from '@/foundation/store/hooks';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 
+import { refreshAfterConsultChange } from './consultRefresh';
 import { isForfeit, type ConsultBooking } from './consultRules';
 
 export const CancelTexts = {
@@ -56,10 +54,7 @@ export function useCancelBooking(setCancelConsult: (value: boolean) => void) {
         running.current = false;
       }
       if (ok) {
-        dispatch(getUserPlan());
-        dispatch(getOnboardData());
-        dispatch(getMyBookings());
-        dispatch(getMySchedule());
+        refreshAfterConsultChange(dispatch);
         const done = coach
           ? CancelTexts.callDone
           : forfeited

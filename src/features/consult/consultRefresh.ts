@@ -1,0 +1,16 @@
+import { getMyBookings } from '@/foundation/slices/expert/thunks';
+import { getOnboardData } from '@/foundation/slices/onboard/thunks';
+import { getMySchedule, getUserPlan } from '@/foundation/slices/profile/thunks';
+import type { AppDispatch } from '@/foundation/store';
+
+/**
+ * After a consultation is booked or cancelled: the plan's counts, the onboarding record, the schedule and the
+ * upcoming bookings are fetched again, so every screen that shows them follows (the Consult tab's free count
+ * follows the bookings).
+ */
+export function refreshAfterConsultChange(dispatch: AppDispatch): void {
+  dispatch(getUserPlan());
+  dispatch(getOnboardData());
+  dispatch(getMySchedule());
+  dispatch(getMyBookings());
+}
