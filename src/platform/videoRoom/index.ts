@@ -5,13 +5,14 @@
  */
 import { createDevRoom, type DevRoom } from './devRoom';
 import { exposeVideoRoomTestHooks } from './exposeVideoRoomTestHooks';
+import { forgetLiveRoom } from './liveRoom';
 import type { RoomConfig, RoomInstance } from './types';
 
 export type * from './types';
 export { requestCameraAndMicrophone } from './permissions';
+export { clearLiveRoom, leaveLiveRoom, liveRoom, setLiveRoom } from './liveRoom';
 
 let lastBuilt: DevRoom | undefined;
-let live: RoomInstance | undefined;
 
 /** Builds a fresh room instance (the vendor's builder is asynchronous too). */
 export async function buildRoomInstance(): Promise<RoomInstance> {
@@ -30,20 +31,6 @@ export function createRoomConfig(
     : { authToken, username, captureNetworkQualityInPreview, endpoint };
 }
 
-/** The joined room, handed from the consult screen to the meeting screen. */
-export function setLiveRoom(room: RoomInstance): void {
-  live = room;
-}
-
-export function liveRoom(): RoomInstance | undefined {
-  return live;
-}
-
-/** Forgets the room once it has been left; a newer room stays. */
-export function clearLiveRoom(room: RoomInstance): void {
-  if (live === room) live = undefined;
-}
-
 /** The development room built last: the one a test or a journey scripts. */
 export function devRoomForScripts(): DevRoom | undefined {
   return lastBuilt;
@@ -52,7 +39,7 @@ export function devRoomForScripts(): DevRoom | undefined {
 /** Test hook: forget every room. */
 export function resetVideoRoomForTests(): void {
   lastBuilt = undefined;
-  live = undefined;
+  forgetLiveRoom();
 }
 
 exposeVideoRoomTestHooks(() => lastBuilt?.script);
