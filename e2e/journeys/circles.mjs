@@ -102,6 +102,12 @@ test('circles: topics, paging, poll, like, comments, topic page, article', async
     await waitUntil(async () => (await page.getByTestId('comment-field').inputValue()) === '', {
       what: 'the cleared comment field',
     });
+    // The card's count follows the posted comment.
+    const commentCount = page.locator('[data-testid="social-comment"]:visible').last();
+    // The text holds the icon's glyph before the figure.
+    await waitUntil(async () => /(^|\D)2$/.test((await commentCount.innerText()).trim()), {
+      what: 'a comment count of 2',
+    });
     await shot('comment posted');
     await page.getByTestId('back-arrow').last().click();
     await visible(item(page, 'CNT02'));

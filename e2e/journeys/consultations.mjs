@@ -85,6 +85,8 @@ test('free consultation: category, expert, bio, slot, patient details (Self), bo
       headers: { authorization: `Bearer ${(await backend.signIn(SEED.free)).AuthToken}` },
     }).then((r) => r.json());
     assert.equal(free.responseData.availableFreeConsults, 0);
+    // The tab follows: the free-consult strip is gone.
+    await page.getByText('You have 1 ').first().waitFor({ state: 'hidden', timeout: 15000 });
     await shot('back on the consult tab');
   });
 });
@@ -143,7 +145,10 @@ test('my consultations: a prescription, cancelling with the forfeit question, a 
     );
     await shot('forfeit question');
     await press(page, 'Yes');
-    await visible(page, 'Consultation cancelled successfully.');
+    // The backend counts a cancellation this close as used, and says so.
+    await visible(page, 'Consultation cancelled. It was less than 3 hours away, so it counts as used.');
+    await settle(page);
+    await shot('cancelled and counted as used');
     await press(page, 'Okay');
     await waitUntil(async () => (await page.locator('[data-testid="card-menu"]:visible').count()) === 1, {
       what: 'one upcoming consultation left',

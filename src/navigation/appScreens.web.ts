@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { MainHome } from '@/features/home/MainHome';
+import { leaveLiveRoom } from '@/platform/videoRoom/liveRoom';
 import { lazyScreen } from '@/ui/loadState/lazyScreen';
 
 import type { AppRouteName } from './AppRoutes';
@@ -12,7 +13,8 @@ import type { AppRouteName } from './AppRoutes';
 export const APP_SCREENS: Readonly<Record<AppRouteName, ComponentType<any>>> = {
   MainHome,
   VideoCall: lazyScreen(() => import('@/features/consult/VideoCall')),
-  VideoMeeting: lazyScreen(() => import('@/features/consult/Meeting')),
+  // A meeting screen that cannot open leaves the room joined for it.
+  VideoMeeting: lazyScreen(() => import('@/features/consult/Meeting'), { onFailed: leaveLiveRoom }),
   RootCause: lazyScreen(() => import('@/features/home/RootCause')),
   ThyroidSeverity: lazyScreen(() => import('@/features/home/ThyroidSeverity')),
   PricingLanding: lazyScreen(() => import('@/features/plans/Pricing')),

@@ -20,6 +20,7 @@ import { CommunityInputComponent } from './CommunityInputComponent';
 import { CommunityNoticeHost } from './CommunityNotice';
 import { readUserId, useListState, usePollUpdate, useTopicFollows } from './communityHooks';
 import { ContentItem } from './ContentItem';
+import { SocialCountsVersion } from './Social';
 
 export const NO_COMMENTS_TEXT = 'No comments available';
 export const ITEM_GONE_TEXT = 'This post is no longer available.';
@@ -56,6 +57,7 @@ function Details() {
   const [comments, setComments] = useState<ShownComment[]>([]);
   const [commentsStatus, setCommentsStatus] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const [loadCount, setLoadCount] = useState(0);
+  const [commentsPosted, setCommentsPosted] = useState(0);
   const listRef = useRef<FlatList<ShownComment>>(null);
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -148,6 +150,8 @@ function Details() {
       flip();
       try {
         await CommunityApi.addComment(userId, item.content_id, text);
+        // The card's comment count is the backend's: read it again.
+        if (mounted.current) setCommentsPosted((n) => n + 1);
         return true;
       } catch {
         if (mounted.current) {
@@ -212,18 +216,20 @@ function Details() {
         renderItem={({ item: shown }) => <Comments comment={shown.comment} notSent={shown.notSent} />}
         extraData={reRender}
         ListHeaderComponent={
-          <ContentItem
-            key={`${String(item.content_id)}-${loadCount}`}
-            data={{ item, index: 0 }}
-            updatePoll={updatePoll}
-            reRender={reRender}
-            userId={userId}
-            topicUser={topicUser}
-            followTopicHandler={followTopicHandler}
-            unFollowTopicHandler={unFollowTopicHandler}
-            fromTopics={false}
-            commentDisabled
-          />
+          <SocialCountsVersion.Provider value={commentsPosted}>
+            <ContentItem
+              key={`${String(item.content_id)}-${loadCount}`}
+              data={{ item, index: 0 }}
+              updatePoll={updatePoll}
+              reRender={reRender}
+              userId={userId}
+              topicUser={topicUser}
+              followTopicHandler={followTopicHandler}
+              unFollowTopicHandler={unFollowTopicHandler}
+              fromTopics={false}
+              commentDisabled
+            />
+          </SocialCountsVersion.Provider>
         }
         ListEmptyComponent={empty}
         onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: true })}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
@@ -30,6 +30,12 @@ const firstCount = (list: unknown): number => {
   return typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 };
 
+/**
+ * Moves on when the screen around the cards changed what they count (a comment posted on the details screen),
+ * so their like and comment counts are read again. The feed has none.
+ */
+export const SocialCountsVersion = createContext(0);
+
 export interface SocialProps {
   data: CommunityContent;
   contentId: CommunityId;
@@ -48,6 +54,7 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
   const generation = useRef(0);
   const mounted = useRef(true);
   const notify = useCommunityNotice();
+  const countsVersion = useContext(SocialCountsVersion);
 
   useEffect(() => {
     mounted.current = true;
@@ -86,7 +93,7 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
 
   useEffect(() => {
     void getData();
-  }, [getData]);
+  }, [getData, countsVersion]);
 
   const likeContent = async () => {
     const before = { like: userLike, count: likeCount };

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { seedStorage } from '@/foundation/api/testing/memoryStorage';
@@ -271,6 +271,27 @@ describe('content details', () => {
       contentId: 'C1',
       commentText: 'Hello there',
     });
+  });
+  test("a posted comment moves the card's comment count on to the backend's", async () => {
+    net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
+    net.answer('GET', '/content', {
+      json: envelope({ contentArr: [item('C1', 'post', { can_comment: 1 })] }),
+    });
+    net.answer('GET', '/get-comments', { json: envelope([{ comment_text: 'First', firstName: 'Ravi' }]) });
+    net.answer(
+      'GET',
+      '/likes',
+      { json: envelope({ likedata: [{ count: 2 }], commentdata: [{ count: 1 }] }) },
+      { json: envelope({ likedata: [{ count: 2 }], commentdata: [{ count: 2 }] }) },
+    );
+    net.answer('POST', '/add-comment', { json: envelope(null) });
+    details({ contentId: 'C1' });
+    expect(await screen.findByText('First')).toBeTruthy();
+    await waitFor(() => expect(within(screen.getByTestId('social-comment')).getByText('1')).toBeTruthy());
+
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Second');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(within(screen.getByTestId('social-comment')).getByText('2')).toBeTruthy());
   });
 });
 

@@ -39,6 +39,9 @@ function mount(params?: Record<string, unknown>) {
   return user;
 }
 
+const REFRESHES = ['/v1/myPlan', '/v1/onBoarding', '/v1/mySchedule', '/v1/myBooking'];
+const refreshed = () =>
+  waitFor(() => REFRESHES.forEach((path) => expect(net.seen.some((r) => r.path === path)).toBe(true)));
 const lastAlert = () => showSystemAlert.mock.calls.at(-1);
 const pressOk = () => lastAlert()?.[2]?.[0]?.onPress?.();
 
@@ -48,6 +51,7 @@ beforeEach(() => {
   showSystemAlert.mockClear();
   paymentGateway.open.mockReset();
   net.answer('GET', '/expertSchedule', { json: envelope([SLOT]) });
+  REFRESHES.forEach((path) => net.answer('GET', path, { json: envelope([]) }));
 });
 
 describe('ConnectCalendar', () => {
@@ -69,6 +73,7 @@ describe('ConnectCalendar', () => {
     await user.press(screen.getByText('Book Consultation'));
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Booked!'));
     expect(net.seen.find((r) => r.path === '/bookExpertConsultation')?.body).toEqual({ eventId: 'EXP002-1' });
+    await refreshed();
     pressOk();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Home' }));
   });
@@ -81,6 +86,20 @@ describe('ConnectCalendar', () => {
     await user.press(await screen.findByText(/^9:30 am - 10:00 am \(30 mins\)/));
     await user.press(screen.getByText('Book Consultation'));
     await waitFor(() => expect(lastAlert()?.[1]).toBe('Could not book consult. Please try again later.'));
+    expect(net.seen.some((r) => r.path === '/v1/myPlan')).toBe(false);
+  });
+
+  test('a failed schedule for another day empties the list and books nothing', async () => {
+    net.answer('GET', '/myPlan', { json: PLAN_LEFT });
+    net.answer('GET', '/expertSchedule', { json: envelope([SLOT]) }, { status: 500 });
+    const user = mount({ expertId: 'EXP002', payment: 0 });
+    await user.press(await screen.findByText(/^9:30 am - 10:00 am \(30 mins\)/));
+    await user.press(screen.getByText(String(new Date(Date.now() + 86_400_000).getDate())));
+    await waitFor(() => expect(net.seen.filter((r) => r.path === '/expertSchedule')).toHaveLength(2));
+    expect(await screen.findByText('No slots available for this date')).toBeOnTheScreen();
+    await user.press(screen.getByText('Book Consultation'));
+    await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Error!', 'Please choose a slot']));
+    expect(net.seen.some((r) => r.path === '/bookExpertConsultation')).toBe(false);
   });
 
   test('a paid booking orders with the encoded e-mail, pays and captures with the order id and signature', async () => {
@@ -116,6 +135,7 @@ describe('ConnectCalendar', () => {
       orderId: 'order_1',
       signature: 'sig',
     });
+    await refreshed();
     pressOk();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Consult' }));
   });

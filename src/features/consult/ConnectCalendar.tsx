@@ -8,6 +8,7 @@ import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
+import { useAppDispatch } from '@/foundation/store/hooks';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -22,6 +23,7 @@ import { Icon } from '@/ui/text/Icon';
 import { TamoBoldText } from '@/ui/text/TamoBoldText';
 import { TamoText } from '@/ui/text/TamoText';
 
+import { refreshAfterConsultChange } from './consultRefresh';
 import { bookingClock, isRecord, recordsOf } from './consultRules';
 import { useDaySlots } from './useDaySlots';
 
@@ -54,6 +56,7 @@ export function paidFlagFromPlan(given: 0 | 1, plan: unknown): 0 | 1 {
 }
 
 function Calendar({ expertId, payment }: { expertId: string; payment: unknown }) {
+  const dispatch = useAppDispatch();
   const {
     today,
     day,
@@ -123,6 +126,7 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
       message = undefined;
     }
     if (message === PAYMENT_COMPLETE) {
+      refreshAfterConsultChange(dispatch);
       AnalyticsTracker.logEvent('Book Expert Consult');
       alert('Booked!', CalendarTexts.booked, () => navigateTo('MainHome', { screen: 'Consult' }));
     } else {
@@ -139,6 +143,7 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
       message = undefined;
     }
     if (message === BOOKING_DONE) {
+      refreshAfterConsultChange(dispatch);
       alert('Booked!', CalendarTexts.booked, () => navigateTo('MainHome', { screen: 'Home' }));
     } else {
       alert('Error!', CalendarTexts.freeFailed);

@@ -12,12 +12,15 @@ jest.mock(
 );
 jest.mock('@/platform/imagePicker', () => ({ pickImageFromLibrary: jest.fn() }));
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
-jest.mock('@/platform/fileUpload', () => ({ uploadFileByPut: jest.fn() }));
+jest.mock('@/platform/fileUpload', () => ({ uploadFileByPut: jest.fn(), fileSizeOf: jest.fn() }));
 const { pickImageFromLibrary } = jest.requireMock('@/platform/imagePicker') as {
   pickImageFromLibrary: jest.Mock;
 };
 const { pickDocument } = jest.requireMock('@/platform/documentPicker') as { pickDocument: jest.Mock };
-const { uploadFileByPut } = jest.requireMock('@/platform/fileUpload') as { uploadFileByPut: jest.Mock };
+const { uploadFileByPut, fileSizeOf } = jest.requireMock('@/platform/fileUpload') as {
+  uploadFileByPut: jest.Mock;
+  fileSizeOf: jest.Mock;
+};
 
 const net = recordingServer();
 const BUCKET = process.env.EXPO_PUBLIC_IMAGE_BUCKET_URL;
@@ -34,9 +37,9 @@ function mount() {
   return user;
 }
 
-const picture = (fileName: string, mimeType: string, fileSize = 1000) => ({
+const picture = (fileName: string, mimeType: string, fileSize: number | null = 1000) => ({
   canceled: false,
-  asset: { uri: 'file:///tmp/x', fileName, mimeType, fileSize },
+  asset: { uri: 'file:///tmp/x', fileName, mimeType, ...(fileSize === null ? {} : { fileSize }) },
 });
 
 beforeEach(() => {
@@ -45,6 +48,7 @@ beforeEach(() => {
   pickImageFromLibrary.mockReset();
   pickDocument.mockReset();
   uploadFileByPut.mockReset();
+  fileSizeOf.mockReset();
   net.answer('GET', '/prescriptionPreSignedUrl', {
     json: envelope({ key: 'prescriptions/USR0010/k1', url: 'https://bucket.example/put' }),
   });
@@ -99,6 +103,27 @@ describe('ConsultPrescription', () => {
       'Image size should be less than 5 MB',
     ],
     [
+      'a picture the picker did not size, measured large',
+      () => {
+        pickImageFromLibrary.mockResolvedValue(picture('a.png', 'image/png', null));
+        fileSizeOf.mockResolvedValue(5_000_001);
+      },
+      'Gallery',
+      'Image size should be less than 5 MB',
+    ],
+    [
+      'a PDF the picker did not size, measured large',
+      () => {
+        pickDocument.mockResolvedValue({
+          canceled: false,
+          assets: [{ uri: 'blob:big', name: 'a.pdf', mimeType: 'application/pdf' }],
+        });
+        fileSizeOf.mockResolvedValue(5_000_001);
+      },
+      'PDF',
+      'Pdf size should be less than 5 MB',
+    ],
+    [
       'a large PDF',
       () =>
         pickDocument.mockResolvedValue({
@@ -114,6 +139,20 @@ describe('ConsultPrescription', () => {
     await user.press(screen.getByText(row));
     expect(await screen.findByText(warning)).toBeOnTheScreen();
     expect(net.seen).toHaveLength(0);
+  });
+
+  test('a PDF the picker did not size is measured and, within the limit, goes up', async () => {
+    pickDocument.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'blob:ok', name: 'r.pdf', mimeType: 'application/pdf' }],
+    });
+    fileSizeOf.mockResolvedValue(5_000_000);
+    uploadFileByPut.mockResolvedValue({ status: 200 });
+    net.answer('POST', '/addReportToConsult', { json: envelope(null, 1, 'Report added') });
+    const user = mount();
+    await user.press(screen.getByText('PDF'));
+    expect(await screen.findByText('Prescription Uploaded')).toBeOnTheScreen();
+    expect(fileSizeOf).toHaveBeenCalledWith('blob:ok');
   });
 
   test('a cancelled pick shows nothing', async () => {

@@ -20,6 +20,7 @@ import {
   isTooLarge,
   PICTURE_TYPES,
   ReportTexts,
+  sizeOfPicked,
   uploadReport,
   type ReportTarget,
 } from './reportUpload';
@@ -56,7 +57,8 @@ export function ConsultPrescription() {
         }
         if (picked.canceled || !picked.asset) return;
         const picture = picked.asset;
-        if (isTooLarge(picture.fileSize)) return warn(ReportTexts.imageTooLarge);
+        if (isTooLarge(await sizeOfPicked(picture.fileSize, picture.uri)))
+          return warn(ReportTexts.imageTooLarge);
         const type = picture.mimeType ?? '';
         if (!PICTURE_TYPES.includes(type)) return warn(ReportTexts.imageType);
         const fileType = extensionOf(picture.fileName) || type.slice(type.indexOf('/') + 1);
@@ -67,7 +69,7 @@ export function ConsultPrescription() {
       if (picked.canceled) return;
       const file = picked.assets[0];
       if (!file) return;
-      if (isTooLarge(file.size)) return warn(ReportTexts.pdfTooLarge);
+      if (isTooLarge(await sizeOfPicked(file.size, file.uri))) return warn(ReportTexts.pdfTooLarge);
       if (file.mimeType !== 'application/pdf') return warn(ReportTexts.pdfType);
       await uploadReport(
         { uri: file.uri, mimeType: 'application/pdf', fileType: 'pdf' },

@@ -6,6 +6,7 @@ import { envelope, recordingServer } from '@/foundation/store/requestThunk.testk
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
+import { refreshAfterConsultChange } from './consultRefresh';
 import { ConsultTab } from './ConsultTab';
 
 jest.mock(
@@ -39,7 +40,7 @@ const SKUS = [
 
 function mount(plan: Record<string, unknown>) {
   const user = userEvent.setup();
-  renderWithProviders(null, {
+  const { store } = renderWithProviders(null, {
     preloadedState: {
       profile: {
         ...profileReducer(undefined, { type: 'test/init' }),
@@ -52,7 +53,7 @@ function mount(plan: Record<string, unknown>) {
       otherRoutes: ['ExpertBio', 'CategorieDetail', 'MyConsults'],
     },
   });
-  return user;
+  return Object.assign(user, { store });
 }
 
 const names = () =>
@@ -125,5 +126,50 @@ describe('Consult tab', () => {
     const user = mount(FREE);
     await user.press(await screen.findByText('Retry'));
     expect(await screen.findByText('Book for ₹799')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a cancellation from the tab', 'tab'],
+    ['a booking made on another screen', 'elsewhere'],
+  ])('after %s the free-consult count follows the backend', async (_, how) => {
+    // A consultation four hours ahead, India wall-clock time marked as UTC.
+    const start = new Date(Date.now() + (330 + 240) * 60_000).toISOString();
+    const upcoming = {
+      eventId: 'EV1',
+      offeringTypeId: 'OFRT006',
+      start,
+      end: start,
+      name: 'Kavya',
+      joinUrl: '',
+    };
+    net.answer(
+      'GET',
+      '/specialisation',
+      { json: envelope({ availableFreeConsults: 0 }) },
+      {
+        json: envelope({ availableFreeConsults: 1 }),
+      },
+    );
+    net.answer('GET', '/v1/myBooking', { json: envelope([upcoming]) });
+    net.answer('POST', '/cancelExpertConsultation', { json: envelope({ forfeited: false }) });
+    ['/v1/myPlan', '/v1/onBoarding', '/v1/mySchedule'].forEach((path) =>
+      net.answer('GET', path, { json: envelope(FREE) }),
+    );
+    const user = mount(FREE);
+    await screen.findByTestId('consult-card-EV1');
+    await screen.findByText('Book for ₹999');
+    expect(screen.queryByTestId('free-consult')).toBeNull();
+
+    if (how === 'tab') {
+      await user.press(screen.getByTestId('card-menu'));
+      await user.press(screen.getByTestId('card-cancel'));
+      await user.press(await screen.findByText('Yes'));
+      await user.press(await screen.findByText('Okay'));
+    } else {
+      refreshAfterConsultChange(user.store.dispatch);
+    }
+    expect(await screen.findByText('You have 1 ')).toBeOnTheScreen();
+    expect(screen.getAllByText('Book Consult')).toHaveLength(2);
+    expect(net.seen.filter((r) => r.path === '/specialisation')).toHaveLength(2);
   });
 });

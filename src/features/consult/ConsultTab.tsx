@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -41,6 +41,7 @@ export function ConsultTab() {
   const dispatch = useAppDispatch();
   const userPlan = useAppSelector((state) => state.profile.userPlan);
   const myBookings = useAppSelector((state) => state.expert.myBookings.payload);
+  const consultationsChanged = useAppSelector((state) => state.expert.consultationsChanged);
   const pastBookings = useAppSelector((state) => state.expert.pastBookings.payload);
   const [nutriConsult, setNutriConsult] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
@@ -55,6 +56,22 @@ export function ConsultTab() {
     const freeConsults = await fetchFreeConsults();
     return { experts, freeConsults };
   }, []);
+
+  // A booking or a cancellation changes what the backend counts: the free count follows it.
+  const [followedFree, setFollowedFree] = useState<number | null>(null);
+  const seenChanges = useRef(consultationsChanged);
+  const freeRequest = useRef(0);
+  useEffect(() => {
+    if (consultationsChanged === seenChanges.current) return;
+    seenChanges.current = consultationsChanged;
+    const mine = ++freeRequest.current;
+    fetchFreeConsults().then(
+      (freeConsults) => {
+        if (mine === freeRequest.current) setFollowedFree(freeConsults);
+      },
+      () => undefined,
+    );
+  }, [consultationsChanged]);
 
   useEffect(() => {
     dispatch(getMyBookings());
@@ -76,7 +93,7 @@ export function ConsultTab() {
   return (
     <LoadStateView status={lists.status} onRetry={lists.retry}>
       {() => {
-        const freeConsults = lists.data?.freeConsults ?? 0;
+        const freeConsults = followedFree ?? lists.data?.freeConsults ?? 0;
         const all = lists.data?.experts ?? [];
         const experts = filterApplied ? all.filter((sku) => matchesConcerns(sku.aoe, symptoms)) : all;
         const openBio = (sku: ConsultationSku, isFree: 0 | 1) =>

@@ -76,6 +76,17 @@ describe('HealthCoachCall', () => {
     await user.press(screen.getByText('Book Slot'));
     expect(await screen.findByText('Please choose a slot')).toBeOnTheScreen();
   });
+  test('a failed answer for another day leaves the list empty, so the old slot cannot be booked', async () => {
+    net.answer('GET', '/healthCoachSlots', { json: envelope([SLOT]) }, { status: 500 });
+    const user = mountCall();
+    await user.press(await screen.findByText('4:00 pm - 4:30 pm (30 mins)'));
+    await user.press(screen.getByText('4'));
+    await waitFor(() => expect(net.seen.filter((r) => r.path === '/healthCoachSlots')).toHaveLength(2));
+    expect(await screen.findByText('No slots available for this date')).toBeOnTheScreen();
+    expect(screen.queryByText('4:00 pm - 4:30 pm (30 mins)')).toBeNull();
+    await user.press(screen.getByText('Book Slot'));
+    expect(await screen.findByText('Please choose a slot')).toBeOnTheScreen();
+  });
 });
 
 describe('HCSuccess', () => {

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import { navigateTo } from '@/navigation/navigationRef';
 import {
-  clearLiveRoom,
+  leaveLiveRoom,
   liveRoom,
   type RoomInstance,
   type RoomRole,
@@ -83,8 +83,7 @@ export function MeetingRoom({ room, inbox: given }: { room: RoomInstance; inbox?
   const leaveRoom = useRef((goHome: boolean) => {
     if (left.current) return;
     left.current = true;
-    clearLiveRoom(room);
-    void room.leave().catch(() => undefined);
+    leaveLiveRoom(room);
     if (goHome) navigateTo('MainHome');
   }).current;
 

@@ -62,25 +62,45 @@ afterEach(() => jest.useRealTimers());
 
 describe('My consultations', () => {
   test.each([
-    ['3 h 1 min ahead', 181, 'Are you sure you want to cancel this consultation?', 'false'],
+    [
+      '3 h 1 min ahead',
+      181,
+      'Are you sure you want to cancel this consultation?',
+      'false',
+      { forfeited: false },
+      'Consultation cancelled successfully.',
+    ],
     [
       '2 h 59 min ahead',
       179,
       'Your consultation will be forfeited. Are you sure you want to cancel this consultation?',
       'true',
+      { forfeited: true },
+      'Consultation cancelled. It was less than 3 hours away, so it counts as used.',
+    ],
+    // The backend's clock decides in the end.
+    [
+      '3 h 1 min ahead by the phone',
+      181,
+      'Are you sure you want to cancel this consultation?',
+      'false',
+      { forfeited: true },
+      'Consultation cancelled. It was less than 3 hours away, so it counts as used.',
     ],
   ])(
-    'cancelling %s asks the matching question and sends the matching forfeit flag',
-    async (_label, minutes, question, forfeit) => {
+    'cancelling %s asks the matching question, sends the matching flag and reports the outcome',
+    async (_label, minutes, question, forfeit, answer, outcome) => {
       net.answer('GET', '/v1/myBooking', { json: envelope([booking('EV1', minutes)]) });
-      net.answer('POST', '/cancelExpertConsultation', { json: envelope({}, 1, 'Consultation cancelled') });
+      net.answer('POST', '/cancelExpertConsultation', {
+        json: envelope(answer, 1, 'Consultation cancelled'),
+      });
       const user = mount();
       expect(await screen.findByText('Booked for: Asha')).toBeOnTheScreen();
       await user.press(screen.getByTestId('card-menu'));
       await user.press(screen.getByTestId('card-cancel'));
       expect(await screen.findByText(question)).toBeOnTheScreen();
       await user.press(screen.getByText('Yes'));
-      expect(await screen.findByText('Consultation cancelled successfully.')).toBeOnTheScreen();
+      expect(await screen.findByText(outcome)).toBeOnTheScreen();
       expect(requests('/cancelExpertConsultation').map((r) => r.body)).toEqual([{ eventId: 'EV1', forfeit }]);
       await waitFor(() => REFRESHES.forEach((path) => expect(requests(path)).toHaveLength(1)));
       expect(screen.queryByTestId('card-cancel')).toBeNull();

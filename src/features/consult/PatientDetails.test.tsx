@@ -1,7 +1,8 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { memoryStore } from '@/foundation/api/testing/memoryStorage';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { BASE_URL, envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -92,16 +93,48 @@ describe('PatientDetails', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Consult' });
   });
 
-  test('a refused free booking says so and keeps the form', async () => {
+  test.each([
+    [
+      'a refusal',
+      { json: envelope(undefined, 0, 'No free consultation left. Please pay to book.') },
+      'No free consultation left. Please pay to book.',
+    ],
+    [
+      'a 400',
+      { status: 400, json: envelope(undefined, 0, 'Please enter a valid phone number') },
+      'Please enter a valid phone number',
+    ],
+    ['a 500 without a body', { status: 500 }, 'Could not book your consultation. Please try again.'],
+  ])('%s of a free booking says %p and keeps the form', async (_, answer, message) => {
     net.answer('GET', '/userDetails', { json: SELF });
-    net.answer('POST', '/bookExpertConsultation', { json: envelope(undefined, 0, 'Slot already booked') });
+    net.answer('POST', '/bookExpertConsultation', answer);
     const user = mount(0);
     await waitFor(() => expect(screen.getByTestId('patient-name').props.value).toBe('Asha'));
     await user.type(screen.getByTestId('patient-concerns'), 'PCOS');
     await user.press(screen.getByText('Book Consultation'));
-    expect(await screen.findByText('Could not book your consultation. Please try again.')).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('Consultation Booked')).toBeNull();
     expect(screen.getByTestId('patient-concerns').props.value).toBe('PCOS');
+  });
+
+  test('a profile without a name or a phone leaves what the user typed there', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    net.server.use(
+      http.get(`${BASE_URL}/userDetails`, async () => {
+        await held;
+        return HttpResponse.json(envelope([{ dob: '1995-04-12' }]));
+      }),
+    );
+    const user = mount(0);
+    await user.type(screen.getByTestId('patient-name'), 'Meena');
+    await user.type(screen.getByTestId('patient-phone'), '9123456789');
+    answer();
+    await waitFor(() => expect(screen.getByTestId('patient-age').props.value).toMatch(/^\d+$/));
+    expect(screen.getByTestId('patient-name').props.value).toBe('Meena');
+    expect(screen.getByTestId('patient-phone').props.value).toBe('9123456789');
   });
 
   test('a paid consultation goes to the checkout with the patient fields; a bad phone goes nowhere', async () => {

@@ -3,11 +3,9 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getAPICall, makeAPICall } from '@/foundation/api/AxiosClient';
+import { errorMessageOf } from '@/foundation/api/errors';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import { getMyBookings } from '@/foundation/slices/expert/thunks';
-import { getOnboardData } from '@/foundation/slices/onboard/thunks';
-import { getMySchedule, getUserPlan } from '@/foundation/slices/profile/thunks';
 import { getItemFromStorage, putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { useAppDispatch } from '@/foundation/store/hooks';
@@ -22,6 +20,7 @@ import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { Icon } from '@/ui/text/Icon';
 
 import { hasReport } from './consultApi';
+import { refreshAfterConsultChange } from './consultRefresh';
 import { isRecord, type ConsultationSku } from './consultRules';
 import {
   EMPTY_PATIENT,
@@ -116,24 +115,25 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
   const bookFree = async () => {
     const info = patientInfo(fields);
     let ok = false;
+    // A refusal (no free consultation left, a slot just taken) says why in the backend's own words.
+    let refusal = '';
     try {
       const answer = await makeAPICall(ApiEndpoints.bookConsultationForPatient, { eventId: slot, ...info });
       ok = Boolean(answer?.responseStatus?.statusCode);
-    } catch {
+      if (!ok) refusal = errorMessageOf(answer);
+    } catch (error) {
       ok = false;
+      refusal = errorMessageOf(error);
     }
     AnalyticsTracker.logEvent('Consultation Booking', {
       bookedFor: info.bookedFor,
       bookedForNumber: info.bookedForNumber,
     });
     if (!ok) {
-      fail(FREE_BOOKING_FAILED_TEXT);
+      fail(refusal.trim() || FREE_BOOKING_FAILED_TEXT);
       return;
     }
-    dispatch(getUserPlan());
-    dispatch(getOnboardData());
-    dispatch(getMySchedule());
-    dispatch(getMyBookings());
+    refreshAfterConsultChange(dispatch);
     await putItemInStorage(StorageKeys.isPrescriptionUploaded, 'false');
     setBooked(true);
   };

@@ -6,10 +6,8 @@ import { recordNutritionBooked } from '@/features/account/onboardingFlags';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { resetExpertSlots } from '@/foundation/slices/expert/slice';
-import { bookExpertConsultation, getExpertSlots, getMyBookings } from '@/foundation/slices/expert/thunks';
+import { bookExpertConsultation, getExpertSlots } from '@/foundation/slices/expert/thunks';
 import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
-import { getOnboardData } from '@/foundation/slices/onboard/thunks';
-import { getMySchedule, getUserPlan } from '@/foundation/slices/profile/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -23,6 +21,7 @@ import { readDay, toDayText } from '@/ui/dates/dayText';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
 
+import { refreshAfterConsultChange } from './consultRefresh';
 import { dayLabel, expertStartDay, isRecord, slotsOf, type ConsultSlot } from './consultRules';
 import { SlotList } from './SlotList';
 
@@ -166,10 +165,7 @@ function NutritionistMode({ params, planStartDate }: { params: SlotBookingParams
       setAlert('error', 'Error', BOOKING_FAILED_TEXT);
       return;
     }
-    dispatch(getUserPlan());
-    dispatch(getMySchedule());
-    dispatch(getMyBookings());
-    dispatch(getOnboardData());
+    refreshAfterConsultChange(dispatch);
     setAlert(
       'success',
       AppStrings.PaidOnBoard.nutritionSuccessTitle,

@@ -59,6 +59,8 @@ describe('cancellation and end', () => {
   ])('a start %p minutes ahead is %p whole hours away (forfeit %p)', (minutes, hours, forfeit) => {
     expect(hoursToStart(wall(minutes))).toBe(hours);
     expect(isForfeit(wall(minutes))).toBe(forfeit);
+    // Without its zone the same wall-clock time reads the same, on any phone.
+    expect(hoursToStart(wall(minutes).replace(/\.000Z$/, ''))).toBe(hours);
   });
 
   test('a consultation ends one minute after the minute of its end', () => {
@@ -75,9 +77,19 @@ describe('patient form', () => {
     expect(AgeCaluculator('', new Date(2026, 7, 15))).toBe('');
   });
 
-  test('the profile fills name, the ten digits after the country code and the age', () => {
-    const answer = { responseData: [{ firstName: 'Asha', callingNumber: '919876543210', dob: '' }] };
-    expect(selfFields(answer)).toEqual({ name: 'Asha', phone: '9876543210', age: '' });
+  test.each([
+    [
+      { firstName: 'Asha', callingNumber: '919876543210', dob: '' },
+      { name: 'Asha', phone: '9876543210' },
+    ],
+    [{ firstName: 'Asha' }, { name: 'Asha' }],
+    [{ callingNumber: '91', dob: 'soon' }, {}],
+    [{ firstName: '', callingNumber: '919876543210' }, { phone: '9876543210' }],
+  ])('the profile %j fills only what it has: %j', (record, filled) => {
+    expect(selfFields({ responseData: [record] })).toEqual(filled);
+  });
+
+  test('an empty or odd list fills nothing', () => {
     expect(selfFields({ responseData: [] })).toBeNull();
     expect(selfFields({ responseData: 'x' })).toBeNull();
   });

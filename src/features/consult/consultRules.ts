@@ -120,18 +120,14 @@ export function matchesConcerns(aoe: unknown, symptoms: readonly string[]): bool
   return aoe.split(',').some((area) => symptoms.includes(area.trim()));
 }
 
-// Server times are India wall-clock time marked as UTC: the instant is that reading less 5 h 30 min.
-const instantOf = (time: unknown): number | null => {
-  if (typeof time !== 'string') return null;
-  const ms = Date.parse(time);
-  return Number.isNaN(ms) ? null : ms - INDIA_OFFSET_MINUTES * 60_000;
-};
-
-/** Whole hours from now until the start, rounded toward zero (2 h 59 min gives 2). */
+/**
+ * Whole hours from now until the start, rounded toward zero (2 h 59 min gives 2); read by the shared date reader,
+ * as the card draws it, so a time without a zone counts as the same India wall-clock time.
+ */
 export function hoursToStart(start: unknown): number {
-  const at = instantOf(start);
-  if (at === null) return 0;
-  return Math.trunc((at - Date.now()) / 3_600_000) + 0;
+  const ms = typeof start === 'string' ? DateTimeUtils.getDifferenceInMs(start) : Number.NaN;
+  if (Number.isNaN(ms)) return 0;
+  return Math.trunc(ms / 3_600_000) + 0;
 }
 
 /** A cancellation less than three whole hours ahead forfeits the consultation. */

@@ -35,17 +35,21 @@ export function AgeCaluculator(dob: unknown, today: Date = new Date()): string {
   return String(age);
 }
 
-/** The first user record's name, phone (without the country code) and age. */
-export function selfFields(answer: unknown): Omit<PatientFields, 'concerns'> | null {
+/**
+ * What the first user record gives of name, phone (without the country code) and age; a field the record
+ * lacks is left out, so it keeps what the user typed.
+ */
+export function selfFields(answer: unknown): Partial<Omit<PatientFields, 'concerns'>> | null {
   const list = isRecord(answer) ? answer.responseData : undefined;
   const first = Array.isArray(list) ? list[0] : undefined;
   if (!isRecord(first)) return null;
-  const calling = typeof first.callingNumber === 'string' ? first.callingNumber : '';
-  return {
-    name: typeof first.firstName === 'string' ? first.firstName : '',
-    phone: calling.slice(2, 12),
-    age: first.dob ? AgeCaluculator(first.dob) : '',
-  };
+  const found: Partial<Omit<PatientFields, 'concerns'>> = {};
+  if (typeof first.firstName === 'string' && first.firstName) found.name = first.firstName;
+  const phone = typeof first.callingNumber === 'string' ? first.callingNumber.slice(2, 12) : '';
+  if (phone) found.phone = phone;
+  const age = first.dob ? AgeCaluculator(first.dob) : '';
+  if (age) found.age = age;
+  return found;
 }
 
 /** The first check the fields fail, as the message to show; null when they pass. */

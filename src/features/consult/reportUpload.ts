@@ -4,7 +4,7 @@ import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
 import { putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
-import { uploadFileByPut } from '@/platform/fileUpload';
+import { fileSizeOf, uploadFileByPut } from '@/platform/fileUpload';
 
 /** What registers an uploaded report or prescription against an expert and an event. */
 export interface SaveLocData {
@@ -60,6 +60,11 @@ export const ReportTexts = {
 
 export const isTooLarge = (size: unknown) =>
   typeof size === 'number' && size / 1000 > REPORT_SIZE_LIMIT / 1000;
+
+/** The size the picker gave, else the file measured; null when neither can tell. */
+export async function sizeOfPicked(given: unknown, uri: string): Promise<number | null> {
+  return typeof given === 'number' && Number.isFinite(given) ? given : fileSizeOf(uri);
+}
 
 /** The text after the last "." of a file name. */
 export function extensionOf(name: unknown): string {

@@ -2,18 +2,17 @@ import { useCallback, useContext, useRef } from 'react';
 
 import { makeAPICall } from '@/foundation/api/AxiosClient';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
-import { getMyBookings } from '@/foundation/slices/expert/thunks';
-import { getOnboardData } from '@/foundation/slices/onboard/thunks';
-import { getMySchedule, getUserPlan } from '@/foundation/slices/profile/thunks';
 import { useAppDispatch } from '@/foundation/store/hooks';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 
+import { refreshAfterConsultChange } from './consultRefresh';
 import { isForfeit, type ConsultBooking } from './consultRules';
 
 export const CancelTexts = {
   keep: 'Are you sure you want to cancel this consultation?',
   forfeit: 'Your consultation will be forfeited. Are you sure you want to cancel this consultation?',
   consultDone: 'Consultation cancelled successfully.',
+  consultForfeited: 'Consultation cancelled. It was less than 3 hours away, so it counts as used.',
   callDone: 'Health coach call cancelled successfully.',
   failed: 'Something went wrong. Please try again.',
 } as const;
@@ -38,6 +37,8 @@ export function useCancelBooking(setCancelConsult: (value: boolean) => void) {
       if (!coach && !CONSULT_KINDS.includes(String(kind))) return;
       running.current = true;
       let ok = false;
+      // The backend decides the forfeit on its own clock and says so in its answer.
+      let forfeited = false;
       try {
         const answer = coach
           ? await makeAPICall(ApiEndpoints.cancelHealthCoachCall, { eventId: booking.eventId })
@@ -46,17 +47,20 @@ export function useCancelBooking(setCancelConsult: (value: boolean) => void) {
               forfeit: forfeit ? 'true' : 'false',
             });
         ok = Boolean(answer?.responseStatus?.statusCode);
+        forfeited = !coach && answer?.responseData?.forfeited === true;
       } catch {
         ok = false;
       } finally {
         running.current = false;
       }
       if (ok) {
-        dispatch(getUserPlan());
-        dispatch(getOnboardData());
-        dispatch(getMyBookings());
-        dispatch(getMySchedule());
-        setAlert('success', 'Done!', coach ? CancelTexts.callDone : CancelTexts.consultDone, 'Okay');
+        refreshAfterConsultChange(dispatch);
+        const done = coach
+          ? CancelTexts.callDone
+          : forfeited
+            ? CancelTexts.consultForfeited
+            : CancelTexts.consultDone;
+        setAlert('success', 'Done!', done, 'Okay');
       } else {
         setAlert('error', 'Error!', CancelTexts.failed, 'Okay');
       }

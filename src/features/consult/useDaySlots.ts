@@ -6,8 +6,8 @@ import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import { slotsOf, type ConsultSlot } from './consultRules';
 
 /**
- * A day strip's slots: today first; only the latest day's answer replaces the list, and choosing another day
- * clears the chosen slot. A failed fetch leaves the list as it was.
+ * A day strip's slots: today first; only the latest day's answer fills the list, and choosing another day
+ * clears the chosen slot and the list. A failed fetch leaves it empty, so no slot of another day can be booked.
  */
 export function useDaySlots(endpoint: string, query: Record<string, string> = {}) {
   const [today] = useState(() => DateTimeUtils.getTodaysDate());
@@ -19,10 +19,10 @@ export function useDaySlots(endpoint: string, query: Record<string, string> = {}
 
   useEffect(() => {
     const mine = ++latest.current;
+    setSlots([]);
     getAPICall(endpoint, { ...JSON.parse(queryKey), date: day })
       .then((answer) => {
-        if (mine === latest.current && answer?.responseData !== undefined)
-          setSlots(slotsOf(answer.responseData));
+        if (mine === latest.current) setSlots(slotsOf(answer?.responseData));
       })
       .catch(() => undefined);
   }, [endpoint, queryKey, day]);

@@ -84,6 +84,7 @@ test('a new weight is posted as the picker answered it; then the details are fet
   net.answer('GET', `${P}/fertility/analysis`, { json: envelope(analysis()) });
   net.answer('POST', `${P}/fertility/body-measurement`, { json: envelope(null) });
   net.answer('GET', `${P}/fertility/survey-details`, { json: envelope(details()) });
+  net.answer('GET', '/v1/userDetails', { json: envelope({ firstName: 'Asha', weight: 60 }) });
   mount();
   fireEvent.press(await screen.findByText('Add Weight'));
   expect(await screen.findByText('Select weight')).toBeOnTheScreen();
@@ -95,6 +96,8 @@ test('a new weight is posted as the picker answered it; then the details are fet
   expect(posted?.body).toEqual({ type: 'WEIGHT', value: [{ kg: 60 }] });
   const order = net.seen.map((r) => r.path.split('/').pop());
   expect(order.lastIndexOf('survey-details')).toBeLessThan(order.lastIndexOf('analysis'));
+  // The profile shows the logged weight.
+  await waitFor(() => expect(net.seen.some((r) => r.path === '/v1/userDetails')).toBe(true));
 });
 
 test('a failed measurement says so', async () => {

@@ -16,6 +16,7 @@ import {
   getSurveyDetails,
   updateBodyMeasurement,
 } from '@/foundation/slices/fertilityScore/thunks';
+import { getUserDetails } from '@/foundation/slices/profile/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -142,6 +143,8 @@ export function FertilityScoreReport() {
         bodyMeasurement: { type, value },
         cb: (envelope) => {
           if (envelope?.responseStatus?.statusCode) {
+            // A logged weight is the profile's weight too.
+            if (type === KINDS.BMI) void dispatch(getUserDetails());
             void dispatch(getSurveyDetails());
             void dispatch(getFertilityAnalysis());
             return;

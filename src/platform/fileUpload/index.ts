@@ -1,8 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import type { UploadFileByPut } from './types';
+import type { FileSizeOf, UploadFileByPut } from './types';
 
-export type { FileUploadResult, UploadFileByPut } from './types';
+export type { FileSizeOf, FileUploadResult, UploadFileByPut } from './types';
 
 /** Phones: the file system uploads the file straight from its local address. */
 export const uploadFileByPut: UploadFileByPut = async (url, fileUri, contentType) => {
@@ -12,4 +12,13 @@ export const uploadFileByPut: UploadFileByPut = async (url, fileUri, contentType
     headers: { 'Content-Type': contentType },
   });
   return { status: result.status };
+};
+
+export const fileSizeOf: FileSizeOf = async (fileUri) => {
+  try {
+    const info = await FileSystem.getInfoAsync(fileUri);
+    return info.exists && typeof info.size === 'number' ? info.size : null;
+  } catch {
+    return null;
+  }
 };

@@ -1,6 +1,6 @@
-import type { UploadFileByPut } from './types';
+import type { FileSizeOf, UploadFileByPut } from './types';
 
-export type { FileUploadResult, UploadFileByPut } from './types';
+export type { FileSizeOf, FileUploadResult, UploadFileByPut } from './types';
 
 /** The browser build: the picked file's object or data address is read into a Blob and PUT with fetch. */
 export const uploadFileByPut: UploadFileByPut = async (url, fileUri, contentType) => {
@@ -14,4 +14,14 @@ export const uploadFileByPut: UploadFileByPut = async (url, fileUri, contentType
     credentials: 'omit',
   });
   return { status: response.status };
+};
+
+/** The browser build: the picked file's object address is read into a Blob, whose size is the file's. */
+export const fileSizeOf: FileSizeOf = async (fileUri) => {
+  try {
+    const source = await fetch(fileUri);
+    return source.ok ? (await source.blob()).size : null;
+  } catch {
+    return null;
+  }
 };

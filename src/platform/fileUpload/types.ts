@@ -12,3 +12,6 @@ export type UploadFileByPut = (
   fileUri: string,
   contentType: string,
 ) => Promise<FileUploadResult>;
+
+/** The size in bytes of a local file, for pickers that do not tell it; null when it cannot be read. */
+export type FileSizeOf = (fileUri: string) => Promise<number | null>;

@@ -5,10 +5,12 @@
  * none) the same way.
  */
 import type { DevRoom } from './devRoom';
+import { forgetLiveRoom } from './liveRoom';
 import type { RoomConfig, RoomInstance } from './types';
 
 export type * from './types';
 export { requestCameraAndMicrophone } from './permissions';
+export { clearLiveRoom, leaveLiveRoom, liveRoom, setLiveRoom } from './liveRoom';
 
 // Reached only through this branch on the inlined setting, so a production export leaves the modules out.
 const devModules =
@@ -23,7 +25,6 @@ const devModules =
 export const inAppRoomAvailable = devModules !== undefined;
 
 let lastBuilt: DevRoom | undefined;
-let live: RoomInstance | undefined;
 
 /** Builds a fresh room instance (the vendor's builder is asynchronous too); none in a build without a room. */
 export async function buildRoomInstance(): Promise<RoomInstance | undefined> {
@@ -43,20 +44,6 @@ export function createRoomConfig(
     : { authToken, username, captureNetworkQualityInPreview, endpoint };
 }
 
-/** The joined room, handed from the consult screen to the meeting screen. */
-export function setLiveRoom(room: RoomInstance): void {
-  live = room;
-}
-
-export function liveRoom(): RoomInstance | undefined {
-  return live;
-}
-
-/** Forgets the room once it has been left; a newer room stays. */
-export function clearLiveRoom(room: RoomInstance): void {
-  if (live === room) live = undefined;
-}
-
 /** The development room built last: the one a test or a journey scripts. */
 export function devRoomForScripts(): DevRoom | undefined {
   return lastBuilt;
@@ -65,7 +52,7 @@ export function devRoomForScripts(): DevRoom | undefined {
 /** Test hook: forget every room. */
 export function resetVideoRoomForTests(): void {
   lastBuilt = undefined;
-  live = undefined;
+  forgetLiveRoom();
 }
 
 devModules?.hooks.exposeVideoRoomTestHooks(() => lastBuilt?.script);

@@ -37,6 +37,21 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('each failed load, and only a failed one, tells `onFailed`', async () => {
+    const onFailed = jest.fn();
+    const load = jest
+      .fn<Promise<{ default: typeof Shown }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce({ default: Shown });
+    const Lazy = lazyScreen(load, { onFailed });
+    render(<Lazy word="told" />);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    await userEvent.press(screen.getByText(RETRY_TEXT));
+    expect(await screen.findByText('shown told')).toBeTruthy();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+
   test('a screen with its own waiting view (the splash) shows it while loading, the failed state on failure', async () => {
     const Waiting = () => <Text>splash</Text>;
     const load = jest

@@ -13,14 +13,24 @@ type ScreenModule<P> = { default: ComponentType<P> };
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
-  options: { whileLoading?: ComponentType } = {},
+  options: {
+    whileLoading?: ComponentType;
+    /** Called each time the chunk fails to load: what the screen would have taken over is let go. */
+    onFailed?: () => void;
+  } = {},
 ): ComponentType<P> {
-  const { whileLoading: Waiting } = options;
+  const { whileLoading: Waiting, onFailed } = options;
   let loaded: ComponentType<P> | undefined;
   const fetchScreen = async () => {
-    const found = (await load()).default;
-    if (typeof found !== 'function' && typeof found !== 'object')
-      throw new Error('screen module without a screen');
+    let found: ComponentType<P> | undefined;
+    try {
+      found = (await load()).default;
+      if (typeof found !== 'function' && typeof found !== 'object')
+        throw new Error('screen module without a screen');
+    } catch (error) {
+      onFailed?.();
+      throw error;
+    }
     loaded = found;
     // Wrapped: a bare component in state would be taken for an updater function.
     return { Screen: found };

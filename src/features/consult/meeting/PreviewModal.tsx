@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -36,6 +36,8 @@ export function PreviewModal({
 }: PreviewModalProps) {
   const [audioOff, setAudioOff] = useState(false);
   const [videoOff, setVideoOff] = useState(false);
+  // A second press while the join runs would join the room again.
+  const joining = useRef(false);
   const VideoView = room.VideoView;
   if (!VideoView) return null;
 
@@ -87,6 +89,8 @@ export function PreviewModal({
           <DashButton
             lable={T.joinSession}
             onPress={() => {
+              if (joining.current) return;
+              joining.current = true;
               join();
               setButtonPhase('Loading');
             }}

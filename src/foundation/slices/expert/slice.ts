@@ -17,6 +17,8 @@ export interface ExpertState {
   pastBookings: AsyncState<any[]>;
   /** The expert and day whose answer `expertSlots` holds. */
   expertSlotsQuery: ExpertSlotsQuery | null;
+  /** Moves on with every booking or cancellation, so what the backend counts (free consultations) is refetched. */
+  consultationsChanged: number;
 }
 
 const initialState = (): ExpertState => ({
@@ -25,6 +27,7 @@ const initialState = (): ExpertState => ({
   myBookings: { ...AsyncStatePresets.trueState },
   pastBookings: { ...AsyncStatePresets.trueState },
   expertSlotsQuery: null,
+  consultationsChanged: 0,
 });
 
 const slotsKey = ({ expertId, date }: ExpertSlotsQuery) => JSON.stringify([expertId, date]);
@@ -38,6 +41,9 @@ const slice = createSlice({
     resetExpertSlots: (state) => {
       state.expertSlots = { ...AsyncStatePresets.falseState };
       state.expertSlotsQuery = null;
+    },
+    consultationChanged: (state) => {
+      state.consultationsChanged += 1;
     },
   },
   extraReducers: (builder) => {
@@ -57,6 +63,6 @@ const slice = createSlice({
   },
 });
 
-export const { resetExpertState, resetExpertSlots } = slice.actions;
+export const { resetExpertState, resetExpertSlots, consultationChanged } = slice.actions;
 
 export default slice.reducer;
