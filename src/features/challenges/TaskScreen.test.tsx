@@ -1,6 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { BASE_URL, envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { TaskScreen } from './TaskScreen';
@@ -57,6 +58,37 @@ describe('the day task screen', () => {
     expect(screen.getByText('Are you sure you want to unmark the task?')).toBeOnTheScreen();
     await user.press(screen.getByText('No'));
     await waitFor(() => expect(screen.queryByText('Are you sure you want to unmark the task?')).toBeNull());
+  });
+
+  test('asking to unmark while a mark runs waits for "Task Marked" and its reload', async () => {
+    const day = (first: string) => ({
+      json: envelope({
+        enrolledChallenges: [
+          { challengeId: 'CHA0024', challengeTasks: { [KEY]: [task('a', first), task('b', 'completed')] } },
+        ],
+      }),
+    });
+    net.answer('GET', '/userChallengeSnapshot', day('failed'), day('completed'));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    net.server.use(
+      http.put(`${BASE_URL}/markTask`, async () => {
+        await held;
+        return HttpResponse.json(envelope(null, 1, 'Task Marked'));
+      }),
+    );
+    const user = mount({ challengeId: 'CHA0024', key: KEY, day: '3' });
+    await user.press(await screen.findByText('Mark As Done'));
+    await user.press(screen.getByText('Mark As Undone'));
+    expect(screen.queryByText('Are you sure you want to unmark the task?')).toBeNull();
+    release();
+    expect(await screen.findByText('Task Marked')).toBeOnTheScreen();
+    await user.press(screen.getByText('Okay'));
+    expect(await screen.findByText('Are you sure you want to unmark the task?')).toBeOnTheScreen();
+    await waitFor(() => expect(net.seen.filter((r) => r.path === '/userChallengeSnapshot')).toHaveLength(2));
+    expect(await screen.findAllByText('Mark As Undone')).toHaveLength(2);
   });
 
   test.each([
