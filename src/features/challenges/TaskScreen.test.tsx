@@ -1,7 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
-import { BASE_URL, envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { TaskScreen } from './TaskScreen';
@@ -29,6 +28,23 @@ function snapshot(status = 'failed') {
 function mount(params: Record<string, unknown>) {
   const user = userEvent.setup();
   renderWithProviders(null, { screen: { name: 'TaskScreen', component: TaskScreen, params } });
+  return user;
+}
+
+const holdMark = (message: string) => net.hold('PUT', '/markTask', { json: envelope(null, 1, message) });
+
+/** A day with a task to mark and a done one; the mark is pressed and still running. */
+async function mountTwoTasks() {
+  const day = (first: string) => ({
+    json: envelope({
+      enrolledChallenges: [
+        { challengeId: 'CHA0024', challengeTasks: { [KEY]: [task('a', first), task('b', 'completed')] } },
+      ],
+    }),
+  });
+  net.answer('GET', '/userChallengeSnapshot', day('failed'), day('completed'));
+  const user = mount({ challengeId: 'CHA0024', key: KEY, day: '3' });
+  await user.press(await screen.findByText('Mark As Done'));
   return user;
 }
 
@@ -61,26 +77,8 @@ describe('the day task screen', () => {
   });
 
   test('asking to unmark while a mark runs waits for "Task Marked" and its reload', async () => {
-    const day = (first: string) => ({
-      json: envelope({
-        enrolledChallenges: [
-          { challengeId: 'CHA0024', challengeTasks: { [KEY]: [task('a', first), task('b', 'completed')] } },
-        ],
-      }),
-    });
-    net.answer('GET', '/userChallengeSnapshot', day('failed'), day('completed'));
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    net.server.use(
-      http.put(`${BASE_URL}/markTask`, async () => {
-        await held;
-        return HttpResponse.json(envelope(null, 1, 'Task Marked'));
-      }),
-    );
-    const user = mount({ challengeId: 'CHA0024', key: KEY, day: '3' });
-    await user.press(await screen.findByText('Mark As Done'));
+    const release = holdMark('Task Marked');
+    const user = await mountTwoTasks();
     await user.press(screen.getByText('Mark As Undone'));
     expect(screen.queryByText('Are you sure you want to unmark the task?')).toBeNull();
     release();
@@ -89,6 +87,15 @@ describe('the day task screen', () => {
     expect(await screen.findByText('Are you sure you want to unmark the task?')).toBeOnTheScreen();
     await waitFor(() => expect(net.seen.filter((r) => r.path === '/userChallengeSnapshot')).toHaveLength(2));
     expect(await screen.findAllByText('Mark As Undone')).toHaveLength(2);
+  });
+
+  test('a mark answered otherwise lets the waiting question come at once', async () => {
+    const release = holdMark('Not marked');
+    const user = await mountTwoTasks();
+    await user.press(screen.getByText('Mark As Undone'));
+    release();
+    expect(await screen.findByText('Are you sure you want to unmark the task?')).toBeOnTheScreen();
+    expect(screen.queryByText('Task Marked')).toBeNull();
   });
 
   test.each([

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { AnalyticsTracker } from '@/foundation/analytics';
 import fertilityScore from '@/foundation/slices/fertilityScore/slice';
-import { BASE_URL, envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -76,21 +75,8 @@ const route = () => navigationRef.getCurrentRoute();
 const analysisCalls = () => net.seen.filter((r) => r.method === 'GET' && r.path.endsWith('/analysis'));
 const icons = (name: string) => screen.UNSAFE_queryAllByProps({ name }).length > 0;
 
-/** The next answers to GET analysis wait for `release`. */
-function holdAnalysis(body: object) {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  net.server.use(
-    http.get(`${BASE_URL}${P}/fertility/analysis`, async ({ request }) => {
-      net.seen.push({ method: 'GET', path: new URL(request.url).pathname, query: [], body: undefined });
-      await held;
-      return HttpResponse.json(envelope(body));
-    }),
-  );
-  return () => release();
-}
+/** The next answers to GET analysis wait for the returned release. */
+const holdAnalysis = (body: object) => net.hold('GET', `${P}/fertility/analysis`, { json: envelope(body) });
 
 const Stack = createNativeStackNavigator();
 // Home, the road into an assessment and the report, for the roads between them.

@@ -1,8 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { requestLocationSheet, setLabTestDetails } from '@/foundation/slices/labTest/slice';
-import { BASE_URL, envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -112,16 +111,7 @@ describe('LabTestsTab', () => {
     net.answer('GET', '/sku', { json: envelope(CATALOGUE) });
     const { store } = mount();
     await screen.findByText('Name P1');
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    net.server.use(
-      http.get(`${BASE_URL}/sku`, async () => {
-        await held;
-        return HttpResponse.json(envelope(CATALOGUE));
-      }),
-    );
+    const release = net.hold('GET', '/sku', { json: envelope(CATALOGUE) });
     act(() => {
       store.dispatch(setLabTestDetails({ pincode: '411001', city: 'Pune', labPartner: 'B' }));
     });
