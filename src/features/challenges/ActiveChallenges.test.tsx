@@ -9,6 +9,9 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { ActiveChallenges } from './ActiveChallenges';
 import type { EnrolledChallenge } from './challengeTypes';
 
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+const { openURL } = jest.requireMock('expo-linking') as { openURL: jest.Mock };
+
 const net = recordingServer();
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 
@@ -73,6 +76,32 @@ describe('the active challenge view', () => {
     expect(tile('Coins').getByText('40')).toBeOnTheScreen();
     expect(tile('Tasks').getByText('0')).toBeOnTheScreen();
     expect(tile('Active').getByText('00')).toBeOnTheScreen();
+  });
+
+  test('tapping the challenge already shown keeps the day pager where it is', async () => {
+    const user = mount([record('CHA0101', 30), record('CHA0102', 70)]);
+    await user.press(screen.getByLabelText('Previous day'));
+    expect(screen.getByLabelText('Yesterday')).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('Show Name CHA0101'));
+    expect(screen.getByLabelText('Yesterday')).toBeOnTheScreen();
+    // Another challenge starts at today.
+    await user.press(screen.getByLabelText('Show Name CHA0102'));
+    expect(screen.getByLabelText('Walk')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an invitation link', 'https://chat.whatsapp.com/AbCdEf', true],
+    ['no link', '', false],
+    ['another site', 'https://example.com/chat.whatsapp.com/AbCdEf', false],
+    ['the plain web address', 'http://chat.whatsapp.com/AbCdEf', false],
+  ])('the group banner for %s', async (_label, link, shown) => {
+    openURL.mockClear();
+    const user = mount([record('CHA0101', 30, { challengeWhatsappGroup: link })]);
+    const banner = screen.queryByText('Join the Bootcamp WhatsApp Group');
+    expect(banner !== null).toBe(shown);
+    if (!banner) return;
+    await user.press(banner);
+    expect(openURL).toHaveBeenCalledWith(link);
   });
 
   test("a confirmed tick on today's task raises coins, tasks and minutes; undoing lowers them", async () => {

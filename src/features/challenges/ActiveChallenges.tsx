@@ -77,7 +77,8 @@ export function ActiveChallenges({ ongoingChallenge }: ActiveChallengesProps) {
 
   const pick = (i: number) => {
     setIndex(i);
-    setVersion((v) => v + 1);
+    // The challenge already shown keeps its day pager where it is.
+    if (i !== (list[index] ? index : 0)) setVersion((v) => v + 1);
   };
 
   const seeDetails = () => {
@@ -132,7 +133,8 @@ export function ActiveChallenges({ ongoingChallenge }: ActiveChallengesProps) {
       () => void leaveChallenge(),
     );
 
-  const group = current.challengeWhatsappGroup;
+  // Only the messaging app's own invitation links get a banner.
+  const group = isChatGroupUrl(current.challengeWhatsappGroup) ? current.challengeWhatsappGroup : null;
 
   return (
     <View>
@@ -163,8 +165,7 @@ export function ActiveChallenges({ ongoingChallenge }: ActiveChallengesProps) {
           bannerTitle="Join the Bootcamp WhatsApp Group"
           onPress={() => {
             logEvent(clicks.challenge_click_joinwa);
-            // Only the messaging app's own invitation links are opened.
-            if (isChatGroupUrl(group)) void openExternalUrl(group);
+            void openExternalUrl(group);
           }}
         />
       ) : null}

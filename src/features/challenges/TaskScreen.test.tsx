@@ -31,6 +31,23 @@ function mount(params: Record<string, unknown>) {
   return user;
 }
 
+const holdMark = (message: string) => net.hold('PUT', '/markTask', { json: envelope(null, 1, message) });
+
+/** A day with a task to mark and a done one; the mark is pressed and still running. */
+async function mountTwoTasks() {
+  const day = (first: string) => ({
+    json: envelope({
+      enrolledChallenges: [
+        { challengeId: 'CHA0024', challengeTasks: { [KEY]: [task('a', first), task('b', 'completed')] } },
+      ],
+    }),
+  });
+  net.answer('GET', '/userChallengeSnapshot', day('failed'), day('completed'));
+  const user = mount({ challengeId: 'CHA0024', key: KEY, day: '3' });
+  await user.press(await screen.findByText('Mark As Done'));
+  return user;
+}
+
 describe('the day task screen', () => {
   test('a link id opens the day; a successful mark shows "Task Marked" and Okay reloads', async () => {
     net.answer('GET', '/userChallengeSnapshot', snapshot('failed'), snapshot('completed'));
@@ -57,6 +74,28 @@ describe('the day task screen', () => {
     expect(screen.getByText('Are you sure you want to unmark the task?')).toBeOnTheScreen();
     await user.press(screen.getByText('No'));
     await waitFor(() => expect(screen.queryByText('Are you sure you want to unmark the task?')).toBeNull());
+  });
+
+  test('asking to unmark while a mark runs waits for "Task Marked" and its reload', async () => {
+    const release = holdMark('Task Marked');
+    const user = await mountTwoTasks();
+    await user.press(screen.getByText('Mark As Undone'));
+    expect(screen.queryByText('Are you sure you want to unmark the task?')).toBeNull();
+    release();
+    expect(await screen.findByText('Task Marked')).toBeOnTheScreen();
+    await user.press(screen.getByText('Okay'));
+    expect(await screen.findByText('Are you sure you want to unmark the task?')).toBeOnTheScreen();
+    await waitFor(() => expect(net.seen.filter((r) => r.path === '/userChallengeSnapshot')).toHaveLength(2));
+    expect(await screen.findAllByText('Mark As Undone')).toHaveLength(2);
+  });
+
+  test('a mark answered otherwise lets the waiting question come at once', async () => {
+    const release = holdMark('Not marked');
+    const user = await mountTwoTasks();
+    await user.press(screen.getByText('Mark As Undone'));
+    release();
+    expect(await screen.findByText('Are you sure you want to unmark the task?')).toBeOnTheScreen();
+    expect(screen.queryByText('Task Marked')).toBeNull();
   });
 
   test.each([

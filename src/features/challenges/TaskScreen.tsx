@@ -76,6 +76,10 @@ export function TaskScreen() {
   const [rememberedStatus, setRememberedStatus] = useState('');
   // One marking request at a time: a second tap while one runs is ignored.
   const running = useRef(false);
+  // A running mark, and an unmark asked for meanwhile: the question waits for the mark's notice and reload.
+  const markRun = useRef<Promise<void> | null>(null);
+  const noticeShown = useRef(false);
+  const queuedUnmark = useRef<Remembered | null>(null);
 
   if (!valid) return <NothingToShow />;
 
@@ -89,8 +93,21 @@ export function TaskScreen() {
     }
   };
 
-  const mark = (task: ChallengeTask) =>
-    void once(async () => {
+  const showQuestion = (target: Remembered) => {
+    setRemembered(target);
+    setRememberedStatus('completed');
+    setDialog(true);
+  };
+
+  const showQueuedQuestion = () => {
+    const target = queuedUnmark.current;
+    queuedUnmark.current = null;
+    if (target) showQuestion(target);
+  };
+
+  const mark = (task: ChallengeTask) => {
+    if (running.current) return;
+    const work = once(async () => {
       setRememberedStatus('');
       const message = await sendOlderToggle(true, {
         challengeId: challengeId as string,
@@ -98,14 +115,27 @@ export function TaskScreen() {
         taskDate: String(task.taskDate ?? key),
       });
       if (message === undefined) return;
-      if (message === TASK_MARKED) setDialog(true);
+      if (message === TASK_MARKED) {
+        noticeShown.current = true;
+        setDialog(true);
+      }
       logEvent('Task Marked', { taskId: task.taskId });
     });
+    markRun.current = work;
+    void work.finally(() => {
+      if (markRun.current === work) markRun.current = null;
+      // Without a notice to close, the waiting question comes now.
+      if (!noticeShown.current) showQueuedQuestion();
+    });
+  };
 
   const askUnmark = (task: ChallengeTask) => {
-    setRemembered({ taskId: task.taskId, taskDate: String(task.taskDate ?? key) });
-    setRememberedStatus('completed');
-    setDialog(true);
+    const target = { taskId: task.taskId, taskDate: String(task.taskDate ?? key) };
+    if (markRun.current) {
+      queuedUnmark.current = target;
+      return;
+    }
+    showQuestion(target);
   };
 
   const unmark = () =>
@@ -121,8 +151,10 @@ export function TaskScreen() {
     });
 
   const closeAndReload = () => {
+    noticeShown.current = false;
     setDialog(false);
     state.retry();
+    showQueuedQuestion();
   };
 
   const toggle = (task: ChallengeTask) => (isTaskDone(task) ? askUnmark(task) : mark(task));

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import { DatePickerType, DatePickerWidget } from '@/ui/dates/DatePickerWidget';
+import { parseDayText } from '@/ui/dates/dayText';
 import { MODAL_TYPES } from '@/ui/modal/ModalTypes';
 
 import { SelectorField } from './SelectorField';
@@ -15,9 +16,6 @@ const dobOf = (value: unknown): string | null => {
   const dob = (value as { dob?: unknown }).dob;
   return typeof dob === 'string' && dob !== '' ? dob : null;
 };
-
-const asDate = (dob: string | null) =>
-  dob ? DateTimeUtils.convertDateStringFormat(dob, DateTimeFormat.DOB_HYPHEN_REVERSE) : null;
 
 export function CalendarWheelPickerField(props: SurveyFieldProps) {
   const field = useSurveyField(props.id);
@@ -44,9 +42,10 @@ export function CalendarWheelPickerField(props: SurveyFieldProps) {
         <DatePickerWidget
           isOpen={open}
           pickerType={DatePickerType.EDIT_DOB_PICKER}
-          minDate={asDate(dobOf(props.minAnswer))}
-          maxDate={asDate(dobOf(props.maxAnswer))}
-          defaultDate={asDate(dobOf(field.value) ?? dobOf(props.defaultAnswer))}
+          // Days as "YYYY-MM-DD" and dates: a day-first text would be read month-first.
+          minDate={dobOf(props.minAnswer)}
+          maxDate={dobOf(props.maxAnswer)}
+          defaultDate={parseDayText(dobOf(field.value) ?? dobOf(props.defaultAnswer))}
           onConfirm={(day) => {
             setOpen(false);
             const dob = day

@@ -48,7 +48,7 @@ function Intro({ details }: { details: SurveyDetails }) {
   const staticData = useAppSelector((state) => state.settings.appStaticData.payload);
   const accepting = useAppSelector((state) => state.fertilityScore.acceptSurvey.isLoading);
   const [ticked, setTicked] = useState(false);
-  const consented = details.isConsentGiven === true;
+  const consented = Boolean(details.isConsentGiven);
 
   const openSurvey = (surveyCategoryId: SurveyDetails['surveyCategoryId']) =>
     navigateTo('FertilityScoreSurvey', { surveyCategoryId });

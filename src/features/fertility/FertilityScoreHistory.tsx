@@ -359,14 +359,9 @@ function History({ dates, first }: { dates: Assessment[]; first: Assessment }) {
         <DatePickerWidget
           isOpen
           pickerType={DatePickerType.EDIT_DOB_PICKER}
-          minDate={DateTimeUtils.convertDateStringFormat(
-            dobOf(dateField.minAnswer),
-            DateTimeFormat.DOB_HYPHEN_REVERSE,
-          )}
-          maxDate={DateTimeUtils.convertDateStringFormat(
-            dobOf(dateField.maxAnswer),
-            DateTimeFormat.DOB_HYPHEN_REVERSE,
-          )}
+          // Bounds stay "YYYY-MM-DD": a day-first text would be read month-first.
+          minDate={dobOf(dateField.minAnswer)}
+          maxDate={dobOf(dateField.maxAnswer)}
           defaultDate={historyValueText(dateField, pending) || null}
           onConfirm={(day) => {
             const dob = day

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics';
@@ -8,6 +9,7 @@ import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
+import { openReportAfterSurvey } from './fertilityRoutes';
 import { FertilityScoreReport } from './FertilityScoreReport';
 
 const net = recordingServer();
@@ -49,12 +51,17 @@ const details = (over: object = {}) => ({
   ...over,
 });
 
+const withDetails = (surveyDetails: object) =>
+  ({
+    fertilityScore: {
+      ...fertilityScore(undefined, { type: 'init' }),
+      surveyDetails: { isLoading: false, error: null, payload: surveyDetails },
+    },
+  }) as never;
+
 function mount(surveyDetails = details()) {
-  const base = fertilityScore(undefined, { type: 'init' });
   return renderWithProviders(null, {
-    preloadedState: {
-      fertilityScore: { ...base, surveyDetails: { isLoading: false, error: null, payload: surveyDetails } },
-    } as never,
+    preloadedState: withDetails(surveyDetails),
     screen: {
       name: 'FertilityScoreReport',
       component: FertilityScoreReport,
@@ -64,6 +71,26 @@ function mount(surveyDetails = details()) {
 }
 
 const route = () => navigationRef.getCurrentRoute();
+
+const analysisCalls = () => net.seen.filter((r) => r.method === 'GET' && r.path.endsWith('/analysis'));
+const icons = (name: string) => screen.UNSAFE_queryAllByProps({ name }).length > 0;
+
+/** The next answers to GET analysis wait for the returned release. */
+const holdAnalysis = (body: object) => net.hold('GET', `${P}/fertility/analysis`, { json: envelope(body) });
+
+const Stack = createNativeStackNavigator();
+// Home, the road into an assessment and the report, for the roads between them.
+function mountRoad() {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="MainHome" component={PlaceholderScreen} />
+      <Stack.Screen name="FertilityScoreConsent" component={PlaceholderScreen} />
+      <Stack.Screen name="FertilityScoreSurvey" component={PlaceholderScreen} />
+      <Stack.Screen name="FertilityScoreReport" component={FertilityScoreReport} />
+    </Stack.Navigator>,
+    { preloadedState: withDetails(details()) },
+  );
+}
 
 beforeEach(() => {
   log.mockClear();
@@ -80,7 +107,8 @@ test('free plan: both measurement buttons and the edit button lead to the upgrad
   expect(route()).toMatchObject({ name: 'PricingLanding', params: undefined });
 });
 
-test('a new weight is posted as the picker answered it; then the details are fetched before the analysis', async () => {
+/** The report with the weight sheet open; a saved weight is answered with success. */
+async function openWeightSheet() {
   net.answer('GET', `${P}/fertility/analysis`, { json: envelope(analysis()) });
   net.answer('POST', `${P}/fertility/body-measurement`, { json: envelope(null) });
   net.answer('GET', `${P}/fertility/survey-details`, { json: envelope(details()) });
@@ -88,16 +116,36 @@ test('a new weight is posted as the picker answered it; then the details are fet
   mount();
   fireEvent.press(await screen.findByText('Add Weight'));
   expect(await screen.findByText('Select weight')).toBeOnTheScreen();
-  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Select' }).at(-1)!));
-  await waitFor(() =>
-    expect(net.seen.filter((r) => r.method === 'GET' && r.path.endsWith('analysis'))).toHaveLength(2),
-  );
+}
+const pressSelect = () =>
+  act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Select' }).at(-1)!));
+
+test('a new weight is posted as the picker answered it; then the details are fetched before the analysis', async () => {
+  await openWeightSheet();
+  await pressSelect();
+  await waitFor(() => expect(analysisCalls()).toHaveLength(2));
   const posted = net.seen.find((r) => r.method === 'POST');
   expect(posted?.body).toEqual({ type: 'WEIGHT', value: [{ kg: 60 }] });
   const order = net.seen.map((r) => r.path.split('/').pop());
   expect(order.lastIndexOf('survey-details')).toBeLessThan(order.lastIndexOf('analysis'));
   // The profile shows the logged weight.
   await waitFor(() => expect(net.seen.some((r) => r.path === '/v1/userDetails')).toBe(true));
+});
+
+test('the weight sheet has one description; after saving, the report stays drawn while it refetches', async () => {
+  await openWeightSheet();
+  expect(screen.getAllByText(/Since we already have your height/)).toHaveLength(1);
+  const scroll = screen.getByTestId('fertility-report-scroll');
+  const release = holdAnalysis(
+    analysis({ fertilityScoreAnalysis: { label: 'Updated', fertilityScore: 74, surveyDate: '2026-12-20' } }),
+  );
+  await pressSelect();
+  await waitFor(() => expect(analysisCalls()).toHaveLength(2));
+  // Still drawn, and so scrolled where she was, while the new figures load.
+  expect(screen.getByText('Readiness')).toBeOnTheScreen();
+  release();
+  expect(await screen.findByText('Updated')).toBeOnTheScreen();
+  expect(screen.getByTestId('fertility-report-scroll')).toBe(scroll);
 });
 
 test('a failed measurement says so', async () => {
@@ -138,20 +186,7 @@ test('"See more" of the waist card opens its table', async () => {
 
 test('after the survey back is refused; going home closes the survey and the report and resets the analysis', async () => {
   net.answer('GET', `${P}/fertility/analysis`, { json: envelope(analysis()) });
-  const Stack = createNativeStackNavigator();
-  const base = fertilityScore(undefined, { type: 'init' });
-  const { store } = renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="MainHome" component={PlaceholderScreen} />
-      <Stack.Screen name="FertilityScoreSurvey" component={PlaceholderScreen} />
-      <Stack.Screen name="FertilityScoreReport" component={FertilityScoreReport} />
-    </Stack.Navigator>,
-    {
-      preloadedState: {
-        fertilityScore: { ...base, surveyDetails: { isLoading: false, error: null, payload: details() } },
-      } as never,
-    },
-  );
+  const { store } = mountRoad();
   act(() => navigationRef.navigate('FertilityScoreSurvey'));
   act(() => navigationRef.navigate('FertilityScoreReport', { isComingFromSurvey: 'true' }));
   await screen.findByText('Readiness');
@@ -164,4 +199,56 @@ test('after the survey back is refused; going home closes the survey and the rep
     payload: null,
     error: null,
   });
+});
+
+test('the header follows isComingFromSurvey both ways, and each change fetches the analysis again', async () => {
+  net.answer('GET', `${P}/fertility/analysis`, { json: envelope(analysis()) });
+  mount();
+  await screen.findByText('Readiness');
+  expect(icons('chevron-left')).toBe(true);
+  expect(icons('clear')).toBe(false);
+
+  act(() => navigationRef.dispatch(CommonActions.setParams({ isComingFromSurvey: true })));
+  await waitFor(() => expect(analysisCalls()).toHaveLength(2));
+  expect(await screen.findByText('Readiness')).toBeOnTheScreen();
+  expect(icons('chevron-left')).toBe(false);
+  expect(icons('clear')).toBe(true);
+
+  act(() => navigationRef.dispatch(CommonActions.setParams({ isComingFromSurvey: false })));
+  await waitFor(() => expect(analysisCalls()).toHaveLength(3));
+  expect(icons('chevron-left')).toBe(true);
+  expect(icons('clear')).toBe(false);
+});
+
+test('a retake started from the report ends on a new report with a fresh analysis', async () => {
+  net.answer(
+    'GET',
+    `${P}/fertility/analysis`,
+    { json: envelope(analysis()) },
+    {
+      json: envelope(
+        analysis({
+          fertilityScoreAnalysis: {
+            label: 'Fresh',
+            fertilityScore: 85,
+            surveyDate: '2026-12-20T00:00:00.000Z',
+          },
+        }),
+      ),
+    },
+  );
+  mountRoad();
+  act(() => navigationRef.navigate('FertilityScoreReport', { isComingFromSurvey: false }));
+  await screen.findByText('Readiness');
+  act(() => navigationRef.navigate('FertilityScoreConsent'));
+  act(() => navigationRef.navigate('FertilityScoreSurvey', { surveyCategoryId: 7 }));
+
+  act(() => openReportAfterSurvey());
+  const routes = () => navigationRef.getRootState()?.routes ?? [];
+  expect(routes().map((r) => r.name)).toEqual(['MainHome', 'FertilityScoreReport', 'FertilityScoreReport']);
+  expect(routes().at(-1)?.params).toEqual({ isComingFromSurvey: true });
+  expect((await screen.findAllByText('Fresh')).length).toBeGreaterThan(0);
+  expect(analysisCalls()).toHaveLength(2);
+  act(() => navigationRef.goBack());
+  expect(routes()).toHaveLength(3);
 });

@@ -1,6 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -24,7 +24,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
-import { useNoBackControl, useNoRightItem } from '@/navigation/headerEffects';
+import { HeaderBackArrow } from '@/navigation/headerEffects';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -82,20 +82,56 @@ export function pressReportFooter(details: SurveyDetails, dispatch: (action: unk
   openServerRoute(cardOf(details).surveyButtonRedirection, { surveyCategoryId: details.surveyCategoryId });
 }
 
-function useAnalysis(): { status: LoadStatus; analysis: FertilityAnalysis | null; retry: () => void } {
+interface AnalysisState {
+  status: LoadStatus;
+  analysis: FertilityAnalysis | null;
+  retry: () => void;
+  /** True once this report has drawn its own answer: a later refetch keeps the figures (and the scroll) on screen. */
+  shown: boolean;
+}
+
+/**
+ * The analysis, fetched when the report opens and again whenever `trigger` changes (a report that `navigateTo`
+ * returns to is not mounted again). Until its own answer arrives the report shows its spinner, never an analysis
+ * another report left in the store.
+ */
+function useAnalysis(trigger: unknown): AnalysisState {
   const dispatch = useAppDispatch();
   const field = useAppSelector((state) => state.fertilityScore.fertilityAnalysis);
   const [requested, setRequested] = useState(false);
+  const [shown, setShown] = useState(false);
   const retry = useCallback(() => {
     setRequested(true);
+    setShown(false);
     void dispatch(getFertilityAnalysis());
   }, [dispatch]);
   useEffect(() => {
     retry();
-  }, [retry]);
+  }, [retry, trigger]);
   const filled = isFilledRecord(field.payload);
-  const status: LoadStatus = !requested || field.isLoading ? 'loading' : filled ? 'loaded' : 'failed';
-  return { status, analysis: filled ? (field.payload as FertilityAnalysis) : null, retry };
+  useEffect(() => {
+    if (requested && !field.isLoading) setShown(true);
+  }, [requested, field.isLoading]);
+  const status: LoadStatus =
+    !requested || (field.isLoading && !(shown && filled)) ? 'loading' : filled ? 'loaded' : 'failed';
+  return { status, analysis: filled ? (field.payload as FertilityAnalysis) : null, retry, shown };
+}
+
+const closeToHome = () => (
+  <HeaderBackArrow side="right" iconName="clear" size={28} overrideDefault="MainHome" />
+);
+const backArrow = () => <HeaderBackArrow />;
+
+/** After the survey: no way back, a close control to home; otherwise the back arrow alone. Both ways. */
+function useReportHeader(fromSurvey: boolean): void {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      fromSurvey
+        ? { headerLeft: () => null, headerBackVisible: false, headerRight: closeToHome }
+        : { headerLeft: backArrow, headerBackVisible: undefined, headerRight: () => null },
+    );
+  }, [navigation, fromSurvey]);
 }
 
 /** The latest assessment as the server analysed it, with the ways on to history, tables and the next step. */
@@ -105,11 +141,11 @@ export function FertilityScoreReport() {
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const { showModal, ModalWrapper } = useModal();
+  const [sheetDescription, setSheetDescription] = useState<string | undefined>(undefined);
   const survey = useSurveyDetails();
-  const report = useAnalysis();
+  const report = useAnalysis(params?.isComingFromSurvey);
 
-  useNoRightItem(!fromSurvey);
-  useNoBackControl(fromSurvey);
+  useReportHeader(fromSurvey);
   useBackPress(() => !fromSurvey);
 
   useEffect(() => {
@@ -121,10 +157,13 @@ export function FertilityScoreReport() {
     };
   }, [dispatch]);
 
+  // A refetch after a new measurement keeps the drawn report, so she stays where she scrolled to.
+  const surveyStatus =
+    survey.status === 'loading' && survey.details && report.shown ? 'loaded' : survey.status;
   const status: LoadStatus =
-    survey.status === 'loading' || report.status === 'loading'
+    surveyStatus === 'loading' || report.status === 'loading'
       ? 'loading'
-      : survey.status === 'failed' || report.status === 'failed'
+      : surveyStatus === 'failed' || report.status === 'failed'
         ? 'failed'
         : 'loaded';
   const retry = () => {
@@ -161,9 +200,10 @@ export function FertilityScoreReport() {
     }
     const weight = type === KINDS.BMI;
     const range = (weight ? analysis.bmiData : analysis.circumferenceData)?.dataRange ?? {};
+    // The description goes under the title only: as picker data the wheel would draw it a second time.
+    setSheetDescription(weight ? S.select_weight_subtitle : undefined);
     showModal(MODAL_TYPES.SINGLE_WHEEL_PICKER, {
       title: weight ? S.select_weight : S.select_waist_size,
-      subTitle: weight ? S.select_weight_subtitle : undefined,
       minAnswer: range.min as never,
       maxAnswer: range.max as never,
       defaultAnswer: range.default as never,
@@ -212,7 +252,11 @@ export function FertilityScoreReport() {
                 }}
               />
             </View>
-            <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+            <ScrollView
+              style={styles.list}
+              contentContainerStyle={styles.content}
+              testID="fertility-report-scroll"
+            >
               <LinearGradient colors={GRADIENT_5} locations={[0.3, 1]} style={styles.scoreCard}>
                 <AnimatedGauge
                   title={text(scoreAnalysis.label)}
@@ -298,7 +342,10 @@ export function FertilityScoreReport() {
         modalId={MODAL_TYPES.SINGLE_WHEEL_PICKER}
         showHeader
         showCloseBtn
+        modalSubTitle={sheetDescription}
         modalTitleStyle={styles.sheetTitle}
+        modalSubTitleStyle={styles.sheetSubTitle}
+        headerStyle={styles.sheetHeader}
         modalInnerStyle={styles.sheet}
       />
     </View>
@@ -343,6 +390,9 @@ const styles = StyleSheet.create({
   },
   footerText: { ...AppFonts.MW_12_Regular, color: AppColors.textImproved, marginBottom: 12 },
   sheetTitle: { textAlign: 'center', alignSelf: 'stretch' },
+  sheetSubTitle: { ...AppFonts.MW_14_Regular, textAlign: 'center', marginTop: 12, lineHeight: 22 },
+  // The close cross (24 wide) sits 16 in from the edge; the same room on the left keeps the title centred.
+  sheetHeader: { paddingLeft: 16 + 24, paddingRight: 16 },
   sheet: { paddingTop: 16, paddingBottom: 16 },
 });
 

@@ -15,12 +15,12 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
-import { navigateTo } from '@/navigation/navigationRef';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { LoadStateView, RETRY_TEXT } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
 
+import { openReportAfterSurvey } from './fertilityRoutes';
 import { ReportGenerationOverlay } from './ReportGenerationOverlay';
 import { StepProgressBar, type StepProgressBarHandle } from './StepProgressBar';
 import { SurveyFormRenderer, type SurveyFormHandle } from './SurveyFormRenderer';
@@ -54,6 +54,7 @@ function Survey({ surveyCategoryId }: { surveyCategoryId: string | number }) {
   const formRef = useRef<SurveyFormHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
+  const saving = useRef(false);
 
   const later = useCallback((fn: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -106,11 +107,24 @@ function Survey({ surveyCategoryId }: { surveyCategoryId: string | number }) {
   const scrollToTopSoon = () => later(() => formRef.current?.scrollToTop(), SCROLL_DELAY_MS);
 
   const save = (values: SurveyValues) => {
+    // One save at a time: a second tap on "Finish" lands before the overlay is drawn.
+    if (saving.current) return;
+    saving.current = true;
     setOverlay(true);
     const fail = () => {
+      saving.current = false;
       if (!mounted.current) return;
       setOverlay(false);
-      setAlert('error', SAVE_FAILED_TITLE, SAVE_FAILED_TEXT, RETRY_TEXT, () => save(values));
+      // The last step is back under the alert; "Cancel" leaves her there (iOS has no back key for alerts).
+      setAlert(
+        'error',
+        SAVE_FAILED_TITLE,
+        SAVE_FAILED_TEXT,
+        AppStrings.common.cancel,
+        null,
+        RETRY_TEXT,
+        () => save(values),
+      );
     };
     void dispatch(
       saveSurveyDetails({
@@ -120,7 +134,7 @@ function Survey({ surveyCategoryId }: { surveyCategoryId: string | number }) {
           void dispatch(getSurveyDetails());
           later(() => {
             setOverlay(false);
-            navigateTo('FertilityScoreReport', { isComingFromSurvey: true });
+            openReportAfterSurvey();
           }, REPORT_WAIT_MS);
         },
       }),

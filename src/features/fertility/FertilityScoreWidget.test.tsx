@@ -42,6 +42,8 @@ describe('widget look', () => {
     ['loading', field({ isLoading: true }), 'skeleton'],
     ['refetch after a drawn card', field({ isLoading: true, payload: { surveyStatus: 2 } }), 'skeleton'],
     ['failed, refetch in flight', field({ isLoading: true, error: 'Oops' }), 'none'],
+    ['failed without a message, refetch in flight', field({ isLoading: true, error: '' }), 'none'],
+    ['failed without a message', field({ error: '' }), 'none'],
     ['no payload', field({}), 'none'],
     ['empty record', field({ payload: {} }), 'none'],
     ...[0, 1].map(

@@ -14,6 +14,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { SectionSeparator } from '@/features/tracker/SectionSeparator';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
@@ -22,7 +23,6 @@ import { Icon } from '@/ui/text/Icon';
 import { AnimatedGauge } from './AnimatedGauge';
 import { FallbackImage } from './FallbackImage';
 import { FertilityScoreSkelton } from './FertilityScoreSkelton';
-import { SurveySeparator } from './SurveySeparator';
 import { openServerRoute } from './fertilityRoutes';
 import { cardOf, isFilledRecord, type SurveyDetails, type SurveyWidgetItem } from './surveyDetails';
 
@@ -32,8 +32,9 @@ export type WidgetLook = 'skeleton' | 'invite' | 'score' | 'none';
 
 /** Which card the survey-details field asks for. */
 export function widgetLook(field: AsyncState<SurveyDetails>): WidgetLook {
-  // After a failure the card stays away, also while the next fetch runs, until one succeeds.
-  if (field.error) return 'none';
+  // After a failure the card stays away, also while the next fetch runs, until one succeeds. A failure leaves a
+  // text in `error`, empty when the answer carried no message; a success clears it to null.
+  if (typeof field.error === 'string') return 'none';
   if (field.isLoading) return 'skeleton';
   if (!isFilledRecord(field.payload)) return 'none';
   const status = field.payload.surveyStatus;
@@ -171,7 +172,7 @@ function ScoreCard({ details, onPress }: { details: SurveyDetails; onPress: () =
           ))}
         </View>
       )}
-      <SurveySeparator style={styles.separator} />
+      <SectionSeparator style={styles.separator} />
     </View>
   );
 }

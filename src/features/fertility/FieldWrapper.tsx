@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { SectionSeparator } from '@/features/tracker/SectionSeparator';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { Icon } from '@/ui/text/Icon';
 
 import { FallbackImage } from './FallbackImage';
-import { SurveySeparator } from './SurveySeparator';
 
 export interface FieldWrapperProps {
   type?: string;
@@ -49,7 +49,7 @@ export function FieldWrapper({
           {nonEmpty(subLabel) && <Text style={styles.subLabel}>{subLabel}</Text>}
           {children}
         </View>
-        <SurveySeparator style={styles.stepSeparator} />
+        <SectionSeparator style={styles.stepSeparator} />
       </>
     );
   }
@@ -76,7 +76,7 @@ export function FieldWrapper({
             />
           )}
         </View>
-        {!isLast && <SurveySeparator style={styles.editSeparator} />}
+        {!isLast && <SectionSeparator style={styles.editSeparator} />}
       </View>
     </View>
   );

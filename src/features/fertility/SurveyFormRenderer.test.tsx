@@ -3,8 +3,10 @@ import { useState } from 'react';
 
 import { settingsInitialState } from '@/foundation/slices/settings/slice';
 import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { SectionSeparator } from '@/features/tracker/SectionSeparator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
+import { FieldWrapper } from './FieldWrapper';
 import { SurveyFormRenderer } from './SurveyFormRenderer';
 import { buildSurveySteps, transformSurveyResponse, type SurveyValues } from './surveySchema';
 
@@ -116,4 +118,15 @@ test('without ui types the renderer fetches them, and offers "Retry" when that f
   await act(async () => fireEvent.press(await screen.findByText('Retry')));
   expect(await screen.findByLabelText('Regular periods?')).toBeOnTheScreen();
   expect(net.seen.filter((r) => r.path.endsWith('ui-types'))).toHaveLength(2);
+});
+
+describe('FieldWrapper', () => {
+  test.each([
+    ['the input look', { type: 'InitialWrapper' }, 1],
+    ['an edit row', { type: 'EditWrapper', value: '60 kg' }, 1],
+    ['the last edit row', { type: 'EditWrapper', value: '60 kg', isLast: true }, 0],
+  ])('%s draws %p of the shared section separators', (_label, props, count) => {
+    renderWithProviders(<FieldWrapper label="Weight" {...props} />);
+    expect(screen.UNSAFE_queryAllByType(SectionSeparator)).toHaveLength(count);
+  });
 });

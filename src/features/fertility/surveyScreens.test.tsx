@@ -56,13 +56,16 @@ function mountConsent(surveyDetails: unknown) {
 }
 
 describe('consent', () => {
-  test('given consent: "Continue" opens the survey at once, without a request', () => {
-    mountConsent(details({ isConsentGiven: true }));
-    expect(screen.queryByRole('checkbox')).toBeNull();
-    fireEvent.press(button('Continue'));
-    expect(route()).toMatchObject({ name: 'FertilityScoreSurvey', params: { surveyCategoryId: 7 } });
-    expect(net.seen).toEqual([]);
-  });
+  test.each([true, 1, 'yes'])(
+    'given consent (%p): "Continue" opens the survey at once, without a request',
+    (given) => {
+      mountConsent(details({ isConsentGiven: given }));
+      expect(screen.queryByRole('checkbox')).toBeNull();
+      fireEvent.press(button('Continue'));
+      expect(route()).toMatchObject({ name: 'FertilityScoreSurvey', params: { surveyCategoryId: 7 } });
+      expect(net.seen).toEqual([]);
+    },
+  );
 
   test('the box enables "Get Started"; acceptance refetches the details and opens the survey', async () => {
     net.answer('POST', `${P}/general/accept-terms-and-policy`, { json: envelope({ accepted: true }) });
@@ -157,19 +160,23 @@ const QUESTIONS = [
 
 const Stack = createNativeStackNavigator();
 
-// Home beneath the survey, so a back action has somewhere to go.
-function mountSurvey() {
+// Home beneath the survey, so a back action has somewhere to go; a retake has the report and consent there too.
+function mountSurvey(below: string[] = []) {
   const result = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="MainHome" component={PlaceholderScreen} />
       <Stack.Screen name="FertilityScoreSurvey" component={FertilityScoreSurvey} />
       <Stack.Screen name="FertilityScoreReport" component={PlaceholderScreen} />
+      <Stack.Screen name="FertilityScoreConsent" component={PlaceholderScreen} />
     </Stack.Navigator>,
     { preloadedState: state(details({ surveyStatus: 1, isConsentGiven: true })) as never },
   );
+  below.forEach((name) => act(() => navigationRef.navigate(name)));
   act(() => navigationRef.navigate('FertilityScoreSurvey', { surveyCategoryId: 7 }));
   return result;
 }
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function answerBothSteps() {
   fireEvent.press(await screen.findByLabelText('Regular periods?'));
@@ -185,20 +192,37 @@ describe('survey', () => {
 
   test('a failed save takes the overlay down and "Retry" sends the same answers; then the report opens', async () => {
     net.answer('GET', `${P}/fertility/questions`, { json: envelope(QUESTIONS) });
-    net.answer('POST', `${P}/fertility/survey`, { status: 500 }, { json: envelope({ surveyDate: 'x' }) });
+    net.answer(
+      'POST',
+      `${P}/fertility/survey`,
+      { status: 500 },
+      { status: 500 },
+      { json: envelope({ surveyDate: 'x' }) },
+    );
     net.answer('GET', `${P}/fertility/survey-details`, { json: envelope(details({ surveyStatus: 2 })) });
     mountSurvey();
     await answerBothSteps();
+    // A second tap lands before the overlay covers the button: still one save.
+    fireEvent.press(button('Finish'));
     fireEvent.press(button('Finish'));
     expect(await screen.findByText('We could not save your answers. Please try again.')).toBeOnTheScreen();
+    expect(net.seen.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(screen.queryByTestId('report-generation-overlay')).toBeNull();
     expect(screen.getByLabelText('Daily')).toBeChecked();
+    // "Cancel" leaves her on the last step with her answers.
+    fireEvent.press(button('Cancel'));
+    await waitFor(() =>
+      expect(screen.queryByText('We could not save your answers. Please try again.')).toBeNull(),
+    );
+    expect(screen.getByLabelText('Daily')).toBeChecked();
+    fireEvent.press(button('Finish'));
+    expect(await screen.findByText('We could not save your answers. Please try again.')).toBeOnTheScreen();
 
     jest.useFakeTimers({ advanceTimers: true });
     fireEvent.press(button('Retry'));
     expect(await screen.findByTestId('report-generation-overlay')).toBeOnTheScreen();
-    await waitFor(() => expect(net.seen.filter((r) => r.method === 'POST')).toHaveLength(2));
-    const [first, second] = net.seen.filter((r) => r.method === 'POST').map((r) => r.body);
+    await waitFor(() => expect(net.seen.filter((r) => r.method === 'POST')).toHaveLength(3));
+    const [first, , second] = net.seen.filter((r) => r.method === 'POST').map((r) => r.body);
     expect(second).toEqual(first);
     expect(first).toEqual({
       surveyCategoryId: 7,
@@ -212,6 +236,24 @@ describe('survey', () => {
     expect(route()?.name).toBe('FertilityScoreSurvey');
     await act(async () => jest.advanceTimersByTime(200));
     expect(route()).toMatchObject({ name: 'FertilityScoreReport', params: { isComingFromSurvey: true } });
+    expect(routeNames()).toEqual(['MainHome', 'FertilityScoreReport']);
+  });
+
+  test('a retake from the report ends on a new report in place of the consent and the survey', async () => {
+    net.answer('GET', `${P}/fertility/questions`, { json: envelope(QUESTIONS) });
+    net.answer('POST', `${P}/fertility/survey`, { json: envelope({ surveyDate: 'x' }) });
+    net.answer('GET', `${P}/fertility/survey-details`, { json: envelope(details({ surveyStatus: 2 })) });
+    mountSurvey(['FertilityScoreReport', 'FertilityScoreConsent']);
+    const oldReport = navigationRef.getRootState()?.routes[1]?.key;
+    await answerBothSteps();
+    jest.useFakeTimers({ advanceTimers: true });
+    fireEvent.press(button('Finish'));
+    await waitFor(() => expect(net.seen.some((r) => r.path.endsWith('survey-details'))).toBe(true));
+    await act(async () => jest.advanceTimersByTime(REPORT_WAIT_MS + 100));
+    expect(routeNames()).toEqual(['MainHome', 'FertilityScoreReport', 'FertilityScoreReport']);
+    const top = navigationRef.getRootState()?.routes.at(-1);
+    expect(top?.params).toEqual({ isComingFromSurvey: true });
+    expect(top?.key).not.toBe(oldReport);
   });
 
   test('back on a later step returns to the earlier one with its answer; the questions fail with "Retry"', async () => {

@@ -87,6 +87,42 @@ describe('LabTestsTab', () => {
     expect(screen.getByText('Name P1')).toBeTruthy();
   });
 
+  test('a reload for a new partner that fails drops the old lists for "Retry"', async () => {
+    net.answer('GET', '/sku', { json: envelope(CATALOGUE) }, { status: 500 }, { json: envelope(CATALOGUE) });
+    const { user, store } = mount();
+    await screen.findByText('Name P1');
+    act(() => {
+      store.dispatch(setLabTestDetails({ pincode: '411001', city: 'Pune', labPartner: 'B' }));
+    });
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(screen.queryByText('Name P1')).toBeNull();
+    expect(screen.queryByText('Name D1')).toBeNull();
+    // Nothing of the old lists is left to open either.
+    await user.press(screen.getAllByText('PCOS')[0]!);
+    await user.press(screen.getByText('Search for lab test'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ panelLabTests: [], addonLabTests: [] });
+    act(() => navigationRef.goBack());
+    await user.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Name P2')).toBeTruthy();
+    expect(screen.queryByText('Name P1')).toBeNull();
+  });
+
+  test('while a reload for a new partner runs, only what that partner runs is offered', async () => {
+    net.answer('GET', '/sku', { json: envelope(CATALOGUE) });
+    const { store } = mount();
+    await screen.findByText('Name P1');
+    const release = net.hold('GET', '/sku', { json: envelope(CATALOGUE) });
+    act(() => {
+      store.dispatch(setLabTestDetails({ pincode: '411001', city: 'Pune', labPartner: 'B' }));
+    });
+    expect(screen.queryByText('Name P1')).toBeNull();
+    expect(screen.getByText('Name P2')).toBeTruthy();
+    release();
+    await settle();
+    expect(screen.getByText('Name P2')).toBeTruthy();
+    expect(screen.queryByText('Name P1')).toBeNull();
+  });
+
   test('the search screen’s request opens the location sheet once, when the tab is focused', async () => {
     net.answer('GET', '/sku', { json: envelope(CATALOGUE) });
     const { store } = mount();

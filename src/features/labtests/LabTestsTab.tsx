@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -48,25 +48,23 @@ export const NO_LAB_TEST_TEXT = 'Sorry, no lab test available.';
 const PACKAGES_TEXT = 'Book affordable test bundles curated for your varied needs';
 const FIRST_ADD_ONS = 4;
 
-interface Catalogue {
-  full: LabTestSku[];
-  panels: LabTestSku[];
-  addOns: LabTestSku[];
-}
-
-const EMPTY: Catalogue = { full: [], panels: [], addOns: [] };
-// Marks "never loaded", so the first focus always loads, whatever partner is stored.
+// A symbol marks "never loaded", so the first focus always loads, whatever partner is stored.
 const NEVER = Symbol('never');
+type LoadedFor = string | null | typeof NEVER;
 
 /**
  * Loads the catalogue when the tab is first focused and again, once focused, whenever the stored lab partner is
- * not the one of the last load. Only the newest load's answer counts.
+ * not the one of the last load. Only the newest load's answer counts. The two rows are always narrowed to the
+ * partner stored now, so a reload still running never offers what the new partner does not run; a reload for a
+ * new partner that fails drops the old lists and ends in "Retry".
  */
 function useCatalogue(labPartner: string | null) {
   const focused = useIsFocused();
-  const [catalogue, setCatalogue] = useState<Catalogue>(EMPTY);
+  const [full, setFull] = useState<LabTestSku[]>([]);
   const [status, setStatus] = useState<LoadStatus>('loading');
-  const loadedFor = useRef<string | null | typeof NEVER>(NEVER);
+  const loadedFor = useRef<LoadedFor>(NEVER);
+  // The partner of the last load that succeeded: its lists are the ones on screen.
+  const shownFor = useRef<LoadedFor>(NEVER);
   const run = useRef(0);
   const [attempt, setAttempt] = useState(0);
 
@@ -79,21 +77,22 @@ function useCatalogue(labPartner: string | null) {
       .then((answer) => {
         if (mine !== run.current) return;
         const list = skuList(requireData(answer));
-        if (list.length > 0) {
-          const { panels, addOns } = splitLabTests(list);
-          setCatalogue({
-            full: list,
-            panels: narrowToPartner(panels, labPartner),
-            addOns: narrowToPartner(addOns, labPartner),
-          });
-        }
+        if (list.length > 0) setFull(list);
+        shownFor.current = labPartner;
         setStatus('loaded');
       })
       .catch(() => {
         if (mine !== run.current) return;
-        // The next focus or "Retry" tries again; lists already on screen stay.
+        // The next focus or "Retry" tries again.
         loadedFor.current = NEVER;
-        setStatus((current) => (current === 'loaded' ? current : 'failed'));
+        if (shownFor.current === labPartner) {
+          // Lists already on screen for this partner stay.
+          setStatus((current) => (current === 'loaded' ? current : 'failed'));
+          return;
+        }
+        shownFor.current = NEVER;
+        setFull([]);
+        setStatus('failed');
       });
   }, [focused, labPartner, attempt]);
 
@@ -103,7 +102,12 @@ function useCatalogue(labPartner: string | null) {
     setAttempt((n) => n + 1);
   }, []);
 
-  return { ...catalogue, status, retry, focused };
+  const { panels, addOns } = useMemo(() => {
+    const split = splitLabTests(full);
+    return { panels: narrowToPartner(split.panels, labPartner), addOns: narrowToPartner(split.addOns, labPartner) };
+  }, [full, labPartner]);
+
+  return { full, panels, addOns, status, retry, focused };
 }
 
 /** The "Lab Tests" tab: location, search, featured tests, concerns, packages, add-ons and the trust sections. */

@@ -131,7 +131,22 @@ export function discountPercentage(
   const price = finite(sku.sku_actual_price);
   const listPrice = finite(sku.sku_strikeOff_price);
   if (price === null || listPrice === null || listPrice <= 0) return null;
-  return 100 - Math.floor((price / listPrice) * 100 + 0.5);
+  // In floating point 1150 / 2000 * 100 is 57.4999…, so the half is rounded on whole numbers instead.
+  const places = Math.max(decimalPlaces(price), decimalPlaces(listPrice));
+  const scale = 10 ** places;
+  const p = Math.round(price * scale);
+  const l = Math.round(listPrice * scale);
+  // round(p / l × 100) with halves up is floor((200p + l) / 2l).
+  const numerator = 200 * p + l;
+  const denominator = 2 * l;
+  const remainder = ((numerator % denominator) + denominator) % denominator;
+  return 100 - (numerator - remainder) / denominator;
+}
+
+/** Digits after the decimal point as the number prints (rupee prices carry at most paise). */
+function decimalPlaces(value: number): number {
+  const [, fraction = ''] = String(value).split('.');
+  return Math.min(fraction.length, 6);
 }
 
 /** A badge is drawn only for a real saving. */

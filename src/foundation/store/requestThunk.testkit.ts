@@ -34,8 +34,7 @@ export function recordingServer() {
   });
   afterAll(() => server.close());
 
-  /** Answers `method path` with the given answers in turn (the last one repeats). */
-  function answer(method: Method, path: string, ...answers: Answer[]): void {
+  function handle(method: Method, path: string, next: (count: number) => Promise<Answer>): void {
     let count = 0;
     const verb = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete }[method];
     server.use(
@@ -48,16 +47,36 @@ export function recordingServer() {
           query: [...url.searchParams.entries()],
           body: text ? JSON.parse(text) : undefined,
         });
-        const next = answers[Math.min(count, answers.length - 1)] ?? {};
+        // Taken before any wait, so requests that overlap get their answers in the order they came.
+        const index = count;
         count += 1;
-        if (next.ms) await delay(next.ms);
-        if (next.json === undefined) return new HttpResponse(null, { status: next.status ?? 500 });
-        return HttpResponse.json(next.json as Record<string, unknown>, { status: next.status ?? 200 });
+        const reply = await next(index);
+        if (reply.ms) await delay(reply.ms);
+        if (reply.json === undefined) return new HttpResponse(null, { status: reply.status ?? 500 });
+        return HttpResponse.json(reply.json as Record<string, unknown>, { status: reply.status ?? 200 });
       }),
     );
   }
 
-  return { server, seen, answer };
+  /** Answers `method path` with the given answers in turn (the last one repeats). */
+  function answer(method: Method, path: string, ...answers: Answer[]): void {
+    handle(method, path, async (count) => answers[Math.min(count, answers.length - 1)] ?? {});
+  }
+
+  /** Answers `method path` with `reply` once the returned release is called, so a test orders the answers. */
+  function hold(method: Method, path: string, reply: Answer): () => void {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    handle(method, path, async () => {
+      await released;
+      return reply;
+    });
+    return () => release();
+  }
+
+  return { server, seen, answer, hold };
 }
 
 /** A store holding only the given slices, under their store keys. */

@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
-import { clampDate } from './clampDate';
+import { pickerDays } from './dayInput';
 import type { DatePickerModalProps } from './types';
 
 /** Android: the system date dialog, opened each time `isOpen` turns true. */
@@ -15,9 +15,13 @@ export function DatePickerModal(props: DatePickerModalProps) {
 
   useEffect(() => {
     if (!isOpen) return;
-    const { value, minimumDate, maximumDate } = latest.current;
+    const { value, minimumDate, maximumDate } = pickerDays(
+      latest.current.value,
+      latest.current.minimumDate,
+      latest.current.maximumDate,
+    );
     DateTimePickerAndroid.open({
-      value: clampDate(value, minimumDate, maximumDate),
+      value,
       mode: 'date',
       minimumDate,
       maximumDate,

@@ -1,4 +1,7 @@
-// Helpers for the browser's <input type="date">, whose value is a "YYYY-MM-DD" text in local time.
+// Helpers for the browser's <input type="date">, whose value is a "YYYY-MM-DD" text in local time, and for the
+// days the pickers take.
+
+import { clampDate } from './clampDate';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -13,4 +16,16 @@ export function fromInputValue(text: string): Date | null {
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   date.setFullYear(Number(match[1]));
   return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The picker's days as dates; an unreadable bound is dropped and an unreadable value starts at the latest day. */
+export function pickerDays(value: unknown, minimum?: unknown, maximum?: unknown) {
+  const asDate = (day: unknown): Date | undefined => {
+    if (day instanceof Date) return Number.isNaN(day.getTime()) ? undefined : day;
+    return typeof day === 'string' ? (fromInputValue(day.trim()) ?? undefined) : undefined;
+  };
+  const minimumDate = asDate(minimum);
+  const maximumDate = asDate(maximum);
+  const start = asDate(value) ?? maximumDate ?? minimumDate ?? new Date();
+  return { value: clampDate(start, minimumDate, maximumDate), minimumDate, maximumDate };
 }

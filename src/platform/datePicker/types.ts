@@ -8,12 +8,18 @@ export interface DateWheelProps {
   testID?: string;
 }
 
+/**
+ * A day for the pickers: a date, or a "YYYY-MM-DD" text read as that local day. Day-first texts
+ * ("DD-MM-YYYY") are not days here: the platform pickers would read them month-first.
+ */
+export type PickerDay = Date | string;
+
 /** The platform's modal date picker (date only). It never closes itself: the caller owns `isOpen`. */
 export interface DatePickerModalProps {
   isOpen: boolean;
-  value: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
+  value: PickerDay;
+  minimumDate?: PickerDay;
+  maximumDate?: PickerDay;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;

@@ -32,12 +32,18 @@ export function yearsBefore(now: Date, years: number): Date {
   return date;
 }
 
+// A day-first text ("DD-MM-YYYY") is read day-first; the platform's own text reading would take it month-first.
 function readBound(value: DateLike, now: Date): Date {
   if (value === null || value === undefined || value === '') return now;
-  return (
-    readDay(value) ??
-    (typeof value === 'string' && !Number.isNaN(new Date(value).getTime()) ? new Date(value) : now)
-  );
+  if (typeof value === 'string' && !readDay(value)) {
+    const day = DateTimeUtils.convertDateStringFormat(
+      value,
+      DateTimeFormat.DOB_HYPHEN,
+      DateTimeFormat.DOB_HYPHEN_REVERSE,
+    );
+    return parseDayText(day) ?? now;
+  }
+  return readDay(value) ?? now;
 }
 
 export function pickerBounds(

@@ -172,7 +172,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  headerTexts: { flexShrink: 1 },
+  // Takes the free width, so a centred title is centred across the sheet.
+  headerTexts: { flex: 1 },
   title: { ...AppFonts.MS_16_SemiBold, color: AppColors.black_1 },
   subTitle: { ...AppFonts.MS_12_Regular, color: AppColors.textImproved, marginTop: 4 },
   closeBtn: {
