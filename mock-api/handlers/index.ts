@@ -7,7 +7,9 @@ import { contentHandlers } from './content';
 import { consultationHandlers } from './consultations';
 import { controlGate, controlHandlers } from './control';
 import { fertilityHandlers } from './fertility';
+import { firestoreHandlers } from './firestore';
 import { labTestHandlers } from './labTests';
+import { mixpanelHandlers } from './mixpanel';
 import { planHandlers } from './plans';
 import { platformHandlers } from './platform';
 import { profileHandlers } from './profile';
@@ -35,6 +37,8 @@ export function createHandlers() {
     ...platformHandlers(),
     ...videoRoomHandlers(),
     ...consultationHandlers,
+    ...firestoreHandlers,
+    ...mixpanelHandlers,
   ];
 }
 
