@@ -5,6 +5,8 @@ function fakeModule() {
   const calls: unknown[][] = [];
   let finishInit: () => void = () => undefined;
   const initDone = new Promise<void>((resolve) => (finishInit = resolve));
+  let deviceId = 'device-1';
+  let finishReset: () => void = () => undefined;
   class Mixpanel implements MixpanelSdk {
     constructor(...args: unknown[]) {
       calls.push(['new', ...args]);
@@ -24,9 +26,17 @@ function fakeModule() {
     }
     reset() {
       calls.push(['reset']);
+      // As the SDK does: the new identity is built later.
+      finishReset = () => (deviceId = 'device-2');
+    }
+    flush() {
+      calls.push(['flush']);
+    }
+    async getDeviceId() {
+      return deviceId;
     }
   }
-  return { module: { Mixpanel } as MixpanelSdkModule, calls, finishInit };
+  return { module: { Mixpanel } as MixpanelSdkModule, calls, finishInit, finishReset: () => finishReset() };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -52,8 +62,24 @@ test('the SDK runs in JavaScript mode at the given server, and calls wait for it
     ['track', 'page_view', { screen: 'Splash_Screen' }],
     ['identify', '919000000010'],
     ['people.set', 'Plan', 'PCOS Care'],
+    // What waits in the queue leaves under the user who signs out.
+    ['flush'],
     ['reset'],
   ]);
+});
+
+test('an event after reset waits for the new identity', async () => {
+  const fake = fakeModule();
+  fake.finishInit();
+  const client = createSdkMixpanelClient('tok', false, 'http://dev/mixpanel', async () => fake.module);
+  await client.init();
+  client.reset();
+  client.track('Landing_Screen', {});
+  await settle();
+  expect(fake.calls.at(-1)).toEqual(['reset']);
+  fake.finishReset();
+  await client.identify('next');
+  expect(fake.calls.slice(-3)).toEqual([['reset'], ['track', 'Landing_Screen', {}], ['identify', 'next']]);
 });
 
 test('a failed load fails no caller but init, and the calls after it load the SDK again', async () => {

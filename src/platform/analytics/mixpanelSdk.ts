@@ -7,6 +7,8 @@ export interface MixpanelSdk {
   identify(distinctId: string): Promise<void>;
   getPeople(): { set(prop: string, to: unknown): void };
   reset(): void;
+  flush(): void;
+  getDeviceId(): Promise<string>;
 }
 
 export interface MixpanelSdkModule {
@@ -14,6 +16,20 @@ export interface MixpanelSdkModule {
 }
 
 const drop = () => undefined;
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, RESET_POLL_MS));
+const RESET_POLL_MS = 20;
+const RESET_POLLS = 50;
+
+// Profile updates wait in the SDK until a user is identified, and the next identify re-labels them with the new
+// user: send them off under the user who signs out first (flush builds its request at once).
+// The SDK's reset() does not wait for the new identity it builds either: an event tracked meanwhile would still
+// go out as the user who just signed out. The new device id shows that the new identity is in place.
+async function resetAndWait(sdk: MixpanelSdk): Promise<void> {
+  const before = await sdk.getDeviceId();
+  sdk.flush();
+  sdk.reset();
+  for (let i = 0; i < RESET_POLLS && (await sdk.getDeviceId()) === before; i += 1) await nextTurn();
+}
 
 /**
  * The client on the vendor's SDK in its JavaScript mode (no native module: Expo Go and the web build run it).
@@ -59,7 +75,7 @@ export function createSdkMixpanelClient(
       },
     }),
     reset: () => {
-      run((sdk) => sdk.reset()).catch(drop);
+      run(resetAndWait).catch(drop);
     },
   };
 }
