@@ -16,9 +16,9 @@ export interface MixpanelSdkModule {
 }
 
 const drop = () => undefined;
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, RESET_POLL_MS));
 const RESET_POLL_MS = 20;
 const RESET_POLLS = 50;
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, RESET_POLL_MS));
 
 // Profile updates wait in the SDK until a user is identified, and the next identify re-labels them with the new
 // user: send them off under the user who signs out first (flush builds its request at once).
