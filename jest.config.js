@@ -34,6 +34,7 @@ const passThrough = [
   'domelementtype',
   'entities',
   'dom-serializer',
+  'mixpanel-react-native',
 ];
 
 const preset = require('jest-expo/jest-preset');

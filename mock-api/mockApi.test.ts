@@ -586,19 +586,6 @@ describe('cycle tracker seeds and deletion', () => {
 });
 
 describe('services beside the REST backend', () => {
-  const appDoc = `/__docs/${process.env.EXPO_PUBLIC_FIRESTORE_COLLECTION_APP}/config`;
-
-  test('cloud documents: 404 when absent, PUT merges into what is there', async () => {
-    expect((await call('GET', '/__docs/users-dev/919000000010')).status).toBe(404);
-    await call('PUT', '/__docs/users-dev/919000000010', { userPlanTier: 'Free', current_platform: 'Web' });
-    await call('PUT', '/__docs/users-dev/919000000010', { userPlanTier: 'Paid' });
-    expect((await call('GET', '/__docs/users-dev/919000000010')).body).toEqual({
-      userPlanTier: 'Paid',
-      current_platform: 'Web',
-    });
-    expect((await call('GET', appDoc)).body).toMatchObject({ min_version_ios: '1.0.0' });
-  });
-
   test('a pre-signed photo upload is kept and served back from the bucket, and its location saved', async () => {
     const { token } = await signIn(SEED_PHONES.free);
     const grant = (await call('GET', '/profilePhotoPresignedUrl?fileType=image/jpeg', undefined, token)).body
@@ -641,20 +628,10 @@ describe('services beside the REST backend', () => {
 });
 
 describe('keys from outside', () => {
-  const forged = { mobileNumber: SEED_PHONES.free, expiresAt: Date.now() + 3600000 };
   const prototypeKeys = () => Object.getOwnPropertyNames(Object.prototype).sort();
   const before = prototypeKeys();
 
   test.each<[string, string, string, unknown]>([
-    ['a "__proto__" collection', 'PUT', '/__docs/__proto__/at-forged', forged],
-    ['a "constructor" collection', 'PUT', '/__docs/constructor/at-forged', forged],
-    ['a "__proto__" document', 'PUT', '/__docs/users-dev/__proto__', { 'at-forged': forged }],
-    [
-      'a "__proto__" key in a document body',
-      'PUT',
-      '/__docs/users-dev/u1',
-      JSON.parse(`{"__proto__": {"at-forged": ${JSON.stringify(forged)}}}`),
-    ],
     ['a "__proto__" number for a code', 'POST', '/generateOtp', { mobileNumber: '__proto__' }],
     [
       'a "constructor" number at verification',
@@ -672,12 +649,6 @@ describe('keys from outside', () => {
     expect(({} as Record<string, unknown>)['at-forged']).toBeUndefined();
     expect((await call('GET', '/v1/userDetails', undefined, 'at-forged')).status).toBe(401);
     expect((await call('GET', '/bucket/constructor')).status).toBe(404);
-  });
-
-  test('a document named by outside keys reads back only what was stored under them', async () => {
-    expect((await call('PUT', '/__docs/__proto__/x', {})).status).toBe(400);
-    expect((await call('GET', '/__docs/users-dev/constructor')).status).toBe(400);
-    expect((await call('GET', '/__docs/toString/valueOf')).status).toBe(404);
   });
 });
 
@@ -726,7 +697,9 @@ describe('test control', () => {
     const details = (await call('GET', '/v1/userDetails', undefined, token)).body.responseData;
     expect(details).toMatchObject({ firstName: 'Zoya', lastName: 'Sharma' });
 
-    await call('PUT', '/__docs/users-dev/919000000010', { userPlanTier: 'Paid' });
+    await call('POST', '/__control/state', {
+      docs: { 'users-dev': { '919000000010': { userPlanTier: 'Paid' } } },
+    });
     await call('POST', '/__control/state', { users: { '910000000001': { details: { firstName: 'New' } } } });
     const seedDocs = (await call('GET', '/__control/state')).body.docs;
 

@@ -68,7 +68,7 @@ test('circles: topics, paging, poll, like, comments, topic page, article', async
       () =>
         page.evaluate(() =>
           (window.__analyticsLog ?? []).some(
-            (call) => call.op === 'track' && call.args[0] === 'Shared_content',
+            (call) => call.op === 'logEvent' && call.args[0] === 'Shared_content',
           ),
         ),
       { what: 'the share event' },
@@ -169,7 +169,7 @@ test('circles links: one with a contentId opens that item, one without shows the
       () =>
         page.evaluate(() =>
           (window.__analyticsLog ?? []).some(
-            (call) => call.op === 'track' && call.args[0] === 'Content_Action_Video_Play',
+            (call) => call.op === 'logEvent' && call.args[0] === 'Content_Action_Video_Play',
           ),
         ),
       { what: 'the video play event' },

@@ -25,6 +25,12 @@ test('a minimum version above the app shows a sheet that cannot be closed', asyn
     const { page, shot } = app;
     await page.getByText('Update Now').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('force-update-close').count(), 0, 'no close button');
+    // Read through the Firestore SDK's batch get.
+    const paths = (await backend.requests()).map((r) => r.path);
+    assert.ok(
+      paths.some((p) => p.endsWith('/documents:batchGet')),
+      'the config came through the SDK',
+    );
     await shot('force update sheet');
   } finally {
     await app.close();
@@ -51,7 +57,10 @@ test('with the close button allowed, closing the sheet shows the app below', asy
 
 test('the app at the minimum version shows no sheet', async () => {
   await backend.reset();
-  await backend.putDocument(APP_COLLECTION, 'config', { min_version_android: '1.0.0', min_version_ios: '1.0.0' });
+  await backend.putDocument(APP_COLLECTION, 'config', {
+    min_version_android: '1.0.0',
+    min_version_ios: '1.0.0',
+  });
   const app = await openApp('force update at minimum');
   try {
     const { page, shot } = app;

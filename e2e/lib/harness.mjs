@@ -70,7 +70,13 @@ export const backend = {
   delay: (path, ms) => call('POST', '/__control/delay', { path, ms }),
   mergeState: (patch) => call('POST', '/__control/state', patch),
   state: () => call('GET', '/__control/state'),
-  putDocument: (collection, docId, data) => call('PUT', `/__docs/${collection}/${docId}`, data),
+  /** Every call the app made since the last reset, oldest first. */
+  requests: () => call('GET', '/__control/requests'),
+  /** Merges fields into a cloud document (the app reads it through the Firestore SDK). */
+  putDocument: (collection, docId, data) =>
+    call('POST', '/__control/state', { docs: { [collection]: { [docId]: data } } }),
+  /** What the Mixpanel SDK has sent since the last reset: `{events, profileUpdates}`. */
+  mixpanel: () => call('GET', '/__control/mixpanel'),
   /** Spends a refresh token as another client would: the server revokes it. */
   renew: (refreshToken) =>
     call('POST', '/renewRefreshToken', { token: refreshToken, deviceId: 'e2e-other-device' }),

@@ -8,7 +8,9 @@ import { contentHandlers } from './content';
 import { consultationHandlers } from './consultations';
 import { controlGate, controlHandlers } from './control';
 import { fertilityHandlers } from './fertility';
+import { firestoreHandlers } from './firestore';
 import { labTestHandlers } from './labTests';
+import { mixpanelHandlers } from './mixpanel';
 import { planHandlers } from './plans';
 import { platformHandlers } from './platform';
 import { profileHandlers } from './profile';
@@ -37,6 +39,8 @@ export function createHandlers() {
     ...platformHandlers(),
     ...videoRoomHandlers(),
     ...consultationHandlers,
+    ...firestoreHandlers,
+    ...mixpanelHandlers,
   ];
 }
 

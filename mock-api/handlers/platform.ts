@@ -1,37 +1,20 @@
 import { http, HttpResponse } from 'msw';
 
 import { mockConfig, path, pathOf } from '../config';
-import { badRequest, failure } from '../envelope';
-import { db, isUnsafeKey, keyedRecord, mergeInto } from '../state';
+import { failure } from '../envelope';
+import { db } from '../state';
 import { servedHeaders, storeUpload } from '../uploads';
-import { jsonBody, text } from './common';
 
-// Services beside the REST backend: cloud documents, pre-signed uploads, the image bucket, webhook
-// (room tokens: videoRoom.ts).
+// Services beside the REST backend: pre-signed uploads, the image bucket, webhook (room tokens: videoRoom.ts;
+// cloud documents: firestore.ts; analytics: mixpanel.ts).
 // These are not envelopes: each answers as the service it stands in for.
 
-const docName = (params: Record<string, unknown>) => [text(params.collection), text(params.docId)];
 const keyOf = (pathname: string, prefix: string) =>
   decodeURIComponent(pathname.slice(prefix.length)).replace(/^\/+/, '');
 
 export function platformHandlers() {
   const cfg = mockConfig();
   return [
-    http.get(path('/__docs/:collection/:docId'), ({ params }) => {
-      const [collection, docId] = docName(params);
-      if (isUnsafeKey(collection) || isUnsafeKey(docId)) return badRequest('Invalid document name');
-      const doc = db.docs[collection]?.[docId];
-      return doc ? HttpResponse.json(doc) : HttpResponse.json({ error: 'not found' }, { status: 404 });
-    }),
-    http.put(path('/__docs/:collection/:docId'), async ({ params, request }) => {
-      const [collection, docId] = docName(params);
-      if (isUnsafeKey(collection) || isUnsafeKey(docId)) return badRequest('Invalid document name');
-      const body = await jsonBody(request);
-      const docs = (db.docs[collection] ??= keyedRecord());
-      docs[docId] = mergeInto(docs[docId] ?? keyedRecord(), body);
-      return HttpResponse.json(docs[docId]);
-    }),
-
     http.put(path('/__upload/*'), async ({ request }) => {
       const url = new URL(request.url);
       const key = keyOf(url.pathname, '/__upload/');

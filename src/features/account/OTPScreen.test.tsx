@@ -60,9 +60,6 @@ beforeEach(async () => {
       resendBodies.push(await request.json());
       return resendAnswer();
     }),
-    // The cloud user record.
-    http.get(`${BASE}/__docs/*`, () => new HttpResponse(null, { status: 404 })),
-    http.put(`${BASE}/__docs/*`, () => HttpResponse.json({})),
   );
 });
 afterEach(() => {

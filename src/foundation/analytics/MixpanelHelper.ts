@@ -8,7 +8,7 @@ export class MixpanelHelper {
   static instance: MixpanelClient | null = null;
 
   static init(): void {
-    const client = createMixpanelClient(BuildConfig.MIXPANEL_KEY, false);
+    const client = createMixpanelClient(BuildConfig.MIXPANEL_KEY, false, BuildConfig.MIXPANEL_SERVER_URL);
     client.init().catch(drop);
     MixpanelHelper.instance = client;
   }

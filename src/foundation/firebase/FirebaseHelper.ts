@@ -19,8 +19,8 @@ export interface UserAppRecord {
   current_app_version: string;
   initial_platform: string;
   current_platform: string;
-  created_date: string;
-  updated_date: string;
+  created_date: Date;
+  updated_date: Date;
 }
 
 export interface UpdateCheck {
@@ -34,7 +34,8 @@ export const APP_CONFIG_DOC_ID = 'config';
 const appVersion = deviceInfo.getAppVersion();
 const systemName = deviceInfo.getSystemName();
 
-const now = () => new Date().toISOString();
+// A Date goes to the database as a timestamp.
+const now = () => new Date();
 
 // Calls for one user run one after the other: each reads the record before it writes.
 let writeChain: Promise<void> = Promise.resolve();

@@ -116,6 +116,8 @@ describe('loadUserSession', () => {
       userPlanTier: 'Paid',
       initial_app_version: '0.9.0',
       current_app_version: expect.any(String),
+      // A Date, which the database keeps as a timestamp.
+      updated_date: expect.any(Date),
     });
   });
 });
