@@ -42,6 +42,9 @@ test('a cold start shows the splash, then the landing screen', async (t) => {
 // Requests a screen's own rule repeats on purpose: the "For you" tiles read the plan themselves after the
 // dashboard's plan fetch.
 const EXPECTED_TWICE = new Set(['GET /v1/myPlan']);
+// The cloud database's batch read names its documents in the body: the start reads the app-config document and
+// the user's record, one each.
+const isBatchRead = (key) => key.startsWith('POST ') && key.includes('/documents:batchGet');
 
 function duplicates(log) {
   const repeated = [];
@@ -54,7 +57,7 @@ function duplicates(log) {
     const key = `${method} ${path}${query}`;
     const count = (seen.get(key) ?? 0) + 1;
     seen.set(key, count);
-    if (count === (EXPECTED_TWICE.has(key) ? 3 : 2)) repeated.push(key);
+    if (count === (EXPECTED_TWICE.has(key) || isBatchRead(key) ? 3 : 2)) repeated.push(key);
   }
   return repeated;
 }

@@ -195,10 +195,16 @@ test('health coach: after sign-up, a free call and the support group on the succ
     const group = page.getByTestId('hc-support-group');
     await group.waitFor({ state: 'visible', timeout: 15000 });
     await shot('call booked');
-    // The group link leaves the app for the messaging service; answer it here instead of going out.
-    await page.route('https://chat.whatsapp.com/**', (route) => route.fulfill({ body: 'support group' }));
-    const leaving = page.waitForRequest(/^https:\/\/chat\.whatsapp\.com\//, { timeout: 10000 });
+    // The group link leaves the app for the messaging service in a tab of its own; answer it here instead of
+    // going out, and see the app stay where it was.
+    const context = page.context();
+    await context.route('https://chat.whatsapp.com/**', (route) => route.fulfill({ body: 'support group' }));
+    const leaving = context.waitForEvent('request', {
+      predicate: (request) => /^https:\/\/chat\.whatsapp\.com\//.test(request.url()),
+      timeout: 10000,
+    });
     await group.click();
     assert.match((await leaving).url(), /^https:\/\/chat\.whatsapp\.com\/\w{22}$/);
+    await visible(page, 'Health Coach Call Booked!');
   });
 });

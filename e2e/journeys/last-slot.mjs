@@ -1,10 +1,19 @@
-// The last free slot, paid for by two users at once: both open the checkout sheet of the same slot, both pay;
+// The last free slot, paid for by two users at once: both open the gateway's checkout of the same slot, both pay;
 // the first is booked, the second is told she was not charged, and the backend holds one booking and one
 // captured payment.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, press, visible, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
+import {
+  backend,
+  openApp,
+  press,
+  pressInCheckout,
+  visible,
+  waitForCheckout,
+  waitPastSplash,
+  WEB_URL,
+} from '../lib/harness.mjs';
 import { firstSlotToPatientForm } from '../lib/consult.mjs';
 import { SEED } from '../lib/seed.mjs';
 
@@ -27,8 +36,7 @@ async function toCheckout({ page, shot }, name) {
   await press(page, 'Proceed to Checkout');
   await visible(page, 'Checkout');
   await press(page, 'Book Consultation');
-  await page.getByTestId('payment-sheet').waitFor({ state: 'visible', timeout: 15000 });
-  await visible(page, 'Pay ₹799');
+  await waitForCheckout(page, 'Pay ₹799');
   await settle(page);
   await shot('checkout sheet open');
 }
@@ -44,12 +52,12 @@ test('the last slot: two users pay for it, one is booked, the other is not charg
     await toCheckout(first, 'Asha');
     await toCheckout(second, 'Farah');
 
-    await press(first.page, 'Pay ₹799');
+    await pressInCheckout(first.page, 'Pay ₹799');
     await visible(first.page, 'Consultation Booked');
     await settle(first.page);
     await first.shot('booked');
 
-    await press(second.page, 'Pay ₹799');
+    await pressInCheckout(second.page, 'Pay ₹799');
     await second.page
       .getByText(/You have not been charged\./)
       .last()

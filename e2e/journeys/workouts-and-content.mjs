@@ -196,7 +196,8 @@ test('home content: register for a webinar, its details, an article and a recipe
 
     // A running webinar reads the same on its card and on its details (from 18:30 UTC its India day is over
     // and the row no longer keeps it).
-    const running = page.getByTestId('webinar-card-WEB01');
+    // A looping carousel draws a hidden copy of its first card after the last: take the one shown.
+    const running = page.getByTestId('webinar-card-WEB01').first();
     if ((await running.count()) > 0) {
       await running
         .getByText('Webinar is started!', { exact: true })
