@@ -1,15 +1,14 @@
 /**
  * Outside addresses reach the web view and the system opener only through this check.
- * In development builds run in development mode, the local mock backend (plain http on the loopback host) is
- * allowed too; never in a production build.
+ * In development builds the local mock backend (plain http on the loopback host) is allowed too, so its pages
+ * and clips show; never in a production build.
  */
-import BuildConfig from '@/foundation/config/BuildConfig';
-
 /** 'whatsapp': the messaging app's own scheme, where a caller means a chat in it. */
 export type SafeUrlKind = 'web' | 'tel' | 'mailto' | 'whatsapp';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
-const DEV_LOOPBACK = __DEV__ && BuildConfig.APP_ENV === 'development';
+// Written out in full so a production export inlines it as false.
+const DEV_LOOPBACK = process.env.EXPO_PUBLIC_APP_ENV === 'development';
 
 export function parse(url: unknown): URL | null {
   if (typeof url !== 'string' || url.trim() === '') return null;
