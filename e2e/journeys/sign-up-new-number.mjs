@@ -9,6 +9,7 @@ import {
   OTP,
   readStorage,
   recordResponses,
+  sleep,
   waitForLanding,
   WEB_URL,
 } from '../lib/harness.mjs';
@@ -115,7 +116,11 @@ test('five wrong codes lock the number: the backend says so, and the code stays 
       await page.getByText('Submit OTP').click();
       const told = i < 5 ? 'Incorrect OTP. Please try again.' : 'Too many attempts. Please try again in 15 minutes.';
       await page.getByText(told).waitFor({ state: 'visible', timeout: 10000 });
-      if (i === 5) await shot('number locked');
+      if (i === 5) {
+        // The dialog fades in over 200 ms.
+        await sleep(400);
+        await shot('number locked');
+      }
       await page.getByText('Okay').click();
     }
     assert.equal(await page.getByTestId('otp-input').inputValue(), wrong, 'the code stays typed');
