@@ -109,6 +109,17 @@ test('circles: topics, paging, poll, like, comments, topic page, article', async
       what: 'a comment count of 2',
     });
     await shot('comment posted');
+
+    // Blanks only: the backend refuses them, and the comment leaves the list with the reason shown.
+    await page.getByTestId('comment-field').fill('   ');
+    await page.getByTestId('comment-send').click();
+    await visible(page.getByText('Please write a comment before posting', { exact: true }));
+    await waitUntil(async () => (await page.locator('[data-testid="comment-row"]:visible').count()) === 2, {
+      what: 'the two comments only',
+    });
+    assert.equal(await page.getByText('Not sent', { exact: true }).count(), 0);
+    await shot('blank comment refused');
+    await page.getByTestId('comment-field').fill('');
     await page.getByTestId('back-arrow').last().click();
     await visible(item(page, 'CNT02'));
 

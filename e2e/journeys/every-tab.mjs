@@ -11,7 +11,8 @@ const TABS = ['Workout', 'Circles', 'Consult', 'Lab Tests'];
 const SCREENS = [
   ['YourTamoSchedule', 'Your Tamo Schedule'],
   ['UpcomingWebinars', 'Upcoming webinars at Tamo'],
-  ['DavEzuviDashboard', 'Your Current Cycle'],
+  // Esha has no tracker yet: the dashboard ends on its set-up offer (its spinner is not the shared loader).
+  ['DavEzuviDashboard', 'Your Current Cycle', 'tracker-not-set-up'],
   ['PausePlanDashboard', 'Pause Plan'],
   ['MyConsults', null],
   ['MyLabTests', 'My Lab Tests'],
@@ -62,13 +63,14 @@ test('every tab and one screen of each area open from a cold load', async (t) =>
         await shot(`tab ${name}`);
       });
     }
-    for (const [route, title] of SCREENS) {
+    for (const [route, title, ready] of SCREENS) {
       await t.test(`the ${route} screen`, async () => {
         await page.evaluate(
           (screen) => window.__pushTest.tapNotification({ additionalData: { screen, id: '' } }),
           route,
         );
         if (title) await heading(page, title).waitFor({ state: 'visible', timeout: 10000 });
+        if (ready) await page.getByTestId(ready).waitFor({ state: 'visible', timeout: 10000 });
         await settled(page, route);
         await shot(route);
         await page.evaluate(() =>

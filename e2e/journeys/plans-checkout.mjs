@@ -1,5 +1,6 @@
 // A free user buys a plan from the pricing page with a promo code, through a dismissed sheet and a capture that
-// gets no answer, and lands in the paid onboarding; a paid user pauses two days, cancels one and sees the history.
+// gets no answer, and lands in the paid onboarding; a paid user pauses two days, cancels one and sees the history,
+// and is refused the plan she already holds.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -217,6 +218,39 @@ test('paid user: pause two days with a reason, cancel one, see the history', asy
     assert.equal(await page.locator('[data-testid="pause-history"] [data-testid^="paused-day-"]').count(), 1);
     await shot('pause history');
     assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('paid user: buying the plan she already holds is refused, and no payment opens', async () => {
+  await backend.reset();
+  const session = await backend.signIn(SEED.paidStage3);
+  const app = await openApp('plan held', {
+    storage: { ...session, FirstName: 'Esha', UserInterest: 'PCOS or PCOD Care' },
+  });
+  try {
+    const { page, shot, errors } = app;
+    const wire = recordResponses(page);
+    await page.goto(WEB_URL);
+    await waitPastSplash(page);
+    await page.getByText('Esha!').waitFor({ state: 'visible', timeout: 15000 });
+    const before = await planOf(SEED.paidStage3);
+
+    await page.evaluate(() =>
+      window.__pushTest.tapNotification({ additionalData: { screen: 'PricingLanding', id: '' } }),
+    );
+    await visible(page, 'Buy PCOS Care 3 Months');
+    await press(page, 'Buy PCOS Care 3 Months');
+    await visible(page, 'Proceed to Payment');
+    await press(page, 'Proceed to Payment');
+    await visible(page, 'You already have this plan');
+    await settled();
+    await shot('plan already held');
+    assert.equal(await page.locator('#dev-checkout:visible').count(), 0, 'no payment sheet');
+    assert.equal(wire.filter((r) => r.path === '/capturePayment').length, 0);
+    assert.deepEqual(await planOf(SEED.paidStage3), before, 'the plan is as it was');
+    assert.deepEqual(appErrors(errors), []);
   } finally {
     await app.close();
   }

@@ -1,4 +1,5 @@
-// A new phone number: one-time password, the three sign-up steps, then the tab shell.
+// A new phone number: one-time password, the three sign-up steps, then the tab shell; and a number locked by
+// five wrong codes.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -8,6 +9,7 @@ import {
   OTP,
   readStorage,
   recordResponses,
+  sleep,
   waitForLanding,
   WEB_URL,
 } from '../lib/harness.mjs';
@@ -87,6 +89,49 @@ test('a new number signs in with a one-time password and finishes the free sign-
       seen.some((r) => r.path === '/signup' && r.status === 200),
       'the sign-up was posted',
     );
+    assert.deepEqual(app.errors, [], 'no uncaught page errors');
+  } finally {
+    await app.close();
+  }
+});
+
+test('five wrong codes lock the number: the backend says so, and the code stays typed', async () => {
+  await backend.reset();
+  const app = await openApp('otp locked');
+  try {
+    const { page, shot } = app;
+    await page.goto(WEB_URL);
+    await waitForLanding(page);
+    await page.getByText('Get Started').click();
+    const number = page.getByTestId('phone-number-input');
+    await number.waitFor({ state: 'visible', timeout: 10000 });
+    await number.fill(SEED.free.slice(2));
+    await page.getByText('Request OTP').click();
+    await page.getByText('Enter OTP').waitFor({ state: 'visible', timeout: 10000 });
+
+    const wrong = OTP === '0000' ? '1111' : '0000';
+    await page.getByTestId('otp-input').click();
+    await page.keyboard.type(wrong);
+    for (let i = 1; i <= 5; i += 1) {
+      await page.getByText('Submit OTP').click();
+      const told = i < 5 ? 'Incorrect OTP. Please try again.' : 'Too many attempts. Please try again in 15 minutes.';
+      await page.getByText(told).waitFor({ state: 'visible', timeout: 10000 });
+      if (i === 5) {
+        // The dialog fades in over 200 ms.
+        await sleep(400);
+        await shot('number locked');
+      }
+      await page.getByText('Okay').click();
+    }
+    assert.equal(await page.getByTestId('otp-input').inputValue(), wrong, 'the code stays typed');
+
+    // Locked: the right code is refused too, and nothing is stored.
+    await page.getByTestId('otp-input').click();
+    for (let i = 0; i < OTP.length; i += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type(OTP);
+    await page.getByText('Submit OTP').click();
+    await page.getByText('Too many attempts. Please try again in 15 minutes.').waitFor({ state: 'visible' });
+    assert.equal(await readStorage(page, 'MobileNumber'), null, 'no session stored');
     assert.deepEqual(app.errors, [], 'no uncaught page errors');
   } finally {
     await app.close();

@@ -205,7 +205,9 @@ describe('OTPScreen', () => {
       0,
       'All attempts exhausted, please try after sometime.',
     ],
-    ['Something else', 0, 'An error occurred. Please try again.'],
+    ['Too many attempts. Please try again in 15 minutes.', 0, 'Too many attempts. Please try again in 15 minutes.'],
+    ['Something else', 0, 'Something else'],
+    ['', 0, 'An error occurred. Please try again.'],
   ])(
     'the answer %j (status %d) alerts %j, keeps the code and writes nothing',
     async (message, statusCode, text) => {
@@ -217,6 +219,7 @@ describe('OTPScreen', () => {
       expect(verifyBodies).toEqual([{ mobileNumber: MOBILE, otp: '9999', deviceId: 'device-1' }]);
       expect(screen.getByTestId('otp-input').props.value).toBe('9999');
       expect(screen.getByTestId('otp-input').props.editable).toBe(true);
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
       expect(store.getState().auth).toEqual(authInitialState);
       expect(await storage.getItemFromStorage('AuthToken')).toBeNull();
     },

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { AnalyticsTracker } from '@/foundation/analytics';
 import { makeAPICall } from '@/foundation/api/AxiosClient';
+import { refusalMessageOf } from '@/foundation/api/errors';
 import BuildProperties from '@/foundation/config/BuildProperties';
 import FirebaseHelper from '@/foundation/firebase/FirebaseHelper';
 import { signIn } from '@/foundation/slices/auth/slice';
@@ -111,7 +112,8 @@ export function OTPScreen() {
       // The whole answer is checked before the first write: a bad one leaves no half session behind.
       const plan = status?.statusCode ? planSignIn(mobileNumber, answer.responseData) : null;
       if (!plan) {
-        fail(GENERIC_ERROR);
+        // A refusal in the server's own words (a locked number) is shown as it is.
+        fail(refusalMessageOf(answer) || GENERIC_ERROR);
         return;
       }
       AnalyticsTracker.setUserId(mobileNumber);

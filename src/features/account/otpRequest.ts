@@ -1,4 +1,5 @@
 import { makeAPICall, putAPICall } from '@/foundation/api/AxiosClient';
+import { refusalMessageOf } from '@/foundation/api/errors';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 
 export const GENERIC_ERROR = 'An error occurred. Please try again.';
@@ -10,9 +11,9 @@ export const GENERIC_ERROR = 'An error occurred. Please try again.';
 export async function requestOtp(mobileNumber: string, again = false): Promise<string | null> {
   try {
     const send = again ? putAPICall : makeAPICall;
-    const status = (await send(ApiEndpoints.generateOtp, { mobileNumber }))?.responseStatus;
-    if (status?.statusCode) return null;
-    return typeof status?.message === 'string' && status.message ? status.message : GENERIC_ERROR;
+    const answer = await send(ApiEndpoints.generateOtp, { mobileNumber });
+    if (answer?.responseStatus?.statusCode) return null;
+    return refusalMessageOf(answer) || GENERIC_ERROR;
   } catch {
     return GENERIC_ERROR;
   }

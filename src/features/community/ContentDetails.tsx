@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
+import { refusalMessageOf } from '@/foundation/api/errors';
 import { CommunityApi } from '@/foundation/slices/community/api';
 import { contentListOf } from '@/foundation/slices/community/operations';
 import type { CommunityComment, CommunityContent, CommunityId } from '@/foundation/slices/community/types';
@@ -17,7 +18,7 @@ import { AppLoader } from '@/ui/text/AppLoader';
 
 import { Comments } from './Comments';
 import { CommunityInputComponent } from './CommunityInputComponent';
-import { CommunityNoticeHost } from './CommunityNotice';
+import { CommunityNoticeHost, useCommunityNotice } from './CommunityNotice';
 import { readUserId, useListState, usePollUpdate, useTopicFollows } from './communityHooks';
 import { ContentItem } from './ContentItem';
 import { SocialCountsVersion } from './Social';
@@ -62,6 +63,7 @@ function Details() {
   const generation = useRef(0);
   const mounted = useRef(true);
   const localKey = useRef(0);
+  const notify = useCommunityNotice();
 
   const { topicUser, getTopicUserMap, followTopic, unFollowTopic } = useTopicFollows(userId);
   const flip = useCallback(() => setReRender((v) => !v), []);
@@ -153,16 +155,21 @@ function Details() {
         // The card's comment count is the backend's: read it again.
         if (mounted.current) setCommentsPosted((n) => n + 1);
         return true;
-      } catch {
+      } catch (error) {
         if (mounted.current) {
+          // A comment the server refused is gone, with its reason; one that may not have arrived stays marked.
+          const refusal = refusalMessageOf(error);
+          if (refusal) notify(refusal);
           setComments((list) =>
-            list.map((shown) => (shown.key === key ? { ...shown, notSent: true } : shown)),
+            refusal
+              ? list.filter((shown) => shown.key !== key)
+              : list.map((shown) => (shown.key === key ? { ...shown, notSent: true } : shown)),
           );
         }
         return false;
       }
     },
-    [flip, item, own, userId],
+    [flip, item, notify, own, userId],
   );
 
   const followTopicHandler = useCallback((topicId: CommunityId) => void followTopic(topicId), [followTopic]);

@@ -272,6 +272,37 @@ describe('content details', () => {
       commentText: 'Hello there',
     });
   });
+  test.each([
+    [
+      'a comment of blanks',
+      '   ',
+      { status: 400, json: envelope(undefined, 0, 'Please write a comment before posting') },
+      'Please write a comment before posting',
+    ],
+    [
+      'comments turned off',
+      'Hello there',
+      { status: 400, json: envelope(undefined, 0, 'Comments are turned off for this post') },
+      'Comments are turned off for this post',
+    ],
+    ['a refusal answered with 200', 'Hello there', { json: envelope(null, 0, 'Not allowed') }, 'Not allowed'],
+  ])('%s: the refused comment leaves the list, the reason shows, the text goes back', async (_l, typed, reply, reason) => {
+    net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
+    net.answer('GET', '/content', { json: envelope({ contentArr: [item('C1', 'post')] }) });
+    net.answer('GET', '/get-comments', { json: envelope([{ comment_text: 'First', firstName: 'Ravi' }]) });
+    net.answer('POST', '/add-comment', reply);
+    details({ contentId: 'C1' });
+    expect(await screen.findByText('First')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('comment-field'), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.getAllByTestId('comment-row')).toHaveLength(1);
+    expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
+    expect(screen.getByTestId('comment-field').props.value).toBe(typed);
+    expect(net.seen.filter((r) => r.path === '/add-comment')).toHaveLength(1);
+  });
+
   test("a posted comment moves the card's comment count on to the backend's", async () => {
     net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
     net.answer('GET', '/content', {

@@ -205,17 +205,22 @@ describe('LiveWorkouts', () => {
   });
 
   test.each([
-    ['a server error', { status: 500 }],
-    ['a zero status', { json: envelope(null, 0, 'Slot full') }],
-  ])('%s shows the booking error and refreshes nothing', async (_label, answer) => {
-    net.answer('GET', '/workoutSlots', { json: envelope([slot()]) });
+    ['a server error', { status: 500 }, "Couldn't book Yoga session. Please try again.", 1],
+    ['a zero status without a reason', { json: envelope(null, 0, '') }, "Couldn't book Yoga session. Please try again.", 1],
+    ['an ended class', { json: envelope(null, 0, 'This class has ended') }, 'This class has ended', 2],
+    ['a 400 refusal', { status: 400, json: envelope(null, 0, 'Slot not found') }, 'Slot not found', 2],
+  ])('%s: the booking error, and a refusal reads the day again', async (_label, answer, told, reads) => {
+    net.answer('GET', '/workoutSlots', { json: envelope([slot({ start: '2026-12-30T07:00:00.000Z' })]) });
     net.answer('POST', '/v1/bookWorkout', answer);
     const { user, store } = mount(WorkoutScreenTypes.YOGA);
 
     await user.press(await screen.findByText('Book'));
-    expect(await screen.findByText("Couldn't book Yoga session. Please try again.")).toBeOnTheScreen();
+    expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(store.getState().modal.isOpen).toBe(false);
-    expect(requests('GET', '/workoutSlots')).toHaveLength(1);
+    await waitFor(() => expect(requests('GET', '/workoutSlots')).toHaveLength(reads));
+    // The slot's own day.
+    if (reads > 1) expect(requests('GET', '/workoutSlots')[1].query).toEqual([['date', '2026-12-30']]);
+    expect(requests('GET', '/v1/mySchedule')).toHaveLength(0);
   });
 
   test.each([

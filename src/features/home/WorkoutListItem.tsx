@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { recordYogaBooked } from '@/features/account/onboardingFlags';
 import { makeAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
+import { refusalMessageOf } from '@/foundation/api/errors';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
@@ -108,13 +109,15 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
   const hasLink = typeof item.joinUrl === 'string';
 
   // The refresh reads the slot's own day, not the strip's.
-  const refresh = () => {
-    dispatch(getMySchedule());
+  const reloadDay = () =>
     dispatch(
       getWorkoutSlots({
         date: DateTimeUtils.getLocalTime(text(item.start), DateTimeFormat.DOB_HYPHEN_REVERSE),
       }),
     );
+  const refresh = () => {
+    dispatch(getMySchedule());
+    reloadDay();
     dispatch(getMyWorkouts());
   };
 
@@ -146,20 +149,25 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
         : AppConstants.clickEvent.lw_click_book,
     );
     let answer: ResponseEnvelope | null = null;
+    let failure: unknown = null;
     await run(() =>
       withLoader(() =>
         dispatch(
           bookWorkout({
             eventId: item.eventId,
-            cb: (envelope) => {
+            cb: (envelope, error) => {
               answer = envelope;
+              failure = error;
             },
           }),
         ),
       ),
     );
     if (!succeeded(answer)) {
-      setAlert('error', 'Error', `Couldn't book ${name} session. Please try again.`);
+      // The backend's reason (the class has ended) means the day's list is out of date: it is read again.
+      const refusal = refusalMessageOf(answer ?? failure);
+      if (refusal) reloadDay();
+      setAlert('error', 'Error', refusal || `Couldn't book ${name} session. Please try again.`);
       return;
     }
     refresh();

@@ -345,6 +345,23 @@ describe('checkout: one cart, one payment', () => {
   });
 });
 
+describe('checkout: the backend refuses the order', () => {
+  test.each([
+    ['as a 200', { json: envelope(undefined, 0, 'You already have this plan') }, 'You already have this plan'],
+    ['as a 400', { status: 400, json: envelope(undefined, 0, 'Invalid order items') }, 'Invalid order items'],
+    ['without a reason', { json: envelope(undefined, 0, '') }, "Couldn't process payment"],
+  ])('%s: its reason shows and no payment is made', async (_, answer, told) => {
+    net.answer('GET', '/sku', { json: envelope([planSku]) });
+    net.answer('POST', '/initiatePayment', answer);
+    const user = mount(plan);
+    await user.press(await screen.findByText('Proceed to Payment'));
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(sheet).not.toHaveBeenCalled();
+    expect(sent('/capturePayment')).toHaveLength(0);
+    expect(payButton('Proceed to Payment')).toBeEnabled();
+  });
+});
+
 describe('checkout: a payment held without a verdict', () => {
   const stored = () => memoryStore.get('heldPayment');
 

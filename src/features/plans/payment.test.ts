@@ -110,6 +110,13 @@ describe('the payment road against the development backend', () => {
     expect(db.users[SEED_PHONES.free].plan.planPauseDaysLeft).toBe(3);
   });
 
+  test('a plan the user already holds is refused with the reason, and no order is made', async () => {
+    await signInAs(SEED_PHONES.paidStage3);
+    const error = await initiatePayment(planInput(), 'Plan').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NoPaymentOrderError);
+    expect(paymentFailureText(error, "Couldn't process payment")).toBe('You already have this plan');
+  });
+
   test('a promo code is priced by the backend', async () => {
     await signInAs(SEED_PHONES.free);
     const order = await initiatePayment(planInput('TAMO500'), 'Plan');

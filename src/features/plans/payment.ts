@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { getAPICall, makeAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
-import { classifyApiError } from '@/foundation/api/errors';
+import { classifyApiError, isResponseEnvelope, refusalMessageOf } from '@/foundation/api/errors';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import AppColors from '@/foundation/tables/AppColors';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
@@ -232,7 +232,10 @@ export async function initiatePayment(
   const envelope = await makeAPICall<PaymentOrder>(
     ApiEndpoints.initiatePayment,
     buildPaymentOrderRequest(input, category) as unknown as Record<string, unknown>,
-  );
+  ).catch((error: unknown) => {
+    // A 400 is the backend's refusal too: it says why no order was made.
+    throw isResponseEnvelope(error) ? new NoPaymentOrderError(error) : error;
+  });
   const order = envelope?.responseData;
   if (!envelope?.responseStatus?.statusCode || typeof order?.id !== 'string' || !order.id) {
     throw new NoPaymentOrderError(envelope);
@@ -293,9 +296,14 @@ export async function captureWithVerdict(result: GatewayPaymentResult): Promise<
   }
 }
 
-/** The text of a failed purchase: the checkout's own when it could not be opened, else `fallback`. */
+/**
+ * The text of a failed purchase: the checkout's own when it could not be opened, the backend's when it refused
+ * the order (a plan the user already holds), else `fallback`.
+ */
 export function paymentFailureText(error: unknown, fallback: string): string {
-  return error instanceof PaymentSheetError && error.code === 'unavailable' ? error.description : fallback;
+  if (error instanceof PaymentSheetError && error.code === 'unavailable') return error.description;
+  if (error instanceof NoPaymentOrderError) return refusalMessageOf(error.envelope) || fallback;
+  return fallback;
 }
 
 /** Has the backend capture a paid order; resolves to the answer's status code (truthy means captured). */

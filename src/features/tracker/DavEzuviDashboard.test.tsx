@@ -4,8 +4,10 @@ import { getOvulationTracker } from '@/foundation/slices/davEzuvi/thunks';
 import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
-import { DavEzuviDashboard, REFRESH_FAILED } from './DavEzuviDashboard';
-import { loaded, mountTracker, trackerRecord } from './trackerTestKit';
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { DavEzuviDashboard, NOT_SET_UP_TITLE, REFRESH_FAILED, SET_UP_BUTTON } from './DavEzuviDashboard';
+import { currentRouteName, loaded, mountTracker, trackerRecord } from './trackerTestKit';
 
 const net = recordingServer();
 
@@ -81,6 +83,23 @@ describe('DavEzuviDashboard', () => {
     mountTracker('DavEzuviDashboard', DavEzuviDashboard);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
     await user.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Your Cycle Predictions')).toBeOnTheScreen();
+    expect(net.seen).toHaveLength(2);
+  });
+
+  test.each([
+    ['an empty record', envelope({})],
+    ['no record at all', envelope(undefined)],
+  ])('a tracker not set up (%s) offers the set-up, never the failed state', async (_label, first) => {
+    const user = userEvent.setup();
+    net.answer('GET', '/ovulationTracker', { json: first }, { json: envelope(trackerRecord()) });
+    mountTracker('DavEzuviDashboard', DavEzuviDashboard, { otherRoutes: ['DavEzuviOnboarding', 'MainHome'] });
+    expect(await screen.findByText(NOT_SET_UP_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await user.press(screen.getByRole('button', { name: SET_UP_BUTTON }));
+    expect(currentRouteName()).toBe('DavEzuviOnboarding');
+    // Back on top once the onboarding is done, it reads the record again.
+    act(() => navigationRef.goBack());
     expect(await screen.findByText('Your Cycle Predictions')).toBeOnTheScreen();
     expect(net.seen).toHaveLength(2);
   });

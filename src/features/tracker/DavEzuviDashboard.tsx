@@ -4,6 +4,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { useStore } from 'react-redux';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import type { ResponseEnvelope } from '@/foundation/api/AxiosClient';
 import { getOvulationTracker } from '@/foundation/slices/davEzuvi/thunks';
 import type { RootState } from '@/foundation/store';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
@@ -20,6 +21,7 @@ import {
   getFormattedDate,
   getTextBasedOnDays,
 } from '@/ui/dates/DateFormat';
+import { AppNoData } from '@/ui/layout/AppNoData';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import Icon from '@/ui/text/Icon';
@@ -36,6 +38,9 @@ import {
 } from './trackerDisplay';
 
 export const REFRESH_FAILED = 'Couldn’t refresh your cycle. Showing what we had.';
+export const NOT_SET_UP_TITLE = 'Your cycle tracker isn’t set up yet';
+export const NOT_SET_UP_TEXT = 'Answer a few questions about your cycle, and your predictions will show here.';
+export const SET_UP_BUTTON = 'Set up the tracker';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -44,28 +49,41 @@ export function DavEzuviDashboard() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { isLoading, payload } = useAppSelector((state) => state.davEzuvi.getOvulationTracker);
-  // The record a failed refresh replaced, kept on screen; and whether a fetch ended without a record while open.
+  // The record a failed refresh replaced, kept on screen; whether a fetch ended without a record while open; and
+  // whether this screen's own fetch was answered, successfully, with no record (a tracker not set up yet).
   const [kept, setKept] = useState<Record<string, any> | null>(null);
   const [ended, setEnded] = useState(false);
+  const [notSetUp, setNotSetUp] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const wasLoading = useRef(false);
+  const ownFetch = useRef(false);
   useBackArrow('MainHome');
 
+  // Another screen's fetch: its answer cannot be read here, so an empty field after it counts as failed. This
+  // screen's own fetch tells for itself, before or after this effect sees it end.
   useEffect(() => {
     if (isLoading) wasLoading.current = true;
     else if (wasLoading.current) {
       wasLoading.current = false;
-      setEnded(true);
+      if (ownFetch.current) ownFetch.current = false;
+      else {
+        setNotSetUp(false);
+        setEnded(true);
+      }
     }
   }, [isLoading]);
 
   const fetchRecord = useCallback(async () => {
     const before = store.getState().davEzuvi.getOvulationTracker.payload;
     setEnded(false);
-    await dispatch(getOvulationTracker());
+    ownFetch.current = true;
+    const answer = (await dispatch(getOvulationTracker())).payload;
     const after = store.getState().davEzuvi.getOvulationTracker.payload;
     if (isPresent(after)) setKept(null);
     else if (isPresent(before)) setKept(before);
+    // Both at once, so the page never flashes the failed state before the empty one.
+    setNotSetUp(!isPresent(after) && Boolean((answer as ResponseEnvelope | undefined)?.responseStatus?.statusCode));
+    setEnded(true);
   }, [dispatch, store]);
 
   useEffect(() => {
@@ -100,10 +118,17 @@ export function DavEzuviDashboard() {
   const record = isPresent(payload) ? payload : kept;
   if (isLoading && !showingKept) return <AppLoader style={styles.fill} color={AppColors.magenta_dye} />;
   if (!record) {
-    return ended ? (
-      <LoadFailed onRetry={() => void fetchRecord()} />
-    ) : (
-      <AppLoader style={styles.fill} color={AppColors.magenta_dye} />
+    if (!ended) return <AppLoader style={styles.fill} color={AppColors.magenta_dye} />;
+    if (!notSetUp) return <LoadFailed onRetry={() => void fetchRecord()} />;
+    return (
+      <View style={styles.notSetUp} testID="tracker-not-set-up">
+        <AppNoData
+          title={NOT_SET_UP_TITLE}
+          description={NOT_SET_UP_TEXT}
+          buttonText={SET_UP_BUTTON}
+          onPress={() => navigateTo('DavEzuviOnboarding')}
+        />
+      </View>
     );
   }
 
@@ -266,6 +291,7 @@ export function DavEzuviDashboard() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
   root: { flex: 1, backgroundColor: AppColors.white },
+  notSetUp: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: AppColors.white },
   content: { padding: 16, paddingBottom: 40 },
   notice: {
     flexDirection: 'row',

@@ -87,3 +87,13 @@ export function errorMessageOf(payload: unknown): string {
   const message = payload.responseStatus.message;
   return typeof message === 'string' ? message : '';
 }
+
+/**
+ * The server's own words of a refusal: an envelope (answered with 200 or rejected with 400) whose status is not
+ * a success and whose message is not blank. Anything else gives the empty text, for the caller's own wording.
+ */
+export function refusalMessageOf(value: unknown): string {
+  if (!isResponseEnvelope(value) || value.responseStatus.statusCode) return '';
+  const message = value.responseStatus.message;
+  return typeof message === 'string' && message.trim() ? message : '';
+}

@@ -3,6 +3,7 @@
  * REST client percent-encodes, so an id or the paging state can never change what the path means.
  */
 import { getAPICall, makeAPICall, type ResponseEnvelope } from '../../api/AxiosClient';
+import { isResponseEnvelope } from '../../api/errors';
 import ApiEndpoints from '../../tables/ApiEndpoints';
 import type {
   CommunityComment,
@@ -20,10 +21,13 @@ import type {
 export const idText = (id: CommunityId | undefined | null): string =>
   id === undefined || id === null ? '' : String(id);
 
-/** A POST that the server took: an envelope with a truthy status. A refusal or a failure rejects. */
+/**
+ * A POST that the server took: an envelope with a truthy status. A failure rejects; so does a refusal, with the
+ * server's envelope, as the REST client rejects a 400.
+ */
 async function accepted(request: Promise<ResponseEnvelope>): Promise<ResponseEnvelope> {
   const answer = await request;
-  if (!answer?.responseStatus?.statusCode) throw new Error('refused');
+  if (!answer?.responseStatus?.statusCode) throw isResponseEnvelope(answer) ? answer : new Error('refused');
   return answer;
 }
 
