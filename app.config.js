@@ -3,6 +3,8 @@
 const { existsSync } = require('node:fs');
 const { resolve } = require('node:path');
 
+const withBranchSession = require('./plugins/withBranchSession');
+
 function serviceFile(name, path) {
   if (path && !existsSync(resolve(__dirname, path)))
     throw new Error(`${name} points at a missing file: ${path}`);
@@ -32,6 +34,7 @@ module.exports = ({ config }) => {
           ...(process.env.BRANCH_IOS_DOMAIN && { iosAppDomain: process.env.BRANCH_IOS_DOMAIN }),
         },
       ],
+      withBranchSession,
     ],
   };
 };

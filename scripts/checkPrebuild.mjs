@@ -38,8 +38,8 @@ const expect = (ok, what) => {
 };
 
 try {
-  for (const file of ['package.json', 'app.json', 'app.config.js'])
-    cpSync(join(root, file), join(scratch, file));
+  for (const file of ['package.json', 'app.json', 'app.config.js', 'plugins'])
+    cpSync(join(root, file), join(scratch, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
   writeFileSync(join(scratch, 'fixture-google-services.json'), JSON.stringify(googleServices));
 
@@ -91,6 +91,16 @@ try {
   expect(
     manifest.includes('android.permission.CAMERA') && manifest.includes('android.permission.RECORD_AUDIO'),
     'video room: camera and microphone permissions',
+  );
+  const kotlin = (name) => read(`app/src/main/java/${PACKAGE.replaceAll('.', '/')}/${name}.kt`);
+  expect(
+    kotlin('MainApplication').includes('RNBranchModule.getAutoInstance(this)'),
+    'Branch: the application starts the SDK',
+  );
+  expect(
+    kotlin('MainActivity').includes('RNBranchModule.initSession(intent.data, this)') &&
+      kotlin('MainActivity').includes('RNBranchModule.reInitSession(this)'),
+    'Branch: the activity starts and renews its session',
   );
   // OneSignal's plugin adds nothing to the manifest or Gradle files until Gradle builds: nothing to check here.
 } finally {
