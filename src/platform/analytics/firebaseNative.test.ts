@@ -16,7 +16,8 @@ function loadWithNativeFirebase(fail: Partial<Record<string, 'throw' | 'reject'>
   let helpers!: { oneSignal: { logout(): void }; mixpanel: { logout(): void } };
   jest.isolateModules(() => {
     jest.doMock('../native/nativeModules', () => ({
-      hasNativeModule: (name: string) => name.startsWith('NativeRNFBTurbo'),
+      hasNativeModule: (name: string) =>
+        ['NativeRNFBTurboAnalytics', 'NativeRNFBTurboCrashlytics'].includes(name),
     }));
     jest.doMock('@react-native-firebase/analytics', () => ({
       getAnalytics: () => ({ app: 'analytics' }),
