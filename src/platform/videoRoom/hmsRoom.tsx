@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { RoomListeners, roomRole, TRACK_UPDATES } from './roomListeners';
 import type {
   RoomConfig,
   RoomError,
@@ -12,7 +13,6 @@ import type {
   RoomRole,
   RoomTrack,
   TrackKind,
-  TrackUpdateType,
   VideoViewProps,
 } from './types';
 
@@ -98,15 +98,6 @@ export interface HmsBindings<Mode = string> {
   viewModes: { fill: Mode; fit: Mode };
 }
 
-const TRACK_UPDATES: TrackUpdateType[] = [
-  'TRACK_ADDED',
-  'TRACK_REMOVED',
-  'TRACK_MUTED',
-  'TRACK_UNMUTED',
-  'TRACK_DEGRADED',
-  'TRACK_RESTORED',
-];
-
 export function toRoomTrack(track: HmsTrack): RoomTrack {
   return {
     trackId: track.trackId,
@@ -118,17 +109,7 @@ export function toRoomTrack(track: HmsTrack): RoomTrack {
 }
 
 export function toRoomRole(role: HmsRole): RoomRole {
-  const permissions = role.permissions ?? {};
-  return {
-    name: role.name ?? '',
-    ...(role.publishSettings?.allowed && { publishAllowed: [...role.publishSettings.allowed] }),
-    permissions: {
-      changeRole: Boolean(permissions.changeRole),
-      removeOthers: Boolean(permissions.removeOthers),
-      mute: Boolean(permissions.mute),
-      unmute: Boolean(permissions.unmute),
-    },
-  };
+  return roomRole(role.name ?? '', role.publishSettings?.allowed, role.permissions);
 }
 
 export function toRoomPeer(peer: HmsPeer): RoomPeer {
@@ -145,12 +126,11 @@ export function toRoomPeer(peer: HmsPeer): RoomPeer {
   };
 }
 
-type AnyHandler = (payload: never) => void;
 const peerOrUndefined = (peer: HmsPeer | undefined) => (peer ? toRoomPeer(peer) : undefined);
 
 /** Our room on the room service's native SDK: one SDK listener per event, fanned out to the screens. */
 export class HmsRoom<Mode = string> implements RoomInstance {
-  private listeners = new Map<RoomEventName, Set<AnyHandler>>();
+  private listeners = new RoomListeners();
   private local?: HmsPeer;
   private remote: HmsPeer[] = [];
   private knownRoles: HmsRole[] = [];
@@ -180,7 +160,7 @@ export class HmsRoom<Mode = string> implements RoomInstance {
   }
 
   private emit<E extends RoomEventName>(event: E, payload: RoomEventMap[E]): void {
-    [...(this.listeners.get(event) ?? [])].forEach((handler) => (handler as RoomEventHandler<E>)(payload));
+    this.listeners.emit(event, payload);
   }
 
   private async refresh(): Promise<void> {
@@ -284,14 +264,7 @@ export class HmsRoom<Mode = string> implements RoomInstance {
   }
 
   on<E extends RoomEventName>(event: E, handler: RoomEventHandler<E>): () => void {
-    let set = this.listeners.get(event);
-    if (!set) this.listeners.set(event, (set = new Set()));
-    const entry = ((payload: RoomEventMap[E]) => handler(payload)) as AnyHandler;
-    set.add(entry);
-    const owner = set;
-    return () => {
-      owner.delete(entry);
-    };
+    return this.listeners.on(event, handler);
   }
 
   preview(config: RoomConfig): void {

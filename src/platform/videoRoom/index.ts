@@ -7,7 +7,7 @@
  */
 import type { DevRoom } from './devRoom';
 import { forgetLiveRoom } from './liveRoom';
-import { buildNativeRoom, nativeRoomAvailable } from './nativeRoom';
+import { buildSdkRoom, sdkRoomAvailable } from './sdkRoom';
 import type { RoomConfig, RoomInstance } from './types';
 
 export type * from './types';
@@ -24,13 +24,13 @@ const devModules =
       };
 
 /** Whether this build can join a room in the app; without it the live page is the only way in. */
-export const inAppRoomAvailable = devModules !== undefined || nativeRoomAvailable;
+export const inAppRoomAvailable = devModules !== undefined || sdkRoomAvailable;
 
 let lastBuilt: DevRoom | undefined;
 
 /** Builds a fresh room instance (the vendor's builder is asynchronous too); none in a build without a room. */
 export async function buildRoomInstance(): Promise<RoomInstance | undefined> {
-  if (!devModules) return nativeRoomAvailable ? buildNativeRoom().catch(() => undefined) : undefined;
+  if (!devModules) return sdkRoomAvailable ? buildSdkRoom().catch(() => undefined) : undefined;
   lastBuilt = devModules.room.createDevRoom();
   return lastBuilt;
 }

@@ -3,9 +3,9 @@ import { HmsRoom, type HmsBindings, type HmsSdk } from './hmsRoom';
 import type { RoomInstance } from './types';
 
 /** Whether the build carries the room service's native SDK (made with `expo prebuild`). */
-export const nativeRoomAvailable = hasNativeModule('HMSManager');
+export const sdkRoomAvailable = hasNativeModule('HMSManager');
 
-export async function buildNativeRoom(): Promise<RoomInstance> {
+export async function buildSdkRoom(): Promise<RoomInstance> {
   type Mode = import('@100mslive/react-native-hms').HMSVideoViewMode;
   const hms = require('@100mslive/react-native-hms') as typeof import('@100mslive/react-native-hms');
   const sdk: HmsSdk<Mode> = await hms.HMSSDK.build();
