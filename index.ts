@@ -4,8 +4,8 @@ import './src/foundation/startup/gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import manifest from './app.json';
 import App from './src/App';
+import { appManifest as manifest } from './src/foundation/startup/appManifest';
 import { installBackgroundMessageHandler } from './src/foundation/startup/backgroundMessages';
 
 installBackgroundMessageHandler();

@@ -38,6 +38,12 @@ const raw = {
 
 export type BuildConfigKey = keyof typeof raw;
 
+/** Settings a build may leave out. */
+export const optionalBuildConfig = {
+  // Firebase Analytics in the web build; without it the web build keeps its recorder.
+  FIREBASE_MEASUREMENT_ID: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID || undefined,
+};
+
 const problems = buildConfigProblems(raw);
 if (problems.length > 0) {
   // Fail at start rather than at the first request; copy .env.example to .env for development values.

@@ -1,23 +1,14 @@
 /**
- * The deep-link service: links that open the app carry their referring parameters (`screenName`, `screenId`) in
+ * Where the build has no deep-link SDK (Expo Go, jest, the web build): links that open the app carry their referring parameters (`screenName`, `screenId`) in
  * their query. The latest link's parameters are kept as the service's "latest referring parameters"; the link
  * that launched the app is reported once, to the first subscriber.
  */
 import * as ExpoLinking from 'expo-linking';
 
-export type ReferringParams = Record<string, unknown>;
+import { nativeDeepLinks } from './branchLinks';
+import type { DeepLinkOpen, DeepLinkService, ReferringParams } from './deepLinkTypes';
 
-/** An open of the app through a link has completed. */
-export interface DeepLinkOpen {
-  uri: string | null;
-}
-
-export interface DeepLinkService {
-  /** Completed opens; returns the unsubscribe. */
-  subscribe(listener: (open: DeepLinkOpen) => void): () => void;
-  /** The parameters of the latest link, or null when none came. */
-  getLatestReferringParams(): Promise<ReferringParams | null>;
-}
+export type { DeepLinkOpen, DeepLinkService, ReferringParams } from './deepLinkTypes';
 
 let latest: ReferringParams | null = null;
 let launchLinkHandled = false;
@@ -62,7 +53,7 @@ async function deliverLaunchLink(): Promise<void> {
   }
 }
 
-export const deepLinks: DeepLinkService = {
+const linkQueryDeepLinks: DeepLinkService = {
   subscribe(listener) {
     const entry = (open: DeepLinkOpen) => listener(open);
     listeners.add(entry);
@@ -74,6 +65,8 @@ export const deepLinks: DeepLinkService = {
   },
   getLatestReferringParams: async () => (latest ? { ...latest } : null),
 };
+
+export const deepLinks: DeepLinkService = nativeDeepLinks() ?? linkQueryDeepLinks;
 
 /** Test controls: an open through a link, the link the app launched with, and a fresh start. */
 export const deepLinkTestControl = {

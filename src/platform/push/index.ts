@@ -1,5 +1,6 @@
 import { recordCall } from '../analytics/callLog';
 import { exposeCallLog } from '../analytics/exposeCallLog';
+import { nativePushServices } from './nativePush';
 import type {
   MessagingService,
   NotificationClickEvent,
@@ -19,7 +20,7 @@ export type {
   RemoteMessage,
 } from './types';
 
-// Web and test stand-in: permission answers can be set by tests; nothing here leaves the process.
+// Stand-ins where the build has no push SDK (Expo Go, jest, the web build): permission answers can be set by tests; nothing here leaves the process.
 const permission = { held: false, grantOnRequest: true, fail: false };
 let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
 
@@ -47,7 +48,7 @@ const clickListeners = listenerSet<NotificationClickEvent>();
 const displayListeners = listenerSet<NotificationWillDisplayEvent>();
 const messageListeners = listenerSet<RemoteMessage>();
 
-export const oneSignal: PushService = {
+const oneSignalRecorder: PushService = {
   // The app id is a key: note that the call happened, not its value.
   initialize: () => {
     exposeCallLog();
@@ -72,7 +73,7 @@ export const oneSignal: PushService = {
   addForegroundWillDisplayListener: (listener) => displayListeners.add(listener),
 };
 
-export const messaging: MessagingService = {
+const messagingRecorder: MessagingService = {
   setBackgroundMessageHandler: (handler) => {
     backgroundHandler = handler;
     recordCall('messaging', 'setBackgroundMessageHandler', []);
@@ -88,6 +89,10 @@ export const messaging: MessagingService = {
   },
   onMessage: (handler) => messageListeners.add(handler),
 };
+
+const native = nativePushServices();
+export const oneSignal: PushService = native.oneSignal ?? oneSignalRecorder;
+export const messaging: MessagingService = native.messaging ?? messagingRecorder;
 
 /** Test and journey controls for the stand-in. */
 export const pushTestControl = {

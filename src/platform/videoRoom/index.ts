@@ -1,11 +1,13 @@
 /**
- * The video room. No vendor SDK is linked: development builds run the development room (`DevRoom`), whose
- * remote peers tests and browser journeys script; a production build has no room at all. The room the user is
+ * The video room. Development builds run the development room (`DevRoom`), whose remote peers tests and browser
+ * journeys script; a production build runs the room service's SDK where the build carries it, and has no room
+ * otherwise. The room the user is
  * in lives here, not in route parameters, so a screen opened by name or restored from a link finds it (or finds
  * none) the same way.
  */
 import type { DevRoom } from './devRoom';
 import { forgetLiveRoom } from './liveRoom';
+import { buildSdkRoom, sdkRoomAvailable } from './sdkRoom';
 import type { RoomConfig, RoomInstance } from './types';
 
 export type * from './types';
@@ -22,13 +24,13 @@ const devModules =
       };
 
 /** Whether this build can join a room in the app; without it the live page is the only way in. */
-export const inAppRoomAvailable = devModules !== undefined;
+export const inAppRoomAvailable = devModules !== undefined || sdkRoomAvailable;
 
 let lastBuilt: DevRoom | undefined;
 
 /** Builds a fresh room instance (the vendor's builder is asynchronous too); none in a build without a room. */
 export async function buildRoomInstance(): Promise<RoomInstance | undefined> {
-  if (!devModules) return undefined;
+  if (!devModules) return sdkRoomAvailable ? buildSdkRoom().catch(() => undefined) : undefined;
   lastBuilt = devModules.room.createDevRoom();
   return lastBuilt;
 }
