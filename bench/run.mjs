@@ -192,10 +192,10 @@ function scrollListToEnd(row) {
 const requestsOf = async (apiUrl, path) =>
   (await (await fetch(`${apiUrl}/__control/requests`)).json()).filter((r) => r.path === path).length;
 
-// Pages a feed on until `pageTo` rows have been asked for: scrolls to the end again and again (a scroll while a
+// Pages a feed on until `rows` rows have been asked for: scrolls to the end again and again (a scroll while a
 // page is on its way asks for nothing) until the requests reach the count.
-async function pageOn(page, apiUrl, screen) {
-  const pages = Math.ceil(screen.pageTo / screen.pageSize);
+async function pageOn(page, apiUrl, screen, rows) {
+  const pages = Math.ceil(rows / screen.pageSize);
   let asked = await requestsOf(apiUrl, '/content');
   let progressAt = Date.now();
   while (asked < pages) {
@@ -231,7 +231,7 @@ async function measureList(browser, url, apiUrl, screen, n) {
     const cdp = await load.page.context().newCDPSession(load.page);
     if (screen.before) await screen.before(load.page);
     const ms = await load.page.evaluate(timeOpen, { open: screen.open, row: screen.row });
-    if (screen.pageTo && n >= screen.pageTo) await pageOn(load.page, apiUrl, screen);
+    if (screen.pageTo) await pageOn(load.page, apiUrl, screen, Math.min(n, screen.pageTo));
     else await load.page.waitForTimeout(SETTLE_MS);
     const rows = await load.page.evaluate((row) => document.querySelectorAll(row).length, screen.row);
     return { ms, rows, heap: await heapOf(cdp) };

@@ -11,8 +11,8 @@
 //   element with that exact text, `{ notification: { screen, id } }` taps a notification that names the
 //   screen, as a link would.
 // - `row`: a CSS selector of one row of the list.
-// - `pageTo` (optional): page the list on (scrolling to its end) until this many rows have been asked for
-//   before counting the rows and reading the heap; `pageSize` is then the seeded page size.
+// - `pageTo` (optional): page the list on (scrolling to its end) through all N rows, at most this many, before
+//   counting the rows and reading the heap; `pageSize` is then the seeded page size.
 
 export const LIST_SIZES = [50, 5000];
 
