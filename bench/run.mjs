@@ -552,7 +552,7 @@ function printLists(lists, passes) {
       }
     }
     const paged = SCREENS.filter((s) => s.pageTo).map(
-      (s) => `${s.name}: after paging to ${s.pageTo} rows at N ${large}`,
+      (s) => `${s.name}: after paging through its N rows, at most ${s.pageTo}`,
     );
     if (paged.length) console.log(`(${paged.join('; ')})`);
   }
