@@ -9,8 +9,11 @@ import { launchChromium } from '../e2e/lib/harness.mjs';
 import { exportWeb, freePort, startMockServer, stopAll } from '../mock-api/launch.mjs';
 import { loadEnv, root } from '../scripts/env.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { AREA_SCREENS, LIST_SIZES, SCREENS } from './screens.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+// Each long-list figure is the median of this many cold loads.
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 3);
 const SETTLE_MS = 2000;
 // The paid user of the development backend's seed, whose tab shell the signed-in runs open.
 const SEED_PAID_USER = JSON.parse(readFileSync(join(root, 'mock-api', 'seedPhones.json'), 'utf8')).paidStage3;
@@ -132,6 +135,145 @@ function timeTab(name) {
 
 const TABS = ['Workout', 'Circles', 'Consult', 'Lab Tests'];
 
+// In the page: the timed press of a long-list row (see bench/screens.mjs), until a row of the list is drawn on
+// screen in a frame.
+function timeOpen({ open, row }) {
+  return new Promise((resolve, reject) => {
+    const onScreen = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+    };
+    const target = (name, clickable) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      let found = null;
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (n.textContent !== name || !n.parentElement?.getClientRects().length) continue;
+        found = (clickable && n.parentElement.closest(clickable)) || n.parentElement;
+      }
+      return found;
+    };
+    let press;
+    if (open.notification) {
+      press = () => window.__pushTest.tapNotification({ additionalData: open.notification });
+    } else {
+      const el = open.tab
+        ? target(open.tab, '[role="tab"], a, [role="button"]')
+        : target(open.text, '[role="button"], [role="link"], [tabindex]');
+      if (!el) {
+        reject(new Error(`nothing to press for ${JSON.stringify(open)}`));
+        return;
+      }
+      press = () => el.click();
+    }
+    const t0 = performance.now();
+    press();
+    const tick = () => {
+      if ([...document.querySelectorAll(row)].some(onScreen)) resolve(performance.now() - t0);
+      else if (performance.now() - t0 > 30000) reject(new Error(`no row ${row} drew`));
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+// In the page: scroll the list that holds the rows to its end.
+function scrollListToEnd(row) {
+  let el = document.querySelector(row);
+  while (
+    el &&
+    !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))
+  ) {
+    el = el.parentElement;
+  }
+  if (el) el.scrollTop = el.scrollHeight;
+  return Boolean(el);
+}
+
+const requestsOf = async (apiUrl, path) =>
+  (await (await fetch(`${apiUrl}/__control/requests`)).json()).filter((r) => r.path === path).length;
+
+// Pages a feed on until `rows` rows have been asked for: scrolls to the end again and again (a scroll while a
+// page is on its way asks for nothing) until the requests reach the count.
+async function pageOn(page, apiUrl, screen, rows) {
+  const pages = Math.ceil(rows / screen.pageSize);
+  let asked = await requestsOf(apiUrl, '/content');
+  let progressAt = Date.now();
+  while (asked < pages) {
+    if (Date.now() - progressAt > 10000) throw new Error(`the feed stopped at page ${asked}`);
+    if (!(await page.evaluate(scrollListToEnd, screen.row))) throw new Error('no list to scroll');
+    await page.waitForTimeout(100);
+    const now = await requestsOf(apiUrl, '/content');
+    if (now > asked) progressAt = Date.now();
+    asked = now;
+  }
+  // The last page drawn.
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+const heapOf = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+};
+
+// One long-list screen at N rows: a fresh backend seeded with N, a signed-in cold start, the timed press, then
+// the rows in the page and the heap once the list has settled.
+async function measureList(browser, url, apiUrl, screen, n) {
+  await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
+  const seeded = await fetch(`${apiUrl}/__control/seed-large`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(screen.seed(n)),
+  });
+  if (!seeded.ok) throw new Error(`seed-large answered ${seeded.status}`);
+  const storage = await signedInSession(apiUrl, SEED_PAID_USER);
+  const load = await coldLoad(browser, url, 'Lab Tests', { storage });
+  try {
+    const cdp = await load.page.context().newCDPSession(load.page);
+    if (screen.before) await screen.before(load.page);
+    const ms = await load.page.evaluate(timeOpen, { open: screen.open, row: screen.row });
+    if (screen.pageTo) await pageOn(load.page, apiUrl, screen, Math.min(n, screen.pageTo));
+    else await load.page.waitForTimeout(SETTLE_MS);
+    const rows = await load.page.evaluate((row) => document.querySelectorAll(row).length, screen.row);
+    return { ms, rows, heap: await heapOf(cdp) };
+  } finally {
+    await load.close();
+  }
+}
+
+// Every tab and one screen of each area, in turn, back on Home after each.
+async function onePass(page) {
+  const tap = (screen) =>
+    page.evaluate(
+      (name) => window.__pushTest.tapNotification({ additionalData: { screen: name, id: '' } }),
+      screen,
+    );
+  for (const name of TABS) await page.evaluate(timeTab, name);
+  await tap('Home');
+  for (const screen of AREA_SCREENS) {
+    await tap(screen);
+    await page.waitForTimeout(SETTLE_MS / 2);
+    await tap('Home');
+    await page.waitForTimeout(SETTLE_MS / 4);
+  }
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+// The heap after a second pass over every tab and area, against after the first.
+async function measurePasses(browser, url, apiUrl) {
+  await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
+  const storage = await signedInSession(apiUrl, SEED_PAID_USER);
+  const load = await coldLoad(browser, url, 'Lab Tests', { storage });
+  try {
+    const cdp = await load.page.context().newCDPSession(load.page);
+    await onePass(load.page);
+    const first = await heapOf(cdp);
+    await onePass(load.page);
+    return { first, second: await heapOf(cdp) };
+  } finally {
+    await load.close();
+  }
+}
+
 async function signedInSession(apiUrl, mobileNumber) {
   const post = async (path, body) => {
     const res = await fetch(`${apiUrl}${path}`, {
@@ -209,6 +351,8 @@ async function main() {
   let browser;
   const results = [];
   let signedIn = null;
+  const lists = [];
+  let passes = null;
   try {
     browser = await launchChromium();
     // Both builds served at once, their cold loads taken in turn, so a slower or busier moment of the machine
@@ -279,6 +423,30 @@ async function main() {
           shell: shell.length ? median(shell) : NaN,
           tabs: Object.fromEntries(TABS.map((n) => [n, tabs[n].length ? median(tabs[n]) : NaN])),
         };
+        for (const screen of SCREENS) {
+          for (const n of LIST_SIZES) {
+            const runs = [];
+            try {
+              for (let i = 0; i < LIST_RUNS; i += 1)
+                runs.push(await measureList(browser, url, apiUrl, screen, n));
+            } catch (error) {
+              console.error(`${screen.name} at ${n}: ${error.message.split('\n')[0]}`);
+            }
+            const of = (pick) => (runs.length ? median(runs.map(pick)) : NaN);
+            lists.push({
+              name: screen.name,
+              n,
+              ms: of((r) => r.ms),
+              rows: of((r) => r.rows),
+              heap: of((r) => r.heap),
+            });
+          }
+        }
+        try {
+          passes = await measurePasses(browser, url, apiUrl);
+        } catch (error) {
+          console.error(`heap passes: ${error.message.split('\n')[0]}`);
+        }
       }
       server.close();
     }
@@ -352,6 +520,46 @@ async function main() {
   for (const [label, a, m, ratio] of rows) {
     console.log(
       `${label.padEnd(width)}  ${a.padStart(11)}  ${m.padStart(11)}  ${Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : ''}`,
+    );
+  }
+  printLists(lists, passes);
+}
+
+function printLists(lists, passes) {
+  if (lists.length) {
+    console.log(
+      `\nLong lists, signed in: the press that opens the screen to its first row drawn (medians of ${LIST_RUNS}).`,
+    );
+    const screens = [...new Set(lists.map((l) => l.name))];
+    const [small, large] = [LIST_SIZES[0], LIST_SIZES.at(-1)];
+    console.log(
+      `${'screen'.padEnd(16)}  ${'N'.padStart(5)}  ${'first row'.padStart(9)}  ${'rows in page'.padStart(12)}  ${'heap'.padStart(10)}`,
+    );
+    for (const name of screens) {
+      for (const l of lists.filter((x) => x.name === name)) {
+        const rows = Number.isFinite(l.rows) ? String(Math.round(l.rows)) : 'n/a';
+        console.log(
+          `${name.padEnd(16)}  ${String(l.n).padStart(5)}  ${ms(l.ms).padStart(9)}  ${rows.padStart(12)}  ${mb(l.heap).padStart(10)}`,
+        );
+      }
+      const a = lists.find((x) => x.name === name && x.n === small);
+      const b = lists.find((x) => x.name === name && x.n === large);
+      if (a && b) {
+        const ratio = (x, y) => (Number.isFinite(x / y) ? `${(x / y).toFixed(2)}x` : 'n/a');
+        console.log(
+          `${''.padEnd(16)}  ${`${large}/${small}`.padStart(5)}  ${ratio(b.ms, a.ms).padStart(9)}  ${ratio(b.rows, a.rows).padStart(12)}  ${ratio(b.heap, a.heap).padStart(10)}`,
+        );
+      }
+    }
+    const paged = SCREENS.filter((s) => s.pageTo).map(
+      (s) => `${s.name}: after paging through its N rows, at most ${s.pageTo}`,
+    );
+    if (paged.length) console.log(`(${paged.join('; ')})`);
+  }
+  if (passes) {
+    const grew = ((passes.second - passes.first) / passes.first) * 100;
+    console.log(
+      `\nJS heap after every tab and one screen of each area: first pass ${mb(passes.first)}, second ${mb(passes.second)} (${grew >= 0 ? '+' : ''}${grew.toFixed(1)}%)`,
     );
   }
 }

@@ -33,7 +33,11 @@ function withPeriod(logs: Record<string, unknown>[], entry: Record<string, unkno
   );
 }
 
-const logsOf = (user: MockUser) => user.periodLogs.map((entry) => withDuration(entry));
+// Today is read once per answer: a long log would otherwise read the clock's zone once per period.
+const logsOf = (user: MockUser) => {
+  const today = dayText(0);
+  return user.periodLogs.map((entry) => withDuration(entry, today));
+};
 
 const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
 const judgeLength = (n: number) => (n > 38 ? 'Infrequent Periods' : n < 24 ? 'Frequent Periods' : 'Normal');

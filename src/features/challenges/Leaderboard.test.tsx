@@ -64,6 +64,17 @@ describe('the leaderboard', () => {
     expect(await screen.findByText('Retry')).toBeOnTheScreen();
   });
 
+  test('a long answer mounts only a window of rows', async () => {
+    net.answer('GET', '/leaderboardSnapshot', {
+      json: envelope(Array.from({ length: 3000 }, (_, i) => entry(i + 1, `P${i + 1}`))),
+    });
+    mount();
+    const rows = await screen.findAllByTestId('leaderboard-row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(within(rows[0]!).getByTestId('leaderboard-name').props.children).toBe('P1');
+  });
+
   test('an id of the wrong form sends nothing', async () => {
     mount('CHA1&x=1');
     await waitFor(() => expect(screen.getByTestId('nothing-to-show')).toBeOnTheScreen());

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -9,6 +9,7 @@ import { checkedId, OutsideIdForms } from '@/navigation/outsideRoutes';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { scaleSize } from '@/ui/layout/scaleSize';
+import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
@@ -97,7 +98,13 @@ export const LeaderboardHeader = () => (
   </View>
 );
 
-export function LeaderBoardItem({ entry, index }: { entry: LeaderboardEntry; index: number }) {
+export const LeaderBoardItem = memo(function LeaderBoardItem({
+  entry,
+  index,
+}: {
+  entry: LeaderboardEntry;
+  index: number;
+}) {
   return (
     <View
       style={[styles.row, { backgroundColor: index % 2 === 0 ? AppColors.white : AppColors.lightBlue }]}
@@ -121,7 +128,15 @@ export function LeaderBoardItem({ entry, index }: { entry: LeaderboardEntry; ind
       </View>
     </View>
   );
-}
+});
+
+// Entries carry no id: a participant is her name at her standing.
+const entryIdentity = (entry: LeaderboardEntry) =>
+  `${String(entry.currentStandings)}|${entry.firstName ?? ''}`;
+
+const renderRow = ({ item, index }: { item: LeaderboardEntry; index: number }) => (
+  <LeaderBoardItem entry={item} index={index} />
+);
 
 /** The participants of one community challenge, as the server ranks them. */
 export function Leaderboard() {
@@ -149,34 +164,43 @@ export function Leaderboard() {
   }, [load]);
 
   if (!challengeId) return <NothingToShow />;
-  const { width, height } = Dimensions.get('window');
-
   return (
     <LoadStateView status={status} onRetry={() => void load()}>
-      <ScrollView
-        bounces={false}
-        style={styles.root}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
-        testID="leaderboard"
-      >
-        {entries.length === 0 ? (
-          <AppNoData title="Leaderboard is empty!">
-            <View style={{ width, height: height / 2, alignItems: 'center', justifyContent: 'center' }}>
-              <Icon iconSet="MaterialIcons" name="leaderboard" size={120} color={AppColors.haze} />
-            </View>
-          </AppNoData>
-        ) : (
+      {() => <Ranks entries={entries} onRefresh={load} />}
+    </LoadStateView>
+  );
+}
+
+function Ranks({ entries, onRefresh }: { entries: LeaderboardEntry[]; onRefresh: () => Promise<void> }) {
+  const keyOf = useListKeys(entries, entryIdentity);
+  const { width, height } = Dimensions.get('window');
+  return (
+    <FlatList
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      {...LONG_LIST_WINDOW}
+      bounces={false}
+      style={styles.root}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onRefresh()} />}
+      testID="leaderboard"
+      ListHeaderComponent={
+        entries.length === 0 ? null : (
           <>
             <LeaderboardBanner entries={entries} />
             <Text style={styles.note}>*Leaderboard is updated in every 5 mins</Text>
             <LeaderboardHeader />
-            {entries.map((entry, index) => (
-              <LeaderBoardItem key={index} entry={entry} index={index} />
-            ))}
           </>
-        )}
-      </ScrollView>
-    </LoadStateView>
+        )
+      }
+      ListEmptyComponent={
+        <AppNoData title="Leaderboard is empty!">
+          <View style={{ width, height: height / 2, alignItems: 'center', justifyContent: 'center' }}>
+            <Icon iconSet="MaterialIcons" name="leaderboard" size={120} color={AppColors.haze} />
+          </View>
+        </AppNoData>
+      }
+    />
   );
 }
 

@@ -441,6 +441,15 @@ describe('the list', () => {
     expect(requests('GET', '/workoutSlots').map((r) => r.query[0][1])).toEqual([DAY, '2026-12-31', DAY]);
   });
 
+  test('a long day mounts only a window of rows', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => slot({ eventId: `WO${i}`, name: `Coach ${i}` }));
+    net.answer('GET', '/workoutSlots', { json: envelope(many) });
+    mount(WorkoutScreenTypes.LIVE);
+    expect(await screen.findByText('Yoga by Coach 0')).toBeOnTheScreen();
+    const rows = screen.getAllByText(/^Yoga by Coach \d+$/);
+    expect(rows.length).toBeLessThan(100);
+  });
+
   test('pulling down fetches the chosen day again', async () => {
     net.answer('GET', '/workoutSlots', { json: envelope([slot()]) });
     mount(WorkoutScreenTypes.LIVE);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
+  FlatList,
   Image,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -21,6 +21,7 @@ import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { AppNoData } from '@/ui/layout/AppNoData';
+import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { useModal } from '@/ui/modal/useModal';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -68,6 +69,8 @@ export function workoutStart(planStartDate: unknown, today: string): WorkoutStar
   return { day, stripFrom: day };
 }
 
+const slotIdentity = (slot: WorkoutSlot) => String(slot.eventId);
+
 export interface LiveWorkoutsProps {
   type?: WorkoutScreenType;
   style?: StyleProp<ViewStyle>;
@@ -105,6 +108,14 @@ function WorkoutDays({
   const hasList = Array.isArray(workoutList.payload);
   // No list yet for this day: its request is still to go out. Once answered, no list is a failed load.
   const waiting = workoutList.isLoading || (!hasList && answeredDay !== day);
+  const listed = !paused && !waiting && slots.length > 0;
+  const keyOf = useListKeys(slots, slotIdentity);
+  const renderSlot = useCallback(
+    ({ item }: { item: WorkoutSlot }) => (
+      <WorkoutListItem item={item} type={type} onInfoPress={openGuidelines} />
+    ),
+    [type, openGuidelines],
+  );
 
   let body;
   if (paused) {
@@ -118,19 +129,21 @@ function WorkoutDays({
       </AppNoData>
     );
   } else if (waiting) {
-    body = PLACEHOLDER_ROWS.map((row) => <WorkoutSkelton key={row} />);
+    body = (
+      <>
+        {PLACEHOLDER_ROWS.map((row) => (
+          <WorkoutSkelton key={row} />
+        ))}
+      </>
+    );
   } else if (!hasList) {
     body = <LoadFailed onRetry={onRefresh} />;
-  } else if (slots.length === 0) {
+  } else {
     body = (
       <AppNoData title="Sorry, no workouts found">
         <Image source={AppImages.NoScheduleImg} style={styles.emptyPicture} resizeMode="contain" />
       </AppNoData>
     );
-  } else {
-    body = slots.map((slot, i) => (
-      <WorkoutListItem key={i} item={slot} type={type} onInfoPress={openGuidelines} />
-    ));
   }
 
   return (
@@ -152,13 +165,16 @@ function WorkoutDays({
           DateTimeFormat.DAY_DATE,
         ) ?? ''}
       </Text>
-      <ScrollView
+      <FlatList
+        data={listed ? slots : []}
+        keyExtractor={keyOf}
+        renderItem={renderSlot}
+        {...LONG_LIST_WINDOW}
+        ListEmptyComponent={body}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={workoutList.isLoading} onRefresh={onRefresh} />}
         testID="workout-list"
-      >
-        {body}
-      </ScrollView>
+      />
       <ModalWrapper modalId={GUIDELINES}>
         <WorkoutGuidelinesModal onClose={() => hideModal(GUIDELINES)} />
       </ModalWrapper>

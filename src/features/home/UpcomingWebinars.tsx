@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import AppColors from '@/foundation/tables/AppColors';
@@ -38,34 +38,40 @@ export function UpcomingWebinars() {
     AnalyticsTracker.logEvent('Webinars List', { Tab: tab });
   }, [tab]);
 
+  const tabs = (
+    <View style={styles.tabs}>
+      {WEBINAR_TABS.map((name) => (
+        <Pressable
+          key={name}
+          onPress={() => setTab(name)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === name }}
+          style={[styles.pill, tab === name && styles.chosen]}
+        >
+          <Text style={[styles.pillText, tab === name && styles.chosenText]}>{name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <View style={styles.tabs}>
-        {WEBINAR_TABS.map((name) => (
-          <Pressable
-            key={name}
-            onPress={() => setTab(name)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
-            style={[styles.pill, tab === name && styles.chosen]}
-          >
-            <Text style={[styles.pillText, tab === name && styles.chosenText]}>{name}</Text>
-          </Pressable>
-        ))}
-      </View>
+    <View style={styles.root}>
       {list.status === 'failed' ? (
-        <LoadFailed onRetry={list.retry} />
+        <View style={styles.content}>
+          {tabs}
+          <LoadFailed onRetry={list.retry} />
+        </View>
       ) : (
         // The previous answer stays, filtered for the new tab, until the new one arrives.
-        <Webinars isLoading={list.data === undefined} webinarList={list.data ?? []} tab={tab} />
+        <Webinars isLoading={list.data === undefined} webinarList={list.data ?? []} tab={tab} header={tabs} />
       )}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: 16 },
   tabs: { flexDirection: 'row', gap: 25, marginBottom: 20 },
   pill: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20 },
   chosen: { backgroundColor: '#4B4B6D' },

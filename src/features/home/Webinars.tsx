@@ -1,8 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { showSystemAlert } from '@/platform/systemAlert';
 import { getDaySlotText, getSlotDate } from '@/ui/dates/DateFormat';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
+import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
 
 import { ImageWithDetailsCard } from './ImageWithDetailsCard';
 import { registerWebinar, textOf, unregisterWebinar, WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
@@ -29,7 +31,7 @@ export function webinarsOfTab(list: Webinar[], tab: WebinarTab, nowMs: number = 
 
 const scheduleText = (webinar: Webinar) => getDaySlotText(webinar.start, webinar.end);
 
-function WebinarEntry({ webinar, tab }: { webinar: Webinar; tab: WebinarTab }) {
+const WebinarEntry = memo(function WebinarEntry({ webinar, tab }: { webinar: Webinar; tab: WebinarTab }) {
   const { busy, run, running } = useSingleRequest();
 
   const send = async (request: () => ReturnType<typeof registerWebinar>, success: string) => {
@@ -69,36 +71,52 @@ function WebinarEntry({ webinar, tab }: { webinar: Webinar; tab: WebinarTab }) {
       />
     </View>
   );
-}
+});
 
-/** The webinars of one tab. */
+const webinarIdentity = (webinar: Webinar) => textOf(webinar.webinarId);
+const Gap = () => <View style={styles.gap} />;
+
+/** The webinars of one tab, under `header` (the tabs) when given. */
 export function Webinars({
   isLoading,
   webinarList,
   tab,
+  header,
 }: {
   isLoading: boolean;
   webinarList: Webinar[];
   tab: WebinarTab;
+  header?: ReactElement;
 }) {
-  if (isLoading) return <ActivityIndicator size="large" color="#4B4B6D" style={styles.spinner} />;
-  const shown = webinarsOfTab(webinarList, tab);
-  if (shown.length === 0) return <Text style={styles.empty}>No webinar available</Text>;
+  const shown = isLoading ? [] : webinarsOfTab(webinarList, tab);
+  const keyOf = useListKeys(shown, webinarIdentity);
   return (
-    <View>
-      {shown.map((webinar, i) => (
-        <View key={`${textOf(webinar.webinarId)}-${i}`} style={i > 0 ? styles.gap : undefined}>
-          <WebinarEntry webinar={webinar} tab={tab} />
-        </View>
-      ))}
-    </View>
+    <FlatList
+      data={shown}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <WebinarEntry webinar={item} tab={tab} />}
+      extraData={tab}
+      ItemSeparatorComponent={Gap}
+      {...LONG_LIST_WINDOW}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        isLoading ? (
+          <ActivityIndicator size="large" color="#4B4B6D" style={styles.spinner} />
+        ) : (
+          <Text style={styles.empty}>No webinar available</Text>
+        )
+      }
+      contentContainerStyle={styles.content}
+      testID="webinar-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   empty: { textAlign: 'center', marginTop: 48, fontFamily: 'Open Sans', fontSize: 14, color: '#4B4B6D' },
-  gap: { marginTop: 25 },
+  gap: { height: 25 },
+  content: { padding: 16, paddingBottom: 40 },
   date: { color: '#6A6A6A', fontFamily: 'Open Sans', fontSize: 14, marginBottom: 8 },
 });
 

@@ -1,4 +1,4 @@
-import { useContext, type ReactElement } from 'react';
+import { memo, useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordYogaBooked } from '@/features/account/onboardingFlags';
@@ -93,7 +93,11 @@ const succeeded = (envelope: ResponseEnvelope | null | undefined) =>
   Boolean(envelope?.responseStatus?.statusCode);
 
 /** One live-workout slot: book it, join it inside its window, cancel it or have its link sent. */
-export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPress }: WorkoutListItemProps) {
+export const WorkoutListItem = memo(function WorkoutListItem({
+  item,
+  type = WorkoutScreenTypes.LIVE,
+  onInfoPress,
+}: WorkoutListItemProps) {
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const openJoinLink = useJoinLink();
@@ -328,7 +332,7 @@ export function WorkoutListItem({ item, type = WorkoutScreenTypes.LIVE, onInfoPr
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

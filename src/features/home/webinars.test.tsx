@@ -230,6 +230,16 @@ describe('the webinar list', () => {
     expect(await screen.findByText('Understanding PCOS')).toBeOnTheScreen();
   });
 
+  test('a long list mounts only a window of cards', () => {
+    const many = Array.from({ length: 1000 }, (_, i) =>
+      webinar({ webinarId: `W${i}`, webinarName: `Talk ${i}`, start: inMinutes(60 + i) }),
+    );
+    renderWithProviders(<Webinars isLoading={false} webinarList={many as never[]} tab="Upcoming" />);
+    expect(screen.getByText('Talk 0')).toBeOnTheScreen();
+    const cards = screen.getAllByText(/^Talk \d+$/);
+    expect(cards.length).toBeLessThan(100);
+  });
+
   test('an empty tab says so', () => {
     renderWithProviders(<Webinars isLoading={false} webinarList={[]} tab="Upcoming" />);
     expect(screen.getByText('No webinar available')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
@@ -37,7 +37,13 @@ export function reportUrl(value: unknown, backend: unknown = BuildConfig.BASE_UR
 }
 
 /** One booking: upcoming ones explain the home test, past ones open their report. */
-export function LabTestCard({ item, viewstyle }: { item: LabTestBooking; viewstyle?: StyleProp<ViewStyle> }) {
+export const LabTestCard = memo(function LabTestCard({
+  item,
+  viewstyle,
+}: {
+  item: LabTestBooking;
+  viewstyle?: StyleProp<ViewStyle>;
+}) {
   const [firstName, setFirstName] = useState('');
   const [guideOpen, setGuideOpen] = useState(false);
 
@@ -60,7 +66,11 @@ export function LabTestCard({ item, viewstyle }: { item: LabTestBooking; viewsty
       <View style={styles.titleRow}>
         <Text style={styles.title}>{`${item.labTestName ?? ''} `}</Text>
         {upcoming ? (
-          <Pressable onPress={() => setGuideOpen(true)} accessibilityRole="button" accessibilityLabel="How It Works">
+          <Pressable
+            onPress={() => setGuideOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="How It Works"
+          >
             <Icon iconSet="MaterialIcons" name="info-outline" size={20} color={AppColors.magenta_dye} />
           </Pressable>
         ) : null}
@@ -70,7 +80,12 @@ export function LabTestCard({ item, viewstyle }: { item: LabTestBooking; viewsty
         <Text style={styles.lineText}>{`Booked for: ${bookedFor}`}</Text>
       </View>
       <View style={styles.line}>
-        <Icon iconSet="MaterialCommunityIcons" name="calendar-blank-outline" size={16} color={AppColors.subText} />
+        <Icon
+          iconSet="MaterialCommunityIcons"
+          name="calendar-blank-outline"
+          size={16}
+          color={AppColors.subText}
+        />
         <Text style={styles.lineText}>{bookingDate(item.labTestTimings, upcoming)}</Text>
         {upcoming ? (
           <>
@@ -85,7 +100,12 @@ export function LabTestCard({ item, viewstyle }: { item: LabTestBooking; viewsty
             accessibilityRole="button"
             accessibilityState={{ disabled: !report }}
           >
-            <Icon iconSet="MaterialCommunityIcons" name="file-document-outline" size={14} color={AppColors.white} />
+            <Icon
+              iconSet="MaterialCommunityIcons"
+              name="file-document-outline"
+              size={14}
+              color={AppColors.white}
+            />
             <Text style={styles.reportText}>Lab Report</Text>
           </Pressable>
         )}
@@ -93,7 +113,7 @@ export function LabTestCard({ item, viewstyle }: { item: LabTestBooking; viewsty
       {guideOpen ? <LabTestGuidelinesModal isVisible setIsVisible={setGuideOpen} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

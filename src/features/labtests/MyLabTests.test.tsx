@@ -54,6 +54,20 @@ describe('MyLabTests', () => {
     });
   });
 
+  test('a long list of bookings mounts only a window of cards', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({
+      labTestName: `Test ${i + 1}`,
+      labTestTimings: '2020-01-01T09:00:00.000Z',
+      labReportUrl: '',
+    }));
+    net.answer('GET', '/myLabTestBookings', { json: envelope(many) });
+    mount({ tab: 'past' });
+    expect(await screen.findByText('Test 1')).toBeTruthy();
+    const cards = screen.getAllByText(/^Test \d+$/);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(100);
+  });
+
   test('a failed load offers "Retry"; an empty tab leads to the Lab Tests tab', async () => {
     net.answer('GET', '/myLabTestBookings', { status: 500 }, { json: envelope([]) });
     const { user } = mount({ tab: 'past' });

@@ -7,6 +7,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import { navigateTo } from '@/navigation/navigationRef';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { TopTabs } from '@/ui/layout/TopTabs';
+import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { requireData, useLoadState } from '@/ui/loadState/useLoadState';
 
@@ -21,6 +22,8 @@ export interface MyLabTestsParams {
 
 type Tab = 'upcoming' | 'past';
 
+const NO_BOOKINGS: LabTestBooking[] = [];
+
 const isRecord = (value: unknown): value is LabTestBooking =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -31,14 +34,25 @@ async function fetchLabTests(): Promise<LabTestBooking[]> {
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
+// Bookings carry no id: one is its test at its collection time.
+const bookingIdentity = (booking: LabTestBooking) =>
+  `${booking.labTestTimings ?? ''}|${booking.labTestName ?? ''}`;
+
+const renderCard = ({ item }: { item: LabTestBooking }) => (
+  <LabTestCard item={item} viewstyle={styles.card} />
+);
+
 /** The user's lab-test bookings, split into upcoming and past at the present minute. */
 export function MyLabTests() {
   const route = useRoute<RouteProp<Record<string, MyLabTestsParams | undefined>, string>>();
   const [tab, setTab] = useState<Tab>(() => (route.params?.tab === 'past' ? 'past' : 'upcoming'));
   const { status, data, retry } = useLoadState(fetchLabTests, []);
+  const keyOf = useListKeys(data ?? NO_BOOKINGS, bookingIdentity);
 
   // Decided at every drawing, so a booking whose time passes moves to Past at the next one.
-  const shown = (data ?? []).filter((booking) => isUpcomingBooking(booking.labTestTimings) === (tab === 'upcoming'));
+  const shown = (data ?? []).filter(
+    (booking) => isUpcomingBooking(booking.labTestTimings) === (tab === 'upcoming'),
+  );
   const tabColour = (mine: Tab) => (tab === mine ? AppColors.magenta_dye : AppColors.midnight_blue);
 
   return (
@@ -61,11 +75,12 @@ export function MyLabTests() {
         {() => (
           <FlatList
             data={shown}
-            keyExtractor={(item, i) => `${item.labTestTimings ?? ''}-${i}`}
+            keyExtractor={keyOf}
+            {...LONG_LIST_WINDOW}
             contentContainerStyle={styles.list}
             // Pulling shows the loader in place of the list, as a first load does.
             refreshControl={<RefreshControl refreshing={false} onRefresh={retry} />}
-            renderItem={({ item }) => <LabTestCard item={item} viewstyle={styles.card} />}
+            renderItem={renderCard}
             ListEmptyComponent={
               <AppNoData
                 title="Sorry, no lab tests found"

@@ -79,6 +79,20 @@ describe('PeriodLog', () => {
     });
   });
 
+  test('a long history mounts only a window of rows', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({
+      ...PERIODS[1],
+      startDate: `${1900 + Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}-03`,
+    }));
+    net.answer('GET', '/periodTrack', { json: envelope(many) });
+    net.answer('GET', '/ovulationTracker', { json: envelope(trackerRecord()) });
+    mount();
+    expect(await screen.findByText('Jan 03, 1900 - Feb 04, 2024')).toBeOnTheScreen();
+    const rows = screen.getAllByTestId('period-log-row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+  });
+
   test('a failed read is not an empty history: the error with Retry, and the tracker is left alone', async () => {
     net.answer('GET', '/periodTrack', { status: 503 }, { json: envelope(PERIODS) });
     net.answer('GET', '/ovulationTracker', { json: envelope(trackerRecord()) });

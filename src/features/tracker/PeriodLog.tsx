@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useContext, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -22,6 +22,7 @@ import AppImages from '@/foundation/tables/AppImages';
 import { useBackArrow } from '@/navigation/headerEffects';
 import { navigateTo } from '@/navigation/navigationRef';
 import { DateFormat, getDateWithSeparator } from '@/ui/dates/DateFormat';
+import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import Icon from '@/ui/text/Icon';
@@ -39,6 +40,70 @@ const isEntry = (value: unknown): value is Entry => typeof value === 'object' &&
 export function durationText(duration: unknown): string {
   return typeof duration === 'number' && duration > 0 ? `${duration} days` : 'Not Available';
 }
+
+// The server keys a period by its start day.
+const entryIdentity = (entry: Entry) => String(entry.startDate);
+
+const PeriodRow = memo(function PeriodRow({
+  entry,
+  deleting,
+  onDelete,
+}: {
+  entry: Entry;
+  deleting: boolean;
+  onDelete: (entry: Entry) => void;
+}) {
+  return (
+    <View style={styles.row} testID="period-log-row">
+      <Image source={getIconBasedOnPeriodStatus(entry.value)} style={styles.flow} />
+      <View style={styles.detail}>
+        <Text style={styles.range}>
+          {getDateWithSeparator(
+            entry.startDate as string,
+            entry.endDate as string,
+            1,
+            DateFormat.month_date_year,
+          )}
+        </Text>
+        <Text style={styles.line}>{`Duration: ${durationText(entry.duration)}`}</Text>
+        <Text style={styles.line}>{`Symptoms: ${getSymptoms(entry)}`}</Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit period"
+          testID="period-log-edit"
+          hitSlop={6}
+          onPress={() => navigateTo('DavEzuviCalendar', { ...entry, canEdit: true })}
+        >
+          <Icon
+            iconSet={AppConstants.IconTypes.MaterialIcons}
+            name="edit"
+            size={22}
+            color={AppColors.midnight_blue}
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete period"
+          accessibilityState={{ disabled: deleting }}
+          testID="period-log-delete"
+          hitSlop={6}
+          disabled={deleting}
+          onPress={() => onDelete(entry)}
+          style={styles.delete}
+        >
+          <Icon
+            iconSet={AppConstants.IconTypes.MaterialIcons}
+            name="delete"
+            size={22}
+            color={AppColors.failure_red}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
 
 /** Every logged period, newest as the server orders them, with edit, delete and a way to log another. */
 export function PeriodLog() {
@@ -74,36 +139,47 @@ export function PeriodLog() {
     }, [load]),
   );
 
-  const deleteRecord = async (entry: Entry) => {
-    const startDate = dayTextOf(entry.startDate);
-    if (!startDate) {
-      setAlert('error', 'Error', DELETE_FAILED, 'Okay');
-      return;
-    }
-    setDeleting(true);
-    try {
-      const answer = await deletePeriodLog(startDate);
-      const message = answer?.responseStatus?.message;
-      if (message === PERIOD_DELETED) {
-        void load();
-        setAlert('success', 'Info', 'Record has been deleted successfully', 'Okay');
-      } else {
-        setAlert('error', 'Error', typeof message === 'string' && message ? message : DELETE_FAILED, 'Okay');
+  const deleteRecord = useCallback(
+    async (entry: Entry) => {
+      const startDate = dayTextOf(entry.startDate);
+      if (!startDate) {
+        setAlert('error', 'Error', DELETE_FAILED, 'Okay');
+        return;
       }
-    } catch {
-      setAlert('error', 'Error', DELETE_FAILED, 'Okay');
-    } finally {
-      setDeleting(false);
-    }
-  };
+      setDeleting(true);
+      try {
+        const answer = await deletePeriodLog(startDate);
+        const message = answer?.responseStatus?.message;
+        if (message === PERIOD_DELETED) {
+          void load();
+          setAlert('success', 'Info', 'Record has been deleted successfully', 'Okay');
+        } else {
+          setAlert(
+            'error',
+            'Error',
+            typeof message === 'string' && message ? message : DELETE_FAILED,
+            'Okay',
+          );
+        }
+      } catch {
+        setAlert('error', 'Error', DELETE_FAILED, 'Okay');
+      } finally {
+        setDeleting(false);
+      }
+    },
+    [load, setAlert],
+  );
+  const onDelete = useCallback((entry: Entry) => void deleteRecord(entry), [deleteRecord]);
 
   const entries = Array.isArray(payload) ? payload.filter(isEntry) : [];
+  const keyOf = useListKeys(entries, entryIdentity);
+  const listed = !isLoading && !error;
   let body;
   if (isLoading) {
     body = <AppLoader style={styles.fill} color={AppColors.magenta_dye} />;
   } else if (error) {
     body = <LoadFailed onRetry={() => void load()} />;
-  } else if (entries.length === 0) {
+  } else {
     body = (
       <View style={styles.empty} testID="period-log-empty">
         <Image source={AppImages.DashboardPeriods} style={styles.emptyPicture} resizeMode="contain" />
@@ -111,49 +187,20 @@ export function PeriodLog() {
         <Text style={styles.emptyText}>Log your dates to get started</Text>
       </View>
     );
-  } else {
-    body = entries.map((entry, index) => (
-      <View key={`${String(entry.startDate)}-${index}`} style={styles.row} testID="period-log-row">
-        <Image source={getIconBasedOnPeriodStatus(entry.value)} style={styles.flow} />
-        <View style={styles.detail}>
-          <Text style={styles.range}>
-            {getDateWithSeparator(entry.startDate as string, entry.endDate as string, 1, DateFormat.month_date_year)}
-          </Text>
-          <Text style={styles.line}>{`Duration: ${durationText(entry.duration)}`}</Text>
-          <Text style={styles.line}>{`Symptoms: ${getSymptoms(entry)}`}</Text>
-        </View>
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit period"
-            testID="period-log-edit"
-            hitSlop={6}
-            onPress={() => navigateTo('DavEzuviCalendar', { ...entry, canEdit: true })}
-          >
-            <Icon iconSet={AppConstants.IconTypes.MaterialIcons} name="edit" size={22} color={AppColors.midnight_blue} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete period"
-            accessibilityState={{ disabled: deleting }}
-            testID="period-log-delete"
-            hitSlop={6}
-            disabled={deleting}
-            onPress={() => void deleteRecord(entry)}
-            style={styles.delete}
-          >
-            <Icon iconSet={AppConstants.IconTypes.MaterialIcons} name="delete" size={22} color={AppColors.failure_red} />
-          </Pressable>
-        </View>
-      </View>
-    ));
   }
 
   return (
     <View style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content} testID="period-log">
-        {body}
-      </ScrollView>
+      <FlatList
+        data={listed ? entries : []}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <PeriodRow entry={item} deleting={deleting} onDelete={onDelete} />}
+        extraData={deleting}
+        {...LONG_LIST_WINDOW}
+        ListEmptyComponent={body}
+        contentContainerStyle={styles.content}
+        testID="period-log"
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Log a period"
