@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import { navigateTo } from '@/navigation/navigationRef';
@@ -16,13 +16,54 @@ export interface BookingItemProps {
   isLoading: boolean;
 }
 
-/** A list of bookings as cards, with the one cancel menu the list shares. */
+interface BookingRowProps {
+  booking: ConsultBooking;
+  cancelConsult: boolean;
+  setCancelConsult: (value: boolean) => void;
+  cancel: (booking: ConsultBooking) => void;
+}
+
+const BookingRow = memo(function BookingRow({
+  booking,
+  cancelConsult,
+  setCancelConsult,
+  cancel,
+}: BookingRowProps) {
+  return (
+    <ConsultCard
+      item={booking}
+      cancelConsult={cancelConsult}
+      setCancelConsult={setCancelConsult}
+      onCancelPress={() => cancel(booking)}
+      viewstyle={styles.card}
+    />
+  );
+});
+
+const keyOf = (booking: ConsultBooking, index: number) =>
+  typeof booking.eventId === 'string' && booking.eventId !== '' ? booking.eventId : `row-${index}`;
+
+/**
+ * A list of bookings as cards, with the one cancel menu the list shares. Only the cards near the screen are
+ * drawn, and a refetch keeps the list it holds on screen: the spinner is for the first answer only.
+ */
 export function BookingItem({ data, isLoading }: BookingItemProps) {
   const [cancelConsult, setCancelConsult] = useState(false);
   const cancel = useCancelBooking(setCancelConsult);
   const bookings = recordsOf<ConsultBooking>(data);
+  const renderItem = useCallback<ListRenderItem<ConsultBooking>>(
+    ({ item }) => (
+      <BookingRow
+        booking={item}
+        cancelConsult={cancelConsult}
+        setCancelConsult={setCancelConsult}
+        cancel={cancel}
+      />
+    ),
+    [cancelConsult, cancel],
+  );
 
-  if (isLoading) return <AppLoader color={AppColors.magenta_dye} style={styles.loader} />;
+  if (isLoading && data == null) return <AppLoader color={AppColors.magenta_dye} style={styles.loader} />;
   if (bookings.length === 0) {
     return (
       <AppNoData
@@ -37,24 +78,26 @@ export function BookingItem({ data, isLoading }: BookingItemProps) {
     );
   }
   return (
-    <View style={styles.list}>
-      {bookings.map((booking, index) => (
-        <ConsultCard
-          key={`${String(booking.eventId)}-${index}`}
-          item={booking}
-          cancelConsult={cancelConsult}
-          setCancelConsult={setCancelConsult}
-          onCancelPress={() => cancel(booking)}
-          viewstyle={styles.card}
-        />
-      ))}
-    </View>
+    <FlatList
+      data={bookings}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={cancelConsult}
+      // A card is about a fifth of a phone's screen: a few screens' worth stay drawn.
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      style={styles.fill}
+      contentContainerStyle={styles.list}
+      testID="booking-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   loader: { marginTop: 48 },
   empty: { marginTop: 48, paddingHorizontal: 24 },
+  fill: { flex: 1 },
   list: { padding: 16 },
   card: { marginBottom: 16 },
 });
