@@ -1,8 +1,9 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import { navigateTo } from '@/navigation/navigationRef';
+import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
@@ -40,8 +41,7 @@ const BookingRow = memo(function BookingRow({
   );
 });
 
-const keyOf = (booking: ConsultBooking, index: number) =>
-  typeof booking.eventId === 'string' && booking.eventId !== '' ? booking.eventId : `row-${index}`;
+const identityOf = (booking: ConsultBooking) => String(booking.eventId ?? '');
 
 /**
  * A list of bookings as cards, with the one cancel menu the list shares. Only the cards near the screen are
@@ -50,7 +50,8 @@ const keyOf = (booking: ConsultBooking, index: number) =>
 export function BookingItem({ data, isLoading }: BookingItemProps) {
   const [cancelConsult, setCancelConsult] = useState(false);
   const cancel = useCancelBooking(setCancelConsult);
-  const bookings = recordsOf<ConsultBooking>(data);
+  const bookings = useMemo(() => recordsOf<ConsultBooking>(data), [data]);
+  const keyOf = useListKeys(bookings, identityOf);
   const renderItem = useCallback<ListRenderItem<ConsultBooking>>(
     ({ item }) => (
       <BookingRow
@@ -83,10 +84,7 @@ export function BookingItem({ data, isLoading }: BookingItemProps) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       extraData={cancelConsult}
-      // A card is about a fifth of a phone's screen: a few screens' worth stay drawn.
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={5}
+      {...LONG_LIST_WINDOW}
       style={styles.fill}
       contentContainerStyle={styles.list}
       testID="booking-list"
