@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { putAPICall } from '@/foundation/api/AxiosClient';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
+import { getItemFromStorage } from '@/foundation/storage/storage';
+import StorageKeys from '@/foundation/storage/StorageKeys';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -56,10 +58,19 @@ export const ConsultCard = memo(function ConsultCard({
   viewstyle,
 }: ConsultCardProps) {
   const { setAlert } = useContext(AlertContext);
-  const { firstName, openGuidelines, openReportPicker, checkReport } = useConsultCardsHost();
+  const { openGuidelines, openReportPicker, checkReport } = useConsultCardsHost();
+  const [firstName, setFirstName] = useState('');
   const [reportUploaded, setReportUploaded] = useState(false);
   const joining = useRef(false);
   const eventId = typeof item.eventId === 'string' ? item.eventId : '';
+
+  useEffect(() => {
+    let live = true;
+    void getItemFromStorage(StorageKeys.FirstName).then((name) => live && setFirstName(name ?? ''));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     let live = true;

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
@@ -18,9 +9,8 @@ import { hasReport } from './consultApi';
 import type { ConsultBooking } from './consultRules';
 import { ConsultGuidelinesModal } from './ConsultGuidelinesModal';
 
-/** What the cards of one screen share: one picker, one guidelines sheet, the stored name and the report checks. */
+/** What the cards of one screen share: one picker, one guidelines sheet and the report checks. */
 export interface ConsultCardsHostValue {
-  firstName: string;
   openGuidelines: () => void;
   openReportPicker: (booking: ConsultBooking) => void;
   /** Whether a report is registered for the event; asked once per event while the host lives. */
@@ -37,19 +27,10 @@ export function useConsultCardsHost(): ConsultCardsHostValue {
 
 /** Mounts the picker and the guidelines sheet once for every card drawn inside it. */
 export function ConsultCardsHost({ children }: { children: ReactNode }) {
-  const [firstName, setFirstName] = useState('');
   const [guidelines, setGuidelines] = useState(false);
   const [target, setTarget] = useState<ConsultBooking | null>(null);
   const userId = useRef<Promise<string | null> | null>(null);
   const reports = useRef(new Map<string, Promise<boolean>>());
-
-  useEffect(() => {
-    let live = true;
-    void getItemFromStorage(StorageKeys.FirstName).then((name) => live && setFirstName(name ?? ''));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const locationData = useMemo(
     () => ({
@@ -75,7 +56,6 @@ export function ConsultCardsHost({ children }: { children: ReactNode }) {
 
   const value = useMemo<ConsultCardsHostValue>(
     () => ({
-      firstName,
       openGuidelines: () => setGuidelines(true),
       openReportPicker: (booking) => {
         setTarget(booking);
@@ -83,7 +63,7 @@ export function ConsultCardsHost({ children }: { children: ReactNode }) {
       },
       checkReport,
     }),
-    [firstName, showPicker, checkReport],
+    [showPicker, checkReport],
   );
 
   return (
