@@ -203,7 +203,7 @@ function seedSchedule(): Record<string, unknown>[] {
 }
 
 /** A user who finished the tracker onboarding and logged `count` five-day periods, 29 days apart, the last 9 days ago. */
-function withPeriods(u: MockUser, count: number): MockUser {
+export function withPeriods(u: MockUser, count: number): MockUser {
   const starts = Array.from({ length: count }, (_, i) => -9 - 29 * (count - 1 - i));
   const periodLogs = starts.map((start, i) => ({
     startDate: dayText(start),

@@ -205,6 +205,7 @@ const SEEDED_PERSONAL = new Set(['919000000023']);
 
 const area = defineArea('challenges', () => ({
   catalogue: catalogue(),
+  leaderboard: LEADERBOARD as Record<string, unknown>[],
   /** userId -> (challengeId -> record), in enrolment order. */
   enrolled: new Map<string, Map<string, EnrolledRecord>>(),
 }));
@@ -354,7 +355,7 @@ export const challengeHandlers = [
     authed(({ request, user }) => {
       const challengeId = new URL(request.url).searchParams.get('challengeId') ?? '';
       if (!CHALLENGE_ID.test(challengeId)) return badRequest('Missing Parameters');
-      return ok(enrolmentsOf(user).has(challengeId) ? LEADERBOARD : []);
+      return ok(enrolmentsOf(user).has(challengeId) ? area().leaderboard : []);
     }),
   ),
   // The older screens read the plan and the profile under these paths.
@@ -367,6 +368,11 @@ export const challengeHandlers = [
     authed(({ user }) => ok([user.details])),
   ),
 ];
+
+/** Replaces every challenge's leaderboard until the next reset (large seeds). */
+export function seedLeaderboard(entries: Record<string, unknown>[]) {
+  area().leaderboard = entries;
+}
 
 /** A user's enrolled records (tests and journeys). */
 export const enrolledOf = (user: MockUser) => [...enrolmentsOf(user).values()];

@@ -26,7 +26,7 @@ const absolute = (url: string | undefined, origin: string) =>
 const indiaTimeAgo = (hoursAgo: number) =>
   new Date(Date.now() + INDIA_OFFSET_MS - hoursAgo * HOUR_MS).toISOString();
 
-interface SeedItem {
+export interface SeedItem {
   content_id: string;
   content_type: string;
   topic_id: string;
@@ -173,6 +173,7 @@ function seedCommunity() {
   return {
     topics,
     items,
+    pageSize: PAGE_SIZE,
     comments,
     /** userId -> followed topic ids, one entry per topic. */
     follows: new Map<string, Set<string>>(),
@@ -237,7 +238,7 @@ function feedPage(request: Request, user: MockUser) {
   }
   const offset = Math.max(0, Number(q.get('offset')) || 0);
   const items = community().items;
-  const page = items.slice(offset, offset + PAGE_SIZE);
+  const page = items.slice(offset, offset + community().pageSize);
   const next = offset + page.length;
   const previous =
     typeof seen === 'object' && seen !== null ? Number((seen as { seen?: unknown }).seen) || 0 : 0;
@@ -444,3 +445,9 @@ export const communityHandlers = [
     }),
   ),
 ];
+
+/** Appends items to the feed and sets its page size until the next reset (large seeds). */
+export function seedFeed(items: SeedItem[], pageSize: number) {
+  community().items.push(...items);
+  community().pageSize = pageSize;
+}

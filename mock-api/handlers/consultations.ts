@@ -253,6 +253,17 @@ function bookingsOf(user: MockUser, origin: string): Booking[] {
 
 const expertById = (id: string) => area().experts.find((e) => e.userId === id);
 
+/** Puts a list of bookings in place of the user's own until the next reset (large seeds). */
+export function seedUserBookings(
+  user: MockUser,
+  make: (expert: (id: string) => { name: string; profileImage: string }) => Booking[],
+) {
+  area().bookings.set(
+    user.userId,
+    make((id) => expertById(id) ?? { name: '', profileImage: '' }),
+  );
+}
+
 function skuOf(e: Expert) {
   return {
     skuId: e.skuId,

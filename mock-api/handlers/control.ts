@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { path } from '../config';
 import { failure, ok } from '../envelope';
 import { gatewayOrders } from '../payments';
+import { largeSeedHandler } from '../seedLarge';
 import { db, mergeInto, resetState } from '../state';
 import { isRecord, jsonBody, text } from './common';
 
@@ -75,6 +76,7 @@ export const controlHandlers = [
     mergeInto(db as unknown as Record<string, unknown>, body);
     return ok(null, 'merged');
   }),
+  largeSeedHandler,
   // Every call since the last reset, oldest first (control calls and preflights left out).
   http.get(path('/__control/requests'), () => HttpResponse.json(db.control.requests)),
   http.get(path('/__control/state'), () =>
