@@ -49,7 +49,8 @@ export function ConsultCardsHost({ children }: { children: ReactNode }) {
     const known = reports.current.get(eventId);
     if (known) return known;
     userId.current ??= getItemFromStorage(StorageKeys.UserID);
-    const asked = userId.current.then((id) => (id ? hasReport(eventId, id) : false));
+    // A failed check reads as none, as the card's own check did.
+    const asked = userId.current.then((id) => (id ? hasReport(eventId, id) : false)).catch(() => false);
     reports.current.set(eventId, asked);
     return asked;
   }, []);
