@@ -30,6 +30,18 @@ export const SCREENS = [
     row: '[data-testid="period-log-row"]',
   },
   {
+    name: 'Consult tab',
+    seed: (n) => ({ consultations: n }),
+    open: { tab: 'Consult' },
+    row: '[data-testid^="consult-card-"]',
+  },
+  {
+    name: 'My consultations, upcoming',
+    seed: (n) => ({ consultations: n }),
+    open: { notification: { screen: 'MyConsults', id: 'upcoming' } },
+    row: '[data-testid^="consult-card-"]',
+  },
+  {
     name: 'Circles feed',
     seed: (n) => ({ feed: n, feedPageSize: 20 }),
     open: { tab: 'Circles' },

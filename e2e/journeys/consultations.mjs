@@ -48,6 +48,22 @@ async function openConsultTab(page) {
   await visible(page, 'Select by Categories');
 }
 
+/** The upcoming carousel draws only the cards next to the one shown: swipe it along (a sideways wheel) to one. */
+async function swipeToCard(page, text) {
+  const pages = page.getByTestId('consult-tab').last().locator('[data-testid="carousel-pages"]').first();
+  await waitUntil(
+    async () => {
+      if (await page.getByText(text).first().isVisible()) return true;
+      if (await pages.isVisible()) {
+        await pages.hover();
+        await page.mouse.wheel(390, 0);
+      }
+      return false;
+    },
+    { what: `the card with "${text}"`, timeout: 15000, interval: 500 },
+  );
+}
+
 /** From the bio: next, the first slot of the day, the patient form filled in from the profile. */
 async function slotAndPatient(page, shot) {
   await firstSlotToPatientForm(page, shot);
@@ -79,7 +95,7 @@ test('free consultation: category, expert, bio, slot, patient details (Self), bo
     await press(page, 'Okay');
 
     await visible(page, 'Upcoming Consults');
-    await page.getByText('Booked for: Asha').first().waitFor({ state: 'visible', timeout: 15000 });
+    await swipeToCard(page, 'Booked for: Asha');
     // The one free consultation is spent: the backend now prices every other speciality.
     const free = await fetch(`${API_URL}/specialisation`, {
       headers: { authorization: `Bearer ${(await backend.signIn(SEED.free)).AuthToken}` },

@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import { navigateTo } from '@/navigation/navigationRef';
+import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
@@ -16,13 +17,54 @@ export interface BookingItemProps {
   isLoading: boolean;
 }
 
-/** A list of bookings as cards, with the one cancel menu the list shares. */
+interface BookingRowProps {
+  booking: ConsultBooking;
+  cancelConsult: boolean;
+  setCancelConsult: (value: boolean) => void;
+  cancel: (booking: ConsultBooking) => void;
+}
+
+const BookingRow = memo(function BookingRow({
+  booking,
+  cancelConsult,
+  setCancelConsult,
+  cancel,
+}: BookingRowProps) {
+  return (
+    <ConsultCard
+      item={booking}
+      cancelConsult={cancelConsult}
+      setCancelConsult={setCancelConsult}
+      onCancelPress={() => cancel(booking)}
+      viewstyle={styles.card}
+    />
+  );
+});
+
+const identityOf = (booking: ConsultBooking) => String(booking.eventId ?? '');
+
+/**
+ * A list of bookings as cards, with the one cancel menu the list shares. Only the cards near the screen are
+ * drawn, and a refetch keeps the list it holds on screen: the spinner is for the first answer only.
+ */
 export function BookingItem({ data, isLoading }: BookingItemProps) {
   const [cancelConsult, setCancelConsult] = useState(false);
   const cancel = useCancelBooking(setCancelConsult);
-  const bookings = recordsOf<ConsultBooking>(data);
+  const bookings = useMemo(() => recordsOf<ConsultBooking>(data), [data]);
+  const keyOf = useListKeys(bookings, identityOf);
+  const renderItem = useCallback<ListRenderItem<ConsultBooking>>(
+    ({ item }) => (
+      <BookingRow
+        booking={item}
+        cancelConsult={cancelConsult}
+        setCancelConsult={setCancelConsult}
+        cancel={cancel}
+      />
+    ),
+    [cancelConsult, cancel],
+  );
 
-  if (isLoading) return <AppLoader color={AppColors.magenta_dye} style={styles.loader} />;
+  if (isLoading && data == null) return <AppLoader color={AppColors.magenta_dye} style={styles.loader} />;
   if (bookings.length === 0) {
     return (
       <AppNoData
@@ -37,24 +79,23 @@ export function BookingItem({ data, isLoading }: BookingItemProps) {
     );
   }
   return (
-    <View style={styles.list}>
-      {bookings.map((booking, index) => (
-        <ConsultCard
-          key={`${String(booking.eventId)}-${index}`}
-          item={booking}
-          cancelConsult={cancelConsult}
-          setCancelConsult={setCancelConsult}
-          onCancelPress={() => cancel(booking)}
-          viewstyle={styles.card}
-        />
-      ))}
-    </View>
+    <FlatList
+      data={bookings}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={cancelConsult}
+      {...LONG_LIST_WINDOW}
+      style={styles.fill}
+      contentContainerStyle={styles.list}
+      testID="booking-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   loader: { marginTop: 48 },
   empty: { marginTop: 48, paddingHorizontal: 24 },
+  fill: { flex: 1 },
   list: { padding: 16 },
   card: { marginBottom: 16 },
 });

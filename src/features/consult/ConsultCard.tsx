@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { putAPICall } from '@/foundation/api/AxiosClient';
@@ -11,9 +11,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
 import { linkTarget, openExternalUrl } from '@/platform/linking';
 import { Icon } from '@/ui/text/Icon';
-import { useFilePicker } from '@/ui/upload/useFilePicker';
 
-import { hasReport } from './consultApi';
 import {
   bookingClock,
   bookingDay,
@@ -22,7 +20,7 @@ import {
   HEALTH_COACH_CALL,
   type ConsultBooking,
 } from './consultRules';
-import { ConsultGuidelinesModal } from './ConsultGuidelinesModal';
+import { useConsultCardsHost } from './ConsultCardsHost';
 import { ExpertPhoto } from './ExpertPhoto';
 
 export const OFFLINE_TEXT = 'This session is offline. Please contact your Health Coach.';
@@ -48,8 +46,11 @@ function Line({ icon, text, children }: { icon: string; text: string; children?:
   );
 }
 
-/** One booked consultation or call: join, report, guidelines and cancel before its end; its document after. */
-export function ConsultCard({
+/**
+ * One booked consultation or call: join, report, guidelines and cancel before its end; its document after.
+ * The picker, the guidelines sheet and the report checks are the host's, one for every card of the screen.
+ */
+export const ConsultCard = memo(function ConsultCard({
   item,
   onCancelPress,
   cancelConsult,
@@ -57,21 +58,11 @@ export function ConsultCard({
   viewstyle,
 }: ConsultCardProps) {
   const { setAlert } = useContext(AlertContext);
+  const { openGuidelines, openReportPicker, checkReport } = useConsultCardsHost();
   const [firstName, setFirstName] = useState('');
   const [reportUploaded, setReportUploaded] = useState(false);
-  const [guidelines, setGuidelines] = useState(false);
   const joining = useRef(false);
   const eventId = typeof item.eventId === 'string' ? item.eventId : '';
-
-  const locationData = useMemo(
-    () => ({ expert_id: item.ledById, event_id: eventId }),
-    [item.ledById, eventId],
-  );
-  const { FilePicker, showPicker } = useFilePicker({
-    saveLocURL: ApiEndpoints.addReportToConsult,
-    isConultation: true,
-    locationData,
-  });
 
   useEffect(() => {
     let live = true;
@@ -83,15 +74,11 @@ export function ConsultCard({
 
   useEffect(() => {
     let live = true;
-    void (async () => {
-      const userId = await getItemFromStorage(StorageKeys.UserID);
-      if (!userId || !eventId) return;
-      if ((await hasReport(eventId, userId)) && live) setReportUploaded(true);
-    })();
+    if (eventId) void checkReport(eventId).then((found) => found && live && setReportUploaded(true));
     return () => {
       live = false;
     };
-  }, [eventId]);
+  }, [eventId, checkReport]);
 
   const joinSession = async (id: string, joinUrl: unknown) => {
     if (joining.current) return;
@@ -127,7 +114,7 @@ export function ConsultCard({
         <Text style={styles.title}>{capitalise(item.offeringTypeName)}</Text>
         {!ended ? (
           <View style={styles.icons}>
-            <Pressable onPress={() => setGuidelines(true)} hitSlop={8} accessibilityLabel="Guidelines">
+            <Pressable onPress={openGuidelines} hitSlop={8} accessibilityLabel="Guidelines">
               <Icon
                 iconSet="MaterialCommunityIcons"
                 name="information-outline"
@@ -146,7 +133,7 @@ export function ConsultCard({
               </View>
             ) : (
               <Pressable
-                onPress={showPicker}
+                onPress={() => openReportPicker(item)}
                 hitSlop={8}
                 style={styles.icon}
                 accessibilityLabel="Upload report"
@@ -222,15 +209,9 @@ export function ConsultCard({
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
       ) : null}
-      <ConsultGuidelinesModal isVisible={guidelines} setIsVisible={setGuidelines} />
-      <FilePicker
-        pickerTitle="Upload Prescription"
-        pickerSubTitle="Upload only .jpg .png or .pdf files (Max 5MB)"
-        showGalleryOption={false}
-      />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -173,3 +173,32 @@ describe('Consult tab', () => {
     expect(net.seen.filter((r) => r.path === '/specialisation')).toHaveLength(2);
   });
 });
+
+test('the upcoming carousel draws the cards next to the one shown and asks for their reports only', async () => {
+  memoryStore.set('UserID', 'USR0010');
+  const start = (hours: number) => new Date(Date.now() + (330 + hours * 60) * 60_000).toISOString();
+  const many = Array.from({ length: 300 }, (_, i) => ({
+    eventId: `EV${i}`,
+    offeringTypeId: 'OFRT006',
+    offeringTypeName: 'Expert Consultation',
+    start: start(4 + i),
+    end: start(5 + i),
+    name: 'Kavya',
+    joinUrl: '',
+  }));
+  net.answer('GET', '/v1/myBooking', { json: envelope(many) });
+  net.answer('GET', '/v1/getReportToConsult', { json: envelope(null) });
+  mount(FREE);
+  await screen.findByTestId('consult-card-EV0', { includeHiddenElements: true });
+  const drawn = screen
+    .getAllByTestId(/^consult-card-/, { includeHiddenElements: true })
+    .map((card) => card.props.testID);
+  expect(drawn).toEqual(['consult-card-EV0', 'consult-card-EV1']);
+  const asked = () =>
+    net.seen
+      .filter((r) => r.path === '/v1/getReportToConsult')
+      .map((r) => new URLSearchParams(r.query).get('event_id'));
+  await waitFor(() => expect(asked()).toHaveLength(2));
+  expect([...asked()].sort()).toEqual(['EV0', 'EV1']);
+  expect(screen.getAllByTestId(/carousel-dot/)).toHaveLength(7);
+});

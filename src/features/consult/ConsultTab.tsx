@@ -22,6 +22,7 @@ import { Icon } from '@/ui/text/Icon';
 import { AppPastDetail } from './AppPastDetail';
 import { CategoryItem } from './CategoryItem';
 import { ConsultCard } from './ConsultCard';
+import { ConsultCardsHost } from './ConsultCardsHost';
 import { fetchConsultationSkus, fetchFreeConsults } from './consultApi';
 import { ConsultFilterModal } from './ConsultFilterModal';
 import {
@@ -90,124 +91,129 @@ export function ConsultTab() {
   const past = recordsOf<ConsultBooking>(pastBookings);
   const planId = typeof userPlan.payload?.planId === 'string' ? userPlan.payload.planId : null;
 
+  // Room for the page dots under the cards when there is more than one.
+  const cardStyle = upcoming.length > 1 ? styles.cardWithDots : styles.card;
+
   return (
-    <LoadStateView status={lists.status} onRetry={lists.retry}>
-      {() => {
-        const freeConsults = followedFree ?? lists.data?.freeConsults ?? 0;
-        const all = lists.data?.experts ?? [];
-        const experts = filterApplied ? all.filter((sku) => matchesConcerns(sku.aoe, symptoms)) : all;
-        const openBio = (sku: ConsultationSku, isFree: 0 | 1) =>
-          navigateTo('ExpertBio', { expertDetails: sku, isFree });
-        return (
-          <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="consult-tab">
-            {!AppUtils.isFreePlan(planId) ? (
-              <Banner
-                screen="nutritionist"
-                containerStyles={styles.banner}
-                onPress={() => void openExternalUrl(AppConstants.nutritionist_url)}
-              />
-            ) : null}
-            {freeConsults > 0 ? <FreeConsult value={freeConsults} text="consult" /> : null}
-            {upcoming.length > 0 ? (
-              <>
-                <SectionHeader leftText={AppStrings.consult.upcoming_consults} style={styles.section} />
-                <CarouselSlider
-                  data={upcoming}
-                  loop={false}
-                  autoplay={false}
-                  renderItem={(booking) => (
-                    <ConsultCard
-                      item={booking}
-                      cancelConsult={cancelConsult}
-                      setCancelConsult={setCancelConsult}
-                      onCancelPress={() => cancel(booking)}
-                      viewstyle={[styles.card, { marginBottom: upcoming.length > 1 ? 24 : 0 }]}
-                    />
-                  )}
+    <ConsultCardsHost>
+      <LoadStateView status={lists.status} onRetry={lists.retry}>
+        {() => {
+          const freeConsults = followedFree ?? lists.data?.freeConsults ?? 0;
+          const all = lists.data?.experts ?? [];
+          const experts = filterApplied ? all.filter((sku) => matchesConcerns(sku.aoe, symptoms)) : all;
+          const openBio = (sku: ConsultationSku, isFree: 0 | 1) =>
+            navigateTo('ExpertBio', { expertDetails: sku, isFree });
+          return (
+            <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="consult-tab">
+              {!AppUtils.isFreePlan(planId) ? (
+                <Banner
+                  screen="nutritionist"
+                  containerStyles={styles.banner}
+                  onPress={() => void openExternalUrl(AppConstants.nutritionist_url)}
                 />
-              </>
-            ) : null}
-            {past.length > 0 ? (
-              <AppPastDetail
-                text="See Past Consultations"
-                buttonText="View"
-                onPress={() => navigateTo('MyConsults', { tab: 'past' })}
-              >
-                <Icon iconSet="FontAwesome5" name="stethoscope" size={25} color={AppColors.magenta_dye} />
-              </AppPastDetail>
-            ) : null}
-            <SectionHeader leftText={AppStrings.consult.select_by_categories} style={styles.section} />
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.categories}
-            >
-              {consultCategories.map((row) => (
-                <CategoryItem
-                  key={row.specId}
-                  thumbnail={row.thumbnail}
-                  title={row.title}
-                  subtitle={row.subtitle}
-                  onPress={() =>
-                    navigateTo('CategorieDetail', {
-                      title: row.title,
-                      specId: row.specId,
-                      nutriConsult,
-                      freeConsults,
-                    })
-                  }
-                />
-              ))}
-            </ScrollView>
-            <SectionHeader
-              leftText={AppStrings.consult.experts}
-              rightText="Filter"
-              showRightButton
-              onRightSectionPress={() => setFilterOpen(true)}
-              btnRightIcon={() => (
-                <Icon
-                  iconSet="Entypo"
-                  name="sound-mix"
-                  size={16}
-                  color={AppColors.magenta_dye}
-                  style={styles.filterIcon}
-                />
-              )}
-              style={styles.section}
-            />
-            <View testID="expert-list">
-              {experts.map((sku, index) => {
-                const rule = freePaidRule(sku.spec, sku.rate, nutriConsult, freeConsults);
-                const open = () => openBio(sku, rule.isFree);
-                return (
-                  <ExpertCard
-                    key={`${String(sku.skuId ?? sku.userId)}-${index}`}
-                    expertName={sku.name}
-                    expertThumbnail={sku.profileImage}
-                    yoe={sku.yoe}
-                    spec={sku.spec}
-                    experties={sku.aoe}
-                    language={sku.language}
-                    rate={rule.label}
-                    onCardPress={open}
-                    onPress={open}
+              ) : null}
+              {freeConsults > 0 ? <FreeConsult value={freeConsults} text="consult" /> : null}
+              {upcoming.length > 0 ? (
+                <>
+                  <SectionHeader leftText={AppStrings.consult.upcoming_consults} style={styles.section} />
+                  <CarouselSlider
+                    data={upcoming}
+                    loop={false}
+                    autoplay={false}
+                    renderItem={(booking) => (
+                      <ConsultCard
+                        item={booking}
+                        cancelConsult={cancelConsult}
+                        setCancelConsult={setCancelConsult}
+                        onCancelPress={() => cancel(booking)}
+                        viewstyle={cardStyle}
+                      />
+                    )}
                   />
-                );
-              })}
-            </View>
-            <ConsultFilterModal
-              isVisible={filterOpen}
-              setIsVisible={setFilterOpen}
-              setIsFilter={setFilterApplied}
-              concern={concern}
-              setConcern={setConcern}
-              symptoms={symptoms}
-              setSymptoms={setSymptoms}
-            />
-          </ScrollView>
-        );
-      }}
-    </LoadStateView>
+                </>
+              ) : null}
+              {past.length > 0 ? (
+                <AppPastDetail
+                  text="See Past Consultations"
+                  buttonText="View"
+                  onPress={() => navigateTo('MyConsults', { tab: 'past' })}
+                >
+                  <Icon iconSet="FontAwesome5" name="stethoscope" size={25} color={AppColors.magenta_dye} />
+                </AppPastDetail>
+              ) : null}
+              <SectionHeader leftText={AppStrings.consult.select_by_categories} style={styles.section} />
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.categories}
+              >
+                {consultCategories.map((row) => (
+                  <CategoryItem
+                    key={row.specId}
+                    thumbnail={row.thumbnail}
+                    title={row.title}
+                    subtitle={row.subtitle}
+                    onPress={() =>
+                      navigateTo('CategorieDetail', {
+                        title: row.title,
+                        specId: row.specId,
+                        nutriConsult,
+                        freeConsults,
+                      })
+                    }
+                  />
+                ))}
+              </ScrollView>
+              <SectionHeader
+                leftText={AppStrings.consult.experts}
+                rightText="Filter"
+                showRightButton
+                onRightSectionPress={() => setFilterOpen(true)}
+                btnRightIcon={() => (
+                  <Icon
+                    iconSet="Entypo"
+                    name="sound-mix"
+                    size={16}
+                    color={AppColors.magenta_dye}
+                    style={styles.filterIcon}
+                  />
+                )}
+                style={styles.section}
+              />
+              <View testID="expert-list">
+                {experts.map((sku, index) => {
+                  const rule = freePaidRule(sku.spec, sku.rate, nutriConsult, freeConsults);
+                  const open = () => openBio(sku, rule.isFree);
+                  return (
+                    <ExpertCard
+                      key={`${String(sku.skuId ?? sku.userId)}-${index}`}
+                      expertName={sku.name}
+                      expertThumbnail={sku.profileImage}
+                      yoe={sku.yoe}
+                      spec={sku.spec}
+                      experties={sku.aoe}
+                      language={sku.language}
+                      rate={rule.label}
+                      onCardPress={open}
+                      onPress={open}
+                    />
+                  );
+                })}
+              </View>
+              <ConsultFilterModal
+                isVisible={filterOpen}
+                setIsVisible={setFilterOpen}
+                setIsFilter={setFilterApplied}
+                concern={concern}
+                setConcern={setConcern}
+                symptoms={symptoms}
+                setSymptoms={setSymptoms}
+              />
+            </ScrollView>
+          );
+        }}
+      </LoadStateView>
+    </ConsultCardsHost>
   );
 }
 
@@ -216,7 +222,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   banner: { marginTop: 0, marginBottom: 0 },
   section: { paddingHorizontal: 16, marginTop: 24, marginBottom: 12 },
-  card: { margin: 16 },
+  card: { margin: 16, marginBottom: 0 },
+  cardWithDots: { margin: 16, marginBottom: 24 },
   categories: { paddingHorizontal: 16 },
   filterIcon: { transform: [{ rotate: '90deg' }], marginLeft: 4 },
 });

@@ -2,11 +2,23 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '@/foundation/api/testing/memoryStorage';
 import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import expertReducer from '@/foundation/slices/expert/slice';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { MyConsults } from './MyConsults';
 
+// The phone's document picker hands over one PDF; the bucket takes it.
+jest.mock('@/platform/documentPicker', () => ({
+  pickDocument: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///report.pdf', mimeType: 'application/pdf', size: 1000 }],
+  })),
+}));
+jest.mock('@/platform/fileUpload', () => ({
+  ...jest.requireActual('@/platform/fileUpload'),
+  uploadFileByPut: jest.fn(async () => ({ status: 200 })),
+}));
 jest.mock(
   '@/foundation/storage/storage',
   () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
@@ -31,9 +43,10 @@ const booking = (eventId: string, minutes: number, extra: Record<string, unknown
   ...extra,
 });
 
-function mount(tab?: string) {
+function mount(tab?: string, preloadedState?: Record<string, unknown>) {
   const user = userEvent.setup();
   renderWithProviders(null, {
+    preloadedState: preloadedState as never,
     screen: {
       name: 'MyConsults',
       component: MyConsults,
@@ -44,6 +57,7 @@ function mount(tab?: string) {
   return user;
 }
 
+const expertState = () => expertReducer(undefined, { type: 'test/init' });
 const requests = (path: string) => net.seen.filter((r) => r.path === path);
 const REFRESHES = ['/v1/myPlan', '/v1/onBoarding', '/v1/mySchedule'];
 
@@ -173,5 +187,57 @@ describe('My consultations', () => {
     await user.press(await screen.findByText('Book a Consult'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainHome'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Consult' });
+  });
+});
+
+describe('My consultations: a long list', () => {
+  const many = Array.from({ length: 500 }, (_, i) => booking(`EV${i}`, 600 + i * 60));
+  const drawnIds = () =>
+    screen
+      .getAllByTestId(/^consult-card-/)
+      .map((card) => String(card.props.testID).slice('consult-card-'.length));
+  const reportIds = () =>
+    requests('/v1/getReportToConsult').map((r) => new URLSearchParams(r.query).get('event_id'));
+
+  test('draws a window of cards and asks for the reports of the cards drawn only, once each', async () => {
+    net.answer('GET', '/v1/myBooking', { json: envelope(many) });
+    mount();
+    await screen.findByTestId('consult-card-EV0');
+    const drawn = drawnIds();
+    expect(drawn.length).toBeLessThanOrEqual(12);
+    await waitFor(() => expect(reportIds()).toHaveLength(drawn.length));
+    expect([...reportIds()].sort()).toEqual([...drawn].sort());
+  });
+
+  test('a refetch keeps the held list on screen instead of the spinner', async () => {
+    const held = [booking('EV1', 600), booking('EV2', 700)];
+    const release = net.hold('GET', '/v1/myBooking', { json: envelope(held) });
+    mount(undefined, {
+      expert: { ...expertState(), myBookings: { isLoading: false, payload: held, error: null } },
+    });
+    expect(await screen.findByTestId('consult-card-EV2')).toBeOnTheScreen();
+    await waitFor(() => expect(requests('/v1/myBooking')).toHaveLength(1));
+    expect(screen.queryByTestId('app-loader')).toBeNull();
+    release();
+    await waitFor(() => expect(requests('/v1/getReportToConsult')).toHaveLength(2));
+    expect(screen.queryByTestId('app-loader')).toBeNull();
+    expect(drawnIds()).toEqual(['EV1', 'EV2']);
+  });
+
+  test("one picker serves every card and uploads against the pressed card's booking", async () => {
+    net.answer('GET', '/v1/myBooking', {
+      json: envelope([booking('EV1', 600), booking('EV2', 700, { ledById: 'EXP005' })]),
+    });
+    net.answer('GET', '/prescriptionPreSignedUrl', {
+      json: envelope({ key: 'prescriptions/USR0010/a.pdf', url: 'http://127.0.0.1/bucket/put' }),
+    });
+    net.answer('POST', '/addReportToConsult', { json: envelope(null, 1, 'Report added') });
+    const user = mount();
+    await screen.findByTestId('consult-card-EV2');
+    await user.press(screen.getAllByLabelText('Upload report')[1]);
+    expect(await screen.findByText('Upload Prescription')).toBeOnTheScreen();
+    await user.press(screen.getByText('PDF'));
+    await waitFor(() => expect(requests('/addReportToConsult')).toHaveLength(1));
+    expect(requests('/addReportToConsult')[0].body).toMatchObject({ event_id: 'EV2', expert_id: 'EXP005' });
   });
 });

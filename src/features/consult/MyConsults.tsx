@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { getMyBookings, getPastBookings } from '@/foundation/slices/expert/thunks';
@@ -10,6 +10,7 @@ import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { TopTabs } from '@/ui/layout/TopTabs';
 
 import { BookingItem } from './BookingItem';
+import { ConsultCardsHost } from './ConsultCardsHost';
 
 /** The tab of "My Consultations". */
 export interface MyConsultsParams {
@@ -56,9 +57,9 @@ export function MyConsults() {
           onPress={() => show('past')}
         />
       </View>
-      <ScrollView>
-        <BookingItem data={field.payload} isLoading={field.isLoading} />
-      </ScrollView>
+      <ConsultCardsHost>
+        <BookingItem key={tab} data={field.payload} isLoading={field.isLoading} />
+      </ConsultCardsHost>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CarouselSlider, nextPage } from './CarouselSlider';
+import { CarouselSlider, dotWindow, MAX_DOTS, nextPage } from './CarouselSlider';
 
 const pages = ['one', 'two', 'three'];
 const draw = (item: string) => <Text>{item}</Text>;
@@ -80,6 +80,59 @@ describe('CarouselSlider: swipes are read from the scroll position', () => {
     expect(activeDot()).toBe(1);
     expect(changed.mock.calls).toEqual([[1]]);
   });
+});
+
+describe('CarouselSlider: a long list', () => {
+  const many = Array.from({ length: 5000 }, (_, i) => `page ${i}`);
+  const drawn = () =>
+    screen
+      .queryAllByText(/^page \d+$/, { includeHiddenElements: true })
+      .map((node) => node.props.children as string);
+
+  test('draws only the pages next to the one shown, and a bounded row of dots', () => {
+    const changed = jest.fn();
+    render(
+      <CarouselSlider
+        data={many}
+        renderItem={draw}
+        width={300}
+        autoplay={false}
+        loop={false}
+        onIndexChanged={changed}
+      />,
+    );
+    expect(drawn()).toEqual(['page 0', 'page 1']);
+    expect(screen.getAllByTestId(/carousel-dot/)).toHaveLength(MAX_DOTS);
+    expect(activeDot()).toBe(0);
+
+    // A swipe lands on a page far along: the pages around it are drawn, the rest are room only.
+    fireEvent.scroll(screen.getByTestId('carousel-pages'), {
+      nativeEvent: {
+        contentOffset: { x: 2500 * 300, y: 0 },
+        contentSize: { width: 5000 * 300, height: 100 },
+      },
+    });
+    expect(changed.mock.calls).toEqual([[2500]]);
+    expect(drawn()).toEqual(['page 2499', 'page 2500', 'page 2501']);
+    expect(screen.getAllByTestId(/carousel-dot/)).toHaveLength(MAX_DOTS);
+    expect(activeDot()).toBe(Math.floor(MAX_DOTS / 2));
+  });
+
+  test('a looping carousel draws its copy of the first page only next to the last', () => {
+    render(<CarouselSlider data={many.slice(0, 5)} renderItem={draw} width={300} />);
+    expect(drawn()).toEqual(['page 0', 'page 1']);
+    [1, 2, 3].forEach(() => act(() => jest.advanceTimersByTime(5000)));
+    expect(drawn()).toEqual(['page 2', 'page 3', 'page 4', 'page 0']);
+  });
+});
+
+test.each([
+  [0, 3, [0, 2]],
+  [0, 5000, [0, 6]],
+  [2500, 5000, [2497, 2503]],
+  [4999, 5000, [4993, 4999]],
+])('dotWindow(%p of %p) is %p', (index, count, expected) => {
+  expect(dotWindow(index, count)).toEqual(expected);
 });
 
 test.each([

@@ -40,6 +40,26 @@ export function nextPage(index: number, count: number, forwards: boolean, loop: 
   return forwards ? 0 : count - 1;
 }
 
+// Pages further than this from the one shown are not drawn: a spacer keeps their room.
+export const PAGE_RADIUS = 1;
+// At most this many dots; a longer list slides its row of dots along with the page shown.
+export const MAX_DOTS = 7;
+
+/** The first and last page to draw around `index` (inclusive). */
+export function pageWindow(index: number, count: number, radius = PAGE_RADIUS): [number, number] {
+  return [Math.max(0, index - radius), Math.min(count - 1, index + radius)];
+}
+
+/** The pages whose dots are drawn: `MAX_DOTS` of them, the shown one as near their middle as the ends let. */
+export function dotWindow(index: number, count: number, max = MAX_DOTS): [number, number] {
+  if (count <= max) return [0, count - 1];
+  const first = Math.min(Math.max(index - Math.floor(max / 2), 0), count - max);
+  return [first, first + max - 1];
+}
+
+const range = (first: number, last: number) =>
+  Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+
 /** Horizontal pager of caller-drawn pages with dots and optional automatic paging. */
 export function CarouselSlider<T>({
   data,
@@ -127,6 +147,7 @@ export function CarouselSlider<T>({
     land(event.nativeEvent.contentOffset.x, true);
 
   if (count === 0) return null;
+  const [first, last] = pageWindow(Math.min(index, count - 1), count);
 
   return (
     <View style={[{ width: pageWidth }, style]} testID="carousel-slider">
@@ -148,26 +169,29 @@ export function CarouselSlider<T>({
         scrollEventThrottle={16}
         testID="carousel-pages"
       >
-        {pages.map((item, i) => (
+        {first > 0 ? <View key="before" style={{ width: first * pageWidth }} /> : null}
+        {range(first, last).map((i) => (
           <View key={i} style={{ width: pageWidth }} accessibilityElementsHidden={i !== index}>
-            {renderItem(item, i)}
+            {renderItem(pages[i] as T, i)}
           </View>
         ))}
+        {last < count - 1 ? <View key="after" style={{ width: (count - 1 - last) * pageWidth }} /> : null}
         {withWrapPage ? (
           <View
+            key="wrap"
             style={{ width: pageWidth }}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             aria-hidden
             pointerEvents="none"
           >
-            {renderItem(pages[0] as T, 0)}
+            {last === count - 1 ? renderItem(pages[0] as T, 0) : null}
           </View>
         ) : null}
       </ScrollView>
       {showsPagination && count > 1 ? (
         <View style={[styles.pagination, paginationStyle]} pointerEvents="none">
-          {pages.map((_, i) => (
+          {range(...dotWindow(index, count)).map((i) => (
             <View
               key={i}
               testID={i === index ? 'carousel-dot-active' : 'carousel-dot'}
