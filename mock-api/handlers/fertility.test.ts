@@ -60,7 +60,7 @@ test('the free plan may not log measurements or edit answers, whatever the app s
   expect([measured.status, edited.status]).toEqual([403, 403]);
 });
 
-test('a logged weight becomes the current value and a table row; out of range is refused', async () => {
+test('a logged weight becomes the current value, a table row and the profile weight; out of range is refused', async () => {
   const token = await tokenOf(SEED_PHONES.paidStage2);
   const post = (kg: number) =>
     call('POST', `${SVC}/fertility/body-measurement`, { type: 'WEIGHT', value: [{ kg }] }, token);
@@ -69,6 +69,8 @@ test('a logged weight becomes the current value and a table row; out of range is
   const { bmiData } = await analysis(token);
   expect(bmiData.currentData.value).toBe('61 kg');
   expect(bmiData.details[0]).toMatchObject({ weight: '61 kg', value: '23.2' });
+  const profile = await call('GET', '/v1/userDetails', undefined, token);
+  expect(profile.body.responseData.weight).toBe(61);
 });
 
 test('a saved survey is refused before consent and while a retake is not yet due', async () => {

@@ -419,6 +419,8 @@ export const fertilityHandlers = [
       }
       if (value < min || value > max) return badRequest('Value out of range');
       logsOf(user)[kind].push({ date: new Date().toISOString(), value });
+      // The newest weight is the profile's weight too.
+      if (kind === 'WEIGHT') user.details.weight = value;
       return ok({ saved: true }, 'Saved');
     }),
   ),
