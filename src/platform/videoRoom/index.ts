@@ -5,7 +5,6 @@
  * none) the same way.
  */
 import type { DevRoom } from './devRoom';
-import { forgetLiveRoom } from './liveRoom';
 import type { RoomConfig, RoomInstance } from './types';
 
 export type * from './types';
@@ -47,12 +46,6 @@ export function createRoomConfig(
 /** The development room built last: the one a test or a journey scripts. */
 export function devRoomForScripts(): DevRoom | undefined {
   return lastBuilt;
-}
-
-/** Test hook: forget every room. */
-export function resetVideoRoomForTests(): void {
-  lastBuilt = undefined;
-  forgetLiveRoom();
 }
 
 devModules?.hooks.exposeVideoRoomTestHooks(() => lastBuilt?.script);
