@@ -5,7 +5,15 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 // Vendor SDKs are reached only through their layer in src/platform: add each one here as it is installed.
-const VENDOR_SDKS = ['mixpanel-react-native', 'firebase'];
+// A scope (`@scope`) covers every package in it.
+const VENDOR_SDKS = [
+  'mixpanel-react-native',
+  'firebase',
+  '@react-native-firebase',
+  '@100mslive',
+  'react-native-branch',
+  'react-native-onesignal',
+];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const vendorSdks = {
