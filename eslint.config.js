@@ -4,11 +4,51 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Vendor SDKs are reached only through their layer in src/platform: add each one here as it is installed.
+// A scope (`@scope`) covers every package in it.
+const VENDOR_SDKS = [
+  'mixpanel-react-native',
+  'firebase',
+  '@react-native-firebase',
+  '@100mslive',
+  'react-native-branch',
+  'react-native-onesignal',
+];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const vendorSdks = {
+  regex: `^(${VENDOR_SDKS.map(escape).join('|')})(/|$)`,
+  message: 'Vendor SDKs are imported only in src/platform, behind their layer.',
+};
+// `@/<layer>` or a relative path up into it.
+const layer = (names, message) => ({ regex: `^(@/|(\\.\\./)+)(${names.join('|')})(/|$)`, message });
+
+/** The layer rule for a folder: the vendor SDKs (loaded or imported on demand) plus the layers it must not reach. */
+const imports = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns: [vendorSdks, ...patterns] }],
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: `ImportExpression[source.value=/${vendorSdks.regex.replace(/\//g, '\\/')}/]`,
+      message: vendorSdks.message,
+    },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-release/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-release/*',
+      'web-build/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'bench/artifacts/*',
+      'coverage/*',
+    ],
   },
   {
     rules: {
@@ -23,6 +63,20 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
       'react-hooks/set-state-in-effect': 'off',
     },
+  },
+  // Layers: foundation below ui, ui below the features. Tests may render across them.
+  { ignores: ['src/platform/**'], rules: imports() },
+  {
+    files: ['src/foundation/**'],
+    ignores: ['**/*.test.*'],
+    rules: imports(
+      layer(['ui', 'navigation', 'features'], 'foundation imports no ui, navigation or feature.'),
+    ),
+  },
+  {
+    files: ['src/ui/**'],
+    ignores: ['**/*.test.*'],
+    rules: imports(layer(['features'], 'ui imports no feature.')),
   },
   {
     files: ['*.js', 'scripts/**', 'mock-api/**', 'e2e/**', 'bench/**'],

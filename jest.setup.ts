@@ -36,6 +36,19 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The app's layers in front of outside services, swapped for the in-memory forms tests drive and read.
+jest.mock('@/platform/connectivity', () => ({
+  ...jest.requireActual('@/platform/connectivity'),
+  connectivity: require('@/platform/connectivity/fakeConnectivity').fakeConnectivity,
+}));
+jest.mock('@/platform/cloudDocuments', () => ({
+  cloudDocuments: require('@/platform/cloudDocuments/memoryDocuments').memoryDocuments,
+}));
+jest.mock('@/platform/analytics/mixpanel', () => ({
+  createMixpanelClient: (_token: string, trackAutomaticEvents: boolean) =>
+    require('@/platform/analytics/mixpanelRecorder').createMixpanelRecorder(trackAutomaticEvents),
+}));
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

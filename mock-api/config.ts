@@ -34,8 +34,8 @@ export function backendOrigin() {
   }
 }
 
-// Handler paths match any origin: the server runs on whatever loopback port it was given.
-export const path = (p: string) => `*${p}`;
+// A handler answers exactly one path, on any origin: the server runs on whatever loopback port it was given.
+export const path = (p: string) => `*://:host${p}`;
 
 // The path part of a full address from the settings (webhook, room token).
 export function pathOf(url: string, fallback: string) {

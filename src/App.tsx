@@ -18,7 +18,7 @@ export default function App() {
     MixpanelHelper.init();
     OneSignalHelper.init();
     AnalyticsTracker.logPageView(pageViewEvent.splash_screen);
-    // The splash is drawn: now the rest of the app's code (web; phones have it already).
+    // The splash is drawn: now the rest of the app's code (web; phones have it already), then its store starts.
     startLoadingAppFrame();
   }, []);
 

@@ -35,3 +35,6 @@ export function AppFrame() {
 }
 
 export default AppFrame;
+
+// The web loads the frame on demand and starts its store as it arrives.
+export { startStore } from '@/foundation/store';

@@ -1,8 +1,8 @@
 /**
  * On the web the splash draws from the small entry chunk. The frame (store, REST client, navigators) is a
  * chunk of its own, with the shared chunk the export defers (see scripts/deferCommonChunk.mjs); both are fetched
- * once the first frame is drawn and arrive while the splash shows. The store they create then starts the
- * session restore and the version check, still during the splash.
+ * once the first frame is drawn and arrive while the splash shows. Their store is then started (the session
+ * restore and the version check), still during the splash.
  */
 import { lazyScreen } from '@/ui/loadState/lazyScreen';
 import { SplashScreen } from '@/ui/shell/SplashScreen';
@@ -34,13 +34,17 @@ function loadScript(src: string): Promise<void> {
 async function loadDeferredChunks(): Promise<void> {
   if (typeof document === 'undefined') return;
   const notes = document.querySelectorAll<HTMLMetaElement>('meta[name="deferred-chunk"]');
-  const paths = Array.from(notes).map((note) => note.content).filter((src) => CHUNK_PATH.test(src));
+  const paths = Array.from(notes)
+    .map((note) => note.content)
+    .filter((src) => CHUNK_PATH.test(src));
   await Promise.all(paths.map(loadScript));
 }
 
 const load = async () => {
   await loadDeferredChunks();
-  return import('./AppFrame');
+  const frame = await import('./AppFrame');
+  frame.startStore();
+  return frame;
 };
 
 /** Starts fetching the frame; called once the splash is drawn. A failure is asked again by the screen. */

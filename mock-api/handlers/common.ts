@@ -25,6 +25,30 @@ export const query = (request: Request) => new URL(request.url).searchParams;
 export const text = (v: unknown) =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
+/** The single line of an order or a cart, or null when it is not exactly one well-formed line. */
+export function singleLine(lines: unknown): { skuId: string; category: string; item: string } | null {
+  if (!isRecord(lines)) return null;
+  const entries = Object.entries(lines);
+  if (entries.length !== 1) return null;
+  const [skuId, line] = entries[0];
+  if (!isRecord(line)) return null;
+  const items = Array.isArray(line.items) ? line.items : [];
+  return { skuId, category: text(line.category), item: text(items[0]) };
+}
+
+/** A payment request as its owner hands it to the area that sells what it pays for. */
+export interface PaymentRequest {
+  request: Request;
+  user: MockUser;
+  body: Record<string, unknown>;
+}
+
+/** An area's side of the checkout: its orders and their capture. */
+export interface PaymentArea {
+  initiate(payment: PaymentRequest): Response;
+  capture(payment: PaymentRequest): Response;
+}
+
 // Fields through which a client names a user; the backend takes the user from the token and checks them.
 const USER_FIELDS = { userId: 'userId', user_id: 'userId', user_number: 'mobileNumber' } as const;
 

@@ -8,7 +8,7 @@ import { checkCapture, completeCapture, createOrder, findOrder, refundCapture } 
 import { dayText, type MockUser } from '../seed';
 import { seedPicture } from '../seedContent';
 import { db, userForBearer } from '../state';
-import { authed, isRecord, jsonBody, query, text } from './common';
+import { authed, isRecord, jsonBody, query, text, type PaymentArea } from './common';
 
 // Consultations: experts and their SKUs, slots, free and paid bookings, cancellation with forfeiture,
 // consultation reports, health-coach calls and the older calendar's own order and capture.
@@ -449,18 +449,6 @@ const experts = [
       }),
     ),
   ),
-  // One path serves every SKU category; the other areas answer theirs.
-  http.get(
-    path('/sku'),
-    authed(({ request }) => {
-      if (query(request).get('skuCategory') !== 'Consultation') return undefined as unknown as Response;
-      return ok(
-        area()
-          .experts.filter((e) => e.skuId)
-          .map(skuOf),
-      );
-    }),
-  ),
   http.get(
     path('/specialisation'),
     authed(({ user }) => ok({ availableFreeConsults: quantity(offering(user, OFFERING.expert.name)) })),
@@ -479,15 +467,13 @@ const experts = [
       );
     }),
   ),
-  http.get(
-    path('/myPlan'),
-    authed(({ user }) => ok(user.plan)),
-  ),
-  http.get(
-    path('/userDetails'),
-    authed(({ user }) => ok([user.details])),
-  ),
 ];
+
+/** The consultation SKUs: bookable experts only. */
+export const consultationSkus = () =>
+  area()
+    .experts.filter((e) => e.skuId)
+    .map(skuOf);
 
 const bookings = [
   http.post(
@@ -625,37 +611,29 @@ const coach = [
   ),
 ];
 
-// Paid consultations. The checkout's order and capture answer here for consultation orders only; the older
-// calendar uses its own pair. Prices come from the SKU, the slot must still be open, and a capture is checked
-// by the payment layer before the slot is booked.
-const payments = [
-  http.post(
-    path('/initiatePayment'),
-    authed(async ({ request, user }) => {
-      const body = await jsonBody(request);
-      const line = consultationLine(body);
-      if (!line) return undefined as unknown as Response;
-      const expert = area().experts.find((e) => e.skuId === line.skuId);
-      const slot = area().slots.get(line.eventId);
-      if (!expert || !slot || slot.expertId !== expert.userId) return badRequest('Unknown consultation');
-      if (!isOpen(slot)) return refused('Slot already booked');
-      const order = createOrder(user.userId, expert.rate, {
-        area: 'consultations',
-        eventId: slot.eventId,
-        bookedFor: text(body.name).trim(),
-      });
-      return ok({ id: order.id, amount: order.amount, currency: order.currency });
-    }),
-  ),
-  http.post(
-    path('/capturePayment'),
-    authed(async ({ request, user }) => {
-      const body = await jsonBody(request);
-      const order = findOrder(text(body.orderId));
-      if (order?.purpose.area !== 'consultations') return undefined as unknown as Response;
-      return capture(user, request, body, { orderId: body.orderId, success: 'Payment captured' });
-    }),
-  ),
+// Paid consultations. The checkout's order and capture hand consultation orders here; the older calendar uses
+// its own pair. Prices come from the SKU, the slot must still be open, and a capture is checked by the payment
+// layer before the slot is booked.
+export const consultationPayments: PaymentArea = {
+  initiate({ request, user, body }) {
+    const line = consultationLine(body);
+    if (!line) return badRequest('Invalid order items');
+    const expert = area().experts.find((e) => e.skuId === line.skuId);
+    const slot = area().slots.get(line.eventId);
+    if (!expert || !slot || slot.expertId !== expert.userId) return badRequest('Unknown consultation');
+    if (!isOpen(slot)) return refused('Slot already booked');
+    const order = createOrder(user.userId, expert.rate, {
+      area: 'consultations',
+      eventId: slot.eventId,
+      bookedFor: text(body.name).trim(),
+    });
+    return ok({ id: order.id, amount: order.amount, currency: order.currency });
+  },
+  capture: ({ request, user, body }) =>
+    capture(user, request, body, { orderId: body.orderId, success: 'Payment captured' }),
+};
+
+const olderCalendarPayments = [
   http.get(
     path('/razorpay'),
     authed(({ request, user }) => {
@@ -695,7 +673,10 @@ function capture(
   });
   if (!result.ok) {
     // The slot went to someone else between the order and the payment: the money is given back, not taken.
-    const answer = { responseStatus: { statusCode: 0, message: SLOT_TAKEN }, responseData: { charged: false } };
+    const answer = {
+      responseStatus: { statusCode: 0, message: SLOT_TAKEN },
+      responseData: { charged: false },
+    };
     refundCapture(check.order, text(body.paymentId), answer);
     return HttpResponse.json(answer);
   }
@@ -707,4 +688,4 @@ function capture(
   return HttpResponse.json(answer);
 }
 
-export const consultationHandlers = [...experts, ...bookings, ...reports, ...coach, ...payments];
+export const consultationHandlers = [...experts, ...bookings, ...reports, ...coach, ...olderCalendarPayments];

@@ -104,11 +104,6 @@ const recipesAndWorkouts = [
         : badRequest('Unknown collection'),
     ),
   ),
-  // The older plan path of the recorded workouts; the same record as "/v1/myPlan".
-  http.get(
-    path('/myPlan'),
-    authed(({ user }) => ok(user.plan)),
-  ),
 ];
 
 const libraryItemTitle = (itemId: string) =>
@@ -122,12 +117,7 @@ const pages = [
       '<h1>Thyroid severity quiz</h1><p>How often do you feel tired during the day?</p>',
     ),
   ),
-  http.get(path('/pages/quiz/'), () =>
-    page(
-      'Root Cause Quiz',
-      '<h1>Find the root cause of your PCOS</h1><p>Question 1 of 10: How regular are your periods?</p>',
-    ),
-  ),
+  // With or without the closing slash.
   http.get(path('/pages/quiz'), () =>
     page(
       'Root Cause Quiz',
@@ -220,10 +210,5 @@ export const contentHandlers = [
     path('/tamo-services/v1/general/featured-contents'),
     authed(() => ok(db.catalogue.featuredItems)),
   ),
-  http.get(
-    path('/v1/userChallenges'),
-    authed(() => ok(db.catalogue.challenges)),
-  ),
-  // Last: "*/collections" and "*/myPlan" would also match the "/v1/" paths served above and elsewhere.
   ...recipesAndWorkouts,
 ];

@@ -11,13 +11,14 @@ import { fertilityHandlers } from './fertility';
 import { firestoreHandlers } from './firestore';
 import { labTestHandlers } from './labTests';
 import { mixpanelHandlers } from './mixpanel';
+import { paymentHandlers } from './payments';
 import { planHandlers } from './plans';
 import { platformHandlers } from './platform';
 import { profileHandlers } from './profile';
 import { trackerHandlers } from './tracker';
 import { videoRoomHandlers } from './videoRoom';
 
-/** Every handler of the development backend, the control gate first so forced failures win. */
+/** Every handler of the development backend, the control gate first so forced failures win; one per path. */
 export function createHandlers() {
   return [
     controlGate,
@@ -25,8 +26,6 @@ export function createHandlers() {
     ...authHandlers,
     ...profileHandlers,
     ...catalogueHandlers,
-    // After the profile handlers (their /v1 paths end like two of these), before the content handlers (the
-    // user's challenge lists follow her enrolments).
     ...challengeHandlers,
     ...contentHandlers,
     ...communityHandlers,
@@ -36,6 +35,7 @@ export function createHandlers() {
     ...gatewayHandlers,
     ...checkoutScriptHandlers,
     ...planHandlers,
+    ...paymentHandlers,
     ...platformHandlers(),
     ...videoRoomHandlers(),
     ...consultationHandlers,

@@ -2,15 +2,16 @@ import { http, HttpResponse } from 'msw';
 
 import { path } from '../config';
 import { badRequest, failure, ok, refused } from '../envelope';
-import { checkCapture, completeCapture, createOrder, findOrder, type GatewayOrder } from '../payments';
+import { checkCapture, completeCapture, createOrder, type GatewayOrder } from '../payments';
 import { dayText, type MockUser } from '../seed';
 import { findLabTestSku, labTestCatalogue } from '../seedLabTests';
 import { db } from '../state';
-import { authed, isRecord, jsonBody, query, text } from './common';
+import { authed, isRecord, jsonBody, query, singleLine, text, type PaymentArea } from './common';
+import { consultationSkus } from './consultations';
 import { priceLabTestOrder, recordLabTestBooking } from './labTests';
 
-// Plans and checkout: the SKU catalogue, promo codes, payment orders and their capture, challenge enrolment.
-// Every price comes from these records; the app only says what it buys.
+// Plans and checkout: the SKU catalogue of every category, promo codes, the orders and captures of plans and lab
+// tests. Every price comes from these records; the app only says what it buys.
 
 interface PlanRecord {
   planId: string;
@@ -42,18 +43,8 @@ const planSkus = () =>
 const SKUS: Record<string, () => Record<string, unknown>[]> = {
   Plan: planSkus,
   'Lab Test': labTestCatalogue,
+  Consultation: consultationSkus,
 };
-
-/** The single line of an order or a cart, or null when it is not exactly one well-formed line. */
-function singleLine(lines: unknown): { skuId: string; category: string; item: string } | null {
-  if (!isRecord(lines)) return null;
-  const entries = Object.entries(lines);
-  if (entries.length !== 1) return null;
-  const [skuId, line] = entries[0];
-  if (!isRecord(line)) return null;
-  const items = Array.isArray(line.items) ? line.items : [];
-  return { skuId, category: text(line.category), item: text(items[0]) };
-}
 
 /** What one line costs by the backend's own records, or a refusal text. */
 function priceOf(line: { skuId: string; category: string; item: string }): number | string {
@@ -114,13 +105,52 @@ function applyPurchase(user: MockUser, order: GatewayOrder) {
   }
 }
 
+/** Orders and captures of plans and lab tests (and of anything that is not a consultation). */
+export const planPayments: PaymentArea = {
+  initiate({ request, user, body }) {
+    const line = singleLine(body.orderItems);
+    if (!line) return badRequest('Invalid order items');
+    if (line.category === 'Plan' && holdsActivePlan(user, line.skuId))
+      return refused('You already have this plan');
+    // A lab test is priced again with its pincode and slot, which the backend checks itself.
+    const price =
+      line.category === 'Lab Test'
+        ? priceLabTestOrder(line.skuId, text(body.pincode), line.item)
+        : priceOf(line);
+    if (typeof price === 'string') return refused(price);
+    const code = text(body.promoCode);
+    const promo = code ? promoFor(line.category, code) : undefined;
+    const amount = promo ? promo(price) : price;
+    if (!(amount > 0)) return refused('Nothing to pay');
+    const order = createOrder(user.userId, amount, {
+      category: line.category,
+      skuId: line.skuId,
+      item: line.item,
+      promoCode: promo ? code : '',
+      patientName: text(body.name),
+      origin: new URL(request.url).origin,
+    });
+    return ok({ id: order.id, amount: order.amount, currency: order.currency }, 'Order created');
+  },
+  capture({ user, body }) {
+    const check = checkCapture(user.userId, body);
+    if (!check.ok) return failure(check.status, check.message);
+    if (check.repeated) return HttpResponse.json(check.order.captureAnswer as Record<string, unknown>);
+    applyPurchase(user, check.order);
+    const answer = {
+      responseStatus: { statusCode: 1, message: 'Payment captured' },
+      responseData: { orderId: check.order.id },
+    };
+    completeCapture(check.order, text(body.paymentId), answer);
+    return HttpResponse.json(answer);
+  },
+};
+
 export const planHandlers = [
   http.get(
     path('/sku'),
     authed(({ request }) => {
       const category = query(request).get('skuCategory') ?? '';
-      // Consultations are the consultations area's.
-      if (category === 'Consultation') return undefined as unknown as Response;
       return Object.hasOwn(SKUS, category) ? ok(SKUS[category]()) : badRequest('Invalid SKU category');
     }),
   ),
@@ -147,51 +177,6 @@ export const planHandlers = [
         promo ? { promoCode: 'valid', finalCartValue: promo(price) } : { promoCode: 'invalid' },
         promo ? 'Promo code applied' : 'Invalid promo code',
       );
-    }),
-  ),
-  http.post(
-    path('/initiatePayment'),
-    authed(async ({ request, user }) => {
-      const body = await jsonBody(request);
-      const line = singleLine(body.orderItems);
-      if (line?.category === 'Consultation') return undefined as unknown as Response;
-      if (!line) return badRequest('Invalid order items');
-      if (line.category === 'Plan' && holdsActivePlan(user, line.skuId)) return refused('You already have this plan');
-      // A lab test is priced again with its pincode and slot, which the backend checks itself.
-      const price =
-        line.category === 'Lab Test' ? priceLabTestOrder(line.skuId, text(body.pincode), line.item) : priceOf(line);
-      if (typeof price === 'string') return refused(price);
-      const code = text(body.promoCode);
-      const promo = code ? promoFor(line.category, code) : undefined;
-      const amount = promo ? promo(price) : price;
-      if (!(amount > 0)) return refused('Nothing to pay');
-      const order = createOrder(user.userId, amount, {
-        category: line.category,
-        skuId: line.skuId,
-        item: line.item,
-        promoCode: promo ? code : '',
-        patientName: text(body.name),
-        origin: new URL(request.url).origin,
-      });
-      return ok({ id: order.id, amount: order.amount, currency: order.currency }, 'Order created');
-    }),
-  ),
-  http.post(
-    path('/capturePayment'),
-    authed(async ({ request, user }) => {
-      const body = await jsonBody(request);
-      if (findOrder(text(body.orderId))?.purpose.area === 'consultations')
-        return undefined as unknown as Response;
-      const check = checkCapture(user.userId, body);
-      if (!check.ok) return failure(check.status, check.message);
-      if (check.repeated) return HttpResponse.json(check.order.captureAnswer as Record<string, unknown>);
-      applyPurchase(user, check.order);
-      const answer = {
-        responseStatus: { statusCode: 1, message: 'Payment captured' },
-        responseData: { orderId: check.order.id },
-      };
-      completeCapture(check.order, text(body.paymentId), answer);
-      return HttpResponse.json(answer);
     }),
   ),
 ];

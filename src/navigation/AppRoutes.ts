@@ -117,10 +117,6 @@ export const AppRoutes = Object.freeze(
   Object.fromEntries(APP_ROUTE_NAMES.map((name) => [name, name])) as { readonly [N in AppRouteName]: N },
 );
 
-export function headerOf(name: AppRouteName): RouteHeader {
-  return ROUTE_TABLE.find((route) => route.name === name)?.header ?? own;
-}
-
 type Loose = Record<string, unknown>;
 
 export interface ProgramIntroParams {

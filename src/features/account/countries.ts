@@ -86,10 +86,6 @@ export const COUNTRIES: readonly Country[] = TABLE.map(([code, dial_code, en]) =
 
 export const DEFAULT_COUNTRY: Country = COUNTRIES.find((c) => c.code === 'IN')!;
 
-export function findCountry(code: string): Country | undefined {
-  return COUNTRIES.find((country) => country.code === code);
-}
-
 const fold = (text: string): string =>
   text
     .normalize('NFD')

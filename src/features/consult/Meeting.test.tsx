@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { memoryStore } from '@/foundation/api/testing/memoryStorage';
 import { bumpSessionEpoch } from '@/foundation/session/sessionEpoch';
 import { navigationRef } from '@/navigation/navigationRef';
-import { createRoomConfig, liveRoom, resetVideoRoomForTests, setLiveRoom } from '@/platform/videoRoom';
+import { createRoomConfig, leaveLiveRoom, liveRoom, setLiveRoom } from '@/platform/videoRoom';
 import { createDevRoom, type DevRoom } from '@/platform/videoRoom/devRoom';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -42,7 +42,7 @@ const leaves = (room: DevRoom) => room.calls.filter((c) => c.method === 'leave')
 
 beforeEach(() => {
   memoryStore.clear();
-  resetVideoRoomForTests();
+  leaveLiveRoom();
 });
 
 describe('the twelve room events, from the development room', () => {

@@ -6,7 +6,7 @@ import { createHandlers, resetState } from '@/../mock-api/handlers';
 import { seededRoom } from '@/../mock-api/testkit';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { navigationRef } from '@/navigation/navigationRef';
-import { devRoomForScripts, liveRoom, resetVideoRoomForTests } from '@/platform/videoRoom';
+import { devRoomForScripts, leaveLiveRoom, liveRoom } from '@/platform/videoRoom';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { VideoCall } from './VideoCall';
@@ -31,7 +31,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 beforeEach(() => {
   mockInAppRoom = true;
   tokenBodies.length = 0;
-  resetVideoRoomForTests();
+  leaveLiveRoom();
 });
 afterEach(() => {
   resetState();

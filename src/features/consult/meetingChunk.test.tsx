@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { APP_SCREENS } from '@/navigation/appScreens.web';
-import { buildRoomInstance, liveRoom, resetVideoRoomForTests, setLiveRoom } from '@/platform/videoRoom';
+import { buildRoomInstance, leaveLiveRoom, liveRoom, setLiveRoom } from '@/platform/videoRoom';
 import type { DevRoom } from '@/platform/videoRoom/devRoom';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
@@ -10,7 +10,7 @@ jest.mock('@/features/consult/Meeting', () => {
   throw new Error('Loading chunk failed');
 });
 
-beforeEach(() => resetVideoRoomForTests());
+beforeEach(() => leaveLiveRoom());
 
 test('a meeting screen whose code cannot load leaves the room joined for it', async () => {
   const room = (await buildRoomInstance()) as DevRoom;

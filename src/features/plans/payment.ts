@@ -311,11 +311,6 @@ export async function confirmCapture(result: GatewayPaymentResult): Promise<numb
   return (await captureWithVerdict(result)).status;
 }
 
-/** The sheet, then the capture. */
-export async function capturePayment(orderId: string, description: string): Promise<number> {
-  return confirmCapture(await openCheckoutSheet(orderId, description));
-}
-
 /**
  * True when a capture request failed without the backend's verdict (no answer, time-out, server fault): the
  * payment may be taken, so the same ids are sent again rather than a new order made.

@@ -16,7 +16,6 @@ import {
   getAPICall,
   httpClient,
   makeAPICall,
-  resetRenewalStateForTests,
   setForcedLogoutHandler,
 } from './AxiosClient';
 import { classifyApiError } from './errors';
@@ -39,7 +38,6 @@ const envelope = (data: unknown, message = 'OK') => ({
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   seedStorage({ AuthToken: 'old-access', RefreshToken: 'old-refresh', UserExists: '1' });
-  resetRenewalStateForTests();
   setForcedLogoutHandler(null);
 });
 afterEach(() => server.resetHandlers());

@@ -250,9 +250,3 @@ export const deleteAPICall = <T = any>(endpoint: string): Promise<ResponseEnvelo
 export function get100msToken(_unused: unknown, body: Record<string, unknown>): Promise<any> {
   return requestRoomToken(BuildConfig.ROOM_TOKEN_URL, body);
 }
-
-/** Test hook: forget any renewal in flight. */
-export function resetRenewalStateForTests(): void {
-  isRefreshing = false;
-  waitingQueue = [];
-}

@@ -55,8 +55,12 @@ const store = createAppStore();
 // A failed token renewal ends the session on this store.
 installForcedLogout(store);
 
-// Start-up: the version check, then the session restore; neither awaited. Tests build their own stores.
-if (!process.env.JEST_WORKER_ID) {
+let started = false;
+
+/** Start-up, once per process (the app root calls it): the version check, then the session restore; neither awaited. */
+export function startStore(): void {
+  if (started) return;
+  started = true;
   store.dispatch(checkForUpdate());
   store.dispatch(loadUserSession());
 }

@@ -1,4 +1,3 @@
-import { createMixpanelRecorder } from './mixpanelRecorder';
 import { createSdkMixpanelClient } from './mixpanelSdk';
 import type { MixpanelClient } from './mixpanelTypes';
 
@@ -6,14 +5,13 @@ export type { MixpanelClient, MixpanelPeople } from './mixpanelTypes';
 
 /**
  * Creates a client for a project token that sends to `serverUrl` (the development backend in development
- * builds, the vendor in production). Unit tests get the recorder.
+ * builds, the vendor in production). Unit tests get the recorder in its place (jest.setup.ts).
  */
 export function createMixpanelClient(
   token: string,
   trackAutomaticEvents: boolean,
   serverUrl: string,
 ): MixpanelClient {
-  if (process.env.JEST_WORKER_ID) return createMixpanelRecorder(trackAutomaticEvents);
   return createSdkMixpanelClient(
     token,
     trackAutomaticEvents,

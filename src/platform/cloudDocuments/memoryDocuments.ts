@@ -45,3 +45,6 @@ export function createMemoryDocuments(): MemoryDocuments {
     },
   };
 }
+
+/** The store unit tests read and seed; jest.setup.ts puts it in place of Firestore. */
+export const memoryDocuments = createMemoryDocuments();

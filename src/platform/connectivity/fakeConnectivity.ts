@@ -43,3 +43,6 @@ export function createFakeConnectivity(): FakeConnectivity {
     },
   };
 }
+
+/** The watcher unit tests drive; jest.setup.ts puts it in place of the real one. */
+export const fakeConnectivity = createFakeConnectivity();

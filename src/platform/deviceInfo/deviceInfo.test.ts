@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import appJson from '../../../app.json';
 import { DEVICE_ID_STORAGE_KEY } from './deviceIdKey';
-import { resetStoredDeviceIdForTests } from './storedDeviceId';
 import type { DeviceInfo } from './types';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -17,20 +16,27 @@ jest.mock('expo-application', () => ({
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
-const Application = jest.requireMock('expo-application') as {
-  getAndroidId: jest.Mock;
-  getIosIdForVendorAsync: jest.Mock;
-};
 // The suite runs as iOS and as Android: each asks its own platform for the id.
 const android = Platform.OS === 'android';
-// Jest resolves the phone build by default; the browser build is the plain .ts file.
-const web = (jest.requireActual('./deviceInfo.ts') as { deviceInfo: DeviceInfo }).deviceInfo;
-const phone = (jest.requireActual('./deviceInfo.native.ts') as { deviceInfo: DeviceInfo }).deviceInfo;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetStoredDeviceIdForTests();
-});
+let AsyncStorage: typeof AsyncStorageModule;
+let Application: { getAndroidId: jest.Mock; getIosIdForVendorAsync: jest.Mock };
+let web: DeviceInfo;
+let phone: DeviceInfo;
+
+/** The modules as a new launch loads them, on a disk that holds `disk`. */
+async function launch(disk: Record<string, string> = {}) {
+  jest.isolateModules(() => {
+    AsyncStorage = require('@react-native-async-storage/async-storage');
+    Application = require('expo-application');
+    // Jest resolves the phone build by default; the browser build is the plain .ts file.
+    web = (jest.requireActual('./deviceInfo.ts') as { deviceInfo: DeviceInfo }).deviceInfo;
+    phone = (jest.requireActual('./deviceInfo.native.ts') as { deviceInfo: DeviceInfo }).deviceInfo;
+  });
+  await AsyncStorage.multiSet(Object.entries(disk));
+}
+
+beforeEach(() => launch());
 
 describe('web device info', () => {
   it('reports the build version and one id per browser, kept across launches', async () => {
@@ -39,7 +45,7 @@ describe('web device info', () => {
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(concurrent).toBe(first);
 
-    resetStoredDeviceIdForTests(); // a new launch
+    await launch({ [DEVICE_ID_STORAGE_KEY]: first });
     expect(await web.getDeviceId()).toBe(first);
     expect(await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY)).toBe(first);
   });

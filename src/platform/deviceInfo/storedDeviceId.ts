@@ -41,8 +41,3 @@ export function getStoredDeviceId(): Promise<string> {
   }
   return pending;
 }
-
-/** Tests only: forget the id held in memory. */
-export function resetStoredDeviceIdForTests(): void {
-  pending = null;
-}

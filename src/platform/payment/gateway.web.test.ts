@@ -1,7 +1,9 @@
 import BuildConfig from '@/foundation/config/BuildConfig';
 
-import { paymentGateway, resetCheckoutScriptForTests } from './gateway.web';
-import { CHECKOUT_UNAVAILABLE_TEXT, PaymentSheetError, type GatewayCheckoutOptions } from './types';
+import { CHECKOUT_UNAVAILABLE_TEXT, type GatewayCheckoutOptions, type PaymentSheetError } from './types';
+
+// Each test loads the adapter afresh, as a new page would: the script is added once per page.
+let paymentGateway: typeof import('./gateway.web').paymentGateway;
 
 // A stand-in for the gateway's script: records each checkout so a test can answer as the gateway would.
 type Listener = (response: unknown) => void;
@@ -73,7 +75,9 @@ const paid = (orderId: string) => ({
 });
 
 beforeEach(() => {
-  resetCheckoutScriptForTests();
+  jest.isolateModules(() => {
+    ({ paymentGateway } = require('./gateway.web'));
+  });
   delete (window as any).Razorpay;
   head.length = 0;
   FakeCheckout.made = [];

@@ -61,11 +61,6 @@ export function loadCheckoutScript(): Promise<GatewayCheckoutConstructor> {
   return script;
 }
 
-/** Forgets the loaded script (tests). */
-export function resetCheckoutScriptForTests(): void {
-  script = null;
-}
-
 export const paymentGateway: PaymentGateway = {
   prepare: () => loadCheckoutScript().then(() => undefined),
   open(options) {

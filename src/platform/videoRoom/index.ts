@@ -6,7 +6,6 @@
  * none) the same way.
  */
 import type { DevRoom } from './devRoom';
-import { forgetLiveRoom } from './liveRoom';
 import { buildSdkRoom, sdkRoomAvailable } from './sdkRoom';
 import type { RoomConfig, RoomInstance } from './types';
 
@@ -49,12 +48,6 @@ export function createRoomConfig(
 /** The development room built last: the one a test or a journey scripts. */
 export function devRoomForScripts(): DevRoom | undefined {
   return lastBuilt;
-}
-
-/** Test hook: forget every room. */
-export function resetVideoRoomForTests(): void {
-  lastBuilt = undefined;
-  forgetLiveRoom();
 }
 
 devModules?.hooks.exposeVideoRoomTestHooks(() => lastBuilt?.script);

@@ -26,8 +26,3 @@ export function leaveLiveRoom(room: RoomInstance | undefined = live): void {
   clearLiveRoom(room);
   void room.leave().catch(() => undefined);
 }
-
-/** Forgets the joined room without leaving it (the room code resets its test state). */
-export function forgetLiveRoom(): void {
-  live = undefined;
-}

@@ -14,7 +14,7 @@ import { getUserDetails } from '@/foundation/slices/profile/thunks';
 import { setShowForceUpdate } from '@/foundation/slices/settings/slice';
 import { createAppStore } from '@/foundation/store';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/analytics';
-import { memoryDocuments } from '@/platform/cloudDocuments';
+import { memoryDocuments } from '@/platform/cloudDocuments/memoryDocuments';
 
 import { authInitialState, signIn, type AuthSession } from './slice';
 import { loadUserSession } from './thunks';

@@ -192,6 +192,3 @@ export function blogTarget(contentUrl: unknown): BlogTarget {
     return null;
   }
 }
-
-/** True when a blog card can be opened at all. */
-export const canOpenBlog = (contentUrl: unknown) => blogTarget(contentUrl) !== null;

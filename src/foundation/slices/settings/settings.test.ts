@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { bumpSessionEpoch } from '@/foundation/session/sessionEpoch';
 import { createAppStore } from '@/foundation/store';
-import { memoryDocuments } from '@/platform/cloudDocuments';
+import { memoryDocuments } from '@/platform/cloudDocuments/memoryDocuments';
 
 import { checkForUpdate, getAppStaticData, getFormUITypes } from './thunks';
 
@@ -32,13 +32,13 @@ const USERS = BuildConfig.FIRESTORE_COLLECTION_USERS;
 
 type Docs = typeof memoryDocuments;
 
-/** FirebaseHelper loaded afresh for an app version, with the document store of that module registry. */
+/** FirebaseHelper loaded afresh for an app version; the document store stays the one jest.setup.ts put in. */
 function loadFirebaseHelper(version: string, seed?: (docs: Docs) => void) {
   mockAppVersion = version;
   let helper!: typeof import('@/foundation/firebase/FirebaseHelper').default;
   let docs!: Docs;
   jest.isolateModules(() => {
-    docs = require('@/platform/cloudDocuments').memoryDocuments;
+    docs = memoryDocuments;
     seed?.(docs);
     helper = require('@/foundation/firebase/FirebaseHelper').default;
   });
