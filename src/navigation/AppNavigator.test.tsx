@@ -5,14 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/foundation/store';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 
 import { AppNavigator } from './AppNavigator';
 import { goBack, navigateTo, navigationRef } from './navigationRef';
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 // The account screens are built and tested on their own; here only their routes matter.
 jest.mock('@/features/account/Profile', () => ({ Profile: require('./RoutePlaceholder').RoutePlaceholder }));

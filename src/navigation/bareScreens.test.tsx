@@ -6,7 +6,7 @@ import { APP_SCREENS } from './appScreens';
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 
 // Screens a link or a stale route can open with nothing: each shows its empty state with a way back.

@@ -6,7 +6,7 @@ import { setupServer } from 'msw/node';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { navigationRef } from '@/navigation/navigationRef';
 
-import { currentRoute, renderOnboardingStack } from './onboardingTestKit';
+import { currentRoute, renderOnboardingStack } from '@/test-utils/onboarding';
 import { StartDateOnboard } from './StartDateOnboard';
 
 const server = setupServer();

@@ -1,9 +1,9 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { seedStorage } from '@/foundation/api/testing/memoryStorage';
+import { seedStorage } from '@/test-utils/memoryStorage';
 import type { CommunityContent } from '@/foundation/slices/community/types';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CommunityNoticeHost, NoticeTexts } from './CommunityNotice';
@@ -17,7 +17,7 @@ import { Topics } from './Topics';
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 
 const net = recordingServer();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { settingsInitialState } from '@/foundation/slices/settings/slice';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { SectionSeparator } from '@/features/tracker/SectionSeparator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import profileReducer from '@/foundation/slices/profile/slice';
 import { getUserPlan } from '@/foundation/slices/profile/thunks';
 import StorageKeys from '@/foundation/storage/StorageKeys';
-import { BASE_URL, envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { BASE_URL, envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
@@ -15,7 +15,7 @@ import { slotTiming } from './WorkoutListItem';
 import { WorkoutScreenTypes, type WorkoutScreenType } from './WorkoutScreenTypes';
 
 jest.mock('@/foundation/storage/storage', () => {
-  const memory = require('@/foundation/api/testing/memoryStorage').memoryStorageModule;
+  const memory = require('@/test-utils/memoryStorage').memoryStorageModule;
   const writes: [string, string][] = [];
   return {
     ...memory,

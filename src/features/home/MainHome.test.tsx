@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
 
-import { BASE_URL, envelope } from '@/foundation/store/requestThunk.testkit';
+import { BASE_URL, envelope } from '@/test-utils/network';
 import { goBack, navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { pushTestControl } from '@/platform/push';
@@ -16,7 +16,7 @@ import { QuizPages, quizUrl } from './quizPages';
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 
 type Answer = { status?: number; json?: unknown; ms?: number };

@@ -9,7 +9,7 @@ import { LabTestPlanDetails } from './LabTestPlanDetails';
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 
 const PANEL = {

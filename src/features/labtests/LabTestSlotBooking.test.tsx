@@ -8,7 +8,7 @@ import { LabTestSlotBooking } from './LabTestSlotBooking';
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 
 const SKU = { skuId: 'SKU000060', skuName: 'PCOS Basic Panel' };

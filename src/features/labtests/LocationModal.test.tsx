@@ -1,13 +1,13 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CHECK_FAILED_TEXT, LocationModal, NOT_SERVED_TEXT } from './LocationModal';
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 
 const net = recordingServer();

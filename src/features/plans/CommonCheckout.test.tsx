@@ -2,9 +2,9 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
 import { AlertContext, type SetAlert } from '@/foundation/alerts/AlertContext';
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import { memoryStore } from '@/test-utils/memoryStorage';
 import { showLoader } from '@/foundation/slices/modal/slice';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -12,7 +12,7 @@ import { completePlanPurchase, ENROLMENT_FAILED_TEXT, PLAN_REFRESH_FAILED_TEXT }
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 
 const net = recordingServer();

@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import { memoryStore } from '@/test-utils/memoryStorage';
 import {
   CHECKOUT_UNAVAILABLE_TEXT,
   paymentGateway,
@@ -21,7 +21,7 @@ import {
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 
 const BASE = process.env.EXPO_PUBLIC_BASE_URL!;

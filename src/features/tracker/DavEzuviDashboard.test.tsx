@@ -1,11 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getOvulationTracker } from '@/foundation/slices/davEzuvi/thunks';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
 import { DavEzuviDashboard, REFRESH_FAILED } from './DavEzuviDashboard';
-import { loaded, mountTracker, trackerRecord } from './trackerTestKit';
+import { loaded, mountTracker, trackerRecord } from '@/test-utils/tracker';
 
 const net = recordingServer();
 

@@ -1,10 +1,10 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { DavEzuviSymptoms, LOG_FAILED, OLD_PERIOD_LEFT } from './DavEzuviSymptoms';
-import { mountTracker } from './trackerTestKit';
+import { mountTracker } from '@/test-utils/tracker';
 
 const net = recordingServer();
 

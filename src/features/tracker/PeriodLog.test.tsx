@@ -1,12 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
 import { DELETE_FAILED, durationText, PeriodLog } from './PeriodLog';
 import { getSymptoms } from './periodEntry';
-import { loaded, mountTracker, trackerRecord } from './trackerTestKit';
+import { loaded, mountTracker, trackerRecord } from '@/test-utils/tracker';
 
 const net = recordingServer();
 

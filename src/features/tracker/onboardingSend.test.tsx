@@ -1,12 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { DavEzuviContraceptive } from './DavEzuviContraceptive';
 import { DavEzuviFactors } from './DavEzuviFactors';
 import { SEND_FAILED } from './onboardingRequest';
-import { mountTracker } from './trackerTestKit';
+import { mountTracker } from '@/test-utils/tracker';
 
 const net = recordingServer();
 

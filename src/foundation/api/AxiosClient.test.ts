@@ -20,9 +20,9 @@ import {
   setForcedLogoutHandler,
 } from './AxiosClient';
 import { classifyApiError } from './errors';
-import { memoryStore, seedStorage, storageSnapshot } from './testing/memoryStorage';
+import { memoryStore, seedStorage, storageSnapshot } from '@/test-utils/memoryStorage';
 
-jest.mock('@/foundation/storage/storage', () => require('./testing/memoryStorage').memoryStorageModule);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 jest.mock('@/foundation/config/BuildProperties', () => ({
   __esModule: true,
   default: { getDeviceId: async () => 'device-1', getStoreUrl: () => '', getAppVersion: () => '1.0.0' },

@@ -13,7 +13,7 @@ import { NetworkStatusListener } from './NetworkStatusListener';
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 
 const server = setupServer();

@@ -19,7 +19,7 @@ import workout from '@/foundation/slices/workout/slice';
 import { bookWorkout, getEventLink, getWorkoutSlots } from '@/foundation/slices/workout/thunks';
 import { configureStore } from '@reduxjs/toolkit';
 
-import { envelope, recordingServer } from './requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 
 const net = recordingServer();
 

@@ -9,7 +9,7 @@ import { ForceUpdate } from './ForceUpdate';
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 
 function mount(showForceUpdate: boolean, canShowCrossBtn: boolean) {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { seedStorage } from '@/foundation/api/testing/memoryStorage';
+import { seedStorage } from '@/test-utils/memoryStorage';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { createAppStore } from '@/foundation/store';
 import type { DocumentPickResult } from '@/platform/documentPicker';
@@ -10,7 +10,7 @@ import { handlePickedDocument, type UploadOptions } from './uploadDocument';
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 // The browser build of the PUT (fetch with a Blob) is what runs in tests and journeys.
 jest.mock('@/platform/fileUpload', () => jest.requireActual('@/platform/fileUpload/index.web'));

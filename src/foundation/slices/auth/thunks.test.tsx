@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import MixpanelHelper from '@/foundation/analytics/MixpanelHelper';
-import { memoryStore, seedStorage, storageSnapshot } from '@/foundation/api/testing/memoryStorage';
+import { memoryStore, seedStorage, storageSnapshot } from '@/test-utils/memoryStorage';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { useLogout } from '@/foundation/session/useLogout';
 import { showLoader } from '@/foundation/slices/modal/slice';
@@ -21,7 +21,7 @@ import { loadUserSession } from './thunks';
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 
 // What the device held when the downloaded documents were removed.
@@ -30,7 +30,7 @@ const pdfCacheClears: number[] = [];
 let mockDuringWipe: (() => void) | null = null;
 jest.mock('@/platform/pdf', () => ({
   clearPdfCache: async () => {
-    pdfCacheClears.push(require('@/foundation/api/testing/memoryStorage').memoryStore.size);
+    pdfCacheClears.push(require('@/test-utils/memoryStorage').memoryStore.size);
     mockDuringWipe?.();
   },
 }));

@@ -1,5 +1,5 @@
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import { envelope, sliceTestKit } from '@/foundation/store/requestThunk.testkit';
+import { envelope, sliceTestKit } from '@/test-utils/network';
 
 import profile, { resetProfileState, setUserOnboardingDetails } from './slice';
 import {

@@ -11,7 +11,7 @@ import { checkForUpdate, getAppStaticData, getFormUITypes } from './thunks';
 
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 
 // The app version is read once when FirebaseHelper loads: each case loads it afresh with its own version.

@@ -3,7 +3,7 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import type { AsyncState } from './asyncState';
+import type { AsyncState } from '@/foundation/store/asyncState';
 
 export const BASE_URL = process.env.EXPO_PUBLIC_BASE_URL as string;
 
