@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { memoryStore } from '@/test-utils/memoryStorage';
 import profileReducer from '@/foundation/slices/profile/slice';
@@ -9,10 +9,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { refreshAfterConsultChange } from './consultRefresh';
 import { ConsultTab } from './ConsultTab';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 
@@ -166,7 +163,7 @@ describe('Consult tab', () => {
       await user.press(await screen.findByText('Yes'));
       await user.press(await screen.findByText('Okay'));
     } else {
-      refreshAfterConsultChange(user.store.dispatch);
+      act(() => refreshAfterConsultChange(user.store.dispatch));
     }
     expect(await screen.findByText('You have 1 ')).toBeOnTheScreen();
     expect(screen.getAllByText('Book Consult')).toHaveLength(2);

@@ -169,7 +169,7 @@ test('footer with status 4: no event, no resets, the route with the category', a
 test('a failed analysis shows "Retry", never an endless spinner', async () => {
   net.answer('GET', `${P}/fertility/analysis`, { status: 500 }, { json: envelope(analysis()) });
   mount();
-  await act(async () => fireEvent.press(await screen.findByText('Retry')));
+  fireEvent.press(await screen.findByText('Retry'));
   expect(await screen.findByText('Readiness')).toBeOnTheScreen();
 });
 

@@ -104,7 +104,7 @@ describe('consent', () => {
   test('opened without details, a failed fetch offers "Retry"', async () => {
     net.answer('GET', `${P}/fertility/survey-details`, { status: 500 }, { json: envelope(details()) });
     mountConsent(null);
-    await act(async () => fireEvent.press(await screen.findByText('Retry')));
+    fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByText('What is Fertility Readiness?')).toBeOnTheScreen();
   });
 
@@ -259,7 +259,7 @@ describe('survey', () => {
   test('back on a later step returns to the earlier one with its answer; the questions fail with "Retry"', async () => {
     net.answer('GET', `${P}/fertility/questions`, { status: 500 }, { json: envelope(QUESTIONS) });
     mountSurvey();
-    await act(async () => fireEvent.press(await screen.findByText('Retry')));
+    fireEvent.press(await screen.findByText('Retry'));
     await answerBothSteps();
     act(() => navigationRef.goBack());
     expect(await screen.findByText('About you')).toBeOnTheScreen();

@@ -440,8 +440,11 @@ describe('the list', () => {
     net.answer('GET', '/workoutSlots', { json: envelope([slot()]) });
     mount(WorkoutScreenTypes.LIVE);
     await screen.findByText('Yoga by Neha');
-    screen.getByTestId('workout-list').props.refreshControl.props.onRefresh();
-    await waitFor(() => expect(requests('GET', '/workoutSlots')).toHaveLength(2));
+    act(() => screen.getByTestId('workout-list').props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('workout-list').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(requests('GET', '/workoutSlots')).toHaveLength(2);
     expect(requests('GET', '/workoutSlots')[1].query).toEqual([['date', DAY]]);
   });
 });

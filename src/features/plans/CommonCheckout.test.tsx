@@ -10,10 +10,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { completePlanPurchase, ENROLMENT_FAILED_TEXT, PLAN_REFRESH_FAILED_TEXT } from './CommonCheckout';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const grabbed: { setAlert: SetAlert | null } = { setAlert: null };
@@ -35,7 +32,9 @@ async function purchase(params: { planId?: string; planName?: string; enrollData
       otherRoutes: ['MainHome', 'OnboardWelcome', 'ProgramIntro'],
     },
   });
-  store.dispatch(showLoader('Processing'));
+  act(() => {
+    store.dispatch(showLoader('Processing'));
+  });
   await act(() => completePlanPurchase(params, store.dispatch, grabbed.setAlert!));
   return { user, store };
 }
@@ -71,6 +70,8 @@ describe('plan purchase after the payment is captured', () => {
       expect(store.getState().modal.isOpen).toBe(false);
       await user.press(await screen.findByText('Let’s do it!'));
       await waitFor(() => expect(history()).toEqual(routes));
+      // The dialog slides out before it is dropped (the slide can take a while on a busy machine).
+      await waitFor(() => expect(screen.queryByText('Plan Purchased')).toBeNull(), { timeout: 10_000 });
     },
   );
 
