@@ -15,10 +15,7 @@ import { NOT_SENT_TEXT } from './Comments';
 import { Social } from './Social';
 import { Topics } from './Topics';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 

@@ -6,10 +6,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ConsultPrescription } from './ConsultPrescription';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 jest.mock('@/platform/imagePicker', () => ({ pickImageFromLibrary: jest.fn() }));
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/fileUpload', () => ({ uploadFileByPut: jest.fn(), fileSizeOf: jest.fn() }));

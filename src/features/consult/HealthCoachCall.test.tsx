@@ -8,10 +8,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { HCSuccess } from './HCSuccess';
 import { HealthCoachCall } from './HealthCoachCall';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
   openExternalUrl: jest.fn(async () => true),

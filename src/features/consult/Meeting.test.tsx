@@ -10,10 +10,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { Meeting, MeetingRoom, type MeetingInbox } from './Meeting';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 async function joinedRoom(): Promise<DevRoom> {
   const room = createDevRoom();

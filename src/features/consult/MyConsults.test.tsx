@@ -7,10 +7,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { MyConsults } from './MyConsults';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const NOW = Date.parse('2026-12-30T06:00:00.000Z');

@@ -8,10 +8,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { PatientDetails } from './PatientDetails';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const EXPERT = { userId: 'EXP002', skuId: 'SKU-EXP002', name: 'Dr. Kavya Rao', rate: 999 };

@@ -8,10 +8,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { SlotBooking } from './SlotBooking';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 

@@ -7,10 +7,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { LabTestPatientDetails, PREFILL_FAILED_TEXT } from './LabTestPatientDetails';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const SKU = { skuId: 'SKU000060', skuName: 'PCOS Basic Panel' };
@@ -75,7 +72,10 @@ describe('LabTestPatientDetails', () => {
     });
     const sent = JSON.stringify(logEvent.mock.calls);
     expect(sent).not.toMatch(/Asha|9876543210|PCOS Basic Panel/);
-    expect(logEvent).toHaveBeenCalledWith('LabTest Checkout', expect.objectContaining({ labTestId: 'SKU000060' }));
+    expect(logEvent).toHaveBeenCalledWith(
+      'LabTest Checkout',
+      expect.objectContaining({ labTestId: 'SKU000060' }),
+    );
   });
 
   test('a failed profile load offers "Retry" over a usable form; an empty form gives only the name alert', async () => {

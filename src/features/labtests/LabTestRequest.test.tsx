@@ -6,10 +6,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { LabTestRequest, REQUEST_FAILED_TEXT } from './LabTestRequest';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 

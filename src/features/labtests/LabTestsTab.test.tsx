@@ -7,10 +7,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { LabTestsTab } from './LabTestsTab';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 

@@ -5,10 +5,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CHECK_FAILED_TEXT, LocationModal, NOT_SERVED_TEXT } from './LocationModal';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const served = (pincode: string, city = 'Pune') =>
@@ -36,7 +33,11 @@ describe('LocationModal', () => {
     await act(async () => undefined);
     expect(checks().map((r) => r.query)).toEqual([[['pincode', '411001']]]);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(store.getState().labTest).toMatchObject({ pincode: '411001', city: 'Pune', labPartner: 'City Labs' });
+    expect(store.getState().labTest).toMatchObject({
+      pincode: '411001',
+      city: 'Pune',
+      labPartner: 'City Labs',
+    });
   });
 
   test.each(['41100', '41a001'])('%j sends nothing and shows nothing', async (text) => {
@@ -48,9 +49,17 @@ describe('LocationModal', () => {
   });
 
   test.each([
-    ['not served', { json: envelope({ isServiceable: false, labPartner: null, city: null }) }, NOT_SERVED_TEXT],
+    [
+      'not served',
+      { json: envelope({ isServiceable: false, labPartner: null, city: null }) },
+      NOT_SERVED_TEXT,
+    ],
     ['served without a partner', { json: envelope({ isServiceable: true, city: 'Pune' }) }, NOT_SERVED_TEXT],
-    ['a falsy status', { json: envelope({ isServiceable: true, labPartner: 'X', city: 'Y' }, 0) }, NOT_SERVED_TEXT],
+    [
+      'a falsy status',
+      { json: envelope({ isServiceable: true, labPartner: 'X', city: 'Y' }, 0) },
+      NOT_SERVED_TEXT,
+    ],
     ['a failed request', { status: 500 }, CHECK_FAILED_TEXT],
   ])('%s ends "Checking..." with its text and keeps the stored place', async (_case, answer, text) => {
     net.answer('GET', '/v1/pincodeCheck', answer);

@@ -8,17 +8,23 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { reportUrl } from './LabTestCard';
 import { MyLabTests } from './MyLabTests';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const BOOKINGS = [
   { labTestName: 'Future Test', labTestTimings: '2999-01-01T09:00:00.000Z', labReportUrl: '' },
-  { labTestName: 'With Report', labTestTimings: '2020-01-01T09:00:00.000Z', bookedFor: 'Asha', labReportUrl: 'https://reports.example.com/r.pdf' },
+  {
+    labTestName: 'With Report',
+    labTestTimings: '2020-01-01T09:00:00.000Z',
+    bookedFor: 'Asha',
+    labReportUrl: 'https://reports.example.com/r.pdf',
+  },
   { labTestName: 'No Report', labTestTimings: '2020-02-01T09:00:00.000Z', labReportUrl: '' },
-  { labTestName: 'Odd Link', labTestTimings: '2020-03-01T09:00:00.000Z', labReportUrl: 'javascript:alert(1)' },
+  {
+    labTestName: 'Odd Link',
+    labTestTimings: '2020-03-01T09:00:00.000Z',
+    labReportUrl: 'javascript:alert(1)',
+  },
 ];
 
 function mount(params?: Record<string, unknown>) {
@@ -60,7 +66,10 @@ describe('MyLabTests', () => {
     await user.press(await screen.findByText('Retry'));
     expect(await screen.findByText('Sorry, no lab tests found')).toBeTruthy();
     await user.press(screen.getByText('Book a Lab Test'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MainHome', params: { screen: 'Lab Tests' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'MainHome',
+      params: { screen: 'Lab Tests' },
+    });
   });
 });
 

@@ -10,10 +10,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CommonCheckout } from './CommonCheckout';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const sheet = jest.spyOn(paymentGateway, 'open');

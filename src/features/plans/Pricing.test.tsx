@@ -10,10 +10,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { Pricing } from './Pricing';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 

@@ -6,10 +6,7 @@ import { envelope, recordingServer } from '@/test-utils/network';
 
 import { settleHeldPaymentAtStart } from './heldPayment';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const held = JSON.stringify({

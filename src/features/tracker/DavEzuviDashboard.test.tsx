@@ -15,7 +15,8 @@ const withRecord = (record: Record<string, unknown>) =>
     otherRoutes: ['DavEzuviCalendar', 'PeriodLog', 'MainHome'],
   });
 
-const refresh = () => act(() => screen.getByTestId('tracker-dashboard').props.refreshControl.props.onRefresh());
+const refresh = () =>
+  act(() => screen.getByTestId('tracker-dashboard').props.refreshControl.props.onRefresh());
 
 describe('DavEzuviDashboard', () => {
   test.each([
@@ -23,7 +24,12 @@ describe('DavEzuviDashboard', () => {
     ['two periods: locked, two history cards', trackerRecord().last3Periods.slice(0, 2), true, 2],
     ['three periods: insights, three history cards', trackerRecord().last3Periods, false, 3],
     ['no list: insights, no history', undefined, false, 0],
-    ['a list with a broken entry: insights, the readable cards', [null, ...trackerRecord().last3Periods.slice(0, 2)], false, 2],
+    [
+      'a list with a broken entry: insights, the readable cards',
+      [null, ...trackerRecord().last3Periods.slice(0, 2)],
+      false,
+      2,
+    ],
   ])('%s', (_label, last3Periods, locked, cards) => {
     withRecord(trackerRecord({ last3Periods }));
     expect(screen.queryByTestId('insights-locked') !== null).toBe(locked);
@@ -58,7 +64,11 @@ describe('DavEzuviDashboard', () => {
     ['Contraceptive', 'Contraceptive: Pill', true],
   ])('factor %p: chip %p', (affectingFactors, chip, shown) => {
     withRecord(
-      trackerRecord({ periodOnboardingData: [{ goal: 'Trying to Conceive', affectingFactors, contraceptiveMethods: 'Pill' }] }),
+      trackerRecord({
+        periodOnboardingData: [
+          { goal: 'Trying to Conceive', affectingFactors, contraceptiveMethods: 'Pill' },
+        ],
+      }),
     );
     expect(screen.queryByText('Factors') !== null).toBe(shown);
     if (shown) expect(screen.getByText(chip)).toBeOnTheScreen();

@@ -11,10 +11,7 @@ import { fakeConnectivity } from '@/platform/connectivity';
 import { NetworkOverlay } from '@/ui/shell/NetworkOverlay';
 import { NetworkStatusListener } from './NetworkStatusListener';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const server = setupServer();
 const requested: string[] = [];

@@ -19,10 +19,7 @@ import { memoryDocuments } from '@/platform/cloudDocuments';
 import { authInitialState, signIn, type AuthSession } from './slice';
 import { loadUserSession } from './thunks';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 // What the device held when the downloaded documents were removed.
 const pdfCacheClears: number[] = [];

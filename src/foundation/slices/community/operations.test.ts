@@ -15,10 +15,7 @@ import {
 } from './operations';
 import type { CommunityContent } from './types';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 describe('feed paging', () => {
   test.each([

@@ -9,10 +9,7 @@ import { memoryDocuments } from '@/platform/cloudDocuments';
 
 import { checkForUpdate, getAppStaticData, getFormUITypes } from './thunks';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 // The app version is read once when FirebaseHelper loads: each case loads it afresh with its own version.
 let mockAppVersion = '1.0.0';
