@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { seedStorage } from '@/test-utils/memoryStorage';
 import type { CommunityContent } from '@/foundation/slices/community/types';
-import { envelope, recordingServer } from '@/test-utils/network';
+import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CommunityNoticeHost, NoticeTexts } from './CommunityNotice';
@@ -122,7 +122,18 @@ describe('follow and unfollow', () => {
   });
 
   test('a re-read that began before a newer follow does not undo it', async () => {
-    net.answer('GET', '/get_topic_user_map', { json: envelope([]), ms: 50 });
+    // The follow's own re-read gives the server's map after it (T1 was followed on another phone).
+    const after = [
+      { topic_id: 'T2', user_id: 'U1' },
+      { topic_id: 'T1', user_id: 'U1' },
+    ];
+    const stale = gate();
+    net.answer(
+      'GET',
+      '/get_topic_user_map',
+      { json: envelope([]), gate: stale.opened },
+      { json: envelope(after) },
+    );
     net.answer('POST', '/add_topic_user_map', { json: envelope(null) });
     const { result } = renderHook(() => useTopicFollows('U1'), { wrapper });
     let read: Promise<void> = Promise.resolve();
@@ -130,8 +141,10 @@ describe('follow and unfollow', () => {
       read = result.current.getTopicUserMap();
     });
     await act(() => result.current.followTopic('T2'));
+    await waitFor(() => expect(result.current.topicUser).toEqual(after));
+    stale.open();
     await act(() => read);
-    expect(result.current.topicUser).toEqual([{ topic_id: 'T2', user_id: 'U1' }]);
+    expect(result.current.topicUser).toEqual(after);
   });
 });
 

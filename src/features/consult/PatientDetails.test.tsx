@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { memoryStore } from '@/test-utils/memoryStorage';
-import { BASE_URL, envelope, recordingServer } from '@/test-utils/network';
+import { BASE_URL, envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -53,10 +53,12 @@ describe('PatientDetails', () => {
   });
 
   test('an answer that lands after a switch to "Other" is dropped', async () => {
-    net.answer('GET', '/userDetails', { json: SELF, ms: 300 });
+    const late = gate();
+    net.answer('GET', '/userDetails', { json: SELF, gate: late.opened });
     const user = mount(0);
     await user.press(screen.getByTestId('booking-for-Other'));
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    late.open();
+    await net.landed('/userDetails');
     expect(screen.getByTestId('patient-name').props.value).toBe('');
   });
 

@@ -1,6 +1,6 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { envelope, recordingServer } from '@/test-utils/network';
+import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CHECK_FAILED_TEXT, LocationModal, NOT_SERVED_TEXT } from './LocationModal';
@@ -74,15 +74,16 @@ describe('LocationModal', () => {
   });
 
   test('presses during a running check send nothing more', async () => {
-    net.answer('GET', '/v1/pincodeCheck', { json: served('400001', 'Mumbai'), ms: 1500 });
+    const check = gate();
+    net.answer('GET', '/v1/pincodeCheck', { json: served('400001', 'Mumbai'), gate: check.opened });
     const { user, store } = mount();
     await user.type(screen.getByLabelText('Pincode'), '400001');
     await user.press(screen.getByText('Check'));
     expect(screen.getByText('Checking...')).toBeTruthy();
     await user.press(screen.getByText('Check'));
     await user.press(screen.getByText('Check'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    check.open();
+    await waitFor(() => expect(store.getState().labTest.city).toBe('Mumbai'));
     expect(checks()).toHaveLength(1);
-    expect(store.getState().labTest.city).toBe('Mumbai');
   });
 });
