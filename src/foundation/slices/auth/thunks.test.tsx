@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -13,6 +13,7 @@ import { setNetworkStatus } from '@/foundation/slices/network/slice';
 import { getUserDetails } from '@/foundation/slices/profile/thunks';
 import { setShowForceUpdate } from '@/foundation/slices/settings/slice';
 import { createAppStore } from '@/foundation/store';
+import { gate } from '@/test-utils/network';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/analytics';
 import { memoryDocuments } from '@/platform/cloudDocuments';
 
@@ -183,9 +184,10 @@ describe('logout', () => {
   });
 
   test('an answer that arrives after the logout is not stored into the reset profile', async () => {
+    const late = gate();
     server.use(
       http.get(`${BuildConfig.BASE_URL}/v1/userDetails`, async () => {
-        await delay(80);
+        await late.opened;
         return HttpResponse.json({
           responseStatus: { statusCode: 1, message: 'ok' },
           responseData: { firstName: 'Asha' },
@@ -197,6 +199,7 @@ describe('logout', () => {
     const pending = store.dispatch(getUserDetails());
     const result = renderLogout(store, false);
     await act(() => result.current.initiateLogout());
+    late.open();
     await act(async () => {
       await pending;
     });
@@ -205,9 +208,10 @@ describe('logout', () => {
   });
 
   test('a request started while the logout wipes the device is not stored either', async () => {
+    const late = gate();
     server.use(
       http.get(`${BuildConfig.BASE_URL}/v1/userDetails`, async () => {
-        await delay(30);
+        await late.opened;
         return HttpResponse.json({
           responseStatus: { statusCode: 1, message: 'ok' },
           responseData: { firstName: 'Asha' },
@@ -223,6 +227,7 @@ describe('logout', () => {
     try {
       const result = renderLogout(store, false);
       await act(() => result.current.initiateLogout());
+      late.open();
       await act(async () => {
         await pending;
       });
