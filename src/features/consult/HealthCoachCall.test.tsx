@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '@/test-utils/memoryStorage';
-import { envelope, recordingServer } from '@/test-utils/network';
+import { envelope, recordingServer, settle } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -102,7 +102,8 @@ describe('HCSuccess', () => {
       await user.press(await screen.findByTestId('hc-support-group'));
       expect(openExternalUrl).toHaveBeenCalledWith(link);
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The interest is read from the device store.
+      await settle();
       expect(screen.queryByTestId('hc-support-group')).toBeNull();
     }
   });

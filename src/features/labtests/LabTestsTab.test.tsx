@@ -40,7 +40,6 @@ function mount() {
 }
 
 const skuCalls = () => net.seen.filter((r) => r.path === '/sku');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('LabTestsTab', () => {
   test('without a location: every panel, the first four add-ons, and the gate on booking controls', async () => {
@@ -74,7 +73,7 @@ describe('LabTestsTab', () => {
     act(() => {
       store.dispatch(setLabTestDetails({ pincode: '411001', city: 'Pune', labPartner: 'A' }));
     });
-    await settle();
+    await net.landed('/sku', 2);
     expect(skuCalls()).toHaveLength(2);
     expect(screen.getByText('Pune, 411001')).toBeTruthy();
     // The Thyroid chip still shows its panel of the other partner.
@@ -115,7 +114,7 @@ describe('LabTestsTab', () => {
     expect(screen.queryByText('Name P1')).toBeNull();
     expect(screen.getByText('Name P2')).toBeTruthy();
     release();
-    await settle();
+    await net.landed('/sku', 2);
     expect(screen.getByText('Name P2')).toBeTruthy();
     expect(screen.queryByText('Name P1')).toBeNull();
   });
