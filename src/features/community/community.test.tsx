@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { seedStorage } from '@/test-utils/memoryStorage';
 import type { CommunityContent } from '@/foundation/slices/community/types';
-import { envelope, gate, recordingServer } from '@/test-utils/network';
+import { envelope, gate, recordingServer, settle } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CommunityNoticeHost, NoticeTexts } from './CommunityNotice';
@@ -204,7 +204,7 @@ describe('Circles feed', () => {
     await waitFor(() => expect(contentQueries()).toHaveLength(2));
     scrollToBottom();
     scrollToBottom();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(contentQueries()).toHaveLength(2);
   });
 

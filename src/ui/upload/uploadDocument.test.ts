@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -84,7 +85,6 @@ const picked = (size?: number): DocumentPickResult => ({
 });
 
 const options: UploadOptions = { saveLocURL: '/savePrescriptionLocation' };
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function run(result: DocumentPickResult | Error, given: UploadOptions = options) {
   const store = createAppStore();
@@ -162,8 +162,7 @@ describe('the upload', () => {
     expect(loaderTexts[0]).toBe('Uploading...');
     expect(store.getState().modal.isOpen).toBe(false);
     expect(alerts).toEqual([]);
-    await sleep(150);
-    expect(alerts).toEqual([SUCCESS]);
+    await waitFor(() => expect(alerts).toEqual([SUCCESS]));
   });
 
   // Only 200 counts: a storage that answers 201 or 204 is treated as a failed upload.
@@ -174,10 +173,9 @@ describe('the upload', () => {
   ])('a PUT answered %p: location posted = %p', async (status, posted) => {
     putStatus = status;
     const { alerts, store } = await run(picked(10));
-    await sleep(150);
+    await waitFor(() => expect(alerts).toEqual([posted ? SUCCESS : FAILED]));
     expect(seen.put).not.toBeNull();
     expect(seen.saved !== null).toBe(posted);
-    expect(alerts).toEqual([posted ? SUCCESS : FAILED]);
     expect(store.getState().modal.isOpen).toBe(false);
   });
 
