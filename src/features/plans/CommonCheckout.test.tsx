@@ -6,7 +6,7 @@ import { memoryStore } from '@/test-utils/memoryStorage';
 import { showLoader } from '@/foundation/slices/modal/slice';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { completePlanPurchase, ENROLMENT_FAILED_TEXT, PLAN_REFRESH_FAILED_TEXT } from './CommonCheckout';
 
@@ -70,8 +70,7 @@ describe('plan purchase after the payment is captured', () => {
       expect(store.getState().modal.isOpen).toBe(false);
       await user.press(await screen.findByText('Let’s do it!'));
       await waitFor(() => expect(history()).toEqual(routes));
-      // The dialog slides out before it is dropped (the slide can take a while on a busy machine).
-      await waitFor(() => expect(screen.queryByText('Plan Purchased')).toBeNull(), { timeout: 10_000 });
+      await dialogsClosed();
     },
   );
 

@@ -6,7 +6,7 @@ import { memoryStore } from '@/test-utils/memoryStorage';
 import { BASE_URL, envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { paymentGateway, PaymentSheetError } from '@/platform/payment';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CommonCheckout } from './CommonCheckout';
 
@@ -339,6 +339,7 @@ describe('checkout: one cart, one payment', () => {
     expect(payButton('Proceed to Payment')).toBeDisabled();
     fireEvent.press(payButton('Proceed to Payment'));
     await waitFor(() => expect(sent('/initiatePayment')).toHaveLength(1));
+    await dialogsClosed();
   });
 });
 
