@@ -85,10 +85,10 @@ export function renderWithProviders(ui: ReactElement | null, options: RenderWith
 }
 
 /**
- * Waits until every alert dialog has slid out and been dropped, so a test that pressed one does not end with its
- * close still to come (it can take seconds on a loaded run).
+ * Waits until the pressed alert dialogs have slid out and been dropped, leaving `open` on screen, so a test does
+ * not end with a close still to come (a slide can take seconds on a loaded run).
  */
-export const dialogsClosed = () =>
-  waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull(), { timeout: 10_000 });
+export const dialogsClosed = (open = 0) =>
+  waitFor(() => expect(screen.queryAllByTestId('alert-dialog')).toHaveLength(open), { timeout: 10_000 });
 
 export default renderWithProviders;

@@ -7,7 +7,7 @@ import { getUserPlan } from '@/foundation/slices/profile/thunks';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { BASE_URL, envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
 import { LiveWorkouts, workoutStart } from './LiveWorkouts';
@@ -360,6 +360,8 @@ describe('a booked slot', () => {
     await user.press(screen.getByText('Yes'));
     expect(await screen.findByText('Not able to cancel the workout. Please try again.')).toBeOnTheScreen();
     expect(requests('GET', '/workoutSlots')).toHaveLength(1);
+    // The question slides out under the error.
+    await dialogsClosed(1);
   });
 
   test.each([
