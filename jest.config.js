@@ -1,4 +1,4 @@
-/** Jest runs under TZ=UTC by default; `npm run test:tz` repeats the date-sensitive suites in India time. */
+/** TZ is UTC unless set; `npm run test:unit` runs the suite under UTC, then under America/New_York. */
 process.env.TZ = process.env.TZ || 'UTC';
 
 // Packages (by name prefix) that ship untranspiled ESM and must go through babel.

@@ -1,3 +1,6 @@
+import { format } from 'node:util';
+
+import { cleanup } from '@testing-library/react-native';
 import '@testing-library/react-native/build/matchers/extend-expect';
 
 // Storage and device services every test touches, replaced by their in-memory forms.
@@ -75,3 +78,21 @@ for (const picker of ['Date', 'Time', 'MaterialDate', 'MaterialTime']) {
     default: { open: jest.fn(() => new Promise(() => undefined)), dismiss: jest.fn(async () => true) },
   }));
 }
+
+// A passing run is a quiet run: a console error (React's act() warning, MSW's unhandled request, a caught
+// failure logged) fails the test it happens in, so a real fault is never buried in noise.
+const consoleErrors: string[] = [];
+const reportConsoleError = console.error;
+console.error = (...args: unknown[]) => {
+  consoleErrors.push(format(...args));
+  reportConsoleError(...args);
+};
+afterEach(() => {
+  // Unmount first: a timer the screen left behind (a tab's transition) would fire in the next test.
+  cleanup();
+  if (consoleErrors.length === 0) return;
+  const first = consoleErrors[0];
+  const count = consoleErrors.length;
+  consoleErrors.length = 0;
+  throw new Error(`console.error was called ${count} time(s) during this test; the first:\n${first}`);
+});

@@ -5,15 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/foundation/store';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { recordingServer } from '@/test-utils/network';
 
 import { AppNavigator } from './AppNavigator';
 import { goBack, navigateTo, navigationRef } from './navigationRef';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 // The account screens are built and tested on their own; here only their routes matter.
 jest.mock('@/features/account/Profile', () => ({ Profile: require('./RoutePlaceholder').RoutePlaceholder }));
 jest.mock('@/features/account/EditProfile', () => ({
@@ -38,9 +35,9 @@ jest.mock('@/features/account/BookYogaSession', () => ({
   BookYogaSession: require('./RoutePlaceholder').RoutePlaceholder,
 }));
 
-// The home tab's widgets fetch on open; only the routes and headers matter here.
-jest.mock('@/features/home/HomeDashboard', () => ({ HomeDashboard: () => null }));
-jest.mock('@/features/home/PlanTag', () => ({ PlanTag: () => null }));
+// The tab shell is tested on its own (its widgets fetch, its tab transition ends on a timer); only the
+// routes and headers matter here.
+jest.mock('@/features/home/MainHome', () => ({ MainHome: require('./RoutePlaceholder').RoutePlaceholder }));
 
 const net = recordingServer();
 
@@ -60,13 +57,6 @@ const TABLE_ORDER = [
   'BookYogaSession', 'PausePlanDashboard', 'PausePlanReason', 'PauseDaysHistory', 'FertilityScoreConsent',
   'FertilityScoreSurvey', 'FertilityScoreReport', 'FertilityScoreHistory', 'FertilityScoreTrend',
 ];
-
-beforeEach(() => {
-  // The Home tab's fetches on open.
-  net.answer('GET', '/v1/onBoarding', { json: envelope({ stagesCompleted: 0 }) });
-  net.answer('GET', '/v1/myPlan', { json: envelope({ planId: 'PLAN001' }) });
-  net.answer('GET', '/v1/userDetails', { json: envelope({ firstName: 'Asha' }) });
-});
 
 function mount(isNewOnboardingFlowRequired = false) {
   render(
@@ -133,16 +123,23 @@ describe('AppNavigator', () => {
     [{ isComingFromSurvey: 'true' }, { left: null, right: 'clear', backButton: false }],
     [{ isComingFromSurvey: false }, { left: 'chevron-left', right: null }],
     [undefined, { left: 'chevron-left', right: null }],
-  ])('FertilityScoreReport with %j keeps either the back arrow or the close control', (params, header) => {
-    mount();
-    act(() => navigateTo('FertilityScoreReport', params));
-    expect(topHeader()).toMatchObject({ title: 'Fertility Readiness Score', ...header });
+  ])(
+    'FertilityScoreReport with %j keeps either the back arrow or the close control',
+    async (params, header) => {
+      // The header does not wait for the report: its fetches fail here.
+      net.answer('GET', '/tamo-services/v1/fertility/survey-details', { status: 500 });
+      net.answer('GET', '/tamo-services/v1/fertility/analysis', { status: 500 });
+      mount();
+      act(() => navigateTo('FertilityScoreReport', params));
+      expect(topHeader()).toMatchObject({ title: 'Fertility Readiness Score', ...header });
+      await screen.findByText('Retry');
 
-    // From the survey there is no way back into it; otherwise back works.
-    act(() => goBack());
-    const fromSurvey = params?.isComingFromSurvey === true || params?.isComingFromSurvey === 'true';
-    expect(routeNames()).toEqual(fromSurvey ? ['MainHome', 'FertilityScoreReport'] : ['MainHome']);
-  });
+      // From the survey there is no way back into it; otherwise back works.
+      act(() => goBack());
+      const fromSurvey = params?.isComingFromSurvey === true || params?.isComingFromSurvey === 'true';
+      expect(routeNames()).toEqual(fromSurvey ? ['MainHome', 'FertilityScoreReport'] : ['MainHome']);
+    },
+  );
 
   describe('calendar title', () => {
     afterEach(() => jest.useRealTimers());

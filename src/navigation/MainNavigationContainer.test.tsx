@@ -7,16 +7,13 @@ import { AlertState } from '@/foundation/alerts/AlertState';
 import { authInitialState, restoreToken, signOut, type AuthSession } from '@/foundation/slices/auth/slice';
 import { showLoader } from '@/foundation/slices/modal/slice';
 import { loadUserSession } from '@/foundation/slices/auth/thunks';
-import { seedStorage, storageSnapshot } from '@/foundation/api/testing/memoryStorage';
+import { seedStorage, storageSnapshot } from '@/test-utils/memoryStorage';
 import { createAppStore, type AppStore } from '@/foundation/store';
 
 import { MainNavigationContainer } from './MainNavigationContainer';
 import { navigateTo, navigationRef } from './navigationRef';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 // Which navigator and route show is what matters here: the home tab's widgets, which fetch on open, stay out.
 jest.mock('@/features/home/HomeDashboard', () => ({ HomeDashboard: () => null }));

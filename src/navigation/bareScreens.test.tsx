@@ -4,10 +4,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { APP_SCREENS } from './appScreens';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 // Screens a link or a stale route can open with nothing: each shows its empty state with a way back.
 describe('opened without parameters', () => {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -83,5 +83,12 @@ export function renderWithProviders(ui: ReactElement | null, options: RenderWith
 
   return { store, ...result };
 }
+
+/**
+ * Waits until the pressed alert dialogs have slid out and been dropped, leaving `open` on screen, so a test does
+ * not end with a close still to come (a slide can take seconds on a loaded run).
+ */
+export const dialogsClosed = (open = 0) =>
+  waitFor(() => expect(screen.queryAllByTestId('alert-dialog')).toHaveLength(open), { timeout: 10_000 });
 
 export default renderWithProviders;

@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import BuildConfig from '@/foundation/config/BuildConfig';
 
 import { ChooseCoach } from './ChooseCoach';
-import { currentRoute, renderOnboardingStack } from './onboardingTestKit';
+import { currentRoute, renderOnboardingStack } from '@/test-utils/onboarding';
 
 const server = setupServer();
 let coaches: unknown[];

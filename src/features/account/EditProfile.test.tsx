@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
@@ -11,6 +11,7 @@ import { putItemInStorage, getItemFromStorage } from '@/foundation/storage/stora
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { createAppStore, type RootState } from '@/foundation/store';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
+import { gate } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { EditProfile } from './EditProfile';
@@ -69,7 +70,6 @@ beforeEach(async () => {
     }),
     http.post(`${BASE}/deleteProfile`, async () => {
       deletes += 1;
-      await delay(20);
       return envelope(1);
     }),
   );
@@ -100,6 +100,9 @@ const profileState = (): RootState['profile'] => createAppStore().getState().pro
 
 const field = (label: string) => screen.getByLabelText(label);
 const alertShown = (text: string) => screen.findByText(text);
+/** Presses a button of the newest dialog (an earlier one may still be sliding out). */
+const pressInDialog = async (user: ReturnType<typeof userEvent.setup>, text: string) =>
+  user.press(within(screen.getAllByTestId('alert-dialog').at(-1)!).getByText(text));
 const press = async (user: ReturnType<typeof userEvent.setup>, text: string) =>
   user.press(screen.getByText(text));
 
@@ -157,10 +160,11 @@ describe('EditProfile saving', () => {
   });
 
   test('a second press while the save runs sends nothing more', async () => {
+    const save = gate();
     server.use(
       http.put(`${BASE}/v1/editProfile`, async ({ request }) => {
         edits.push(await request.json());
-        await delay(50);
+        await save.opened;
         return envelope(1);
       }),
     );
@@ -171,6 +175,7 @@ describe('EditProfile saving', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
+    save.open();
     await screen.findByText('Profile page');
     expect(edits).toHaveLength(1);
   });
@@ -257,8 +262,11 @@ describe('EditProfile number change', () => {
     const { user } = mount();
     await press(user, 'Update Number');
     await press(user, 'No');
-    await act(() => delay(50));
-    expect(hookPosts).toEqual([]);
+    // A notice sent afterwards is the only one that arrives.
+    await press(user, 'Update Number');
+    await pressInDialog(user, 'Yes');
+    expect(await alertShown('Request issued')).toBeOnTheScreen();
+    expect(hookPosts).toHaveLength(1);
   });
 });
 
@@ -276,11 +284,14 @@ describe('EditProfile deletion', () => {
   });
 
   test('"Go Back" sends nothing', async () => {
-    const { user } = mount();
+    const { user, store } = mount();
     await press(user, 'Delete Profile');
     await press(user, 'Go Back');
-    await act(() => delay(50));
-    expect(deletes).toBe(0);
+    // A deletion asked for afterwards is the only one that arrives.
+    await press(user, 'Delete Profile');
+    await pressInDialog(user, 'Delete');
+    await waitFor(() => expect(store.getState().profile.userDetails.payload).toBeNull());
+    expect(deletes).toBe(1);
   });
 
   test.each([

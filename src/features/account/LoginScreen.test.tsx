@@ -1,9 +1,10 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { navigationRef } from '@/navigation/navigationRef';
+import { gate } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { LoginScreen } from './LoginScreen';
@@ -124,8 +125,9 @@ describe('LoginScreen', () => {
   });
 
   test('presses while the request runs send nothing more; the field is locked meanwhile', async () => {
+    const sentOtp = gate();
     answer = async () => {
-      await delay(200);
+      await sentOtp.opened;
       return HttpResponse.json({ responseStatus: { statusCode: 1, message: 'ok' } });
     };
     const user = mount();
@@ -134,6 +136,7 @@ describe('LoginScreen', () => {
     expect(await screen.findByTestId('button-spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('phone-number-input').props.editable).toBe(false);
     await user.press(screen.getByTestId('request-otp'));
+    sentOtp.open();
     await waitFor(() => expect(currentRoute()?.name).toBe('OTPScreen'));
     expect(sent).toHaveLength(1);
   });

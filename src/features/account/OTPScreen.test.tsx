@@ -8,6 +8,7 @@ import { authInitialState } from '@/foundation/slices/auth/slice';
 import * as storage from '@/foundation/storage/storage';
 import type { AppStore } from '@/foundation/store';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/analytics/callLog';
+import { gate } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { OTPScreen } from './OTPScreen';
@@ -326,8 +327,9 @@ describe('OTPScreen', () => {
   });
 
   test('a second press while verifying sends nothing; the field is locked and a spinner shows', async () => {
+    const verified = gate();
     verifyAnswer = async () => {
-      await delay(200);
+      await verified.opened;
       return envelope(newUser);
     };
     const { user, store } = mount();
@@ -336,6 +338,7 @@ describe('OTPScreen', () => {
     expect(await screen.findByTestId('button-spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('otp-input').props.editable).toBe(false);
     await user.press(screen.getByTestId('submit-otp'));
+    verified.open();
     await waitFor(() => expect(store.getState().auth.authToken).toBe('access-1'));
     expect(verifyBodies).toHaveLength(1);
   });

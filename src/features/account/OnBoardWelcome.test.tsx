@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { VideoPlayerHandle } from '@/platform/video';
 
 import { OnBoardWelcome } from './OnBoardWelcome';
-import { currentRoute, renderOnboardingStack } from './onboardingTestKit';
+import { currentRoute, renderOnboardingStack } from '@/test-utils/onboarding';
 
 // Records, for each pause, which screen was showing then.
 const mockPausedOn: (string | undefined)[] = [];

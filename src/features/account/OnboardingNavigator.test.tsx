@@ -1,5 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
@@ -8,6 +8,7 @@ import { authInitialState } from '@/foundation/slices/auth/slice';
 import * as storage from '@/foundation/storage/storage';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/analytics/callLog';
 import { navigationRef } from '@/navigation/navigationRef';
+import { gate } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { OnboardingNavigator } from './OnboardingNavigator';
@@ -208,14 +209,16 @@ describe('free sign-up', () => {
   });
 
   test('presses while the sign-up runs start no second request', async () => {
+    const signUp = gate();
     answer = async () => {
-      await delay(200);
+      await signUp.opened;
       return signedUp();
     };
     const { user, store } = mount();
     await fillSteps(user, 'Asha', ['Regularize Periods']);
     await user.press(screen.getByText("I'll do this later"));
     await user.press(screen.getByText("I'll do this later"));
+    signUp.open();
     await waitFor(() => expect(store.getState().auth.userExists).toBe('1'));
     expect(bodies).toHaveLength(1);
   });

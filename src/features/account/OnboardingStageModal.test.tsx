@@ -7,7 +7,7 @@ import { setIsOnboardingOnGoing } from '@/foundation/slices/onboard/slice';
 import { getOnboardData } from '@/foundation/slices/onboard/thunks';
 
 import { OnboardingStageModal } from './OnboardingStageModal';
-import { currentRoute, renderOnboardingStack } from './onboardingTestKit';
+import { currentRoute, renderOnboardingStack } from '@/test-utils/onboarding';
 
 const server = setupServer();
 let record: unknown;

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/analytics/callLog';
 
-import { currentRoute, renderOnboardingStack, routeNames } from './onboardingTestKit';
+import { currentRoute, renderOnboardingStack, routeNames } from '@/test-utils/onboarding';
 import { ProgramIntro } from './ProgramIntro';
 
 const onboardState = (waCommunityLink?: unknown) => ({

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { navigationRef } from '@/navigation/navigationRef';
 
-import { currentRoute, renderOnboardingStack } from './onboardingTestKit';
+import { currentRoute, renderOnboardingStack } from '@/test-utils/onboarding';
+import { gate } from '@/test-utils/network';
 import { StartDateOnboard } from './StartDateOnboard';
 
 const server = setupServer();
@@ -125,8 +126,9 @@ describe('StartDateOnboard', () => {
   });
 
   test('a second press while the request runs sends nothing more', async () => {
+    const updated = gate();
     planAnswer = async () => {
-      await delay(200);
+      await updated.opened;
       return ok(null);
     };
     const { user } = await mount(true);
@@ -134,6 +136,7 @@ describe('StartDateOnboard', () => {
     await user.press(button);
     expect(button).toBeDisabled();
     await user.press(button);
+    updated.open();
     await waitFor(() => expect(currentRoute()?.name).toBe('ProgramIntro'));
     expect(sent).toHaveLength(1);
   });

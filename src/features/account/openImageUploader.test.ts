@@ -83,10 +83,11 @@ async function upload(result: ImagePickResult | Error) {
       },
       (failure) => failures.push(failure),
     );
-    // Refused or cancelled picks never start an upload.
-    setTimeout(resolve, 300);
+    // Refused or cancelled picks never start an upload: once the pick is handled nothing runs any more.
+    setTimeout(() => {
+      if (uploading.length === 0) resolve();
+    }, 0);
   });
-  await new Promise((resolve) => setTimeout(resolve, 10));
   return { photos, uploading, failures, alerts: systemAlert.mock.calls.map((call) => [call[0], call[1]]) };
 }
 

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -135,11 +135,13 @@ describe('the active challenge view', () => {
   });
 
   test('a mark in flight blocks every box of the pager', async () => {
-    net.answer('PUT', '/markTask', { json: envelope(null, 1, 'Task Marked'), ms: 300 });
+    const marked = gate();
+    net.answer('PUT', '/markTask', { json: envelope(null, 1, 'Task Marked'), gate: marked.opened });
     const user = mount([record('CHA0101', 30)]);
     await user.press(screen.getByLabelText('Previous day'));
     await user.press(screen.getByLabelText('Yesterday'));
     expect(screen.getByLabelText('Yesterday')).toBeDisabled();
+    marked.open();
     await waitFor(() => expect(tile('Coins').getByText('35')).toBeOnTheScreen());
     expect(screen.getByLabelText('Yesterday')).not.toBeDisabled();
   });

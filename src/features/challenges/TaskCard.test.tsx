@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { loggedTime } from './CompletedTask';
@@ -31,13 +31,15 @@ function mount(props: Partial<Parameters<typeof TaskCard>[0]> = {}) {
 
 describe('the task card', () => {
   test('ticks at once, and a refusal puts the tick back', async () => {
-    net.answer('PUT', '/markTask', { json: envelope(null, 0, 'No'), ms: 100 });
+    const refused = gate();
+    net.answer('PUT', '/markTask', { json: envelope(null, 0, 'No'), gate: refused.opened });
     const user = mount();
     const box = screen.getByRole('checkbox');
     await user.press(box);
     expect(box).toBeChecked();
     // A second tap while the request runs sends nothing.
     await user.press(box);
+    refused.open();
     await waitFor(() => expect(screen.getByRole('checkbox')).not.toBeChecked());
     expect(net.seen.filter((r) => r.path === '/markTask')).toHaveLength(1);
     expect(net.seen[0]?.body).toMatchObject({ challengeId: 'CHA0101', taskId: 't1', taskDate: '2026-03-05' });

@@ -1,9 +1,9 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { seedStorage } from '@/foundation/api/testing/memoryStorage';
+import { seedStorage } from '@/test-utils/memoryStorage';
 import type { CommunityContent } from '@/foundation/slices/community/types';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, gate, recordingServer, settle } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CommunityNoticeHost, NoticeTexts } from './CommunityNotice';
@@ -15,10 +15,7 @@ import { NOT_SENT_TEXT } from './Comments';
 import { Social } from './Social';
 import { Topics } from './Topics';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 
@@ -125,7 +122,18 @@ describe('follow and unfollow', () => {
   });
 
   test('a re-read that began before a newer follow does not undo it', async () => {
-    net.answer('GET', '/get_topic_user_map', { json: envelope([]), ms: 50 });
+    // The follow's own re-read gives the server's map after it (T1 was followed on another phone).
+    const after = [
+      { topic_id: 'T2', user_id: 'U1' },
+      { topic_id: 'T1', user_id: 'U1' },
+    ];
+    const stale = gate();
+    net.answer(
+      'GET',
+      '/get_topic_user_map',
+      { json: envelope([]), gate: stale.opened },
+      { json: envelope(after) },
+    );
     net.answer('POST', '/add_topic_user_map', { json: envelope(null) });
     const { result } = renderHook(() => useTopicFollows('U1'), { wrapper });
     let read: Promise<void> = Promise.resolve();
@@ -133,8 +141,10 @@ describe('follow and unfollow', () => {
       read = result.current.getTopicUserMap();
     });
     await act(() => result.current.followTopic('T2'));
+    await waitFor(() => expect(result.current.topicUser).toEqual(after));
+    stale.open();
     await act(() => read);
-    expect(result.current.topicUser).toEqual([{ topic_id: 'T2', user_id: 'U1' }]);
+    expect(result.current.topicUser).toEqual(after);
   });
 });
 
@@ -194,7 +204,7 @@ describe('Circles feed', () => {
     await waitFor(() => expect(contentQueries()).toHaveLength(2));
     scrollToBottom();
     scrollToBottom();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(contentQueries()).toHaveLength(2);
   });
 

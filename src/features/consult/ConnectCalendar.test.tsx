@@ -1,17 +1,14 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { memoryStore } from '@/test-utils/memoryStorage';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PaymentSheetError } from '@/platform/payment';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ConnectCalendar } from './ConnectCalendar';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/platform/payment', () => ({
   ...jest.requireActual('@/platform/payment'),
@@ -74,7 +71,7 @@ describe('ConnectCalendar', () => {
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Booked!'));
     expect(net.seen.find((r) => r.path === '/bookExpertConsultation')?.body).toEqual({ eventId: 'EXP002-1' });
     await refreshed();
-    pressOk();
+    act(() => pressOk());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Home' }));
   });
 
@@ -136,7 +133,7 @@ describe('ConnectCalendar', () => {
       signature: 'sig',
     });
     await refreshed();
-    pressOk();
+    act(() => pressOk());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Consult' }));
   });
 

@@ -1,18 +1,15 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import { memoryStore } from '@/test-utils/memoryStorage';
 import profileReducer from '@/foundation/slices/profile/slice';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { refreshAfterConsultChange } from './consultRefresh';
 import { ConsultTab } from './ConsultTab';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 
@@ -166,7 +163,7 @@ describe('Consult tab', () => {
       await user.press(await screen.findByText('Yes'));
       await user.press(await screen.findByText('Okay'));
     } else {
-      refreshAfterConsultChange(user.store.dispatch);
+      act(() => refreshAfterConsultChange(user.store.dispatch));
     }
     expect(await screen.findByText('You have 1 ')).toBeOnTheScreen();
     expect(screen.getAllByText('Book Consult')).toHaveLength(2);

@@ -1,17 +1,14 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { memoryStore } from '@/test-utils/memoryStorage';
+import { envelope, recordingServer, settle } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { HCSuccess } from './HCSuccess';
 import { HealthCoachCall } from './HealthCoachCall';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
   openExternalUrl: jest.fn(async () => true),
@@ -105,7 +102,8 @@ describe('HCSuccess', () => {
       await user.press(await screen.findByTestId('hc-support-group'));
       expect(openExternalUrl).toHaveBeenCalledWith(link);
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The interest is read from the device store.
+      await settle();
       expect(screen.queryByTestId('hc-support-group')).toBeNull();
     }
   });

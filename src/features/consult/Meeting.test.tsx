@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import { memoryStore } from '@/test-utils/memoryStorage';
 import { bumpSessionEpoch } from '@/foundation/session/sessionEpoch';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createRoomConfig, leaveLiveRoom, liveRoom, setLiveRoom } from '@/platform/videoRoom';
@@ -10,10 +10,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { Meeting, MeetingRoom, type MeetingInbox } from './Meeting';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 async function joinedRoom(): Promise<DevRoom> {
   const room = createDevRoom();

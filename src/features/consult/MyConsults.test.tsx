@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { memoryStore } from '@/test-utils/memoryStorage';
+import { envelope, recordingServer } from '@/test-utils/network';
 import expertReducer from '@/foundation/slices/expert/slice';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -21,7 +21,7 @@ jest.mock('@/platform/fileUpload', () => ({
 }));
 jest.mock(
   '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
+  () => require('@/test-utils/memoryStorage').memoryStorageModule,
 );
 
 const net = recordingServer();

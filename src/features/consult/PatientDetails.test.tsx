@@ -1,17 +1,14 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
-import { BASE_URL, envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { memoryStore } from '@/test-utils/memoryStorage';
+import { BASE_URL, envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { PatientDetails } from './PatientDetails';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const EXPERT = { userId: 'EXP002', skuId: 'SKU-EXP002', name: 'Dr. Kavya Rao', rate: 999 };
@@ -56,10 +53,12 @@ describe('PatientDetails', () => {
   });
 
   test('an answer that lands after a switch to "Other" is dropped', async () => {
-    net.answer('GET', '/userDetails', { json: SELF, ms: 300 });
+    const late = gate();
+    net.answer('GET', '/userDetails', { json: SELF, gate: late.opened });
     const user = mount(0);
     await user.press(screen.getByTestId('booking-for-Other'));
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    late.open();
+    await net.landed('/userDetails');
     expect(screen.getByTestId('patient-name').props.value).toBe('');
   });
 

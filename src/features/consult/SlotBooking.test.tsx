@@ -1,17 +1,14 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import { memoryStore } from '@/test-utils/memoryStorage';
 import profileReducer from '@/foundation/slices/profile/slice';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { SlotBooking } from './SlotBooking';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 
@@ -188,16 +185,18 @@ describe('SlotBooking, expert mode', () => {
   });
 
   test('a late answer for the day left behind never replaces the chosen day’s slots', async () => {
+    const late = gate();
     net.answer(
       'GET',
       '/expertSchedule',
-      { json: envelope([slot('EV-OLD', '09:00')]), ms: 300 },
+      { json: envelope([slot('EV-OLD', '09:00')]), gate: late.opened },
       { json: envelope([slot('EV-NEW', '11:00')]) },
     );
     const user = mountExpert('2027-01-05');
     await user.press(screen.getByTestId('calendar-cell-2027-01-06'));
     expect(await screen.findByTestId('slot-EV-NEW')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    late.open();
+    await net.landed('/expertSchedule', 2);
     expect(screen.queryByTestId('slot-EV-OLD')).toBeNull();
     expect(screen.getByTestId('slot-EV-NEW')).toBeOnTheScreen();
   });

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import fertilityScore from '@/foundation/slices/fertilityScore/slice';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics';
 import fertilityScore from '@/foundation/slices/fertilityScore/slice';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -169,7 +169,7 @@ test('footer with status 4: no event, no resets, the route with the category', a
 test('a failed analysis shows "Retry", never an endless spinner', async () => {
   net.answer('GET', `${P}/fertility/analysis`, { status: 500 }, { json: envelope(analysis()) });
   mount();
-  await act(async () => fireEvent.press(await screen.findByText('Retry')));
+  fireEvent.press(await screen.findByText('Retry'));
   expect(await screen.findByText('Readiness')).toBeOnTheScreen();
 });
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { settingsInitialState } from '@/foundation/slices/settings/slice';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { SectionSeparator } from '@/features/tracker/SectionSeparator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -115,7 +115,7 @@ test('without ui types the renderer fetches them, and offers "Retry" when that f
   renderWithProviders(<Survey onDone={jest.fn()} />, { preloadedState: withTypes(null, true) as never });
   expect(screen.queryByLabelText('Regular periods?')).toBeNull();
   expect(button('Next')).toBeDisabled();
-  await act(async () => fireEvent.press(await screen.findByText('Retry')));
+  fireEvent.press(await screen.findByText('Retry'));
   expect(await screen.findByLabelText('Regular periods?')).toBeOnTheScreen();
   expect(net.seen.filter((r) => r.path.endsWith('ui-types'))).toHaveLength(2);
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settingsInitialState } from '@/foundation/slices/settings/slice';
 import fertilityScore from '@/foundation/slices/fertilityScore/slice';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -104,7 +104,7 @@ describe('consent', () => {
   test('opened without details, a failed fetch offers "Retry"', async () => {
     net.answer('GET', `${P}/fertility/survey-details`, { status: 500 }, { json: envelope(details()) });
     mountConsent(null);
-    await act(async () => fireEvent.press(await screen.findByText('Retry')));
+    fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByText('What is Fertility Readiness?')).toBeOnTheScreen();
   });
 
@@ -259,7 +259,7 @@ describe('survey', () => {
   test('back on a later step returns to the earlier one with its answer; the questions fail with "Retry"', async () => {
     net.answer('GET', `${P}/fertility/questions`, { status: 500 }, { json: envelope(QUESTIONS) });
     mountSurvey();
-    await act(async () => fireEvent.press(await screen.findByText('Retry')));
+    fireEvent.press(await screen.findByText('Retry'));
     await answerBothSteps();
     act(() => navigationRef.goBack());
     expect(await screen.findByText('About you')).toBeOnTheScreen();

@@ -5,9 +5,9 @@ import { http, HttpResponse } from 'msw';
 import profileReducer from '@/foundation/slices/profile/slice';
 import { getUserPlan } from '@/foundation/slices/profile/thunks';
 import StorageKeys from '@/foundation/storage/StorageKeys';
-import { BASE_URL, envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { BASE_URL, envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
 import { LiveWorkouts, workoutStart } from './LiveWorkouts';
@@ -15,7 +15,7 @@ import { slotTiming } from './WorkoutListItem';
 import { WorkoutScreenTypes, type WorkoutScreenType } from './WorkoutScreenTypes';
 
 jest.mock('@/foundation/storage/storage', () => {
-  const memory = require('@/foundation/api/testing/memoryStorage').memoryStorageModule;
+  const memory = require('@/test-utils/memoryStorage').memoryStorageModule;
   const writes: [string, string][] = [];
   return {
     ...memory,
@@ -365,6 +365,8 @@ describe('a booked slot', () => {
     await user.press(screen.getByText('Yes'));
     expect(await screen.findByText('Not able to cancel the workout. Please try again.')).toBeOnTheScreen();
     expect(requests('GET', '/workoutSlots')).toHaveLength(1);
+    // The question slides out under the error.
+    await dialogsClosed(1);
   });
 
   test.each([
@@ -454,8 +456,11 @@ describe('the list', () => {
     net.answer('GET', '/workoutSlots', { json: envelope([slot()]) });
     mount(WorkoutScreenTypes.LIVE);
     await screen.findByText('Yoga by Neha');
-    screen.getByTestId('workout-list').props.refreshControl.props.onRefresh();
-    await waitFor(() => expect(requests('GET', '/workoutSlots')).toHaveLength(2));
+    act(() => screen.getByTestId('workout-list').props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('workout-list').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(requests('GET', '/workoutSlots')).toHaveLength(2);
     expect(requests('GET', '/workoutSlots')[1].query).toEqual([['date', DAY]]);
   });
 });

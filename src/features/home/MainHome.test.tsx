@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
 
-import { BASE_URL, envelope } from '@/foundation/store/requestThunk.testkit';
+import { BASE_URL, envelope } from '@/test-utils/network';
 import { goBack, navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { pushTestControl } from '@/platform/push';
@@ -14,12 +14,9 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { MainHome } from './MainHome';
 import { QuizPages, quizUrl } from './quizPages';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
-type Answer = { status?: number; json?: unknown; ms?: number };
+type Answer = { status?: number; json?: unknown; gate?: Promise<void> };
 
 // One handler for the whole tab: the answers a test sets, an empty envelope for every other widget, and the
 // paths in the order they arrive.
@@ -41,14 +38,17 @@ beforeEach(() => {
       const path = new URL(request.url).pathname;
       other.push(path);
       const given = answers[path] ?? { json: envelope(null) };
-      if (given.ms) await delay(given.ms);
+      await given.gate;
       return given.json === undefined
         ? new HttpResponse(null, { status: given.status ?? 500 })
         : HttpResponse.json(given.json as Record<string, unknown>, { status: given.status ?? 200 });
     }),
   );
 });
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  server.resetHandlers();
+  jest.useRealTimers();
+});
 afterAll(() => server.close());
 
 const mount = (params?: Record<string, unknown>) =>
@@ -80,14 +80,24 @@ describe('MainHome', () => {
     [{ screen: 'Lab Tests' }, 'Lab Tests'],
     [{ screen: 'Nowhere' }, 'Home'],
   ])('params %j open the %s tab', async (params, tab) => {
+    // The shell's tab transition ends on timers: run them, so it does not land after the test.
+    jest.useFakeTimers();
     mount(params);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(tab));
+    act(() => jest.advanceTimersByTime(1000));
   });
 
   test('Home: the placeholder until plan and details settle, the open requests in order, then the greeting', async () => {
-    answer('/v1/myPlan', { json: envelope({ planId: 'PLAN001' }), ms: 150 });
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answer('/v1/myPlan', { json: envelope({ planId: 'PLAN001' }), gate });
     mount();
     expect(screen.getByTestId('home-skeleton')).toBeOnTheScreen();
+    // The details have landed; the plan is still out.
+    await waitFor(() => expect(other).toContain('/v1/userDetails'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('home-skeleton')).toBeOnTheScreen();
+    release();
     expect(await screen.findByText('Asha!')).toBeOnTheScreen();
     expect(screen.getByText('Welcome,')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
@@ -125,7 +135,7 @@ describe('MainHome', () => {
   });
 });
 
-test('the quiz banner opens the quiz site\'s root-cause page, as the quiz screen does', async () => {
+test("the quiz banner opens the quiz site's root-cause page, as the quiz screen does", async () => {
   renderWithProviders(null, {
     screen: { name: 'MainHome', component: MainHome, otherRoutes: ['WebView'] },
   });
@@ -147,12 +157,16 @@ describe('outside events while the shell is mounted', () => {
     await screen.findByText('Asha!');
     act(() => navigateTo('MainHome', { screen: 'Consult' }));
     act(() => navigateTo('MainHome', { screen: 'Home' }));
-    expect(pushTestControl.tapNotification({ additionalData: { screen: 'Workout', id: '' } })).toBe(1);
+    act(() => {
+      expect(pushTestControl.tapNotification({ additionalData: { screen: 'Workout', id: '' } })).toBe(1);
+    });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Workout'));
     // The pair sits under `data`, on iOS under `data.customExtras` (the suite runs on both).
     const pair = { screen: 'Lab Tests', id: null };
     const message = { data: Platform.OS === 'ios' ? { customExtras: pair } : pair };
-    expect(pushTestControl.deliverForegroundMessage(message)).toBe(1);
+    act(() => {
+      expect(pushTestControl.deliverForegroundMessage(message)).toBe(1);
+    });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Lab Tests'));
   });
 
@@ -171,6 +185,7 @@ describe('outside events while the shell is mounted', () => {
 const Stack = createNativeStackNavigator();
 
 test('Home refuses going back', async () => {
+  jest.useFakeTimers();
   renderWithProviders(
     <Stack.Navigator initialRouteName="Profile">
       <Stack.Screen name="Profile" component={PlaceholderScreen} />
@@ -182,4 +197,5 @@ test('Home refuses going back', async () => {
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   act(() => goBack());
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile', 'MainHome']);
+  act(() => jest.advanceTimersByTime(1000));
 });

@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import profileReducer from '@/foundation/slices/profile/slice';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { firstWorkoutTab, Workout } from './Workout';

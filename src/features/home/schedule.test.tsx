@@ -3,7 +3,7 @@ import * as ExpoLinking from 'expo-linking';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { BASE_URL, envelope } from '@/foundation/store/requestThunk.testkit';
+import { BASE_URL, envelope } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';

@@ -2,9 +2,9 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 import { Alert } from 'react-native';
 
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 import { NOTHING_TO_SHOW_TEXT } from '@/ui/loadState/NothingToShow';
@@ -139,6 +139,7 @@ describe('WebinarCard', () => {
     await user.press(await screen.findByText('Yes'));
     await waitFor(() => expect(refresh).toHaveBeenCalledWith(true));
     expect(requests('POST', '/unregWebinar').map((r) => r.body)).toEqual([{ webinarId: 'WEB1' }]);
+    await dialogsClosed();
   });
 });
 

@@ -1,16 +1,13 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { LabTestPatientDetails, PREFILL_FAILED_TEXT } from './LabTestPatientDetails';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const SKU = { skuId: 'SKU000060', skuName: 'PCOS Basic Panel' };
@@ -36,14 +33,12 @@ function mount() {
 }
 
 const value = (label: string) => screen.getByLabelText(label).props.value;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 describe('LabTestPatientDetails', () => {
   test('Self fills from the profile; the form goes to the checkout with the order record and no personal data in analytics', async () => {
     net.answer('GET', '/v1/userDetails', { json: envelope([USER]) });
     const logEvent = jest.spyOn(AnalyticsTracker, 'logEvent');
     const { user } = mount();
-    await settle();
+    await net.landed('/v1/userDetails');
     expect([value('Full Name'), value('Phone Number'), value('City'), value('Pincode')]).toEqual([
       'Asha',
       '9876543210',
@@ -75,13 +70,16 @@ describe('LabTestPatientDetails', () => {
     });
     const sent = JSON.stringify(logEvent.mock.calls);
     expect(sent).not.toMatch(/Asha|9876543210|PCOS Basic Panel/);
-    expect(logEvent).toHaveBeenCalledWith('LabTest Checkout', expect.objectContaining({ labTestId: 'SKU000060' }));
+    expect(logEvent).toHaveBeenCalledWith(
+      'LabTest Checkout',
+      expect.objectContaining({ labTestId: 'SKU000060' }),
+    );
   });
 
   test('a failed profile load offers "Retry" over a usable form; an empty form gives only the name alert', async () => {
     net.answer('GET', '/v1/userDetails', { status: 500 }, { json: envelope([USER]) });
     const { user } = mount();
-    await settle();
+    await net.landed('/v1/userDetails');
     expect(screen.getByText(PREFILL_FAILED_TEXT)).toBeTruthy();
     await user.press(screen.getByText('Proceed to Checkout'));
     expect(await screen.findByText('Please enter your name')).toBeTruthy();
@@ -89,22 +87,23 @@ describe('LabTestPatientDetails', () => {
     expect(value('Pincode')).toBe('411001');
     await user.press(screen.getByText('Okay'));
     await user.press(screen.getByText('Retry'));
-    await settle();
+    await net.landed('/v1/userDetails', 2);
     expect(value('Full Name')).toBe('Asha');
     expect(screen.queryByText(PREFILL_FAILED_TEXT)).toBeNull();
   });
 
   test('Other empties the form; a profile answer that lands after it is dropped; Self refills', async () => {
-    net.answer('GET', '/v1/userDetails', { json: envelope([USER]), ms: 300 });
+    const late = gate();
+    net.answer('GET', '/v1/userDetails', { json: envelope([USER]), gate: late.opened });
     const { user } = mount();
     await user.press(screen.getByText('Other'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    late.open();
+    await net.landed('/v1/userDetails');
     expect(value('Full Name')).toBe('');
     expect(value('Pincode')).toBe('411001');
     await user.type(screen.getByLabelText('Landmark'), 'Park');
     await user.press(screen.getByText('Self'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(value('Full Name')).toBe('Asha');
+    await waitFor(() => expect(value('Full Name')).toBe('Asha'));
     expect(value('Landmark')).toBe('Park');
   });
 });
@@ -112,6 +111,6 @@ describe('LabTestPatientDetails', () => {
 test('the profile also fills the form when it comes as a single record', async () => {
   net.answer('GET', '/v1/userDetails', { json: envelope(USER) });
   mount();
-  await settle();
+  await net.landed('/v1/userDetails');
   expect(value('Full Name')).toBe('Asha');
 });

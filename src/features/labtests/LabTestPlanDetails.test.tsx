@@ -7,10 +7,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { LabTestConcernDetails } from './LabTestConcernDetails';
 import { LabTestPlanDetails } from './LabTestPlanDetails';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const PANEL = {
   skuId: 'SKU000060',
@@ -20,17 +17,29 @@ const PANEL = {
   sku_actual_price: 1250,
   sku_strikeOff_price: 2000,
   summary_points: 'One;Two;Three',
-  labPartners: [{ partner_name: 'A', tests_available: '{"Hormones":["LH","FSH","PRL"],"Sugar":["FBS","Insulin"]}' }],
+  labPartners: [
+    { partner_name: 'A', tests_available: '{"Hormones":["LH","FSH","PRL"],"Sugar":["FBS","Insulin"]}' },
+  ],
 };
 const ADD_ON = { skuId: 'SKU000070', skuName: 'Vitamin D', skuSubCategory: 'Add On', sku_type: 'Add On' };
-const BROKEN = { ...PANEL, skuName: 'Broken', sku_strikeOff_price: 0, labPartners: [{ tests_available: '{"G": [' }] };
+const BROKEN = {
+  ...PANEL,
+  skuName: 'Broken',
+  sku_strikeOff_price: 0,
+  labPartners: [{ tests_available: '{"G": [' }],
+};
 const PUNE = { pincode: '411001', city: 'Pune', labPartner: 'A' };
 const NOWHERE = { pincode: null, city: null, labPartner: null };
 
 function details(labTest: object, place: object = PUNE) {
   renderWithProviders(null, {
     preloadedState: { labTest: place as never },
-    screen: { name: 'LabTestPlanDetails', component: LabTestPlanDetails, params: { labTest }, otherRoutes: ['LabTestSlotBooking'] },
+    screen: {
+      name: 'LabTestPlanDetails',
+      component: LabTestPlanDetails,
+      params: { labTest },
+      otherRoutes: ['LabTestSlotBooking'],
+    },
   });
   return userEvent.setup();
 }
@@ -77,7 +86,10 @@ describe('LabTestPlanDetails', () => {
       city: 'Pune',
       labTestId: 'SKU000060',
     });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'LabTestSlotBooking', params: { labTest: PANEL } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'LabTestSlotBooking',
+      params: { labTest: PANEL },
+    });
   });
 });
 
@@ -87,7 +99,11 @@ describe('LabTestConcernDetails', () => {
     ['Thyroid', 'Book your Thyroid Hormones tests with Tamo'],
   ])('%s heading', (concern, heading) => {
     renderWithProviders(null, {
-      screen: { name: 'LabTestConcernDetails', component: LabTestConcernDetails, params: { labTests: [PANEL], concern } },
+      screen: {
+        name: 'LabTestConcernDetails',
+        component: LabTestConcernDetails,
+        params: { labTests: [PANEL], concern },
+      },
     });
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByText(`Popular Add-Ons for ${concern}`)).toBeTruthy();

@@ -1,15 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { memoryStore } from '@/test-utils/memoryStorage';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { LabTestRequest, REQUEST_FAILED_TEXT } from './LabTestRequest';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 

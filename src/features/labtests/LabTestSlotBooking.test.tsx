@@ -6,10 +6,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { LabTestSlotBooking } from './LabTestSlotBooking';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const SKU = { skuId: 'SKU000060', skuName: 'PCOS Basic Panel' };
 const PUNE = { pincode: '411001', city: 'Pune', labPartner: 'City Labs' };
@@ -50,7 +47,13 @@ describe('LabTestSlotBooking', () => {
     await user.press(screen.getByText('Add Patient Details'));
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('LabTestPatientDetails');
-    expect(route?.params).toEqual({ city: 'Pune', pincode: '411001', labTest: SKU, slot: '11:00 am', date: day(4) });
+    expect(route?.params).toEqual({
+      city: 'Pune',
+      pincode: '411001',
+      labTest: SKU,
+      slot: '11:00 am',
+      date: day(4),
+    });
   });
 
   test('without a served pincode it warns instead of moving on', async () => {

@@ -1,16 +1,13 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { requestLocationSheet, setLabTestDetails } from '@/foundation/slices/labTest/slice';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { LabTestsTab } from './LabTestsTab';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 
@@ -43,7 +40,6 @@ function mount() {
 }
 
 const skuCalls = () => net.seen.filter((r) => r.path === '/sku');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('LabTestsTab', () => {
   test('without a location: every panel, the first four add-ons, and the gate on booking controls', async () => {
@@ -77,7 +73,7 @@ describe('LabTestsTab', () => {
     act(() => {
       store.dispatch(setLabTestDetails({ pincode: '411001', city: 'Pune', labPartner: 'A' }));
     });
-    await settle();
+    await net.landed('/sku', 2);
     expect(skuCalls()).toHaveLength(2);
     expect(screen.getByText('Pune, 411001')).toBeTruthy();
     // The Thyroid chip still shows its panel of the other partner.
@@ -118,7 +114,7 @@ describe('LabTestsTab', () => {
     expect(screen.queryByText('Name P1')).toBeNull();
     expect(screen.getByText('Name P2')).toBeTruthy();
     release();
-    await settle();
+    await net.landed('/sku', 2);
     expect(screen.getByText('Name P2')).toBeTruthy();
     expect(screen.queryByText('Name P1')).toBeNull();
   });

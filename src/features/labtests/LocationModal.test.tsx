@@ -1,14 +1,11 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CHECK_FAILED_TEXT, LocationModal, NOT_SERVED_TEXT } from './LocationModal';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const served = (pincode: string, city = 'Pune') =>
@@ -36,7 +33,11 @@ describe('LocationModal', () => {
     await act(async () => undefined);
     expect(checks().map((r) => r.query)).toEqual([[['pincode', '411001']]]);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(store.getState().labTest).toMatchObject({ pincode: '411001', city: 'Pune', labPartner: 'City Labs' });
+    expect(store.getState().labTest).toMatchObject({
+      pincode: '411001',
+      city: 'Pune',
+      labPartner: 'City Labs',
+    });
   });
 
   test.each(['41100', '41a001'])('%j sends nothing and shows nothing', async (text) => {
@@ -48,9 +49,17 @@ describe('LocationModal', () => {
   });
 
   test.each([
-    ['not served', { json: envelope({ isServiceable: false, labPartner: null, city: null }) }, NOT_SERVED_TEXT],
+    [
+      'not served',
+      { json: envelope({ isServiceable: false, labPartner: null, city: null }) },
+      NOT_SERVED_TEXT,
+    ],
     ['served without a partner', { json: envelope({ isServiceable: true, city: 'Pune' }) }, NOT_SERVED_TEXT],
-    ['a falsy status', { json: envelope({ isServiceable: true, labPartner: 'X', city: 'Y' }, 0) }, NOT_SERVED_TEXT],
+    [
+      'a falsy status',
+      { json: envelope({ isServiceable: true, labPartner: 'X', city: 'Y' }, 0) },
+      NOT_SERVED_TEXT,
+    ],
     ['a failed request', { status: 500 }, CHECK_FAILED_TEXT],
   ])('%s ends "Checking..." with its text and keeps the stored place', async (_case, answer, text) => {
     net.answer('GET', '/v1/pincodeCheck', answer);
@@ -65,15 +74,16 @@ describe('LocationModal', () => {
   });
 
   test('presses during a running check send nothing more', async () => {
-    net.answer('GET', '/v1/pincodeCheck', { json: served('400001', 'Mumbai'), ms: 1500 });
+    const check = gate();
+    net.answer('GET', '/v1/pincodeCheck', { json: served('400001', 'Mumbai'), gate: check.opened });
     const { user, store } = mount();
     await user.type(screen.getByLabelText('Pincode'), '400001');
     await user.press(screen.getByText('Check'));
     expect(screen.getByText('Checking...')).toBeTruthy();
     await user.press(screen.getByText('Check'));
     await user.press(screen.getByText('Check'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    check.open();
+    await waitFor(() => expect(store.getState().labTest.city).toBe('Mumbai'));
     expect(checks()).toHaveLength(1);
-    expect(store.getState().labTest.city).toBe('Mumbai');
   });
 });

@@ -1,24 +1,30 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { memoryStore } from '@/test-utils/memoryStorage';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { reportUrl } from './LabTestCard';
 import { MyLabTests } from './MyLabTests';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const BOOKINGS = [
   { labTestName: 'Future Test', labTestTimings: '2999-01-01T09:00:00.000Z', labReportUrl: '' },
-  { labTestName: 'With Report', labTestTimings: '2020-01-01T09:00:00.000Z', bookedFor: 'Asha', labReportUrl: 'https://reports.example.com/r.pdf' },
+  {
+    labTestName: 'With Report',
+    labTestTimings: '2020-01-01T09:00:00.000Z',
+    bookedFor: 'Asha',
+    labReportUrl: 'https://reports.example.com/r.pdf',
+  },
   { labTestName: 'No Report', labTestTimings: '2020-02-01T09:00:00.000Z', labReportUrl: '' },
-  { labTestName: 'Odd Link', labTestTimings: '2020-03-01T09:00:00.000Z', labReportUrl: 'javascript:alert(1)' },
+  {
+    labTestName: 'Odd Link',
+    labTestTimings: '2020-03-01T09:00:00.000Z',
+    labReportUrl: 'javascript:alert(1)',
+  },
 ];
 
 function mount(params?: Record<string, unknown>) {
@@ -74,7 +80,10 @@ describe('MyLabTests', () => {
     await user.press(await screen.findByText('Retry'));
     expect(await screen.findByText('Sorry, no lab tests found')).toBeTruthy();
     await user.press(screen.getByText('Book a Lab Test'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MainHome', params: { screen: 'Lab Tests' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'MainHome',
+      params: { screen: 'Lab Tests' },
+    });
   });
 });
 

@@ -2,18 +2,15 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
 import { AlertContext, type SetAlert } from '@/foundation/alerts/AlertContext';
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import { memoryStore } from '@/test-utils/memoryStorage';
 import { showLoader } from '@/foundation/slices/modal/slice';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { completePlanPurchase, ENROLMENT_FAILED_TEXT, PLAN_REFRESH_FAILED_TEXT } from './CommonCheckout';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const grabbed: { setAlert: SetAlert | null } = { setAlert: null };
@@ -35,7 +32,9 @@ async function purchase(params: { planId?: string; planName?: string; enrollData
       otherRoutes: ['MainHome', 'OnboardWelcome', 'ProgramIntro'],
     },
   });
-  store.dispatch(showLoader('Processing'));
+  act(() => {
+    store.dispatch(showLoader('Processing'));
+  });
   await act(() => completePlanPurchase(params, store.dispatch, grabbed.setAlert!));
   return { user, store };
 }
@@ -71,6 +70,7 @@ describe('plan purchase after the payment is captured', () => {
       expect(store.getState().modal.isOpen).toBe(false);
       await user.press(await screen.findByText('Let’s do it!'));
       await waitFor(() => expect(history()).toEqual(routes));
+      await dialogsClosed();
     },
   );
 

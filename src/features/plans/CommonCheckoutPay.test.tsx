@@ -2,18 +2,15 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
-import { BASE_URL, envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { memoryStore } from '@/test-utils/memoryStorage';
+import { BASE_URL, envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { paymentGateway, PaymentSheetError } from '@/platform/payment';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CommonCheckout } from './CommonCheckout';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const sheet = jest.spyOn(paymentGateway, 'open');
@@ -342,6 +339,7 @@ describe('checkout: one cart, one payment', () => {
     expect(payButton('Proceed to Payment')).toBeDisabled();
     fireEvent.press(payButton('Proceed to Payment'));
     await waitFor(() => expect(sent('/initiatePayment')).toHaveLength(1));
+    await dialogsClosed();
   });
 });
 

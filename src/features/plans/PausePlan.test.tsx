@@ -3,7 +3,7 @@ import { screen, userEvent, waitFor, within } from '@testing-library/react-nativ
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import type { UserPlan } from '@/foundation/slices/profile/thunks';
 import { createAppStore } from '@/foundation/store';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -100,7 +100,8 @@ describe('pause reason', () => {
   const dates = [day(3), day(4)];
 
   test('sends the days with the chosen reason, refetches the plan and the schedule, and goes back', async () => {
-    net.answer('PUT', '/v1/myPlan', { json: envelope(null, 1, 'Plan paused'), ms: 50 });
+    const paused = gate();
+    net.answer('PUT', '/v1/myPlan', { json: envelope(null, 1, 'Plan paused'), gate: paused.opened });
     net.answer('GET', '/v1/myPlan', { json: envelope(plan({ planPausedDates: dates })) });
     net.answer('GET', '/v1/mySchedule', { json: envelope([]) });
     const { user } = mount('PausePlanReason', plan(), { pauseDates: dates });
@@ -108,7 +109,9 @@ describe('pause reason', () => {
     expect(confirm).toBeDisabled();
     await user.press(screen.getByText('Unwell'));
     await user.press(confirm);
+    // A second press while the pause is sent sends nothing.
     await user.press(confirm);
+    paused.open();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PausePlanDashboard'));
     expect(sent('PUT', '/v1/myPlan').map((r) => r.body)).toEqual([
       { planPausedDates: dates, planPauseReasonId: 2 },

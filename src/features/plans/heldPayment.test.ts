@@ -1,15 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { memoryStore, seedStorage } from '@/foundation/api/testing/memoryStorage';
+import { memoryStore, seedStorage } from '@/test-utils/memoryStorage';
 import { createAppStore } from '@/foundation/store';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 
 import { settleHeldPaymentAtStart } from './heldPayment';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const held = JSON.stringify({

@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 
-import { memoryStore } from '@/foundation/api/testing/memoryStorage';
+import { memoryStore } from '@/test-utils/memoryStorage';
 import {
   CHECKOUT_UNAVAILABLE_TEXT,
   paymentGateway,
@@ -19,10 +19,7 @@ import {
   paymentFailureText,
 } from './payment';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const BASE = process.env.EXPO_PUBLIC_BASE_URL!;
 const server = setupServer(...createHandlers());

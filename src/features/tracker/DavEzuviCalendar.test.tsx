@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { DavEzuviCalendar } from './DavEzuviCalendar';
-import { loaded, mountTracker } from './trackerTestKit';
+import { loaded, mountTracker } from '@/test-utils/tracker';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());

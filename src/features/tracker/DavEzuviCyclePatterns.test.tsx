@@ -4,7 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { BIRTH_DATE_REFUSED, DavEzuviCyclePatterns } from './DavEzuviCyclePatterns';
 import { ENTRY_HEIGHT } from './DavEzuviDaysModal';
-import { mountTracker } from './trackerTestKit';
+import { mountTracker } from '@/test-utils/tracker';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());

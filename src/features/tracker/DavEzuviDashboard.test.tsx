@@ -1,13 +1,13 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getOvulationTracker } from '@/foundation/slices/davEzuvi/thunks';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { DavEzuviDashboard, NOT_SET_UP_TITLE, REFRESH_FAILED, SET_UP_BUTTON } from './DavEzuviDashboard';
-import { currentRouteName, loaded, mountTracker, trackerRecord } from './trackerTestKit';
+import { currentRouteName, loaded, mountTracker, trackerRecord } from '@/test-utils/tracker';
 
 const net = recordingServer();
 
@@ -17,7 +17,8 @@ const withRecord = (record: Record<string, unknown>) =>
     otherRoutes: ['DavEzuviCalendar', 'PeriodLog', 'MainHome'],
   });
 
-const refresh = () => act(() => screen.getByTestId('tracker-dashboard').props.refreshControl.props.onRefresh());
+const refresh = () =>
+  act(() => screen.getByTestId('tracker-dashboard').props.refreshControl.props.onRefresh());
 
 describe('DavEzuviDashboard', () => {
   test.each([
@@ -25,7 +26,12 @@ describe('DavEzuviDashboard', () => {
     ['two periods: locked, two history cards', trackerRecord().last3Periods.slice(0, 2), true, 2],
     ['three periods: insights, three history cards', trackerRecord().last3Periods, false, 3],
     ['no list: insights, no history', undefined, false, 0],
-    ['a list with a broken entry: insights, the readable cards', [null, ...trackerRecord().last3Periods.slice(0, 2)], false, 2],
+    [
+      'a list with a broken entry: insights, the readable cards',
+      [null, ...trackerRecord().last3Periods.slice(0, 2)],
+      false,
+      2,
+    ],
   ])('%s', (_label, last3Periods, locked, cards) => {
     withRecord(trackerRecord({ last3Periods }));
     expect(screen.queryByTestId('insights-locked') !== null).toBe(locked);
@@ -60,7 +66,11 @@ describe('DavEzuviDashboard', () => {
     ['Contraceptive', 'Contraceptive: Pill', true],
   ])('factor %p: chip %p', (affectingFactors, chip, shown) => {
     withRecord(
-      trackerRecord({ periodOnboardingData: [{ goal: 'Trying to Conceive', affectingFactors, contraceptiveMethods: 'Pill' }] }),
+      trackerRecord({
+        periodOnboardingData: [
+          { goal: 'Trying to Conceive', affectingFactors, contraceptiveMethods: 'Pill' },
+        ],
+      }),
     );
     expect(screen.queryByText('Factors') !== null).toBe(shown);
     if (shown) expect(screen.getByText(chip)).toBeOnTheScreen();

@@ -1,11 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getPeriodOnboarding } from '@/foundation/slices/davEzuvi/thunks';
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { DavEzuviShortcut } from './DavEzuviShortcut';
-import { loaded, mountTracker, trackerRecord } from './trackerTestKit';
+import { loaded, mountTracker, trackerRecord } from '@/test-utils/tracker';
 
 const net = recordingServer();
 

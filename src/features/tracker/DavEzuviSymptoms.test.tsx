@@ -1,10 +1,10 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { DavEzuviSymptoms, LOG_FAILED, OLD_PERIOD_LEFT } from './DavEzuviSymptoms';
-import { mountTracker } from './trackerTestKit';
+import { mountTracker } from '@/test-utils/tracker';
 
 const net = recordingServer();
 
@@ -61,10 +61,12 @@ describe('DavEzuviSymptoms', () => {
       'otherSymptoms',
     ]);
     await waitFor(() =>
-      expect(net.seen.filter((r) => r.method === 'GET').map((r) => r.path).sort()).toEqual([
-        '/ovulationTracker',
-        '/periodTrack',
-      ]),
+      expect(
+        net.seen
+          .filter((r) => r.method === 'GET')
+          .map((r) => r.path)
+          .sort(),
+      ).toEqual(['/ovulationTracker', '/periodTrack']),
     );
     await user.press(screen.getByText('Go to Dashboard'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('DavEzuviDashboard');
@@ -128,7 +130,9 @@ describe('DavEzuviSymptoms', () => {
   });
 
   test('an answer held in the store from another symptom screen raises nothing here', () => {
-    mount(undefined, { addPeriodLog: { isLoading: false, payload: { statusCode: 1, message: 'ok' }, error: null } });
+    mount(undefined, {
+      addPeriodLog: { isLoading: false, payload: { statusCode: 1, message: 'ok' }, error: null },
+    });
     expect(screen.queryByText('Period Logged!')).toBeNull();
     expect(screen.queryByText(LOG_FAILED)).toBeNull();
   });

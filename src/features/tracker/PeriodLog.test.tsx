@@ -1,12 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
 import { DELETE_FAILED, durationText, PeriodLog } from './PeriodLog';
 import { getSymptoms } from './periodEntry';
-import { loaded, mountTracker, trackerRecord } from './trackerTestKit';
+import { loaded, mountTracker, trackerRecord } from '@/test-utils/tracker';
 
 const net = recordingServer();
 
@@ -20,7 +20,14 @@ const PERIODS = [
     painSymptoms: 'Cramps',
     otherSymptoms: '',
   },
-  { startDate: '2024-02-03', endDate: '2024-02-04', value: 'Low', duration: 0, painSymptoms: '', otherSymptoms: '' },
+  {
+    startDate: '2024-02-03',
+    endDate: '2024-02-04',
+    value: 'Low',
+    duration: 0,
+    painSymptoms: '',
+    otherSymptoms: '',
+  },
 ];
 
 function mount(state = {}) {
@@ -110,7 +117,9 @@ describe('PeriodLog', () => {
     net.answer('GET', '/periodOnboarding', { json: envelope([{ onboardingComplete: 0 }]) });
     const { store, user } = mount();
     expect(await screen.findByText('Uh-oh, you have not yet recorded your periods')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().davEzuvi.getPeriodOnboarding.payload).toEqual({ onboardingComplete: 0 }));
+    await waitFor(() =>
+      expect(store.getState().davEzuvi.getPeriodOnboarding.payload).toEqual({ onboardingComplete: 0 }),
+    );
     expect(store.getState().davEzuvi).toMatchObject({ goal: '', getOvulationTracker: loaded({}) });
     expect(count('GET', '/periodOnboarding')).toBe(1);
     await user.press(screen.getByTestId('back-arrow'));
@@ -118,7 +127,12 @@ describe('PeriodLog', () => {
   });
 
   test.each([
-    ['the exact wording', { json: envelope(null, 1, 'period data deleted') }, 'Record has been deleted successfully', 2],
+    [
+      'the exact wording',
+      { json: envelope(null, 1, 'period data deleted') },
+      'Record has been deleted successfully',
+      2,
+    ],
     ['another wording', { json: envelope(null, 1, 'Period data deleted') }, 'Period data deleted', 1],
     ['a refused request', { status: 400, json: envelope(undefined, 0, 'Nope') }, DELETE_FAILED, 1],
   ])('deleting: %s', async (_label, answer, text, reads) => {

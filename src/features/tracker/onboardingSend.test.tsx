@@ -1,12 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { envelope, recordingServer } from '@/foundation/store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { DavEzuviContraceptive } from './DavEzuviContraceptive';
 import { DavEzuviFactors } from './DavEzuviFactors';
 import { SEND_FAILED } from './onboardingRequest';
-import { mountTracker } from './trackerTestKit';
+import { mountTracker } from '@/test-utils/tracker';
 
 const net = recordingServer();
 
@@ -70,12 +70,17 @@ describe('sending the tracker onboarding', () => {
   ])('%s: the error alert, the choice kept and "Save" usable again', async (_label, answer) => {
     const user = userEvent.setup();
     net.answer('POST', '/periodOnboarding', answer);
-    mountTracker('DavEzuviContraceptive', DavEzuviContraceptive, { state: { ...ANSWERS, affectingFactors: 'Contraceptive' } });
+    mountTracker('DavEzuviContraceptive', DavEzuviContraceptive, {
+      state: { ...ANSWERS, affectingFactors: 'Contraceptive' },
+    });
     await user.press(screen.getByText('Intervaginal Ring'));
     await user.press(screen.getByText('Save'));
     expect(await screen.findByText(SEND_FAILED)).toBeOnTheScreen();
     expect(screen.getByText('Try Again')).toBeOnTheScreen();
-    expect(posted()[0]).toMatchObject({ affectingFactors: 'Contraceptive', contraceptiveMethods: 'Intervaginal Ring' });
+    expect(posted()[0]).toMatchObject({
+      affectingFactors: 'Contraceptive',
+      contraceptiveMethods: 'Intervaginal Ring',
+    });
     await user.press(screen.getByText('Try Again'));
     await user.press(screen.getByText('Save'));
     await waitFor(() => expect(posted()).toHaveLength(2));

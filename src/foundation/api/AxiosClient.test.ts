@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
@@ -19,9 +20,10 @@ import {
   setForcedLogoutHandler,
 } from './AxiosClient';
 import { classifyApiError } from './errors';
-import { memoryStore, seedStorage, storageSnapshot } from './testing/memoryStorage';
+import { memoryStore, seedStorage, storageSnapshot } from '@/test-utils/memoryStorage';
+import { gate, settle } from '@/test-utils/network';
 
-jest.mock('@/foundation/storage/storage', () => require('./testing/memoryStorage').memoryStorageModule);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 jest.mock('@/foundation/config/BuildProperties', () => ({
   __esModule: true,
   default: { getDeviceId: async () => 'device-1', getStoreUrl: () => '', getAppVersion: () => '1.0.0' },
@@ -43,18 +45,26 @@ beforeEach(() => {
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-/** One handler for all the given paths (so none is matched sooner than another): 401 to the old token after
- * `lag` ms, its envelope to the renewed one. */
-function expiringPaths(lags: Record<string, number>, log: string[]) {
+/** One handler for all the given paths (so none is matched sooner than another): 401 to the old token once the
+ * path's gate (if any) opens, its envelope to the renewed one. `expired` lists the 401s sent. */
+function expiringPaths(gates: Record<string, Promise<unknown>>, log: string[], expired: string[] = []) {
   return http.get(`${BASE}/expiring/:name`, async ({ request, params }) => {
     const path = `/${String(params.name)}`;
     if (request.headers.get('authorization') === 'Bearer new-access') {
       log.push(path);
       return HttpResponse.json(envelope(path));
     }
-    await delay(lags[path]);
+    await gates[path];
+    expired.push(path);
     return HttpResponse.json({ responseStatus: { statusCode: 0, message: 'expired' } }, { status: 401 });
   });
+}
+
+/** Opens a path's gate and waits until the client has taken in its 401 (and parked the request). */
+async function expire(path: string, opened: { open: () => void }, expired: string[]) {
+  opened.open();
+  await waitFor(() => expect(expired).toContain(path));
+  await settle();
 }
 
 describe('sending', () => {
@@ -165,9 +175,11 @@ describe('failures the caller sees', () => {
 
   test('a request that outlasts the time-out rejects as a time-out (60 s by default)', async () => {
     expect(httpClient.defaults.timeout).toBe(60000);
+    // The answer waits until the test is over: only the time-out can end the request.
+    const late = gate();
     server.use(
       http.get(`${BASE}/slow`, async () => {
-        await delay(500);
+        await late.opened;
         return HttpResponse.json(envelope({}));
       }),
     );
@@ -177,6 +189,7 @@ describe('failures the caller sees', () => {
       expect(classifyApiError(error).kind).toBe('timeout');
     } finally {
       httpClient.defaults.timeout = 60000;
+      late.open();
     }
   });
 
@@ -198,20 +211,28 @@ describe('failures the caller sees', () => {
 describe('token renewal', () => {
   test('three 401s at once: one renewal, parked requests re-sent first in order, all resolve', async () => {
     const resent: string[] = [];
+    const expired: string[] = [];
     const renewals: { body: unknown; auth: string | null }[] = [];
+    const [second, third, renewed] = [gate(), gate(), gate()];
     server.use(
-      expiringPaths({ '/first': 0, '/second': 30, '/third': 60 }, resent),
+      expiringPaths({ '/second': second.opened, '/third': third.opened }, resent, expired),
       http.post(`${BASE}/renewRefreshToken`, async ({ request }) => {
         renewals.push({ body: await request.json(), auth: request.headers.get('authorization') });
-        await delay(150);
+        await renewed.opened;
         return HttpResponse.json(envelope({ token: 'new-access', refreshToken: 'new-refresh' }));
       }),
     );
-    const results = await Promise.all([
+    const all = Promise.all([
       getAPICall('/expiring/first'),
       getAPICall('/expiring/second'),
       getAPICall('/expiring/third'),
     ]);
+    // The first 401 starts the renewal; the other two arrive while it runs.
+    await waitFor(() => expect(renewals).toHaveLength(1));
+    await expire('/second', second, expired);
+    await expire('/third', third, expired);
+    renewed.open();
+    const results = await all;
     expect(results.map((r) => r.responseData)).toEqual(['/first', '/second', '/third']);
     expect(renewals).toHaveLength(1);
     expect(renewals[0]).toEqual({ body: { token: 'old-refresh', deviceId: 'device-1' }, auth: null });
@@ -236,15 +257,19 @@ describe('token renewal', () => {
   test('a 401 to the old token that arrives after a renewal finished is re-sent with the new token', async () => {
     let renewals = 0;
     const resent: string[] = [];
+    const slow = gate();
     server.use(
-      expiringPaths({ '/quick': 0, '/slow': 400 }, resent),
+      expiringPaths({ '/slow': slow.opened }, resent),
       http.post(`${BASE}/renewRefreshToken`, async () => {
         renewals += 1;
-        await delay(50);
         return HttpResponse.json(envelope({ token: 'new-access', refreshToken: 'new-refresh' }));
       }),
     );
-    const results = await Promise.all([getAPICall('/expiring/quick'), getAPICall('/expiring/slow')]);
+    const all = Promise.all([getAPICall('/expiring/quick'), getAPICall('/expiring/slow')]);
+    // The renewal is over once the quick request has been re-sent with its token.
+    await waitFor(() => expect(resent).toEqual(['/quick']));
+    slow.open();
+    const results = await all;
     expect(results.map((r) => r.responseData)).toEqual(['/quick', '/slow']);
     expect(resent).toEqual(['/quick', '/slow']);
     expect(renewals).toBe(1);
@@ -254,24 +279,35 @@ describe('token renewal', () => {
     const logout = jest.fn(async () => {});
     setForcedLogoutHandler(logout);
     const timeout = httpClient.defaults.timeout;
-    httpClient.defaults.timeout = 300;
+    httpClient.defaults.timeout = 1000;
+    // The renewal's answer waits until the test is over: only its time-out ends it.
+    const renewed = gate();
+    const [second, third] = [gate(), gate()];
+    const expired: string[] = [];
+    let renewals = 0;
     server.use(
-      expiringPaths({ '/first': 0, '/second': 30, '/third': 60 }, []),
+      expiringPaths({ '/second': second.opened, '/third': third.opened }, [], expired),
       http.post(`${BASE}/renewRefreshToken`, async () => {
-        await delay(1000);
+        renewals += 1;
+        await renewed.opened;
         return HttpResponse.json(envelope({ token: 'new-access', refreshToken: 'new-refresh' }));
       }),
     );
     try {
-      const outcomes = await Promise.allSettled([
+      const all = Promise.allSettled([
         getAPICall('/expiring/first'),
         getAPICall('/expiring/second'),
         getAPICall('/expiring/third'),
       ]);
+      await waitFor(() => expect(renewals).toBe(1));
+      second.open();
+      third.open();
+      const outcomes = await all;
       expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
       expect(logout).toHaveBeenCalledTimes(1);
     } finally {
       httpClient.defaults.timeout = timeout;
+      renewed.open();
     }
   });
 
@@ -294,19 +330,26 @@ describe('token renewal', () => {
     installForcedLogout(store);
 
     let renewals = 0;
+    const expired: string[] = [];
+    const [second, third, renewed] = [gate(), gate(), gate()];
     server.use(
-      expiringPaths({ '/first': 0, '/second': 30, '/third': 60 }, []),
+      expiringPaths({ '/second': second.opened, '/third': third.opened }, [], expired),
       http.post(`${BASE}/renewRefreshToken`, async () => {
         renewals += 1;
-        await delay(150);
+        await renewed.opened;
         return answer();
       }),
     );
-    const outcomes = await Promise.allSettled([
+    const all = Promise.allSettled([
       getAPICall('/expiring/first'),
       getAPICall('/expiring/second'),
       getAPICall('/expiring/third'),
     ]);
+    await waitFor(() => expect(renewals).toBe(1));
+    await expire('/second', second, expired);
+    await expire('/third', third, expired);
+    renewed.open();
+    const outcomes = await all;
 
     expect(renewals).toBe(1);
     for (const outcome of outcomes) {

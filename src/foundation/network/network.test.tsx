@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
@@ -7,14 +7,12 @@ import BuildConfig from '@/foundation/config/BuildConfig';
 import { authInitialState, signIn, signOut } from '@/foundation/slices/auth/slice';
 import { createAppStore } from '@/foundation/store';
 import { fakeConnectivity } from '@/platform/connectivity/fakeConnectivity';
+import { settle } from '@/test-utils/network';
 
 import { NetworkOverlay } from '@/ui/shell/NetworkOverlay';
 import { NetworkStatusListener } from './NetworkStatusListener';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const server = setupServer();
 const requested: string[] = [];
@@ -33,8 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 function mount() {
   const store = createAppStore();
@@ -69,8 +65,8 @@ describe('connectivity reports', () => {
       store.dispatch(signIn({ ...authInitialState, authToken: 'a', refreshToken: 'r', userExists: '1' }));
     for (const isConnected of reports) act(() => fakeConnectivity.emit({ isConnected }));
     await settle();
+    await waitFor(() => expect([...requested].sort()).toEqual([...expectedRequests].sort()));
     expect(store.getState().network.isConnected).toBe(stored);
-    expect([...requested].sort()).toEqual([...expectedRequests].sort());
     expect(screen.queryByText('No Internet Connection') !== null).toBe(stored !== true);
   });
 
@@ -81,12 +77,17 @@ describe('connectivity reports', () => {
       act(() => fakeConnectivity.emit({ isConnected: true }));
       await settle();
     };
-    store.dispatch(signIn({ ...authInitialState, authToken: 'a', userExists: '1' }));
+    const signedIn = () => store.dispatch(signIn({ ...authInitialState, authToken: 'a', userExists: '1' }));
+    signedIn();
     await reconnect();
-    expect(requested).toHaveLength(4);
+    await waitFor(() => expect(requested).toHaveLength(4));
     store.dispatch(signOut());
     await reconnect();
-    expect(requested).toHaveLength(4);
+    // Signed in again, a reconnect's four are the only ones after the first four.
+    signedIn();
+    await reconnect();
+    await waitFor(() => expect(requested).toHaveLength(8));
+    expect(requested.slice(4).sort()).toEqual(requested.slice(0, 4).sort());
   });
 
   test('unmounting cancels the subscription', () => {

@@ -19,7 +19,7 @@ import workout from '@/foundation/slices/workout/slice';
 import { bookWorkout, getEventLink, getWorkoutSlots } from '@/foundation/slices/workout/thunks';
 import { configureStore } from '@reduxjs/toolkit';
 
-import { envelope, recordingServer } from './requestThunk.testkit';
+import { envelope, gate, recordingServer } from '@/test-utils/network';
 
 const net = recordingServer();
 
@@ -155,36 +155,44 @@ describe('only the latest request of a field is stored', () => {
     },
   };
   test.each([
-    ['workout', 'the earlier answer arrives last', 80, 10],
-    ['workout', 'the earlier answer arrives first', 10, 80],
-    ['expert', 'the earlier answer arrives last', 80, 10],
-    ['expert', 'the earlier answer arrives first', 10, 80],
-  ] as const)('%s slots: %s', async (kind, _, firstMs, secondMs) => {
+    ['workout', 'the earlier answer arrives last', false],
+    ['workout', 'the earlier answer arrives first', true],
+    ['expert', 'the earlier answer arrives last', false],
+    ['expert', 'the earlier answer arrives first', true],
+  ] as const)('%s slots: %s', async (kind, _, earlierFirst) => {
     const { path, run, field, held, heldFor } = slotThunks[kind];
+    const mon = gate();
+    const tue = gate();
     net.answer(
       'GET',
       path,
-      { json: envelope([{ eventId: 'MON' }]), ms: firstMs },
-      { json: envelope([{ eventId: 'TUE' }]), ms: secondMs },
+      { json: envelope([{ eventId: 'MON' }]), gate: mon.opened },
+      { json: envelope([{ eventId: 'TUE' }]), gate: tue.opened },
     );
     const { store } = makeStore();
     const monday = store.dispatch(run('2024-01-01'));
     const tuesday = store.dispatch(run('2024-01-02'));
-    await Promise.race([monday, tuesday]);
+    const [first, firstDone] = earlierFirst ? [mon, monday] : [tue, tuesday];
+    first.open();
+    await firstDone;
     // Whichever came first, the field waits for the newest request.
-    expect(field(store.getState()).isLoading).toBe(firstMs < secondMs);
+    expect(field(store.getState()).isLoading).toBe(earlierFirst);
+    mon.open();
+    tue.open();
     await Promise.all([monday, tuesday]);
     expect(field(store.getState())).toEqual({ isLoading: false, payload: [{ eventId: 'TUE' }], error: null });
     expect(held(store.getState())).toEqual(heldFor('2024-01-02'));
   });
 
   test('an answer that arrives after a logout leaves the reset slice alone', async () => {
-    net.answer('GET', '/v1/myPlan', { json: envelope({ planId: 'PLAN001' }), ms: 30 });
+    const plan = gate();
+    net.answer('GET', '/v1/myPlan', { json: envelope({ planId: 'PLAN001' }), gate: plan.opened });
     const { store } = makeStore();
     const cb = jest.fn();
     const pending = store.dispatch(getUserPlan({ cb }));
     bumpSessionEpoch();
     store.dispatch(resetProfileState());
+    plan.open();
     await pending;
     expect(store.getState().profile.userPlan).toEqual({ isLoading: true, payload: null, error: null });
   });

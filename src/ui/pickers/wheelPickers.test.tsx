@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { ModalData } from '@/ui/modal/ModalTypes';
 
-import { chooseDay, offeredBounds } from '@/platform/datePicker/datePicker.testkit';
+import { chooseDay, offeredBounds } from '@/test-utils/datePicker';
 
 import { DatePickerModalContent } from './DatePickerModalContent';
 import { MultiWheelPickerModalContent } from './MultiWheelPickerModalContent';

@@ -7,10 +7,7 @@ import { createAppStore } from '@/foundation/store';
 
 import { ForceUpdate } from './ForceUpdate';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 function mount(showForceUpdate: boolean, canShowCrossBtn: boolean) {
   const store = createAppStore({ settings: { ...settingsInitialState, showForceUpdate, canShowCrossBtn } });

@@ -1,17 +1,15 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { seedStorage } from '@/foundation/api/testing/memoryStorage';
+import { seedStorage } from '@/test-utils/memoryStorage';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { createAppStore } from '@/foundation/store';
 import type { DocumentPickResult } from '@/platform/documentPicker';
 
 import { handlePickedDocument, type UploadOptions } from './uploadDocument';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 // The browser build of the PUT (fetch with a Blob) is what runs in tests and journeys.
 jest.mock('@/platform/fileUpload', () => jest.requireActual('@/platform/fileUpload/index.web'));
 
@@ -87,7 +85,6 @@ const picked = (size?: number): DocumentPickResult => ({
 });
 
 const options: UploadOptions = { saveLocURL: '/savePrescriptionLocation' };
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function run(result: DocumentPickResult | Error, given: UploadOptions = options) {
   const store = createAppStore();
@@ -165,8 +162,7 @@ describe('the upload', () => {
     expect(loaderTexts[0]).toBe('Uploading...');
     expect(store.getState().modal.isOpen).toBe(false);
     expect(alerts).toEqual([]);
-    await sleep(150);
-    expect(alerts).toEqual([SUCCESS]);
+    await waitFor(() => expect(alerts).toEqual([SUCCESS]));
   });
 
   // Only 200 counts: a storage that answers 201 or 204 is treated as a failed upload.
@@ -177,10 +173,9 @@ describe('the upload', () => {
   ])('a PUT answered %p: location posted = %p', async (status, posted) => {
     putStatus = status;
     const { alerts, store } = await run(picked(10));
-    await sleep(150);
+    await waitFor(() => expect(alerts).toEqual([posted ? SUCCESS : FAILED]));
     expect(seen.put).not.toBeNull();
     expect(seen.saved !== null).toBe(posted);
-    expect(alerts).toEqual([posted ? SUCCESS : FAILED]);
     expect(store.getState().modal.isOpen).toBe(false);
   });
 

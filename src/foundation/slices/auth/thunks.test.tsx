@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import MixpanelHelper from '@/foundation/analytics/MixpanelHelper';
-import { memoryStore, seedStorage, storageSnapshot } from '@/foundation/api/testing/memoryStorage';
+import { memoryStore, seedStorage, storageSnapshot } from '@/test-utils/memoryStorage';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { useLogout } from '@/foundation/session/useLogout';
 import { showLoader } from '@/foundation/slices/modal/slice';
@@ -13,16 +13,14 @@ import { setNetworkStatus } from '@/foundation/slices/network/slice';
 import { getUserDetails } from '@/foundation/slices/profile/thunks';
 import { setShowForceUpdate } from '@/foundation/slices/settings/slice';
 import { createAppStore } from '@/foundation/store';
+import { gate } from '@/test-utils/network';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/analytics';
 import { memoryDocuments } from '@/platform/cloudDocuments/memoryDocuments';
 
 import { authInitialState, signIn, type AuthSession } from './slice';
 import { loadUserSession } from './thunks';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 // What the device held when the downloaded documents were removed.
 const pdfCacheClears: number[] = [];
@@ -30,7 +28,7 @@ const pdfCacheClears: number[] = [];
 let mockDuringWipe: (() => void) | null = null;
 jest.mock('@/platform/pdf', () => ({
   clearPdfCache: async () => {
-    pdfCacheClears.push(require('@/foundation/api/testing/memoryStorage').memoryStore.size);
+    pdfCacheClears.push(require('@/test-utils/memoryStorage').memoryStore.size);
     mockDuringWipe?.();
   },
 }));
@@ -186,9 +184,10 @@ describe('logout', () => {
   });
 
   test('an answer that arrives after the logout is not stored into the reset profile', async () => {
+    const late = gate();
     server.use(
       http.get(`${BuildConfig.BASE_URL}/v1/userDetails`, async () => {
-        await delay(80);
+        await late.opened;
         return HttpResponse.json({
           responseStatus: { statusCode: 1, message: 'ok' },
           responseData: { firstName: 'Asha' },
@@ -200,6 +199,7 @@ describe('logout', () => {
     const pending = store.dispatch(getUserDetails());
     const result = renderLogout(store, false);
     await act(() => result.current.initiateLogout());
+    late.open();
     await act(async () => {
       await pending;
     });
@@ -208,9 +208,10 @@ describe('logout', () => {
   });
 
   test('a request started while the logout wipes the device is not stored either', async () => {
+    const late = gate();
     server.use(
       http.get(`${BuildConfig.BASE_URL}/v1/userDetails`, async () => {
-        await delay(30);
+        await late.opened;
         return HttpResponse.json({
           responseStatus: { statusCode: 1, message: 'ok' },
           responseData: { firstName: 'Asha' },
@@ -226,6 +227,7 @@ describe('logout', () => {
     try {
       const result = renderLogout(store, false);
       await act(() => result.current.initiateLogout());
+      late.open();
       await act(async () => {
         await pending;
       });

@@ -1,5 +1,5 @@
 import { createAppStore } from '@/foundation/store';
-import { sliceTestKit } from '@/foundation/store/requestThunk.testkit';
+import { sliceTestKit } from '@/test-utils/network';
 
 import challenges, { resetChallengeState } from './slice';
 import { getUserChallenges } from './thunks';

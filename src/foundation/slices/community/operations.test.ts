@@ -1,4 +1,4 @@
-import { envelope, recordingServer } from '../../store/requestThunk.testkit';
+import { envelope, recordingServer } from '@/test-utils/network';
 import { CommunityApi } from './api';
 import {
   blogTarget,
@@ -15,10 +15,7 @@ import {
 } from './operations';
 import type { CommunityContent } from './types';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 describe('feed paging', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { sliceTestKit } from '@/foundation/store/requestThunk.testkit';
+import { sliceTestKit } from '@/test-utils/network';
 
 import content, { resetContentCategory, resetContentItem, resetContentState } from './slice';
 import { getCollectionByCategoryId, getCollectionItemById, getCollections, getFeaturedItems } from './thunks';

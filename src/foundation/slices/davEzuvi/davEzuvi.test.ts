@@ -1,4 +1,4 @@
-import { envelope, sliceTestKit } from '@/foundation/store/requestThunk.testkit';
+import { envelope, gate, sliceTestKit } from '@/test-utils/network';
 
 import davEzuvi, {
   PERIOD_LOGS_FAILED,
@@ -150,13 +150,18 @@ describe('tracker thunks never reject', () => {
   });
 
   test('an older overlapping read does not replace the newer one', async () => {
-    net.answer('GET', '/periodTrack', { json: envelope([{ n: 'old' }]), ms: 60 } as never, {
-      json: envelope([{ n: 'new' }]),
-    });
+    const old = gate();
+    net.answer(
+      'GET',
+      '/periodTrack',
+      { json: envelope([{ n: 'old' }]), gate: old.opened },
+      { json: envelope([{ n: 'new' }]) },
+    );
     const store = makeStore();
     const older = store.dispatch(getPeriodLog());
-    const newer = store.dispatch(getPeriodLog());
-    await Promise.all([older, newer]);
+    await store.dispatch(getPeriodLog());
+    old.open();
+    await older;
     expect(store.getState().davEzuvi.periodLogs.payload).toEqual([{ n: 'new' }]);
   });
 });

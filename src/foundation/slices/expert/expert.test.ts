@@ -1,4 +1,4 @@
-import { envelope, sliceTestKit } from '@/foundation/store/requestThunk.testkit';
+import { envelope, sliceTestKit } from '@/test-utils/network';
 
 import expert, { resetExpertState } from './slice';
 import {

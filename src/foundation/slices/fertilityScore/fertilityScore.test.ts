@@ -1,4 +1,4 @@
-import { sliceTestKit } from '@/foundation/store/requestThunk.testkit';
+import { sliceTestKit } from '@/test-utils/network';
 
 import fertilityScore, {
   resetFertilityAnalysisState,

@@ -1,4 +1,4 @@
-import { sliceStore } from '@/foundation/store/requestThunk.testkit';
+import { sliceStore } from '@/test-utils/network';
 
 import labTest, { requestLocationSheet, resetLabtestState, setLabTestDetails } from './slice';
 

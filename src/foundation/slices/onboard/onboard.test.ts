@@ -1,4 +1,4 @@
-import { sliceTestKit } from '@/foundation/store/requestThunk.testkit';
+import { sliceTestKit } from '@/test-utils/network';
 
 import onboard, { resetOnboardState, setIsOnboardingOnGoing } from './slice';
 import { getOnboardData, updateOnboardData } from './thunks';

@@ -1,4 +1,4 @@
-import { envelope, sliceTestKit } from '@/foundation/store/requestThunk.testkit';
+import { envelope, sliceTestKit } from '@/test-utils/network';
 
 import plansInfo, { resetPlansInfoState } from './slice';
 import { getPlanByCategory } from './thunks';

@@ -1,5 +1,5 @@
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import { envelope, sliceTestKit } from '@/foundation/store/requestThunk.testkit';
+import { envelope, gate, sliceTestKit } from '@/test-utils/network';
 
 import profile, { resetProfileState, setUserOnboardingDetails } from './slice';
 import {
@@ -92,14 +92,18 @@ describe('profile thunks', () => {
 
   test('an overtaken plan answer neither replaces the newer plan nor reaches the user properties', async () => {
     const spy = jest.spyOn(AnalyticsTracker, 'setUserProperties');
+    const old = gate();
     net.answer(
       'GET',
       '/v1/myPlan',
-      { json: envelope({ planId: 'PLAN005', planName: 'Old' }), ms: 60 },
+      { json: envelope({ planId: 'PLAN005', planName: 'Old' }), gate: old.opened },
       { json: envelope({ planId: 'PLAN001', planName: 'New' }) },
     );
     const store = makeStore();
-    await Promise.all([store.dispatch(getUserPlan()), store.dispatch(getUserPlan())]);
+    const older = store.dispatch(getUserPlan());
+    await store.dispatch(getUserPlan());
+    old.open();
+    await older;
     expect(store.getState().profile.userPlan.payload).toEqual({ planId: 'PLAN001', planName: 'New' });
     expect(spy.mock.calls.filter(([key]) => key === 'Plan')).toEqual([['Plan', 'New']]);
     spy.mockRestore();

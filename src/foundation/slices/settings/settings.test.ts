@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
 
@@ -6,13 +6,11 @@ import BuildConfig from '@/foundation/config/BuildConfig';
 import { bumpSessionEpoch } from '@/foundation/session/sessionEpoch';
 import { createAppStore } from '@/foundation/store';
 import { memoryDocuments } from '@/platform/cloudDocuments/memoryDocuments';
+import { gate } from '@/test-utils/network';
 
 import { checkForUpdate, getAppStaticData, getFormUITypes } from './thunks';
 
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/foundation/api/testing/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 // The app version is read once when FirebaseHelper loads: each case loads it afresh with its own version.
 let mockAppVersion = '1.0.0';
@@ -167,12 +165,13 @@ describe('static data thunks', () => {
   test('overlapping fetches keep the latest one’s answer, also when a logout happened meanwhile', async () => {
     const store = createAppStore();
     let calls = 0;
+    // The first fetch answers last.
+    const firstAnswer = gate();
     server.use(
       http.get(`${BASE}/v1/appStaticData`, async () => {
         calls += 1;
         const mine = calls;
-        // The first fetch answers last.
-        await delay(mine === 1 ? 80 : 10);
+        if (mine === 1) await firstAnswer.opened;
         return ok({ termsOfUseLink: `https://t/${mine}` });
       }),
     );
@@ -184,6 +183,7 @@ describe('static data thunks', () => {
       payload: { termsOfUseLink: 'https://t/2' },
       error: null,
     });
+    firstAnswer.open();
     await first;
     expect(store.getState().settings.appStaticData.payload).toEqual({ termsOfUseLink: 'https://t/2' });
 

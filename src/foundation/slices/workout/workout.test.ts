@@ -1,4 +1,6 @@
-import { envelope, sliceTestKit } from '@/foundation/store/requestThunk.testkit';
+import { waitFor } from '@testing-library/react-native';
+
+import { envelope, gate, sliceTestKit } from '@/test-utils/network';
 
 import workout, { resetWorkoutState } from './slice';
 import { bookWorkout, getEventLink, getMyWorkouts, getWorkoutSlots } from './thunks';
@@ -55,16 +57,19 @@ describe('workout thunks', () => {
   });
 
   test('a slow answer for a day no longer chosen never replaces the chosen day', async () => {
+    const slow = gate();
     net.answer(
       'GET',
       '/workoutSlots',
-      { json: envelope([{ eventId: 'MON' }]), ms: 80 },
+      { json: envelope([{ eventId: 'MON' }]), gate: slow.opened },
       { json: envelope([{ eventId: 'TUE' }]) },
     );
     const store = makeStore();
     const monday = store.dispatch(getWorkoutSlots({ date: '2024-01-01' }));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Monday's request reaches the server first.
+    await waitFor(() => expect(net.seen).toHaveLength(1));
     await store.dispatch(getWorkoutSlots({ date: '2024-01-02' }));
+    slow.open();
     await monday;
     expect(store.getState().workout.workoutList.payload).toEqual([{ eventId: 'TUE' }]);
   });

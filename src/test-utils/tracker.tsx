@@ -53,7 +53,12 @@ export const trackerRecord = (over: Record<string, unknown> = {}) => ({
     { startDate: '2024-03-02', endDate: '', value: '', duration: 2 },
   ],
   periodOnboardingData: [
-    { goal: 'Track Cycle', affectingFactors: 'Fertility Treatment', contraceptiveMethods: '', fertilityTreatments: 'IUI' },
+    {
+      goal: 'Track Cycle',
+      affectingFactors: 'Fertility Treatment',
+      contraceptiveMethods: '',
+      fertilityTreatments: 'IUI',
+    },
   ],
   ...over,
 });

@@ -1,9 +1,10 @@
 /* Test helpers for request thunks: a recording MSW server and one table runner for AsyncState fields. */
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
-import { delay, http, HttpResponse } from 'msw';
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import type { AsyncState } from './asyncState';
+import type { AsyncState } from '@/foundation/store/asyncState';
 
 export const BASE_URL = process.env.EXPO_PUBLIC_BASE_URL as string;
 
@@ -20,17 +21,33 @@ export interface SeenRequest {
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-type Answer = { status?: number; json?: unknown; ms?: number };
+/** `gate`: the answer waits until it opens, so a test orders overlapping answers itself (never by delays). */
+type Answer = { status?: number; json?: unknown; gate?: Promise<unknown> };
+
+/** A gate a test opens when it wants a held answer to land: `const plan = gate(); …; plan.open()`. */
+export function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
+/** Lets the answers and timers already queued run (it waits for nothing in particular: never for an answer). */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /** One MSW server per test file that records every request it answers. */
 export function recordingServer() {
   const server = setupServer();
   const seen: SeenRequest[] = [];
+  /** The requests answered so far, in the order their answers left (a held answer leaves when it opens). */
+  const answered: SeenRequest[] = [];
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
     server.resetHandlers();
     seen.length = 0;
+    answered.length = 0;
   });
   afterAll(() => server.close());
 
@@ -41,17 +58,19 @@ export function recordingServer() {
       verb(`${BASE_URL}${path}`, async ({ request }) => {
         const url = new URL(request.url);
         const text = method === 'GET' ? '' : await request.text();
-        seen.push({
+        const entry = {
           method: request.method,
           path: url.pathname,
           query: [...url.searchParams.entries()],
           body: text ? JSON.parse(text) : undefined,
-        });
+        };
+        seen.push(entry);
         // Taken before any wait, so requests that overlap get their answers in the order they came.
         const index = count;
         count += 1;
         const reply = await next(index);
-        if (reply.ms) await delay(reply.ms);
+        await reply.gate;
+        answered.push(entry);
         if (reply.json === undefined) return new HttpResponse(null, { status: reply.status ?? 500 });
         return HttpResponse.json(reply.json as Record<string, unknown>, { status: reply.status ?? 200 });
       }),
@@ -65,18 +84,18 @@ export function recordingServer() {
 
   /** Answers `method path` with `reply` once the returned release is called, so a test orders the answers. */
   function hold(method: Method, path: string, reply: Answer): () => void {
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    handle(method, path, async () => {
-      await released;
-      return reply;
-    });
-    return () => release();
+    const held = gate();
+    handle(method, path, async () => ({ ...reply, gate: held.opened }));
+    return held.open;
   }
 
-  return { server, seen, answer, hold };
+  /** Resolves once `count` answers to `path` have left and the app has taken them in. */
+  async function landed(path: string, count = 1): Promise<void> {
+    await waitFor(() => expect(answered.filter((r) => r.path === path).length).toBeGreaterThanOrEqual(count));
+    await settle();
+  }
+
+  return { server, seen, answered, answer, hold, landed };
 }
 
 /** A store holding only the given slices, under their store keys. */
