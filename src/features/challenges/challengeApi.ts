@@ -62,7 +62,7 @@ export async function fetchLeaderboard(challengeId: string): Promise<Leaderboard
 }
 
 export async function enrollInChallenge(enrollData: EnrollData): Promise<boolean> {
-  const answer = await makeAPICall('/challengeEnroll', { ...enrollData });
+  const answer = await makeAPICall(ApiEndpoints.challengeEnroll, { ...enrollData });
   return answer?.responseStatus?.message === ENROLLED_MESSAGE;
 }
 

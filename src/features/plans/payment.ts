@@ -6,9 +6,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { getAPICall, makeAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
+import { makeAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
 import { classifyApiError, isResponseEnvelope, refusalMessageOf } from '@/foundation/api/errors';
 import BuildConfig from '@/foundation/config/BuildConfig';
+import type { LabTestSku } from '@/foundation/sku/sku';
 import AppColors from '@/foundation/tables/AppColors';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import { paymentGateway, PaymentSheetError, type GatewayPaymentResult } from '@/platform/payment';
@@ -55,23 +56,6 @@ export interface ConsultationSku {
   [field: string]: unknown;
 }
 
-export interface LabPartner {
-  /** A JSON text: an object of groups, each holding its tests as entries. */
-  tests_available?: string;
-  [field: string]: unknown;
-}
-
-export interface LabTestSku {
-  skuId: string;
-  skuName?: string;
-  skuUnit?: number;
-  /** "Add On" for a single test. */
-  sku_type?: string;
-  sku_actual_price?: number | string;
-  labPartners?: LabPartner[];
-  [field: string]: unknown;
-}
-
 /** One line of an order or a promo cart, stored under the SKU's `skuId`. */
 export interface OrderItem {
   items: string[];
@@ -84,11 +68,6 @@ export interface OrderItem {
 export interface PaymentOrder {
   id: string;
   [field: string]: unknown;
-}
-
-/** GET "/sku" of one category; resolves to the whole envelope. */
-export function fetchSkuCategory<T = unknown>(category: string): Promise<ResponseEnvelope<T[]>> {
-  return getAPICall<T[]>(ApiEndpoints.sku, { skuCategory: category });
 }
 
 const textOrUndefined = (value: unknown): string | undefined =>
