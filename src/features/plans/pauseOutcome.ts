@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '@/foundation/api/AxiosClient';
+import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { errorMessageOf } from '@/foundation/api/errors';
 
 /** What a pause or cancel request came to: success, or the server's message (empty when it sent none). */

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import type { ResponseEnvelope } from '@/foundation/api/AxiosClient';
+import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { resetAddPeriodLog } from '@/foundation/slices/davEzuvi/slice';
 import {
   addPeriodLog,

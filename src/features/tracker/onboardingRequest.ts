@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
-import type { ResponseEnvelope } from '@/foundation/api/AxiosClient';
+import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import type { DavEzuviState } from '@/foundation/slices/davEzuvi/slice';
 import {
   createPeriodOnboarding,
