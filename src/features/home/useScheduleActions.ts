@@ -1,16 +1,15 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
-import { getAPICall, putAPICall } from '@/foundation/api/AxiosClient';
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import { getMySchedule } from '@/foundation/slices/profile/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { linkTarget } from '@/platform/linking';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
 
+import { markAttendance, sendEventLink } from './homeApi';
 import { useJoinLink } from './useJoinLink';
 
 /** One booked session of the user's schedule. */
@@ -106,7 +105,7 @@ export function useScheduleActions() {
       }
       if (attending.current) return;
       const marked = await runAttendance(async () => {
-        await putAPICall(ApiEndpoints.markAttendance, { eventId: item.eventId });
+        await markAttendance(item.eventId);
         return true;
       });
       // A failed attendance request ends the join quietly.
@@ -119,7 +118,7 @@ export function useScheduleActions() {
     async (item: ScheduleItem) => {
       if (sendingLink.current) return;
       const answer = await runLinkRequest(() =>
-        getAPICall(ApiEndpoints.getEventLink, { eventId: item.eventId ?? '' }),
+        sendEventLink(item.eventId ?? ''),
       );
       if (answer?.responseStatus?.message === EVENT_LINK_SENT) {
         setAlert('success', 'Done!', 'Session joining link has been sent on your WhatsApp number');
