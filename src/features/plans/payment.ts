@@ -6,13 +6,14 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { makeAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
+import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { classifyApiError, isResponseEnvelope, refusalMessageOf } from '@/foundation/api/errors';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import type { LabTestSku } from '@/foundation/sku/sku';
 import AppColors from '@/foundation/tables/AppColors';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import { paymentGateway, PaymentSheetError, type GatewayPaymentResult } from '@/platform/payment';
+
+import { requestCapture, requestPaymentOrder } from './plansApi';
 
 dayjs.extend(customParseFormat);
 
@@ -208,8 +209,7 @@ export async function initiatePayment(
   category: PaymentCategory,
 ): Promise<PaymentOrder> {
   await paymentGateway.prepare();
-  const envelope = await makeAPICall<PaymentOrder>(
-    ApiEndpoints.initiatePayment,
+  const envelope = await requestPaymentOrder<PaymentOrder>(
     buildPaymentOrderRequest(input, category) as unknown as Record<string, unknown>,
   ).catch((error: unknown) => {
     // A 400 is the backend's refusal too: it says why no order was made.
@@ -262,7 +262,7 @@ function outcomeOf(envelope: ResponseEnvelope | undefined): CaptureOutcome {
  */
 export async function captureWithVerdict(result: GatewayPaymentResult): Promise<CaptureOutcome> {
   try {
-    const envelope = await makeAPICall(ApiEndpoints.capturePayment, {
+    const envelope = await requestCapture({
       orderId: result.razorpay_order_id,
       paymentId: result.razorpay_payment_id,
       signature: result.razorpay_signature,
