@@ -34,7 +34,8 @@ export async function hasReport(eventId: string, userId: string): Promise<boolea
 }
 
 /** A token for a video room, from the room service. */
-export const requestRoomToken = (body: Record<string, unknown>): Promise<unknown> => get100msToken(null, body);
+export const requestRoomToken = (body: Record<string, unknown>): Promise<unknown> =>
+  get100msToken(null, body);
 
 export const fetchUserDetailsList = () => getAPICall(ApiEndpoints.userDetailsList);
 
@@ -44,7 +45,8 @@ export const fetchMyPlanRecord = () => getAPICall(ApiEndpoints.myPlanRecord);
 export const bookConsultation = (body: { eventId: string } & Record<string, unknown>) =>
   makeAPICall(ApiEndpoints.bookConsultationForPatient, body);
 
-export const bookHealthCoachCall = (eventId: string) => makeAPICall(ApiEndpoints.bookHealthCoachCall, { eventId });
+export const bookHealthCoachCall = (eventId: string) =>
+  makeAPICall(ApiEndpoints.bookHealthCoachCall, { eventId });
 
 export const markAttendance = (eventId: string) => putAPICall(ApiEndpoints.markAttendance, { eventId });
 
@@ -57,7 +59,9 @@ export const cancelExpertConsultation = (body: Record<string, unknown>) =>
 /** The order for a paid event. */
 export const fetchEventOrder = (query: Record<string, unknown>) => getAPICall(ApiEndpoints.eventOrder, query);
 
-export const captureEventPayment = (body: Record<string, unknown>) => makeAPICall(ApiEndpoints.eventCapture, body);
+export const captureEventPayment = (body: Record<string, unknown>) =>
+  makeAPICall(ApiEndpoints.eventCapture, body);
 
 /** One day's slots from `endpoint`. */
-export const fetchDaySlots = (endpoint: string, query: Record<string, unknown>) => getAPICall(endpoint, query);
+export const fetchDaySlots = (endpoint: string, query: Record<string, unknown>) =>
+  getAPICall(endpoint, query);
