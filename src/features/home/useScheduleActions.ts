@@ -58,8 +58,11 @@ export function useScheduleList() {
 
   const fetchList = useCallback(async () => {
     setOwnFailed(false);
-    const result = await dispatch(getMySchedule());
-    setOwnFailed(getMySchedule.rejected.match(result));
+    try {
+      await dispatch(getMySchedule()).unwrap();
+    } catch {
+      setOwnFailed(true);
+    }
   }, [dispatch]);
 
   const first = useRef({ fetch: !isLoading && items.length === 0 });
