@@ -22,6 +22,8 @@ const vendorSdks = {
 };
 // `@/<layer>` or a relative path up into it.
 const layer = (names, message) => ({ regex: `^(@/|(\\.\\./)+)(${names.join('|')})(/|$)`, message });
+// The REST client, reached by a screen only through its feature's api module.
+const restClient = (message) => layer(['foundation/api/AxiosClient'], message);
 
 /** The layer rule for a folder: the vendor SDKs (loaded or imported on demand) plus the layers it must not reach. */
 const imports = (...patterns) => ({
@@ -76,7 +78,17 @@ module.exports = defineConfig([
   {
     files: ['src/ui/**'],
     ignores: ['**/*.test.*'],
-    rules: imports(layer(['features'], 'ui imports no feature.')),
+    rules: imports(
+      layer(['features'], 'ui imports no feature.'),
+      restClient('ui sends no request: the feature or a foundation api module does.'),
+    ),
+  },
+  {
+    files: ['src/features/**'],
+    ignores: ['**/*.test.*', 'src/features/*/*Api.ts'],
+    rules: imports(
+      restClient('A feature reaches the REST client only through its api module (<feature>Api.ts).'),
+    ),
   },
   {
     files: ['*.js', 'scripts/**', 'mock-api/**', 'e2e/**', 'bench/**'],

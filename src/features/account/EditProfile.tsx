@@ -15,11 +15,9 @@ import {
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import { ApiMethods, AxiosClient, makeAPICall, putAPICall } from '@/foundation/api/AxiosClient';
 import { useLogout } from '@/foundation/session/useLogout';
 import { getUserDetails } from '@/foundation/slices/profile/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
@@ -32,6 +30,7 @@ import { CachedImage } from '@/ui/images/CachedImage';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
 
+import { deleteProfile, editProfile, requestNumberChange } from './accountApi';
 import {
   buildEditBody,
   buildPhoneChangeRequest,
@@ -161,7 +160,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
     setSaving(true);
     let saved = false;
     try {
-      const answer = await putAPICall(ApiEndpoints.editProfile, buildEditBody(form));
+      const answer = await editProfile(buildEditBody(form));
       saved = Boolean(answer?.responseStatus?.statusCode);
     } catch (error) {
       Logger.error('Profile save failed', error);
@@ -182,12 +181,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
     let accepted = false;
     try {
       const { name, callingNumber } = formRef.current;
-      const result = await AxiosClient({
-        method: ApiMethods.POST,
-        endpoint: '',
-        hookURL: ApiEndpoints.phoneUpdateUrl,
-        data: buildPhoneChangeRequest(name, callingNumber),
-      });
+      const result = await requestNumberChange(buildPhoneChangeRequest(name, callingNumber));
       accepted = Boolean(result);
     } catch (error) {
       Logger.error('Number change notice failed', error);
@@ -209,7 +203,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
     AnalyticsTracker.logEvent(clickEvent.popup_click_delete);
     let deleted = false;
     try {
-      const answer = await makeAPICall(ApiEndpoints.deleteProfile, {});
+      const answer = await deleteProfile();
       deleted = Boolean(answer?.responseStatus?.statusCode);
     } catch (error) {
       Logger.error('Profile deletion failed', error);

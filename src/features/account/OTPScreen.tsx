@@ -5,14 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { AnalyticsTracker } from '@/foundation/analytics';
-import { makeAPICall } from '@/foundation/api/AxiosClient';
 import { refusalMessageOf } from '@/foundation/api/errors';
 import BuildProperties from '@/foundation/config/BuildProperties';
 import FirebaseHelper from '@/foundation/firebase/FirebaseHelper';
 import { signIn } from '@/foundation/slices/auth/slice';
 import { putItemInStorage } from '@/foundation/storage/storage';
 import { useAppDispatch } from '@/foundation/store/hooks';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -21,6 +19,7 @@ import { AppButton } from '@/ui/buttons/AppButton';
 import { escapeHtmlText } from '@/ui/viewers/htmlTree';
 import { WebDisplay } from '@/ui/viewers/WebDisplay';
 
+import { verifyOtp } from './accountApi';
 import { LegalLine } from './LegalLine';
 import { OTPInputField } from './OTPInputField';
 import { GENERIC_ERROR, requestOtp } from './otpRequest';
@@ -102,7 +101,7 @@ export function OTPScreen() {
     };
     try {
       const deviceId = await BuildProperties.getDeviceId();
-      const answer = await makeAPICall(ApiEndpoints.verifyOtp, { mobileNumber, otp, deviceId });
+      const answer = await verifyOtp({ mobileNumber, otp, deviceId });
       const status = answer?.responseStatus;
       const tableText = messageAlert(status?.message);
       if (tableText) {

@@ -10,6 +10,7 @@ import { setIsOnboardingOnGoing } from '@/foundation/slices/onboard/slice';
 import { getOnboardData } from '@/foundation/slices/onboard/thunks';
 import { resetUpdateUserPlanState } from '@/foundation/slices/profile/slice';
 import { getUserPlan, updateUserPlan, type UserPlan } from '@/foundation/slices/profile/thunks';
+import { answerOf } from '@/foundation/store/answerOf';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -115,12 +116,11 @@ export function StartDateOnboard() {
     }
     busy.current = true;
     setSaving(true);
-    const action = await dispatch(updateUserPlan({ planStartDate }));
+    const answer = await answerOf(dispatch(updateUserPlan({ planStartDate })));
     busy.current = false;
     if (!mounted.current) return;
     setSaving(false);
-    const saved =
-      updateUserPlan.fulfilled.match(action) && Boolean(action.payload?.responseStatus?.statusCode);
+    const saved = Boolean(answer?.responseStatus?.statusCode);
     dispatch(resetUpdateUserPlanState());
     if (!saved) {
       setAlert('error', 'Error', SAVE_FAILED);

@@ -4,13 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { AnalyticsTracker } from '@/foundation/analytics';
-import { makeAPICall } from '@/foundation/api/AxiosClient';
 import BuildProperties from '@/foundation/config/BuildProperties';
 import { signIn } from '@/foundation/slices/auth/slice';
 import { putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -20,6 +18,7 @@ import { useBackPress } from '@/ui/backPress/useBackPress';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { Banner } from '@/ui/images/Banner';
 
+import { signup } from './accountApi';
 import { openAfterSwitch } from './openAfterSwitch';
 import { StepHeader } from './StepHeader';
 
@@ -72,7 +71,7 @@ export function UserSuccess() {
     AnalyticsTracker.setUserProperties('Track', interestArea);
     try {
       const deviceId = await BuildProperties.getDeviceId();
-      const answer = await makeAPICall(ApiEndpoints.signup, {
+      const answer = await signup({
         firstName,
         lastName,
         interestArea,

@@ -1,5 +1,8 @@
-import { getAPICall, makeAPICall } from '@/foundation/api/AxiosClient';
-import type { PreSignedUrlResponse } from '@/ui/upload/uploadDocument';
+import {
+  requestUploadGrant,
+  saveUploadLocation,
+  type PreSignedUrlResponse,
+} from '@/foundation/api/uploadApi';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import Logger from '@/foundation/utils/Logger';
 import { uploadFileByPut } from '@/platform/fileUpload';
@@ -50,7 +53,7 @@ async function upload(
   let grant: PreSignedUrlResponse | undefined;
   try {
     // The type is one of the accepted ones, so it is sent as it stands.
-    const answer = await getAPICall<PreSignedUrlResponse>(`${PRESIGNED_URL_PATH}?fileType=${type}`);
+    const answer = await requestUploadGrant(`${PRESIGNED_URL_PATH}?fileType=${type}`);
     grant = answer?.responseData ?? undefined;
   } catch (error) {
     Logger.error('Photo grant failed', error);
@@ -68,7 +71,7 @@ async function upload(
   const location = ApiEndpoints.awsBucketUrl(grant.key);
   setPhoto(location);
   try {
-    const saved = await makeAPICall(SAVE_LOCATION_PATH, { loc: location });
+    const saved = await saveUploadLocation(SAVE_LOCATION_PATH, { loc: location });
     return saved?.responseStatus?.message === SAVED_MESSAGE ? null : 'save';
   } catch (error) {
     Logger.error('Photo save failed', error);

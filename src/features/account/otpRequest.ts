@@ -1,6 +1,6 @@
-import { makeAPICall, putAPICall } from '@/foundation/api/AxiosClient';
 import { refusalMessageOf } from '@/foundation/api/errors';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+
+import { generateOtp } from './accountApi';
 
 export const GENERIC_ERROR = 'An error occurred. Please try again.';
 
@@ -10,8 +10,7 @@ export const GENERIC_ERROR = 'An error occurred. Please try again.';
  */
 export async function requestOtp(mobileNumber: string, again = false): Promise<string | null> {
   try {
-    const send = again ? putAPICall : makeAPICall;
-    const answer = await send(ApiEndpoints.generateOtp, { mobileNumber });
+    const answer = await generateOtp(mobileNumber, again);
     if (answer?.responseStatus?.statusCode) return null;
     return refusalMessageOf(answer) || GENERIC_ERROR;
   } catch {

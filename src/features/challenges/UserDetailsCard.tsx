@@ -1,7 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getAPICall } from '@/foundation/api/AxiosClient';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
@@ -10,6 +9,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { Icon } from '@/ui/text/Icon';
 
+import { fetchUserDetails } from './challengeApi';
 import { placeText, pointsText } from './challengeRules';
 import type { EnrolledChallenge } from './challengeTypes';
 import { SAVED_MESSAGE, uploadChallengePhoto } from './uploadChallengePhoto';
@@ -32,7 +32,7 @@ export function UserDetailsCard({ data }: { data: EnrolledChallenge }) {
       const last = (await getItemFromStorage(StorageKeys.LastName)) ?? '';
       if (live) setName(`${first} ${last}`);
       try {
-        const answer = await getAPICall('/userDetails');
+        const answer = await fetchUserDetails();
         const list = answer?.responseData;
         const address = Array.isArray(list) ? list[0]?.profilePicture : undefined;
         if (live && typeof address === 'string') setPicture(address);

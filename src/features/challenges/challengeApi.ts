@@ -61,8 +61,11 @@ export async function fetchLeaderboard(challengeId: string): Promise<Leaderboard
   return listOf<LeaderboardEntry>(answer.responseData);
 }
 
+/** The user's own details, a list of one. */
+export const fetchUserDetails = () => getAPICall(ApiEndpoints.userDetailsList);
+
 export async function enrollInChallenge(enrollData: EnrollData): Promise<boolean> {
-  const answer = await makeAPICall('/challengeEnroll', { ...enrollData });
+  const answer = await makeAPICall(ApiEndpoints.challengeEnroll, { ...enrollData });
   return answer?.responseStatus?.message === ENROLLED_MESSAGE;
 }
 

@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getAPICall, makeAPICall } from '@/foundation/api/AxiosClient';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { getItemFromStorage } from '@/foundation/storage/storage';
@@ -23,6 +22,7 @@ import { Icon } from '@/ui/text/Icon';
 import { TamoBoldText } from '@/ui/text/TamoBoldText';
 import { TamoText } from '@/ui/text/TamoText';
 
+import { bookConsultation, captureEventPayment, fetchEventOrder, fetchMyPlanRecord } from './consultApi';
 import { refreshAfterConsultChange } from './consultRefresh';
 import { bookingClock, isRecord, recordsOf } from './consultRules';
 import { useDaySlots } from './useDaySlots';
@@ -72,7 +72,7 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
 
   useEffect(() => {
     let live = true;
-    getAPICall(ApiEndpoints.myPlanRecord)
+    fetchMyPlanRecord()
       .then((answer) => {
         if (live && isRecord(answer?.responseData))
           paid.current = paidFlagFromPlan(paid.current, answer.responseData);
@@ -87,7 +87,7 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
   const payAndCapture = async (eventId: string, email: string) => {
     let orderId: unknown;
     try {
-      orderId = (await getAPICall(ApiEndpoints.eventOrder, { scope: 'event', id: eventId, email }))
+      orderId = (await fetchEventOrder({ scope: 'event', id: eventId, email }))
         ?.responseData?.id;
     } catch {
       orderId = undefined;
@@ -113,7 +113,7 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
     try {
       // The order id and signature let the backend verify the payment before it books.
       message = (
-        await makeAPICall(ApiEndpoints.eventCapture, {
+        await captureEventPayment({
           id: eventId,
           paymentId: result.razorpay_payment_id,
           scope: 'event',
@@ -137,7 +137,7 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
   const bookFree = async (eventId: string) => {
     let message: unknown;
     try {
-      message = (await makeAPICall(ApiEndpoints.bookConsultationForPatient, { eventId }))?.responseStatus
+      message = (await bookConsultation({ eventId }))?.responseStatus
         ?.message;
     } catch {
       message = undefined;

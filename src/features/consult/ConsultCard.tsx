@@ -1,17 +1,16 @@
 import { memo, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { putAPICall } from '@/foundation/api/AxiosClient';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
 import { linkTarget, openExternalUrl } from '@/platform/linking';
 import { Icon } from '@/ui/text/Icon';
 
+import { markAttendance } from './consultApi';
 import {
   bookingClock,
   bookingDay,
@@ -88,7 +87,7 @@ export const ConsultCard = memo(function ConsultCard({
     }
     joining.current = true;
     try {
-      await putAPICall(ApiEndpoints.markAttendance, { eventId: id });
+      await markAttendance(id);
     } catch {
       setAlert('error', 'Error!', JOIN_FAILED_TEXT);
       return;

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { makeAPICall } from '@/foundation/api/AxiosClient';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
@@ -12,6 +11,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { TamoButton } from '@/ui/buttons/TamoButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
 
+import { bookHealthCoachCall } from './consultApi';
 import { indiaClock, type ConsultSlot } from './consultRules';
 import { useDaySlots } from './useDaySlots';
 
@@ -49,7 +49,7 @@ export function HealthCoachCall() {
     booking.current = true;
     let message: unknown;
     try {
-      message = (await makeAPICall(ApiEndpoints.bookHealthCoachCall, { eventId: chosen }))?.responseStatus
+      message = (await bookHealthCoachCall(chosen))?.responseStatus
         ?.message;
     } catch {
       message = undefined;

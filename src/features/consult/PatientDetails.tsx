@@ -2,14 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getAPICall, makeAPICall } from '@/foundation/api/AxiosClient';
 import { errorMessageOf } from '@/foundation/api/errors';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { getItemFromStorage, putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { useAppDispatch } from '@/foundation/store/hooks';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
@@ -19,7 +17,7 @@ import { AppModal } from '@/ui/layout/AppModal';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { Icon } from '@/ui/text/Icon';
 
-import { hasReport } from './consultApi';
+import { bookConsultation, fetchUserDetailsList, hasReport } from './consultApi';
 import { refreshAfterConsultChange } from './consultRefresh';
 import { isRecord, type ConsultationSku } from './consultRules';
 import {
@@ -77,7 +75,7 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
     AnalyticsTracker.logEvent('Consultation Patient Details', { bookingType: bookingFor });
     if (bookingFor !== 'Self') return undefined;
     let live = true;
-    getAPICall(ApiEndpoints.userDetailsList)
+    fetchUserDetailsList()
       .then((answer) => {
         const self = selfFields(answer);
         if (!live || chosenType.current !== 'Self' || !self) return;
@@ -118,7 +116,7 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
     // A refusal (no free consultation left, a slot just taken) says why in the backend's own words.
     let refusal = '';
     try {
-      const answer = await makeAPICall(ApiEndpoints.bookConsultationForPatient, { eventId: slot, ...info });
+      const answer = await bookConsultation({ eventId: slot, ...info });
       ok = Boolean(answer?.responseStatus?.statusCode);
       if (!ok) refusal = errorMessageOf(answer);
     } catch (error) {

@@ -8,6 +8,7 @@ import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { resetExpertSlots } from '@/foundation/slices/expert/slice';
 import { bookExpertConsultation, getExpertSlots } from '@/foundation/slices/expert/thunks';
 import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
+import { answerOf } from '@/foundation/store/answerOf';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -152,9 +153,9 @@ function NutritionistMode({ params, planStartDate }: { params: SlotBookingParams
     dispatch(showLoader());
     let booked = false;
     try {
-      const result = await dispatch(bookExpertConsultation({ eventId }));
-      booked =
-        bookExpertConsultation.fulfilled.match(result) && Boolean(result.payload?.responseStatus?.statusCode);
+      booked = Boolean(
+        (await answerOf(dispatch(bookExpertConsultation({ eventId }))))?.responseStatus?.statusCode,
+      );
       if (booked) await recordNutritionBooked();
     } finally {
       dispatch(hideLoader());

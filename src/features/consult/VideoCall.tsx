@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { get100msToken } from '@/foundation/api/AxiosClient';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -29,6 +28,7 @@ import { GO_BACK_TEXT, leaveEmptyScreen } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 
+import { requestRoomToken } from './consultApi';
 import { MeetingTexts as T } from './meeting/meetingTexts';
 import { CheckMark, RemoteConsultPicture } from './meeting/pictures';
 import { PreviewModal, type ButtonPhase } from './meeting/PreviewModal';
@@ -50,7 +50,7 @@ class NoTokenError extends Error {}
 
 /** The room token for one opening of the screen; every request names a fresh user and the role "user". */
 async function fetchRoomToken(roomId: string): Promise<string> {
-  const answer: unknown = await get100msToken(null, {
+  const answer: unknown = await requestRoomToken({
     role: 'user',
     room_id: roomId,
     user_id: randomPeerId(),

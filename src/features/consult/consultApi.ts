@@ -1,4 +1,4 @@
-import { getAPICall } from '@/foundation/api/AxiosClient';
+import { get100msToken, getAPICall, makeAPICall, putAPICall } from '@/foundation/api/AxiosClient';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import { requireData } from '@/ui/loadState/useLoadState';
 
@@ -32,3 +32,36 @@ export async function hasReport(eventId: string, userId: string): Promise<boolea
     return false;
   }
 }
+
+/** A token for a video room, from the room service. */
+export const requestRoomToken = (body: Record<string, unknown>): Promise<unknown> =>
+  get100msToken(null, body);
+
+export const fetchUserDetailsList = () => getAPICall(ApiEndpoints.userDetailsList);
+
+export const fetchMyPlanRecord = () => getAPICall(ApiEndpoints.myPlanRecord);
+
+/** Books the slot `eventId`; a booking for someone else carries the patient's details. */
+export const bookConsultation = (body: { eventId: string } & Record<string, unknown>) =>
+  makeAPICall(ApiEndpoints.bookConsultationForPatient, body);
+
+export const bookHealthCoachCall = (eventId: string) =>
+  makeAPICall(ApiEndpoints.bookHealthCoachCall, { eventId });
+
+export const markAttendance = (eventId: string) => putAPICall(ApiEndpoints.markAttendance, { eventId });
+
+export const cancelHealthCoachCall = (eventId: string | undefined) =>
+  makeAPICall(ApiEndpoints.cancelHealthCoachCall, { eventId });
+
+export const cancelExpertConsultation = (body: Record<string, unknown>) =>
+  makeAPICall(ApiEndpoints.cancelExpertConsultation, body);
+
+/** The order for a paid event. */
+export const fetchEventOrder = (query: Record<string, unknown>) => getAPICall(ApiEndpoints.eventOrder, query);
+
+export const captureEventPayment = (body: Record<string, unknown>) =>
+  makeAPICall(ApiEndpoints.eventCapture, body);
+
+/** One day's slots from `endpoint`. */
+export const fetchDaySlots = (endpoint: string, query: Record<string, unknown>) =>
+  getAPICall(endpoint, query);

@@ -1,10 +1,9 @@
 import { useCallback, useContext, useRef } from 'react';
 
-import { makeAPICall } from '@/foundation/api/AxiosClient';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { useAppDispatch } from '@/foundation/store/hooks';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 
+import { cancelExpertConsultation, cancelHealthCoachCall } from './consultApi';
 import { refreshAfterConsultChange } from './consultRefresh';
 import { isForfeit, type ConsultBooking } from './consultRules';
 
@@ -41,8 +40,8 @@ export function useCancelBooking(setCancelConsult: (value: boolean) => void) {
       let forfeited = false;
       try {
         const answer = coach
-          ? await makeAPICall(ApiEndpoints.cancelHealthCoachCall, { eventId: booking.eventId })
-          : await makeAPICall(ApiEndpoints.cancelExpertConsultation, {
+          ? await cancelHealthCoachCall(booking.eventId)
+          : await cancelExpertConsultation({
               eventId: booking.eventId,
               forfeit: forfeit ? 'true' : 'false',
             });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAPICall } from '@/foundation/api/AxiosClient';
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 
+import { fetchDaySlots } from './consultApi';
 import { slotsOf, type ConsultSlot } from './consultRules';
 
 /**
@@ -20,7 +20,7 @@ export function useDaySlots(endpoint: string, query: Record<string, string> = {}
   useEffect(() => {
     const mine = ++latest.current;
     setSlots([]);
-    getAPICall(endpoint, { ...JSON.parse(queryKey), date: day })
+    fetchDaySlots(endpoint, { ...JSON.parse(queryKey), date: day })
       .then((answer) => {
         if (mine === latest.current) setSlots(slotsOf(answer?.responseData));
       })

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getAPICall } from '@/foundation/api/AxiosClient';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { navigateTo } from '@/navigation/navigationRef';
@@ -13,6 +11,7 @@ import { LoadStateView } from '@/ui/loadState/LoadState';
 import { requireData, useLoadState } from '@/ui/loadState/useLoadState';
 import { TamoText } from '@/ui/text/TamoText';
 
+import { fetchCollectionGroups } from './homeApi';
 import { ImageTextCard } from './ImageTextCard';
 import { isRecord, recordsOf } from './libraryItems';
 import { textOf } from './webinarApi';
@@ -28,7 +27,7 @@ export function articleCategories(groups: unknown, interest: string | null) {
 }
 
 async function loadCategories() {
-  const groups = requireData(await getAPICall(ApiEndpoints.collectionGroups));
+  const groups = requireData(await fetchCollectionGroups());
   const interest = await getItemFromStorage(StorageKeys.UserInterest);
   return articleCategories(groups, interest);
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { updateOnboardData } from '@/foundation/slices/onboard/thunks';
+import { answerOf } from '@/foundation/store/answerOf';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -48,9 +49,10 @@ export function OnboardingSurveyForms() {
     lastTap.current[index] = tap;
     setFailed(false);
     setTicked((list) => (wasTicked ? list.filter((i) => i !== index) : [...list, index].sort((a, b) => a - b)));
-    const result = await dispatch(updateOnboardData({ key: FORMS[index].key, value: wasTicked ? '0' : '1' }));
-    const accepted =
-      updateOnboardData.fulfilled.match(result) && Boolean(result.payload?.responseStatus?.statusCode);
+    const answer = await answerOf(
+      dispatch(updateOnboardData({ key: FORMS[index].key, value: wasTicked ? '0' : '1' })),
+    );
+    const accepted = Boolean(answer?.responseStatus?.statusCode);
     if (accepted || lastTap.current[index] !== tap) return;
     setTicked((list) => (wasTicked ? [...list, index].sort((a, b) => a - b) : list.filter((i) => i !== index)));
     setFailed(true);

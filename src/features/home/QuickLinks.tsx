@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import { getAPICall } from '@/foundation/api/AxiosClient';
 import type { UserPlan } from '@/foundation/slices/profile/thunks';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { useAppSelector } from '@/foundation/store/hooks';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppImages from '@/foundation/tables/AppImages';
@@ -16,6 +14,8 @@ import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { navigateTo } from '@/navigation/navigationRef';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
+
+import { fetchMyPlan, fetchSpecialisation } from './homeApi';
 
 const FREE_PLAN_NAME = 'Free Plan';
 const texts = DavEzuviStrings.dashboard;
@@ -40,8 +40,8 @@ export function hasNutritionConsult(plan: UserPlan | null | undefined): boolean 
 
 /** The free consultations, then the plan, then the stored plan name: each step only after the one before. */
 async function loadCoachFacts(): Promise<CoachFacts> {
-  const specialisation = await getAPICall<{ availableFreeConsults?: unknown }>(ApiEndpoints.specialisation);
-  const plan = await getAPICall<UserPlan>(ApiEndpoints.myPlan);
+  const specialisation = await fetchSpecialisation();
+  const plan = await fetchMyPlan();
   const planName = await getItemFromStorage(StorageKeys.planName);
   const free = Number(specialisation?.responseData?.availableFreeConsults);
   return {

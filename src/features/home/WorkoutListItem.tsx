@@ -2,8 +2,8 @@ import { memo, useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordYogaBooked } from '@/features/account/onboardingFlags';
-import { makeAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
+import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { refusalMessageOf } from '@/foundation/api/errors';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
@@ -17,7 +17,6 @@ import {
   getWorkoutSlots,
 } from '@/foundation/slices/workout/thunks';
 import { useAppDispatch } from '@/foundation/store/hooks';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppColors from '@/foundation/tables/AppColors';
@@ -27,6 +26,7 @@ import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { Icon } from '@/ui/text/Icon';
 
+import { cancelWorkout } from './homeApi';
 import { useJoinLink } from './useJoinLink';
 import { WorkoutScreenTypes, type WorkoutScreenType } from './WorkoutScreenTypes';
 
@@ -216,7 +216,7 @@ export const WorkoutListItem = memo(function WorkoutListItem({
   const confirmCancellation = async () => {
     if (running.current) return;
     const answer = await run(() =>
-      withLoader(() => makeAPICall(ApiEndpoints.cancelWorkout, { eventId: item.eventId })),
+      withLoader(() => cancelWorkout(item.eventId)),
     );
     if (succeeded(answer)) refresh();
     else setAlert('error', 'Error!', 'Not able to cancel the workout. Please try again.');

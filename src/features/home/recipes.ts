@@ -1,7 +1,6 @@
-import { getAPICall } from '@/foundation/api/AxiosClient';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import { requireData } from '@/ui/loadState/useLoadState';
 
+import { fetchVideoRecipes } from './homeApi';
 import { recordsOf } from './libraryItems';
 
 /** One video recipe; `videotitle` is also its identity. */
@@ -22,7 +21,7 @@ export interface Recipe {
 
 /** Every recipe; rejects when the answer carries no list. */
 export async function fetchRecipes(): Promise<Recipe[]> {
-  const list = requireData(await getAPICall(ApiEndpoints.videoRecipes));
+  const list = requireData(await fetchVideoRecipes());
   if (!Array.isArray(list)) throw new Error('no recipe list');
   return recordsOf<Recipe>(list);
 }

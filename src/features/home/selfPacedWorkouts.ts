@@ -1,8 +1,7 @@
-import { getAPICall } from '@/foundation/api/AxiosClient';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { requireData } from '@/ui/loadState/useLoadState';
 
+import { fetchCollectionGroups, fetchCollectionItems, fetchMyPlanRecord } from './homeApi';
 import { isRecord, recordsOf } from './libraryItems';
 import { textOf } from './webinarApi';
 
@@ -42,9 +41,9 @@ const toVideo = (item: Record<string, unknown>): WorkoutVideo => ({
 /** The categories, their videos and the user's plan id ("PLAN005" when the plan record has none). */
 export async function loadSelfPacedCatalogue(): Promise<SelfPacedCatalogue> {
   const [groups, items, plan] = await Promise.all([
-    getAPICall(ApiEndpoints.collectionGroups).then(requireData),
-    getAPICall(ApiEndpoints.collectionItems, { collectionName: SELF_PACED_GROUP }).then(requireData),
-    getAPICall(ApiEndpoints.myPlanRecord),
+    fetchCollectionGroups().then(requireData),
+    fetchCollectionItems(SELF_PACED_GROUP).then(requireData),
+    fetchMyPlanRecord(),
   ]);
   if (!plan?.responseStatus?.statusCode) throw new Error('plan not loaded');
   const categories = (

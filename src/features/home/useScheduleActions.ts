@@ -1,16 +1,15 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
-import { getAPICall, putAPICall } from '@/foundation/api/AxiosClient';
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import { getMySchedule } from '@/foundation/slices/profile/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { linkTarget } from '@/platform/linking';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
 
+import { markAttendance, sendEventLink } from './homeApi';
 import { useJoinLink } from './useJoinLink';
 
 /** One booked session of the user's schedule. */
@@ -59,8 +58,11 @@ export function useScheduleList() {
 
   const fetchList = useCallback(async () => {
     setOwnFailed(false);
-    const result = await dispatch(getMySchedule());
-    setOwnFailed(getMySchedule.rejected.match(result));
+    try {
+      await dispatch(getMySchedule()).unwrap();
+    } catch {
+      setOwnFailed(true);
+    }
   }, [dispatch]);
 
   const first = useRef({ fetch: !isLoading && items.length === 0 });
@@ -106,7 +108,7 @@ export function useScheduleActions() {
       }
       if (attending.current) return;
       const marked = await runAttendance(async () => {
-        await putAPICall(ApiEndpoints.markAttendance, { eventId: item.eventId });
+        await markAttendance(item.eventId);
         return true;
       });
       // A failed attendance request ends the join quietly.
@@ -119,7 +121,7 @@ export function useScheduleActions() {
     async (item: ScheduleItem) => {
       if (sendingLink.current) return;
       const answer = await runLinkRequest(() =>
-        getAPICall(ApiEndpoints.getEventLink, { eventId: item.eventId ?? '' }),
+        sendEventLink(item.eventId ?? ''),
       );
       if (answer?.responseStatus?.message === EVENT_LINK_SENT) {
         setAlert('success', 'Done!', 'Session joining link has been sent on your WhatsApp number');

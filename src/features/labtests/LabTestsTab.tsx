@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { requestLocationSheet } from '@/foundation/slices/labTest/slice';
+import { fetchSkuCategory } from '@/foundation/sku/sku';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
-import { fetchSkuCategory } from '@/features/plans/payment';
 import { navigateTo } from '@/navigation/navigationRef';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { requireData, type LoadStatus } from '@/ui/loadState/useLoadState';

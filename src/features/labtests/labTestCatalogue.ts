@@ -1,29 +1,7 @@
+import type { LabPartnerEntry, LabTestSku } from '@/foundation/sku/sku';
 import AppUtils from '@/foundation/utils/AppUtils';
 
-/** One lab partner that runs an SKU; `tests_available` is a JSON object in text form. */
-export interface LabPartnerEntry {
-  partner_name?: string;
-  tests_available?: unknown;
-}
-
-/** One lab-test SKU as the server sends it; the app hands it on whole and never changes it. */
-export interface LabTestSku {
-  skuId?: string;
-  skuName?: string;
-  sku_name?: string;
-  search_keyword_space?: string;
-  skuSubCategory?: string;
-  sku_type?: string;
-  skuCategories?: { category_name?: string }[];
-  sku_actual_price?: number;
-  sku_strikeOff_price?: number;
-  skuUnit?: number;
-  summary_points?: string;
-  sku_description?: string;
-  test_requirement?: string;
-  labPartners?: LabPartnerEntry[];
-  [field: string]: unknown;
-}
+export type { LabPartnerEntry, LabTestSku } from '@/foundation/sku/sku';
 
 /** Group name to the names of its tests, in the order the server wrote them. */
 export type TestGroups = Record<string, string[]>;

@@ -3,15 +3,16 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { enrollInChallenge } from '@/features/challenges/challengeApi';
+import type { EnrollData } from '@/features/challenges/challengeTypes';
 import { AlertContext, type SetAlert } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import { makeAPICall } from '@/foundation/api/AxiosClient';
+import { fetchSkuCategory, type LabTestSku } from '@/foundation/sku/sku';
 import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
 import { getUserPlan, type UserPlan } from '@/foundation/slices/profile/thunks';
 import type { AppDispatch } from '@/foundation/store';
 import { putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppImages from '@/foundation/tables/AppImages';
@@ -39,13 +40,11 @@ import {
 import { LabTestCheckout } from './LabTestCheckout';
 import {
   captureWithVerdict,
-  fetchSkuCategory,
   initiatePayment,
   openCheckoutSheet,
   paymentFailureText,
   PaymentCategories,
   type ConsultationSku,
-  type LabTestSku,
   type PaymentCategory,
   type PlanSku,
 } from './payment';
@@ -69,7 +68,6 @@ export const PLAN_REFRESH_FAILED_TEXT =
 export const PAYMENT_FAILED_TEXT = "Couldn't process payment";
 export const ENROLMENT_FAILED_TEXT =
   'Your plan is active. We couldn’t add you to the challenge: you can join it from its page.';
-const ENROLLED_MESSAGE = 'Enrolled into challenge';
 export const SLOT_TAKEN_TITLE = 'Slot Unavailable';
 export const LEAVE_WHILE_HELD_TEXT = 'Your payment is still being confirmed. Leave anyway?';
 export const EARLIER_PAYMENT_CONFIRMED_TEXT = 'Your earlier payment went through.';
@@ -102,8 +100,7 @@ export async function enrolAfterPurchase(enrollData: unknown): Promise<boolean> 
   if (typeof enrollData !== 'object' || enrollData === null) return true;
   for (let attempt = 0; attempt < 2; attempt += 1) {
     try {
-      const answer = await makeAPICall(ApiEndpoints.challengeEnroll, enrollData as Record<string, unknown>);
-      if (answer?.responseStatus?.message === ENROLLED_MESSAGE) return true;
+      if (await enrollInChallenge(enrollData as EnrollData)) return true;
     } catch (error) {
       Logger.error('Challenge enrolment failed', error);
     }

@@ -32,7 +32,7 @@ export function PauseDateItem({ item, index, length }: PauseDateItemProps) {
 
   const cancel = async () => {
     AnalyticsTracker.logEvent(AppConstants.clickEvent.pause_click_cancel);
-    const outcome = changeOutcome(await dispatch(cancelPlanPause({ cancelledPauseDate: item })));
+    const outcome = await changeOutcome(dispatch(cancelPlanPause({ cancelledPauseDate: item })));
     if (outcome.ok) {
       // Only the row that sent the cancel refetches, so one cancel is one refresh however many rows show.
       void dispatch(getUserPlan());

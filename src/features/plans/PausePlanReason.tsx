@@ -79,8 +79,8 @@ export function PausePlanReason() {
     if (reasonId === null || inFlight.current) return;
     inFlight.current = true;
     AnalyticsTracker.logEvent(AppConstants.clickEvent.pause_click_reason_confirm);
-    const outcome = changeOutcome(
-      await dispatch(updateUserPlan({ planPausedDates: pauseDates, planPauseReasonId: reasonId })),
+    const outcome = await changeOutcome(
+      dispatch(updateUserPlan({ planPausedDates: pauseDates, planPauseReasonId: reasonId })),
     );
     inFlight.current = false;
     if (outcome.ok) {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ExperienceCard } from './ExperienceCard';
 import { formatNumber } from './formatNumber';
-import { countLabTests } from './LabTestCheckout';
+import { LabTestCheckout } from './LabTestCheckout';
 import { openPromo, promoAfter } from './promo';
 
 describe('formatNumber', () => {
@@ -59,9 +59,10 @@ describe('summary pieces', () => {
       7,
     ],
     ['no partners', { labPartners: [] }, 0],
-    ['an unreadable list', { labPartners: [{ tests_available: '{oops' }] }, null],
+    ['an unreadable list', { labPartners: [{ tests_available: '{oops' }] }, 0],
   ])('tests of %s', (_, sku, count) => {
-    expect(countLabTests(sku)).toBe(count);
+    render(<LabTestCheckout data={sku} price={0} discount={0} finalPrice={0} />);
+    expect(screen.getByText(`Includes ${count} Tests`)).toBeOnTheScreen();
   });
 
   test('an expert without figures shows zeros', () => {

@@ -6,12 +6,14 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { getAPICall, makeAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
+import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { classifyApiError, isResponseEnvelope, refusalMessageOf } from '@/foundation/api/errors';
 import BuildConfig from '@/foundation/config/BuildConfig';
+import type { LabTestSku } from '@/foundation/sku/sku';
 import AppColors from '@/foundation/tables/AppColors';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import { paymentGateway, PaymentSheetError, type GatewayPaymentResult } from '@/platform/payment';
+
+import { requestCapture, requestPaymentOrder } from './plansApi';
 
 dayjs.extend(customParseFormat);
 
@@ -55,23 +57,6 @@ export interface ConsultationSku {
   [field: string]: unknown;
 }
 
-export interface LabPartner {
-  /** A JSON text: an object of groups, each holding its tests as entries. */
-  tests_available?: string;
-  [field: string]: unknown;
-}
-
-export interface LabTestSku {
-  skuId: string;
-  skuName?: string;
-  skuUnit?: number;
-  /** "Add On" for a single test. */
-  sku_type?: string;
-  sku_actual_price?: number | string;
-  labPartners?: LabPartner[];
-  [field: string]: unknown;
-}
-
 /** One line of an order or a promo cart, stored under the SKU's `skuId`. */
 export interface OrderItem {
   items: string[];
@@ -84,11 +69,6 @@ export interface OrderItem {
 export interface PaymentOrder {
   id: string;
   [field: string]: unknown;
-}
-
-/** GET "/sku" of one category; resolves to the whole envelope. */
-export function fetchSkuCategory<T = unknown>(category: string): Promise<ResponseEnvelope<T[]>> {
-  return getAPICall<T[]>(ApiEndpoints.sku, { skuCategory: category });
 }
 
 const textOrUndefined = (value: unknown): string | undefined =>
@@ -229,8 +209,7 @@ export async function initiatePayment(
   category: PaymentCategory,
 ): Promise<PaymentOrder> {
   await paymentGateway.prepare();
-  const envelope = await makeAPICall<PaymentOrder>(
-    ApiEndpoints.initiatePayment,
+  const envelope = await requestPaymentOrder<PaymentOrder>(
     buildPaymentOrderRequest(input, category) as unknown as Record<string, unknown>,
   ).catch((error: unknown) => {
     // A 400 is the backend's refusal too: it says why no order was made.
@@ -283,7 +262,7 @@ function outcomeOf(envelope: ResponseEnvelope | undefined): CaptureOutcome {
  */
 export async function captureWithVerdict(result: GatewayPaymentResult): Promise<CaptureOutcome> {
   try {
-    const envelope = await makeAPICall(ApiEndpoints.capturePayment, {
+    const envelope = await requestCapture({
       orderId: result.razorpay_order_id,
       paymentId: result.razorpay_payment_id,
       signature: result.razorpay_signature,

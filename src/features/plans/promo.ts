@@ -1,8 +1,6 @@
 /** Promo codes of the checkout: the cart sent with a code, the request, and what an answer does to the screen. */
-import { makeAPICall } from '@/foundation/api/AxiosClient';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
-
 import { orderLineFor, PaymentCategories, type OrderItem } from './payment';
+import { requestPromoCode } from './plansApi';
 
 export const PROMO_APPLIED = 'Promocode Applied';
 export const PROMO_REQUEST_FAILED = 'Error in applying coupon';
@@ -31,13 +29,7 @@ export function promoCartFor(kind: 'labTest' | 'plan', source: Record<string, un
 export async function activateCoupon(promoCode: string, cart: PromoCart): Promise<number | undefined> {
   let envelope;
   try {
-    envelope = await makeAPICall<{ promoCode?: string; finalCartValue?: unknown }>(
-      ApiEndpoints.applyPromoCode,
-      {
-        promoCode,
-        cart,
-      },
-    );
+    envelope = await requestPromoCode<{ promoCode?: string; finalCartValue?: unknown }>({ promoCode, cart });
   } catch {
     throw new PromoRefusal(PROMO_REQUEST_FAILED);
   }

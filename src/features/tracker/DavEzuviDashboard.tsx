@@ -4,7 +4,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { useStore } from 'react-redux';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import type { ResponseEnvelope } from '@/foundation/api/AxiosClient';
+import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { getOvulationTracker } from '@/foundation/slices/davEzuvi/thunks';
 import type { RootState } from '@/foundation/store';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';

@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import type { ResponseEnvelope } from '@/foundation/api/AxiosClient';
 import { resetAddPeriodLog } from '@/foundation/slices/davEzuvi/slice';
 import {
   addPeriodLog,
@@ -13,6 +12,7 @@ import {
   getPeriodLog,
   PERIOD_DELETED,
 } from '@/foundation/slices/davEzuvi/thunks';
+import { answerOf } from '@/foundation/store/answerOf';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -80,8 +80,8 @@ export function DavEzuviSymptoms() {
   const save = async () => {
     setBusy(true);
     AnalyticsTracker.logEvent('DavEzuviAddSymptoms_Click');
-    const action = await dispatch(addPeriodLog(periodBody(startDate, endDate, choice)));
-    const status = (action.payload as ResponseEnvelope | undefined)?.responseStatus;
+    const status = (await answerOf(dispatch(addPeriodLog(periodBody(startDate, endDate, choice)))))
+      ?.responseStatus;
     if (status?.statusCode !== 1) {
       setOutcome({ saved: false });
       return;

@@ -3,7 +3,6 @@ import { useContext, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
-import type { ResponseEnvelope } from '@/foundation/api/AxiosClient';
 import type { DavEzuviState } from '@/foundation/slices/davEzuvi/slice';
 import {
   createPeriodOnboarding,
@@ -11,6 +10,7 @@ import {
   type PeriodOnboarding,
 } from '@/foundation/slices/davEzuvi/thunks';
 import type { RootState } from '@/foundation/store';
+import { answerOf } from '@/foundation/store/answerOf';
 import { useAppDispatch } from '@/foundation/store/hooks';
 import { navigateTo } from '@/navigation/navigationRef';
 
@@ -51,8 +51,7 @@ export function useOnboardingSend() {
   const send = async (choice: SendingChoice) => {
     setBusy(true);
     const request = buildOnboardingRequest(store.getState().davEzuvi, choice);
-    const action = await dispatch(createPeriodOnboarding(request));
-    const status = (action.payload as ResponseEnvelope | undefined)?.responseStatus;
+    const status = (await answerOf(dispatch(createPeriodOnboarding(request))))?.responseStatus;
     setOutcome(status?.statusCode === 1 ? 'saved' : 'failed');
   };
 

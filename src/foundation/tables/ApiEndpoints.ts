@@ -87,6 +87,9 @@ const ApiEndpoints = {
   addComment: '/add-comment',
   myLabTestBookings: '/myLabTestBookings',
   requestsLabTest: '/requestsLabTest',
+  periodOnboarding: '/periodOnboarding',
+  ovulationTracker: '/ovulationTracker',
+  periodTrack: '/periodTrack',
   phoneUpdateUrl: BuildConfig.PHONE_UPDATE_WEBHOOK_URL,
   /** Address of an uploaded file: the bucket base (ends with "/") followed directly by the storage key. */
   awsBucketUrl: (key: string): string => `${BuildConfig.IMAGE_BUCKET_URL}${key}`,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
-import type { ResponseEnvelope } from '@/foundation/api/AxiosClient';
+import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import type { AsyncState } from '@/foundation/store/asyncState';
 
 export type LoadStatus = 'loading' | 'failed' | 'loaded';

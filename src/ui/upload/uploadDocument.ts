@@ -1,5 +1,9 @@
-import { getAPICall, makeAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
 import type { SetAlert } from '@/foundation/alerts/AlertContext';
+import {
+  requestUploadGrant,
+  saveUploadLocation,
+  type PreSignedUrlResponse,
+} from '@/foundation/api/uploadApi';
 import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
@@ -8,12 +12,6 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { uploadFileByPut } from '@/platform/fileUpload';
 import type { DocumentPickResult } from '@/platform/documentPicker';
-
-/** The grant of a pre-signed upload: the object's bucket key and the address that takes one PUT. */
-export interface PreSignedUrlResponse {
-  key: string;
-  url: string;
-}
 
 /** Where an uploaded document lies: the consultation form or the other form. */
 export type SaveLocData =
@@ -68,10 +66,7 @@ export async function uploadDocument(
     if (!file.type || slash < 0) throw new Error('The file has no type');
     const fileType = file.type.substring(slash + 1);
 
-    const grant: ResponseEnvelope<PreSignedUrlResponse> | undefined = await getAPICall(
-      ApiEndpoints.prescriptionPreSignedUrl,
-      { fileType },
-    );
+    const grant = await requestUploadGrant(ApiEndpoints.prescriptionPreSignedUrl, fileType);
     const { key, url } = grant?.responseData ?? ({} as Partial<PreSignedUrlResponse>);
     if (!grant?.responseStatus?.statusCode || !key || !url) {
       failed(deps);
@@ -85,7 +80,7 @@ export async function uploadDocument(
     }
 
     const body = await buildSaveLocData(ApiEndpoints.awsBucketUrl(key), options);
-    const saved = await makeAPICall(options.saveLocURL, body as Record<string, unknown>);
+    const saved = await saveUploadLocation(options.saveLocURL, body as Record<string, unknown>);
     deps.dispatch(hideLoader());
     if (saved?.responseStatus?.statusCode) {
       setTimeout(

@@ -5,4 +5,4 @@ export {
   type FilePickerProps,
   type UseFilePickerResult,
 } from './useFilePicker';
-export { uploadDocument, type PreSignedUrlResponse, type SaveLocData } from './uploadDocument';
+export { uploadDocument, type SaveLocData } from './uploadDocument';

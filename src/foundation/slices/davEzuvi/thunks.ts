@@ -1,12 +1,6 @@
 import { deleteAPICall, getAPICall, makeAPICall } from '../../api/AxiosClient';
 import { createTrackerThunk } from '../../store/requestThunk';
-
-// The tracker keeps its own paths, outside the shared endpoint table.
-export const TrackerPaths = {
-  periodOnboarding: '/periodOnboarding',
-  ovulationTracker: '/ovulationTracker',
-  periodTrack: '/periodTrack',
-} as const;
+import ApiEndpoints from '../../tables/ApiEndpoints';
 
 /** The tracker onboarding record the screens post; the server's copy also carries `onboardingComplete`. */
 export interface PeriodOnboarding {
@@ -28,23 +22,23 @@ export type PeriodLogEntry = Record<string, unknown>;
 
 export const createPeriodOnboarding = createTrackerThunk<PeriodOnboarding>(
   'davEzuvi/createPeriodOnboarding',
-  (record) => makeAPICall(TrackerPaths.periodOnboarding, { ...record }),
+  (record) => makeAPICall(ApiEndpoints.periodOnboarding, { ...record }),
 );
 
 export const getPeriodOnboarding = createTrackerThunk<void>('davEzuvi/getPeriodOnboarding', () =>
-  getAPICall(TrackerPaths.periodOnboarding),
+  getAPICall(ApiEndpoints.periodOnboarding),
 );
 
 export const getOvulationTracker = createTrackerThunk<void>('davEzuvi/getOvulationTracker', () =>
-  getAPICall(TrackerPaths.ovulationTracker),
+  getAPICall(ApiEndpoints.ovulationTracker),
 );
 
 export const addPeriodLog = createTrackerThunk<PeriodLogEntry>('davEzuvi/addPeriodLog', (entry) =>
-  makeAPICall(TrackerPaths.periodTrack, { ...entry }),
+  makeAPICall(ApiEndpoints.periodTrack, { ...entry }),
 );
 
 export const getPeriodLog = createTrackerThunk<void>('davEzuvi/getPeriodLog', () =>
-  getAPICall(TrackerPaths.periodTrack),
+  getAPICall(ApiEndpoints.periodTrack),
 );
 
 /** The server's answer to a deletion that went through; any other wording is a refusal. */
@@ -52,4 +46,4 @@ export const PERIOD_DELETED = 'period data deleted';
 
 /** Deletes the logged period that starts on `startDate` ("YYYY-MM-DD"); a direct call, no store field. */
 export const deletePeriodLog = (startDate: string) =>
-  deleteAPICall(`${TrackerPaths.periodTrack}?startDate=${encodeURIComponent(startDate)}`);
+  deleteAPICall(`${ApiEndpoints.periodTrack}?startDate=${encodeURIComponent(startDate)}`);
