@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/foundation/store/hooks';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
+import { isRecord } from '@/foundation/utils/isRecord';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
 import { paymentGateway } from '@/platform/payment';
@@ -24,7 +25,7 @@ import { TamoBoldText } from '@/ui/text/TamoBoldText';
 import { TamoText } from '@/ui/text/TamoText';
 
 import { refreshAfterConsultChange } from './consultRefresh';
-import { bookingClock, isRecord, recordsOf } from './consultRules';
+import { bookingClock, recordsOf } from './consultRules';
 import { useDaySlots } from './useDaySlots';
 
 export const CalendarTexts = {

@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/foundation/store/hooks';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { isRecord } from '@/foundation/utils/isRecord';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -21,7 +22,7 @@ import { Icon } from '@/ui/text/Icon';
 
 import { hasReport } from './consultApi';
 import { refreshAfterConsultChange } from './consultRefresh';
-import { isRecord, type ConsultationSku } from './consultRules';
+import { type ConsultationSku } from './consultRules';
 import {
   EMPTY_PATIENT,
   patientError,

@@ -13,6 +13,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -22,7 +23,7 @@ import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
 
 import { refreshAfterConsultChange } from './consultRefresh';
-import { dayLabel, expertStartDay, isRecord, slotsOf, type ConsultSlot } from './consultRules';
+import { dayLabel, expertStartDay, slotsOf, type ConsultSlot } from './consultRules';
 import { SlotList } from './SlotList';
 
 export { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';

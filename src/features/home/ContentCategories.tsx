@@ -8,13 +8,14 @@ import StorageKeys from '@/foundation/storage/StorageKeys';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { requireData, useLoadState } from '@/ui/loadState/useLoadState';
 import { TamoText } from '@/ui/text/TamoText';
 
 import { ImageTextCard } from './ImageTextCard';
-import { isRecord, recordsOf } from './libraryItems';
+import { recordsOf } from './libraryItems';
 import { textOf } from './webinarApi';
 
 export const ARTICLE_GROUP = 'Collections';

@@ -1,9 +1,10 @@
 import { getAPICall } from '@/foundation/api/AxiosClient';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppConstants from '@/foundation/tables/AppConstants';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { requireData } from '@/ui/loadState/useLoadState';
 
-import { isRecord, recordsOf } from './libraryItems';
+import { recordsOf } from './libraryItems';
 import { textOf } from './webinarApi';
 
 export const SELF_PACED_GROUP = 'Self Paced Workouts';

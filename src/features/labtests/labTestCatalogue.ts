@@ -1,4 +1,5 @@
 import AppUtils from '@/foundation/utils/AppUtils';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 /** One lab partner that runs an SKU; `tests_available` is a JSON object in text form. */
 export interface LabPartnerEntry {
@@ -30,9 +31,6 @@ export type TestGroups = Record<string, string[]>;
 
 export const PANEL = 'Panel';
 export const ADD_ON = 'Add On';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The SKU records of a server list; anything else (a missing list, stray entries) is left out. */
 export function skuList(value: unknown): LabTestSku[] {
