@@ -1,12 +1,8 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils, { dayjs, DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import { validateEmail } from '@/foundation/validation/validateEmail';
 
 import type { LabTestSku } from './labTestCatalogue';
-
-dayjs.extend(advancedFormat);
 
 // The pure rules of the slot, patient and request forms and of the bookings list.
 

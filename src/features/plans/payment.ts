@@ -3,17 +3,13 @@
  * the backend's capture. The backend prices the order from its own records; the app sends what is bought and
  * passes the sheet's signed result through.
  */
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { getAPICall, makeAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
 import { classifyApiError, isResponseEnvelope, refusalMessageOf } from '@/foundation/api/errors';
 import BuildConfig from '@/foundation/config/BuildConfig';
+import { dayjs } from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import { paymentGateway, PaymentSheetError, type GatewayPaymentResult } from '@/platform/payment';
-
-dayjs.extend(customParseFormat);
 
 export const PaymentCategories = {
   CONSULTATION: 'Consultation',

@@ -1,9 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(advancedFormat);
+import { dayjs, type Dayjs } from '@/foundation/date/DateTimeUtils';
 
 export const DateFormat = {
   month_date: 'MMM D',
