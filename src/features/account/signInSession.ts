@@ -1,6 +1,7 @@
 import type { AuthSession } from '@/foundation/slices/auth/slice';
 import StorageKeys, { type StorageKey } from '@/foundation/storage/StorageKeys';
 import AppConstants from '@/foundation/tables/AppConstants';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 /** One key-value write; null removes the key so a former user's value cannot linger. */
 export type SessionWrite = [StorageKey, string | null];
@@ -14,9 +15,6 @@ export interface SignInPlan {
   /** The tier for the second cloud-record upsert; null when there is no user data. */
   userPlanTier: string | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 

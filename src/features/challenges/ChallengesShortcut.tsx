@@ -5,6 +5,7 @@ import { getUserChallenges } from '@/foundation/slices/challenges/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { CarouselSlider } from '@/ui/carousel/CarouselSlider';
 import { CachedBanner } from '@/ui/images/CachedBanner';
@@ -14,7 +15,7 @@ import { clicks, logEvent } from './challengeEvents';
 import type { Challenge, UserChallengeLists } from './challengeTypes';
 
 const isRecordWithKeys = (value: unknown): value is UserChallengeLists =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+  isRecord(value) && Object.keys(value).length > 0;
 
 function BannerCarousel({ title, list }: { title: string; list: unknown }) {
   if (!Array.isArray(list) || list.length === 0) return null;

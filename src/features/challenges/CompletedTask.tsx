@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { StyleSheet, Text, View } from 'react-native';
 
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
@@ -8,8 +6,6 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { Icon } from '@/ui/text/Icon';
-
-dayjs.extend(advancedFormat);
 
 export interface CompletedTaskProps {
   taskName?: string;

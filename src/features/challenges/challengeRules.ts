@@ -1,6 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
+import { dayjs, type Dayjs } from '@/foundation/date/DateTimeUtils';
 import { isChatGroupUrl } from '@/platform/linking';
 import { isOutsideRouteAllowed } from '@/navigation/outsideRoutes';
 
@@ -11,8 +9,6 @@ import {
   type EnrolledChallenge,
   type UserType,
 } from './challengeTypes';
-
-dayjs.extend(advancedFormat);
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const TIME_TEXT = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(:\d{2})?)/;

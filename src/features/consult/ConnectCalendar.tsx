@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/foundation/store/hooks';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
+import { isRecord } from '@/foundation/utils/isRecord';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
 import { paymentGateway } from '@/platform/payment';
@@ -24,7 +25,7 @@ import { TamoText } from '@/ui/text/TamoText';
 
 import { bookConsultation, captureEventPayment, fetchEventOrder, fetchMyPlanRecord } from './consultApi';
 import { refreshAfterConsultChange } from './consultRefresh';
-import { bookingClock, isRecord, recordsOf } from './consultRules';
+import { bookingClock, recordsOf } from './consultRules';
 import { useDaySlots } from './useDaySlots';
 
 export const CalendarTexts = {

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/foundation/store/hooks';
 import { ExperienceCard } from '@/features/plans/ExperienceCard';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { isRecord } from '@/foundation/utils/isRecord';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { navigateTo } from '@/navigation/navigationRef';
 import { SlotBookingTypes } from '@/navigation/routeParams';
@@ -16,7 +17,7 @@ import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
 
-import { dayLabel, expertStartDay, isRecord, type ConsultationSku } from './consultRules';
+import { dayLabel, expertStartDay, type ConsultationSku } from './consultRules';
 import { ExpertDetail } from './ExpertDetail';
 import { ExpertPhoto } from './ExpertPhoto';
 import { SupportDetail } from './SupportDetail';

@@ -10,6 +10,7 @@ import StorageKeys from '@/foundation/storage/StorageKeys';
 import { useAppDispatch } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { isRecord } from '@/foundation/utils/isRecord';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -19,7 +20,7 @@ import { Icon } from '@/ui/text/Icon';
 
 import { bookConsultation, fetchUserDetailsList, hasReport } from './consultApi';
 import { refreshAfterConsultChange } from './consultRefresh';
-import { isRecord, type ConsultationSku } from './consultRules';
+import { type ConsultationSku } from './consultRules';
 import {
   EMPTY_PATIENT,
   patientError,

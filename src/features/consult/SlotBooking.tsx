@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { readDay, toDayText } from '@/foundation/date/DateTimeUtils';
 import { recordNutritionBooked } from '@/features/account/onboardingFlags';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -14,16 +15,16 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
-import { readDay, toDayText } from '@/ui/dates/dayText';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
 
 import { refreshAfterConsultChange } from './consultRefresh';
-import { dayLabel, expertStartDay, isRecord, slotsOf, type ConsultSlot } from './consultRules';
+import { dayLabel, expertStartDay, slotsOf, type ConsultSlot } from './consultRules';
 import { SlotList } from './SlotList';
 
 export { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';

@@ -1,12 +1,7 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import utc from 'dayjs/plugin/utc';
 
-import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils, { dayjs, DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import AppConstants from '@/foundation/tables/AppConstants';
-
-dayjs.extend(utc);
-dayjs.extend(advancedFormat);
+import { isRecord } from '@/foundation/utils/isRecord';
 
 /** The sellable consultation of one expert, with the expert's profile. */
 export interface ConsultationSku {
@@ -70,9 +65,6 @@ export interface ConsultSlot {
 export const NUTRITIONIST_SPEC_TEXT = 'Functional Nutritionist';
 export const HEALTH_COACH_CALL = AppConstants.offeringTypeName.HealthCoachCall;
 export const INDIA_OFFSET_MINUTES = 330;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a list answer; anything else reads as no records. */
 export function recordsOf<T>(value: unknown): T[] {

@@ -1,6 +1,6 @@
 import BuildConfig from '@/foundation/config/BuildConfig';
+import { isRecord } from '@/foundation/utils/isRecord';
 
-import { isRecord } from './consultRules';
 
 export type BookingFor = 'Self' | 'Other';
 

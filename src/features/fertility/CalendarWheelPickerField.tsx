@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils, { DateTimeFormat, parseDayText } from '@/foundation/date/DateTimeUtils';
 import { DatePickerType, DatePickerWidget } from '@/ui/dates/DatePickerWidget';
-import { parseDayText } from '@/ui/dates/dayText';
 import { MODAL_TYPES } from '@/ui/modal/ModalTypes';
 
 import { SelectorField } from './SelectorField';

@@ -1,7 +1,5 @@
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/foundation/utils/isRecord';
 
 const nonEmptyList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
 

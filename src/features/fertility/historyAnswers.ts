@@ -1,5 +1,6 @@
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import AppConstants from '@/foundation/tables/AppConstants';
+import { isRecord } from '@/foundation/utils/isRecord';
 import type { PickerOption } from '@/ui/modal/ModalTypes';
 
 import { fieldKey, type SurveyFieldSchema, type SurveyQuestion } from './surveySchema';
@@ -37,8 +38,6 @@ const ID_KINDS: readonly number[] = [
   uiTypesId.SINGLE_SELECT_STEPPER,
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasFields = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && Object.keys(value).length > 0;
 const present = (value: unknown) =>

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import AppConstants from '@/foundation/tables/AppConstants';
 import type { PickerOption } from '@/ui/modal/ModalTypes';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 export const REQUIRED_MESSAGE = 'This field is required';
 
@@ -92,9 +93,6 @@ export const isKnownKind = (uiTypeId: unknown): boolean =>
 
 export const fieldKey = (subCategoryId: number, surveyQuestionId: number): SurveyFieldKey =>
   `q_${subCategoryId}_${surveyQuestionId}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const present = (value: unknown) =>
   value !== undefined &&

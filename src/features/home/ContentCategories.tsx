@@ -6,6 +6,7 @@ import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { requireData, useLoadState } from '@/ui/loadState/useLoadState';
@@ -13,7 +14,7 @@ import { TamoText } from '@/ui/text/TamoText';
 
 import { fetchCollectionGroups } from './homeApi';
 import { ImageTextCard } from './ImageTextCard';
-import { isRecord, recordsOf } from './libraryItems';
+import { recordsOf } from './libraryItems';
 import { textOf } from './webinarApi';
 
 export const ARTICLE_GROUP = 'Collections';

@@ -6,8 +6,8 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
-import { deviceWidth } from '@/ui/dates/DateFormat';
 import { CachedImage } from '@/ui/images/CachedImage';
+import { deviceWidth } from '@/ui/layout/device';
 
 import { textOf } from './webinarApi';
 

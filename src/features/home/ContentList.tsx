@@ -5,17 +5,18 @@ import { getCollectionByCategoryId } from '@/foundation/slices/content/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { isRecord } from '@/foundation/utils/isRecord';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { navigateTo } from '@/navigation/navigationRef';
-import { deviceWidth } from '@/ui/dates/DateFormat';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
+import { deviceWidth } from '@/ui/layout/device';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useStoreLoadState } from '@/ui/loadState/useLoadState';
 
 import { ContentCollectionItem } from './ContentCollectionItem';
-import { isRecord, libraryItems } from './libraryItems';
+import { libraryItems } from './libraryItems';
 import { textOf } from './webinarApi';
 
 function CategoryPage({ categoryId, categoryName }: { categoryId: string; categoryName: string }) {

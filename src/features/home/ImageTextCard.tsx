@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
-import { deviceWidth } from '@/ui/dates/DateFormat';
 import { CachedImage } from '@/ui/images/CachedImage';
+import { deviceWidth } from '@/ui/layout/device';
 
 const SHADE = [
   'rgba(0,0,0,0.1)',

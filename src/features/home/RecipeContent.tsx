@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppColors from '@/foundation/tables/AppColors';
+import { isRecord } from '@/foundation/utils/isRecord';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { navigateTo } from '@/navigation/navigationRef';
 import { VideoPlayerView } from '@/platform/video';
@@ -14,7 +15,6 @@ import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
-import { isRecord } from './libraryItems';
 import { fetchRecipes, type Recipe } from './recipes';
 import { textOf } from './webinarApi';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { capitaliseWords } from '@/ui/buttons/DashButton';
-import { deviceWidth } from '@/ui/dates/DateFormat';
 import { CachedImage } from '@/ui/images/CachedImage';
+import { deviceWidth } from '@/ui/layout/device';
 import { Icon } from '@/ui/text/Icon';
 
 export interface VerticalCardProps {

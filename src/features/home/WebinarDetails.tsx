@@ -1,12 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import utc from 'dayjs/plugin/utc';
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { dayjs } from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppImages from '@/foundation/tables/AppImages';
 import type { AppStackParamList } from '@/navigation/AppRoutes';
@@ -40,9 +38,6 @@ import {
   WebinarStatusStrip,
   type WebinarAction,
 } from './webinarPhase';
-
-dayjs.extend(utc);
-dayjs.extend(advancedFormat);
 
 // Server times are India wall clock marked as UTC: shown as read at offset 0.
 const at = (time: unknown, pattern: string) => {

@@ -1,7 +1,5 @@
 import type { CollectionItem } from '@/foundation/slices/content/thunks';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/foundation/utils/isRecord';
 
 /** The records of a list from the server; anything else gives an empty list, so no tile crashes. */
 export function libraryItems(list: unknown): CollectionItem[] {
@@ -11,5 +9,3 @@ export function libraryItems(list: unknown): CollectionItem[] {
 export function recordsOf<T = Record<string, unknown>>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
-
-export { isRecord };

@@ -1,8 +1,9 @@
 import AppConstants from '@/foundation/tables/AppConstants';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { requireData } from '@/ui/loadState/useLoadState';
 
 import { fetchCollectionGroups, fetchCollectionItems, fetchMyPlanRecord } from './homeApi';
-import { isRecord, recordsOf } from './libraryItems';
+import { recordsOf } from './libraryItems';
 import { textOf } from './webinarApi';
 
 export const SELF_PACED_GROUP = 'Self Paced Workouts';

@@ -6,9 +6,7 @@ import Logger from '@/foundation/utils/Logger';
 import { handleRedirect } from '@/navigation/redirectTable';
 import { deepLinks } from '@/platform/linking';
 import { messaging, oneSignal, type PushNotification, type RemoteMessage } from '@/platform/push';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/foundation/utils/isRecord';
 
 /** Asks the deep-link service for its latest referring parameters and follows them. */
 export async function routeDeepLink(): Promise<void> {

@@ -8,6 +8,7 @@ import { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { AppButton } from '@/ui/buttons/AppButton';
 import DatePickerWidget, { DatePickerType } from '@/ui/dates/DatePickerWidget';
@@ -35,9 +36,6 @@ export interface LabTestPatientDetailsParams {
 }
 
 export const PREFILL_FAILED_TEXT = 'Couldn’t load your details. Please try again, or fill them in.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 

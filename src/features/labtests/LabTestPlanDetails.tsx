@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { goBack } from '@/navigation/navigationRef';
 import { TopTabs } from '@/ui/layout/TopTabs';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -28,9 +29,6 @@ export const LOCATION_MISSING: [string, string] = [
   'Please enter your location details to proceed further.',
 ];
 
-const isRecord = (value: unknown): value is LabTestSku =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The page of one SKU: price card, its tests, description and prerequisites, and "Book Now". */
 export function LabTestPlanDetails() {
   const route = useRoute<RouteProp<Record<string, LabTestPlanDetailsParams | undefined>, string>>();
@@ -43,7 +41,7 @@ export function LabTestPlanDetails() {
 
   useEffect(() => {
     AnalyticsTracker.logEvent('Lab Test Plan Details');
-    setSku(isRecord(params?.labTest) ? params.labTest : null);
+    setSku(isRecord<LabTestSku>(params?.labTest) ? params.labTest : null);
     setLoading(false);
   }, [params]);
 

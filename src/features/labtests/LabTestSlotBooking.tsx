@@ -7,6 +7,7 @@ import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { AppButton } from '@/ui/buttons/AppButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
@@ -23,9 +24,6 @@ export interface LabTestSlotBookingParams {
   pincode?: string;
 }
 
-const isRecord = (value: unknown): value is LabTestSku =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The collection day and one of five fixed morning hours; the server learns them only with the order. */
 export function LabTestSlotBooking() {
   const route = useRoute<RouteProp<Record<string, LabTestSlotBookingParams | undefined>, string>>();
@@ -38,7 +36,7 @@ export function LabTestSlotBooking() {
   const [day, setDay] = useState(firstDay);
   const [slot, setSlot] = useState('');
 
-  if (!isRecord(labTest)) return <NothingToShow />;
+  if (!isRecord<LabTestSku>(labTest)) return <NothingToShow />;
 
   const onSlotBooking = () => {
     if (slot === '') {

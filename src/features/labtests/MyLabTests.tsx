@@ -4,6 +4,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import AppColors from '@/foundation/tables/AppColors';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { TopTabs } from '@/ui/layout/TopTabs';
@@ -24,14 +25,11 @@ type Tab = 'upcoming' | 'past';
 
 const NO_BOOKINGS: LabTestBooking[] = [];
 
-const isRecord = (value: unknown): value is LabTestBooking =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 async function fetchLabTests(): Promise<LabTestBooking[]> {
   const answer = fetchMyLabTestBookings();
   AnalyticsTracker.logEvent('Lab Test Bookings');
   const list = requireData(await answer);
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return Array.isArray(list) ? list.filter(isRecord<LabTestBooking>) : [];
 }
 
 // Bookings carry no id: one is its test at its collection time.

@@ -1,5 +1,6 @@
 import type { LabPartnerEntry, LabTestSku } from '@/foundation/sku/sku';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 export type { LabPartnerEntry, LabTestSku } from '@/foundation/sku/sku';
 
@@ -8,9 +9,6 @@ export type TestGroups = Record<string, string[]>;
 
 export const PANEL = 'Panel';
 export const ADD_ON = 'Add On';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The SKU records of a server list; anything else (a missing list, stray entries) is left out. */
 export function skuList(value: unknown): LabTestSku[] {

@@ -1,5 +1,4 @@
 import {
-  EmailValidator,
   emptyPatientForm,
   firstSlotDay,
   isUpcomingBooking,
@@ -66,22 +65,6 @@ describe('phone numbers', () => {
     ['+919876543210', null],
     ['', null],
   ])('%j gives %j', (text, ten) => expect(tenDigitPhone(text)).toBe(ten));
-});
-
-describe('EmailValidator', () => {
-  test.each([
-    ['asha@example.com', true],
-    ['ASHA@EXAMPLE.COM', true],
-    ['a.b-c@mail.example.co.in', true],
-    ['"asha k"@example.com', true],
-    ['asha@[192.168.1.10]', true],
-    ['asha@example.c', false],
-    ['as..ha@example.com', false],
-    ['.asha@example.com', false],
-    ['asha@', false],
-    ['asha example@x.com', false],
-    ['', false],
-  ])('%j: %s', (text, ok) => expect(EmailValidator(text)).toBe(ok));
 });
 
 describe('patient form checks', () => {

@@ -1,11 +1,8 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils, { dayjs, DateTimeFormat } from '@/foundation/date/DateTimeUtils';
+import { validateEmail } from '@/foundation/validation/validateEmail';
 
 import type { LabTestSku } from './labTestCatalogue';
-
-dayjs.extend(advancedFormat);
 
 // The pure rules of the slot, patient and request forms and of the bookings list.
 
@@ -44,14 +41,6 @@ export function tenDigitPhone(value: unknown): string | null {
   return null;
 }
 
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
-
-/** A whole e-mail address, tested lower-cased. */
-export function EmailValidator(value: unknown): boolean {
-  return EMAIL.test(String(value ?? '').toLowerCase());
-}
-
 const blank = (value: string) => value.trim() === '';
 
 export interface PatientForm {
@@ -88,7 +77,7 @@ export function patientFormError(form: PatientForm): string | null {
   if (blank(form.name)) return 'Please enter your name';
   if (form.dob === '') return 'Please enter your date of birth';
   if (tenDigitPhone(form.phone) === null) return 'Please enter a valid 10 digit phone number';
-  if (form.email === '' || !EmailValidator(form.email)) return 'Please enter a valid email address';
+  if (form.email === '' || !validateEmail(form.email)) return 'Please enter a valid email address';
   if (form.pincode === '') return 'Please enter your pincode';
   if (blank(form.city)) return 'Please enter your city';
   if (blank(form.state)) return 'Please enter your state';

@@ -12,6 +12,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { AppWebView } from '@/platform/webView/AppWebView';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -50,9 +51,6 @@ export async function resolvePlanCategory(routeCategory: unknown): Promise<strin
     ? PlanInterestCategoryTable[interest]
     : '';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasFields = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 

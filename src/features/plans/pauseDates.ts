@@ -1,5 +1,5 @@
 /** The date rules of pausing a plan: which days can be picked, and how picks are drawn on the calendar. */
-import dayjs from 'dayjs';
+import { dayjs } from '@/foundation/date/DateTimeUtils';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -3,19 +3,15 @@
  * the backend's capture. The backend prices the order from its own records; the app sends what is bought and
  * passes the sheet's signed result through.
  */
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { classifyApiError, isResponseEnvelope, refusalMessageOf } from '@/foundation/api/errors';
 import BuildConfig from '@/foundation/config/BuildConfig';
+import { dayjs } from '@/foundation/date/DateTimeUtils';
 import type { LabTestSku } from '@/foundation/sku/sku';
 import AppColors from '@/foundation/tables/AppColors';
 import { paymentGateway, PaymentSheetError, type GatewayPaymentResult } from '@/platform/payment';
 
 import { requestCapture, requestPaymentOrder } from './plansApi';
-
-dayjs.extend(customParseFormat);
 
 export const PaymentCategories = {
   CONSULTATION: 'Consultation',

@@ -1,4 +1,4 @@
-import { readDay, toDayText } from '@/ui/dates/dayText';
+import { readDay, toDayText } from '@/foundation/date/DateTimeUtils';
 
 /** A day the server wrote (a day text or a time) as "YYYY-MM-DD"; the empty text when there is none. */
 export function dayTextOf(value: unknown): string {

@@ -1,9 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
+import dayjs, { type Dayjs } from './dayjs';
 
-dayjs.extend(utc);
-dayjs.extend(customParseFormat);
+// The app's one date module: the configured dayjs and the day texts are reached through here.
+export { dayjs, type Dayjs };
+export { parseDayText, readDay, toDayText } from './dayText';
 
 /**
  * Time policy: the server writes India wall-clock times and marks them as UTC ("10:30Z" means 10:30 in India).

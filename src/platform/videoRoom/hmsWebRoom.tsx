@@ -1,6 +1,8 @@
 import { createElement, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isRecord } from '@/foundation/utils/isRecord';
+
 import { RoomListeners, roomRole, TRACK_UPDATES } from './roomListeners';
 import type {
   RoomConfig,
@@ -82,8 +84,6 @@ export interface HmsWebSdk {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 const quiet = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
 export function toRoomTrack(track: WebTrack): RoomTrack {

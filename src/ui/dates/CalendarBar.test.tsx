@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { toDayText } from '@/foundation/date/DateTimeUtils';
 import { createAppStore, type RootState } from '@/foundation/store';
 
 import CalendarBar from './CalendarBar';
-import { toDayText } from './dayText';
 
 const cellDays = () =>
   screen

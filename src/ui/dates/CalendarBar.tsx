@@ -1,15 +1,13 @@
-import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { dayjs, readDay, toDayText } from '@/foundation/date/DateTimeUtils';
 import type { RootState } from '@/foundation/store';
 import { useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { Icon } from '@/ui/text/Icon';
-
-import { readDay, toDayText } from './dayText';
 
 export interface CalendarBarProps {
   currentDate?: Date | string | null;

@@ -6,7 +6,6 @@ import {
   getSlotDate,
   getTextBasedOnDays,
   numberFormatter,
-  validateEmail,
 } from './DateFormat';
 
 describe('date texts', () => {
@@ -77,19 +76,7 @@ describe('getSlotDate', () => {
   });
 });
 
-describe('validateEmail and numberFormatter', () => {
-  test.each([
-    ['a.b_c-9@mail.example.in', true],
-    ['user@example.info', true],
-    ['user@example.comme', false],
-    ['user@example.c0m', false],
-    ['us er@example.com', false],
-    ['user@localhost', false],
-    ['user.example.com', false],
-  ])('validateEmail(%p) is %p', (text, valid) => {
-    expect(validateEmail(text)).toBe(valid);
-  });
-
+describe('numberFormatter', () => {
   test.each([
     [1234567, '1,234,567'],
     [999, '999'],

@@ -1,10 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import utc from 'dayjs/plugin/utc';
-import { Dimensions } from 'react-native';
-
-dayjs.extend(utc);
-dayjs.extend(advancedFormat);
+import { dayjs, type Dayjs } from '@/foundation/date/DateTimeUtils';
 
 export const DateFormat = {
   month_date: 'MMM D',
@@ -86,16 +80,7 @@ export function getDaySlotText(start: string | undefined, end: string | undefine
   return `${day}, ${getSlotDate({ start, end }).slot}`;
 }
 
-const EMAIL = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
-
-export function validateEmail(text: string): boolean {
-  return typeof text === 'string' && EMAIL.test(text);
-}
-
 /** Puts "," before every group of three digits, counted from the right of each run of digits. */
 export function numberFormatter(number: number | string): string {
   return String(number).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
-
-export const deviceWidth = (): number => Dimensions.get('window').width;
-export const deviceHeight = (): number => Dimensions.get('window').height;

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
-import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils, { DateTimeFormat, parseDayText, readDay } from '@/foundation/date/DateTimeUtils';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { DatePickerModal } from '@/platform/datePicker/DatePickerModal';
-
-import { parseDayText, readDay } from './dayText';
 
 /** Which bounds the date picker widget offers. */
 export const DatePickerType = { DOB_PICKER: 1, EDIT_DOB_PICKER: 2, CUSTOM: 3 } as const;

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils, { DateTimeFormat, parseDayText } from '@/foundation/date/DateTimeUtils';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { DateWheel } from '@/platform/datePicker/DateWheel';
 import type { DobValue, ModalData, PickerContentProps } from '@/ui/modal/ModalTypes';
-import { parseDayText } from '@/ui/dates/dayText';
 
 import { SelectButton } from './SelectButton';
 import { confirmAnswer } from './confirm';

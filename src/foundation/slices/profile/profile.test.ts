@@ -116,6 +116,7 @@ describe('toAnalyticsDate', () => {
     UTC: 'Mon Jan 01 2024 00:00:00 GMT+0000',
     'Asia/Kolkata': 'Mon Jan 01 2024 05:30:00 GMT+0530',
     'America/New_York': 'Sun Dec 31 2023 19:00:00 GMT-0500',
+    'America/Los_Angeles': 'Sun Dec 31 2023 16:00:00 GMT-0800',
   };
   test('writes weekday, month, day, year, time and the zone offset', () => {
     expect(toAnalyticsDate('2024-01-01T00:00:00.000Z')).toBe(expected[process.env.TZ ?? 'UTC']);

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import AnalyticsTracker from '../../analytics/AnalyticsTracker';
 import { getAPICall, makeAPICall, putAPICall } from '../../api/AxiosClient';
+import { dayjs } from '../../date/DateTimeUtils';
 import type { ThunkCallback } from '../../store/asyncState';
 import { createRequestThunk } from '../../store/requestThunk';
 import ApiEndpoints from '../../tables/ApiEndpoints';
