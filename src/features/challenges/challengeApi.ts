@@ -4,6 +4,7 @@ import StorageKeys from '@/foundation/storage/StorageKeys';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import { isMainTab } from '@/navigation/routeParams';
 import { navigateTo } from '@/navigation/navigationRef';
+import { checkedRoute } from '@/navigation/routeNames';
 
 import { parseRedirection, type LeaderboardEntry } from './challengeRules';
 import type { Challenge, EnrollData, EnrolledChallenge, TaskToggleRequest } from './challengeTypes';
@@ -107,7 +108,10 @@ export function navigateToTask(taskAction: unknown): void {
   const target = parseRedirection(taskAction);
   if (!target) return;
   if (isMainTab(target.route)) navigateTo('MainHome', { screen: target.route, params: target.params });
-  else navigateTo(target.route, target.params);
+  else {
+    const route = checkedRoute(target.route, target.params);
+    if (route) navigateTo(route);
+  }
 }
 
 /** The user's enrolled record of one challenge; a snapshot without it is a failed load. */

@@ -239,7 +239,7 @@ export function VideoCall() {
           </View>
         ))}
         <View style={styles.actions}>
-          <DashButton lable={T.startSession} onPress={() => navigateTo('WebView', { url: validUrl })} />
+          <DashButton lable={T.startSession} onPress={() => navigateTo('WebView', { url: validUrl ?? '' })} />
           {/* Only where the build has a room to join; otherwise the live page is the way in. */}
           {inAppRoomAvailable ? (
             <RippleButton
