@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
+import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { fetchEnrolledRecord } from './challengeApi';
 import { logEvent } from './challengeEvents';
@@ -73,7 +74,7 @@ export function DayRow({
 /** A community challenge she is in, opened from a link: her card, the leaderboard, her days, and the way out. */
 export function ChallengeDetails() {
   const navigation = useNavigation();
-  const params = useRoute().params as { challengeId?: unknown } | undefined;
+  const params = useRouteParams<'ChallengeDetails'>();
   const challengeId = checkedId(params?.challengeId, OutsideIdForms.challengeId);
   const state = useLoadState(
     () => {

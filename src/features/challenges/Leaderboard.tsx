@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
+import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { fetchLeaderboard } from './challengeApi';
 import { logPageView, pageViews } from './challengeEvents';
@@ -140,7 +140,7 @@ const renderRow = ({ item, index }: { item: LeaderboardEntry; index: number }) =
 
 /** The participants of one community challenge, as the server ranks them. */
 export function Leaderboard() {
-  const params = useRoute().params as { challengeId?: unknown } | undefined;
+  const params = useRouteParams<'Leaderboard'>();
   const challengeId = checkedId(params?.challengeId, OutsideIdForms.challengeId);
   const [entries, setEntries] = useState<LeaderboardEntry[]>([]);
   const [status, setStatus] = useState<LoadStatus>('loading');

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { checkedId } from '@/navigation/outsideRoutes';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
+import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { Comments } from './Comments';
 import { CommunityInputComponent } from './CommunityInputComponent';
@@ -45,8 +45,8 @@ export function ContentDetails() {
 }
 
 function Details() {
-  const route = useRoute();
-  const rawId = (route.params as { contentId?: unknown } | undefined)?.contentId;
+  const params = useRouteParams<'ContentDetails'>();
+  const rawId: unknown = params?.contentId;
   // Links and notifications bring this id: only a plain id becomes a request.
   const contentId = checkedId(rawId);
 
@@ -131,7 +131,7 @@ function Details() {
   // New parameters (a link, or the card's own title) load again, also for the same item.
   useEffect(() => {
     load();
-  }, [load, route.params]);
+  }, [load, params]);
 
   const item = items?.[0];
 

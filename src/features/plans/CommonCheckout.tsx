@@ -1,4 +1,4 @@
-import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -26,6 +26,7 @@ import { Banner } from '@/ui/images/Banner';
 import { AppModal } from '@/ui/layout/AppModal';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
+import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { ConsultCheckout } from './ConsultCheckout';
 import { CouponField } from './CouponField';
@@ -171,8 +172,7 @@ interface Ready {
 
 /** The one screen on which a plan, a consultation or a lab test is paid for. */
 export function CommonCheckout() {
-  const route = useRoute();
-  const params = route.params as CommonCheckoutParams | undefined;
+  const params = useRouteParams<'CommonCheckout'>();
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const { setAlert } = useContext(AlertContext);
@@ -237,7 +237,7 @@ export function CommonCheckout() {
     };
     // The route's parameter record is the trigger: a new record starts the screen afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params]);
+  }, [params]);
 
   const hold = async (payment: GatewayPaymentResult | null) => {
     heldPayment.current = payment;

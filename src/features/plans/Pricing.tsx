@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -21,17 +20,12 @@ import { CachedImage } from '@/ui/images/CachedImage';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
+import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { MeetOurTeam } from './MeetOurTeam';
 import { premiumBenifits } from './premiumBenifits';
 import { PricingCarousel } from './PricingCarousel';
 import { SectionWrapper } from './SectionWrapper';
-
-export interface PricingLandingParams {
-  planCategory?: string;
-  enrollData?: unknown;
-  plan?: string;
-}
 
 /** The category shown when the route names none, from the stored sign-up interest. */
 export const PlanInterestCategoryTable: Record<string, string> = {
@@ -58,8 +52,7 @@ const hasFields = (value: unknown) => isRecord(value) && Object.keys(value).leng
 
 /** The care plans of one category, with what comes with them; buys the selected plan through the checkout. */
 export function Pricing() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as PricingLandingParams;
+  const params = useRouteParams<'PricingLanding'>() ?? {};
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const { width } = useWindowDimensions();
