@@ -5,8 +5,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { RootState } from '@/foundation/store';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
-import { checkedRoute } from '@/navigation/routeNames';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { checkedRoute } from '@/navigation/routeNames';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 const Stack = createNativeStackNavigator();

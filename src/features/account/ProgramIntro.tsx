@@ -13,11 +13,11 @@ import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { CachedBanner } from '@/ui/images/CachedBanner';
 import { Icon } from '@/ui/text/Icon';
 import { WebDisplay } from '@/ui/viewers/WebDisplay';
-import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { openCommunityLink } from './communityLink';
 import { useOnboardingBackGuard } from './useOnboardingBackGuard';

@@ -17,10 +17,10 @@ import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { AppLoader } from '@/ui/text/AppLoader';
-import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { recordStartDateSaved } from './onboardingFlags';
 import { useOnboardingBackGuard } from './useOnboardingBackGuard';

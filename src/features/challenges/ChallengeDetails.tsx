@@ -6,12 +6,12 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
 import { checkedId, OutsideIdForms } from '@/navigation/outsideRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { isChatGroupUrl, openExternalUrl } from '@/platform/linking';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
-import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { fetchEnrolledRecord } from './challengeApi';
 import { logEvent } from './challengeEvents';

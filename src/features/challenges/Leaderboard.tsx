@@ -5,6 +5,7 @@ import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 're
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { checkedId, OutsideIdForms } from '@/navigation/outsideRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { scaleSize } from '@/ui/layout/scaleSize';
@@ -13,7 +14,6 @@ import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
-import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { fetchLeaderboard } from './challengeApi';
 import { logPageView, pageViews } from './challengeEvents';

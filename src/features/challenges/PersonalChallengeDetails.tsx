@@ -7,9 +7,9 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
-import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { ActiveChallengeCard } from './ActiveChallengeCard';
 import { ChallengeMetrics } from './ActiveChallenges';

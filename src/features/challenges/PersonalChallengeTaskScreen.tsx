@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
-import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { NothingToShow } from '@/ui/loadState/NothingToShow';
 
 import { logPageView, pageViews } from './challengeEvents';
 import type { ChallengeTask } from './challengeTypes';

@@ -5,12 +5,12 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { useBackArrow, useHeaderTitle } from '@/navigation/headerEffects';
 import { checkedId, outsideText, OutsideIdForms, ownList } from '@/navigation/outsideRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppModal } from '@/ui/layout/AppModal';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
-import { useRouteParams } from '@/navigation/useRouteParams';
 
 import {
   fetchEnrolledRecord,

@@ -2,9 +2,9 @@ import { getAPICall, makeAPICall, putAPICall, type ResponseEnvelope } from '@/fo
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+import { checkedRoute } from '@/navigation/routeNames';
 import { isMainTab } from '@/navigation/routeParams';
 import { navigateTo } from '@/navigation/navigationRef';
-import { checkedRoute } from '@/navigation/routeNames';
 
 import { parseRedirection, type LeaderboardEntry } from './challengeRules';
 import type { Challenge, EnrollData, EnrolledChallenge, TaskToggleRequest } from './challengeTypes';

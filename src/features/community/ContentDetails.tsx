@@ -11,10 +11,10 @@ import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { checkedId } from '@/navigation/outsideRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
-import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { Comments } from './Comments';
 import { CommunityInputComponent } from './CommunityInputComponent';

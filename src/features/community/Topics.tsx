@@ -8,10 +8,10 @@ import type { CommunityContent, CommunityId } from '@/foundation/slices/communit
 import AppColors from '@/foundation/tables/AppColors';
 import { useBackArrow } from '@/navigation/headerEffects';
 import { checkedId } from '@/navigation/outsideRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
-import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { CommunityNoticeHost } from './CommunityNotice';
 import { readUserId, useListState, usePollUpdate, useTopicFollows } from './communityHooks';

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigateTo, navigationRef, type RouteParams } from '@/navigation/navigationRef';
-import { checkedRoute } from '@/navigation/routeNames';
 import { isOutsideRouteAllowed } from '@/navigation/outsideRoutes';
+import { checkedRoute } from '@/navigation/routeNames';
 
 /** The routes a fertility card or footer may open by the name the server sends. */
 export const SERVER_NAMED_ROUTES: readonly string[] = [

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppButton } from '@/ui/buttons/AppButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -17,19 +17,13 @@ import type { LabTestSku } from './labTestCatalogue';
 import { firstSlotDay, labTestSlots, slotDayLine, slotDayText, slotStart } from './labTestForms';
 import { useLocationGate, useStoredLocation } from './LocationModal';
 
-export interface LabTestSlotBookingParams {
-  labTest?: LabTestSku;
-  city?: string;
-  pincode?: string;
-}
-
 const isRecord = (value: unknown): value is LabTestSku =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The collection day and one of five fixed morning hours; the server learns them only with the order. */
 export function LabTestSlotBooking() {
-  const route = useRoute<RouteProp<Record<string, LabTestSlotBookingParams | undefined>, string>>();
-  const labTest = route.params?.labTest;
+  const routeParams = useRouteParams<'LabTestSlotBooking'>();
+  const labTest = routeParams?.labTest;
   const { setAlert } = useContext(AlertContext);
   const { pincode, city } = useStoredLocation();
   // Without a served pincode the order could not be placed: warn here rather than strand her on the form.

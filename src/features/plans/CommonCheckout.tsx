@@ -19,6 +19,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import Logger from '@/foundation/utils/Logger';
 import { goBack, navigateTo, resetTo, returnTo } from '@/navigation/navigationRef';
 import type { CommonCheckoutParams } from '@/navigation/routeParams';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import type { GatewayPaymentResult } from '@/platform/payment';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
@@ -26,7 +27,6 @@ import { Banner } from '@/ui/images/Banner';
 import { AppModal } from '@/ui/layout/AppModal';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
-import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { ConsultCheckout } from './ConsultCheckout';
 import { CouponField } from './CouponField';

@@ -14,10 +14,10 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
 import { headerRightInset } from '@/navigation/headerEffects';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { Icon } from '@/ui/text/Icon';
-import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { isDayText } from './pauseDates';
 import { changeOutcome } from './pauseOutcome';

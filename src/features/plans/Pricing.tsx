@@ -12,6 +12,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppWebView } from '@/platform/webView/AppWebView';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { youTubeEmbedUrl } from '@/platform/video/YouTubePlayer';
@@ -20,7 +21,6 @@ import { CachedImage } from '@/ui/images/CachedImage';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
-import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { MeetOurTeam } from './MeetOurTeam';
 import { premiumBenifits } from './premiumBenifits';

@@ -19,9 +19,9 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import DavEzuviStrings from '@/foundation/tables/DavEzuviStrings';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { DateFormat, getDateWithSeparator } from '@/ui/dates/DateFormat';
 import Icon from '@/ui/text/Icon';
-import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { dayTextOf } from './periodEntry';
 import {
