@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { goBack, navigateTo, navigationRef, resetTo, returnTo } from './navigationRef';
 import type { RouteName } from './routeNames';
+import { useRouteParams } from './useRouteParams';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -120,5 +121,14 @@ export function typedCalls(): void {
   navigateTo({ name: 'NoSuchScreen' });
   // @ts-expect-error a route without parameters
   returnTo('Profile', { tab: 1 });
+}
+
+export function TypedParamsScreen() {
+  const params = useRouteParams<'ContentRender'>();
+  // @ts-expect-error a parameter the route does not have
+  const wrong: unknown = params?.contentId;
+  // @ts-expect-error an unknown route name
+  useRouteParams<'NoSuchScreen'>();
+  return <Text>{`${params?.itemId ?? ''} ${String(wrong)}`}</Text>;
 }
 
