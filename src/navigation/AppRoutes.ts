@@ -125,15 +125,14 @@ export interface ProgramIntroParams {
 }
 
 /** What each route reads from its parameters. Routes without parameters take undefined. */
-export interface AppStackParamList {
-  [name: string]: object | undefined;
+export type AppStackParamList = {
   MainHome: MainHomeParams | undefined;
   VideoCall: { joinUrl: string } | undefined;
   // The live room is held by the video room layer, never passed as a parameter.
   VideoMeeting: undefined;
   RootCause: undefined;
   ThyroidSeverity: undefined;
-  PricingLanding: { planCategory?: string; enrollData?: unknown } | undefined;
+  PricingLanding: { planCategory?: string; plan?: unknown; enrollData?: unknown } | undefined;
   ConnectCalendar: { expertId: string; payment?: unknown } | undefined;
   PeriodLog: undefined;
   ChallengeDetails: { challengeId: string | number } | undefined;
@@ -149,7 +148,7 @@ export interface AppStackParamList {
   MyConsults: { tab?: 'past' | string } | undefined;
   SlotBooking: SlotBookingParams | undefined;
   ExpertBio: { expertDetails: Loose; isFree?: unknown } | undefined;
-  PatientDetails: { expertDetails?: Loose; isFree?: unknown; slot?: string } | undefined;
+  PatientDetails: { expertDetails?: Loose; isFree?: unknown; slot?: string; date?: string } | undefined;
   MyLabTests: { tab?: 'past' | string } | undefined;
   WebView: WebViewParams | undefined;
   CommonCheckout: CommonCheckoutParams | undefined;
@@ -158,10 +157,10 @@ export interface AppStackParamList {
   ConnectHealthCoach: undefined;
   HCSuccess: undefined;
   LabTestConcernDetails: { labTests?: Loose[]; concern?: unknown } | undefined;
-  LabTestPlanDetails: { labTest: Loose } | undefined;
-  LabTestSlotBooking: { labTest: Loose } | undefined;
+  LabTestPlanDetails: { labTest: Loose; pincode?: string | null; city?: string | null } | undefined;
+  LabTestSlotBooking: { labTest: Loose; pincode?: string | null; city?: string | null } | undefined;
   LabTestPatientDetails:
-    { labTest?: Loose; date?: string; slot?: unknown; city?: string; pincode?: string } | undefined;
+    { labTest?: Loose; date?: string; slot?: unknown; city?: string | null; pincode?: string | null } | undefined;
   LabTestRequest: undefined;
   ChallengeOnboarding: undefined;
   YourTamoSchedule: undefined;
@@ -173,7 +172,7 @@ export interface AppStackParamList {
   UpcomingWebinars: { title?: string; endpointMap: Record<string, string> } | undefined;
   ContentCategories: undefined;
   ContentList: { categoryId: string; categoryName: string } | undefined;
-  ContentRender: { itemId: string } | undefined;
+  ContentRender: { itemId: string; title?: string } | undefined;
   VideoRender: { itemId?: string; title?: string; videoUrl?: string } | undefined;
   EditProfile: undefined;
   ContentDetails: { contentId: string | number } | undefined;
@@ -203,12 +202,12 @@ export interface AppStackParamList {
   PausePlanReason: { pauseDates: string[] } | undefined;
   PauseDaysHistory: undefined;
   FertilityScoreConsent: undefined;
-  FertilityScoreSurvey: { surveyCategoryId: string | number; defaultStep?: number } | undefined;
+  FertilityScoreSurvey: { surveyCategoryId?: string | number; defaultStep?: number } | undefined;
   FertilityScoreReport: { isComingFromSurvey?: boolean | 'true' | string } | undefined;
   FertilityScoreHistory:
-    { surveyCategoryId?: string | number; surveyDate?: string; assessmentDates?: string[] } | undefined;
+    { surveyCategoryId?: string | number; surveyDate?: string; assessmentDates?: unknown[] } | undefined;
   FertilityScoreTrend:
     { title: string; footerHTML?: string; details?: unknown; tableHeaders?: unknown } | undefined;
-}
+};
 
 export default AppRoutes;

@@ -4,7 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { goBack, navigateTo, navigationRef, resetTo } from './navigationRef';
+import { goBack, navigateTo, navigationRef, resetTo, returnTo } from './navigationRef';
+import type { RouteName } from './routeNames';
+import { useRouteParams } from './useRouteParams';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -64,9 +66,9 @@ describe('navigation helpers', () => {
 
   test('a record with name works like the plain name', () => {
     mount();
-    go(() => navigateTo({ name: 'Profile', params: { from: 'record' } }));
-    expect(history()).toEqual(['MainHome', 'Profile']);
-    expect(screen.getByText('Profile {"from":"record"}')).toBeOnTheScreen();
+    go(() => navigateTo({ name: 'StartDateOnboard', params: { canGoBack: true } }));
+    expect(history()).toEqual(['MainHome', 'StartDateOnboard']);
+    expect(screen.getByText('StartDateOnboard {"canGoBack":true}')).toBeOnTheScreen();
   });
 
   test('a tab is reached through MainHome with its screen, closing what lies above', () => {
@@ -77,12 +79,13 @@ describe('navigation helpers', () => {
     expect(screen.getByText('Consult {}')).toBeOnTheScreen();
   });
 
-  test.each([['Secret'], ['LandingScreen'], [''], [undefined as unknown as string]])(
+  test.each([['Secret'], ['LandingScreen'], [''], [undefined]])(
     'navigateTo and resetTo ignore %j (unknown, or not in the mounted stack)',
     (name) => {
       mount();
-      go(() => navigateTo(name));
-      go(() => resetTo(name));
+      // Names that slipped past the types (a cast, outside data) are still refused at run time.
+      go(() => navigateTo(name as RouteName));
+      go(() => resetTo(name as RouteName));
       expect(history()).toEqual(['MainHome']);
     },
   );
@@ -91,17 +94,41 @@ describe('navigation helpers', () => {
     mount();
     go(() => navigateTo('ProgramIntro'));
     go(() => navigateTo('StartDateOnboard'));
-    go(() => resetTo('Profile', { tab: 1 }));
+    go(() => resetTo('ProgramIntro', { type: 'yoga' }));
     expect(navigationRef.getRootState()).toMatchObject({
       index: 0,
-      routes: [{ name: 'Profile', params: { tab: 1 } }],
+      routes: [{ name: 'ProgramIntro', params: { type: 'yoga' } }],
     });
 
     go(() => goBack());
-    expect(history()).toEqual(['Profile']);
+    expect(history()).toEqual(['ProgramIntro']);
 
-    go(() => navigateTo('ProgramIntro'));
+    go(() => navigateTo('StartDateOnboard'));
     go(() => goBack());
-    expect(history()).toEqual(['Profile']);
+    expect(history()).toEqual(['ProgramIntro']);
   });
 });
+
+// Compile-time only: the helpers take route names of the app with the parameters their screens read.
+export function typedCalls(): void {
+  // @ts-expect-error an unknown route name
+  navigateTo('NoSuchScreen');
+  // @ts-expect-error a parameter the route does not take
+  navigateTo('ContentRender', { contentId: 'a1' });
+  // @ts-expect-error a parameter of the wrong type
+  resetTo('PdfViewer', { url: 7 });
+  // @ts-expect-error a record with an unknown name
+  navigateTo({ name: 'NoSuchScreen' });
+  // @ts-expect-error a route without parameters
+  returnTo('Profile', { tab: 1 });
+}
+
+export function TypedParamsScreen() {
+  const params = useRouteParams<'ContentRender'>();
+  // @ts-expect-error a parameter the route does not have
+  const wrong: unknown = params?.contentId;
+  // @ts-expect-error an unknown route name
+  useRouteParams<'NoSuchScreen'>();
+  return <Text>{`${params?.itemId ?? ''} ${String(wrong)}`}</Text>;
+}
+

@@ -7,6 +7,7 @@ import Logger from '@/foundation/utils/Logger';
 
 import { navigateTo, type RouteParams } from './navigationRef';
 import { checkedId, isOutsideRouteAllowed, OutsideIdForms, outsideText } from './outsideRoutes';
+import { checkedRoute } from './routeNames';
 import { isMainTab } from './routeParams';
 
 export interface RedirectTarget {
@@ -102,5 +103,6 @@ export function redirectTarget(screen: unknown, id: unknown): RedirectTarget | n
 /** Applies the redirect table; a pair that leads nowhere does nothing. */
 export function handleRedirect(screen: unknown, id: unknown): void {
   const target = redirectTarget(screen, id);
-  if (target) navigateTo(target.name, target.params);
+  const route = target && checkedRoute(target.name, target.params);
+  if (route) navigateTo(route);
 }

@@ -6,6 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { RootState } from '@/foundation/store';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { checkedRoute } from '@/navigation/routeNames';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
@@ -49,7 +50,8 @@ export function renderOnboardingStack({
     </>,
     { preloadedState },
   );
-  if (open) act(() => navigateTo(open.name, open.params));
+  const route = open && checkedRoute(open.name, open.params);
+  if (route) act(() => navigateTo(route));
   return { ...result, user: userEvent.setup() };
 }
 

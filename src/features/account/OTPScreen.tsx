@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { escapeHtmlText } from '@/ui/viewers/htmlTree';
 import { WebDisplay } from '@/ui/viewers/WebDisplay';
@@ -25,10 +25,6 @@ import { OTPInputField } from './OTPInputField';
 import { GENERIC_ERROR, requestOtp } from './otpRequest';
 import { planSignIn, type SessionWrite } from './signInSession';
 import { useTimer } from './useTimer';
-
-export interface OTPScreenParams {
-  mobileNumber: string;
-}
 
 const INCORRECT_OTP = 'Incorrect OTP. Please try again.';
 
@@ -60,8 +56,8 @@ const timerTags = {
 };
 
 export function OTPScreen() {
-  const route = useRoute<RouteProp<Record<string, OTPScreenParams | undefined>, string>>();
-  const mobileNumber = typeof route.params?.mobileNumber === 'string' ? route.params.mobileNumber : '';
+  const routeParams = useRouteParams<'OTPScreen'>();
+  const mobileNumber = typeof routeParams?.mobileNumber === 'string' ? routeParams.mobileNumber : '';
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const [otp, setOtp] = useState('');

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { CachedBanner } from '@/ui/images/CachedBanner';
 import { Icon } from '@/ui/text/Icon';
@@ -83,8 +83,7 @@ const descriptionTags = { b: { color: AppColors.magenta_dye } };
 
 /** Introduces the next onboarding step; its content and back rule follow the parameters it is shown with. */
 export function ProgramIntro() {
-  const route = useRoute();
-  const params = route.params as ProgramIntroParams | undefined;
+  const params: ProgramIntroParams | undefined = useRouteParams<'ProgramIntro'>();
   const type = params?.type;
   const dispatch = useAppDispatch();
   const onboardingRecord = useAppSelector(

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +18,7 @@ import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -47,8 +47,7 @@ export function defaultStartDay(plan: Pick<UserPlan, 'planStartDate' | 'initialP
 
 /** Lets the user fix the day her plan starts; saving it completes the first onboarding stage. */
 export function StartDateOnboard() {
-  const route = useRoute();
-  const { canGoBack } = (route.params ?? {}) as StartDateOnboardParams;
+  const { canGoBack }: StartDateOnboardParams = useRouteParams<'StartDateOnboard'>() ?? {};
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const userPlan = useAppSelector((state) => state.profile.userPlan);

@@ -1,4 +1,5 @@
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
+import { checkedRoute } from '@/navigation/routeNames';
 
 // Long enough for the container to mount the next navigator; a switch that never comes leaves no listener behind.
 const GIVE_UP_MS = 5000;
@@ -20,7 +21,8 @@ export function openAfterSwitch(route: string, params?: Record<string, unknown>)
     // The sign-up stack registers some of the same names; only the main stack has "MainHome".
     if (state?.routeNames?.includes(route) && state.routeNames.includes('MainHome')) {
       finish();
-      navigateTo(route, params);
+      const target = checkedRoute(route, params);
+      if (target) navigateTo(target);
     }
   });
   const timer = setTimeout(() => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
 import { checkedId, OutsideIdForms } from '@/navigation/outsideRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { isChatGroupUrl, openExternalUrl } from '@/platform/linking';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -73,7 +74,7 @@ export function DayRow({
 /** A community challenge she is in, opened from a link: her card, the leaderboard, her days, and the way out. */
 export function ChallengeDetails() {
   const navigation = useNavigation();
-  const params = useRoute().params as { challengeId?: unknown } | undefined;
+  const params = useRouteParams<'ChallengeDetails'>();
   const challengeId = checkedId(params?.challengeId, OutsideIdForms.challengeId);
   const state = useLoadState(
     () => {

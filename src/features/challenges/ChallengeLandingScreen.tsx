@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { checkedId, OutsideIdForms } from '@/navigation/outsideRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { calculateAspectRatio, type AspectSize } from '@/ui/images/calculateAspectRatio';
 import { LoadStateView } from '@/ui/loadState/LoadState';
@@ -86,11 +87,11 @@ function Hero({ url }: { url?: string }) {
 /** A challenge's landing page, the one place a user enrols. */
 export function ChallengeLandingScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'ChallengeLandingScreen'>();
   const { setAlert } = useContext(AlertContext);
   const dispatch = useAppDispatch();
   const challengeId = checkedId(
-    (route.params as { challengeId?: unknown } | undefined)?.challengeId,
+    params?.challengeId,
     OutsideIdForms.challengeId,
   );
   const state = useLoadState(() => getData(challengeId as string), [challengeId], {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 're
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { checkedId, OutsideIdForms } from '@/navigation/outsideRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { scaleSize } from '@/ui/layout/scaleSize';
@@ -140,7 +140,7 @@ const renderRow = ({ item, index }: { item: LeaderboardEntry; index: number }) =
 
 /** The participants of one community challenge, as the server ranks them. */
 export function Leaderboard() {
-  const params = useRoute().params as { challengeId?: unknown } | undefined;
+  const params = useRouteParams<'Leaderboard'>();
   const challengeId = checkedId(params?.challengeId, OutsideIdForms.challengeId);
   const [entries, setEntries] = useState<LeaderboardEntry[]>([]);
   const [status, setStatus] = useState<LoadStatus>('loading');

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 
@@ -32,7 +32,7 @@ interface PersonalChallengeDetailsParams {
 
 /** One challenge in depth: figures handed over by the active view, today's tasks and the journey so far. */
 export function PersonalChallengeDetails() {
-  const params = (useRoute().params ?? {}) as PersonalChallengeDetailsParams;
+  const params: PersonalChallengeDetailsParams = useRouteParams<'PersonalChallengeDetails'>() ?? {};
   useEffect(() => {
     logPageView(pageViews.challenge_detail);
   }, []);

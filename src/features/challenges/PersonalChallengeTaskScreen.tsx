@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 
 import { logPageView, pageViews } from './challengeEvents';
@@ -26,7 +26,7 @@ export function dayBadge(day: unknown, isComminuty: boolean): string | null {
 
 /** One day's tasks as full cards. */
 export function PersonalChallengeTaskScreen() {
-  const params = (useRoute().params ?? {}) as PersonalChallengeTaskParams;
+  const params: PersonalChallengeTaskParams = useRouteParams<'PersonalChallengeTaskScreen'>() ?? {};
   useEffect(() => {
     logPageView(pageViews.challenge_tasks);
   }, []);

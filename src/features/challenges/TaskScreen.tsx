@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { useBackArrow, useHeaderTitle } from '@/navigation/headerEffects';
 import { checkedId, outsideText, OutsideIdForms, ownList } from '@/navigation/outsideRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppModal } from '@/ui/layout/AppModal';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -56,7 +56,7 @@ function StatusBox({ task, onPress }: { task: ChallengeTask; onPress: () => void
 
 /** One day's tasks of a community challenge, opened from a day row or a link; every change is reloaded. */
 export function TaskScreen() {
-  const params = useRoute().params as { challengeId?: unknown; key?: unknown; day?: unknown } | undefined;
+  const params = useRouteParams<'TaskScreen'>();
   const challengeId = checkedId(params?.challengeId, OutsideIdForms.challengeId);
   const key = checkedId(params?.key, OutsideIdForms.dayKey);
   const day = outsideText(params?.day);

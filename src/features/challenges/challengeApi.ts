@@ -2,6 +2,7 @@ import { getAPICall, makeAPICall, putAPICall, type ResponseEnvelope } from '@/fo
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+import { checkedRoute } from '@/navigation/routeNames';
 import { isMainTab } from '@/navigation/routeParams';
 import { navigateTo } from '@/navigation/navigationRef';
 
@@ -110,7 +111,10 @@ export function navigateToTask(taskAction: unknown): void {
   const target = parseRedirection(taskAction);
   if (!target) return;
   if (isMainTab(target.route)) navigateTo('MainHome', { screen: target.route, params: target.params });
-  else navigateTo(target.route, target.params);
+  else {
+    const route = checkedRoute(target.route, target.params);
+    if (route) navigateTo(route);
+  }
 }
 
 /** The user's enrolled record of one challenge; a snapshot without it is a failed load. */

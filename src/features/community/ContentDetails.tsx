@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { checkedId } from '@/navigation/outsideRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -45,8 +45,8 @@ export function ContentDetails() {
 }
 
 function Details() {
-  const route = useRoute();
-  const rawId = (route.params as { contentId?: unknown } | undefined)?.contentId;
+  const params = useRouteParams<'ContentDetails'>();
+  const rawId: unknown = params?.contentId;
   // Links and notifications bring this id: only a plain id becomes a request.
   const contentId = checkedId(rawId);
 
@@ -131,7 +131,7 @@ function Details() {
   // New parameters (a link, or the card's own title) load again, also for the same item.
   useEffect(() => {
     load();
-  }, [load, route.params]);
+  }, [load, params]);
 
   const item = items?.[0];
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { CommunityContent, CommunityId } from '@/foundation/slices/communit
 import AppColors from '@/foundation/tables/AppColors';
 import { useBackArrow } from '@/navigation/headerEffects';
 import { checkedId } from '@/navigation/outsideRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -33,8 +33,8 @@ export function Topics() {
 }
 
 function TopicItems() {
-  const route = useRoute();
-  const topicId = checkedId((route.params as { topicId?: unknown } | undefined)?.topicId);
+  const params = useRouteParams<'Topics'>();
+  const topicId = checkedId(params?.topicId);
   const [contentList, replaceContent, contentRef] = useListState<CommunityContent>(null);
   const [failed, setFailed] = useState(false);
   const [userId, setUserId] = useState('');
@@ -72,7 +72,7 @@ function TopicItems() {
       if (mounted.current && mine === generation.current) setFailed(true);
     }
     // A tap on a topic name opens this route again with new parameters: every opening loads afresh.
-  }, [getTopicUserMap, replaceContent, topicId, route.params]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [getTopicUserMap, replaceContent, topicId, params]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
     void fetchData();

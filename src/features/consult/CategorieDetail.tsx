@@ -1,12 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import AppColors from '@/foundation/tables/AppColors';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { useBackArrow, useHeaderTitle } from '@/navigation/headerEffects';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
@@ -17,7 +16,7 @@ import { ExpertCard } from './ExpertCard';
 
 /** The experts of one speciality, each with its free or paid booking button. */
 export function CategorieDetail() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'CategorieDetail'>>();
+  const params = useRouteParams<'CategorieDetail'>();
   const title = params?.title;
   const specId = typeof params?.specId === 'string' ? params.specId : '';
   const nutriConsult = params?.nutriConsult === true;

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,8 +11,8 @@ import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { isRecord } from '@/foundation/utils/isRecord';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { paymentGateway } from '@/platform/payment';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { TamoButton } from '@/ui/buttons/TamoButton';
@@ -207,7 +206,7 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
 
 /** A self-contained booking of one expert's slot, reached only from links and push messages. */
 export function ConnectCalendar() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'ConnectCalendar'>>();
+  const params = useRouteParams<'ConnectCalendar'>();
   const expertId = typeof params?.expertId === 'string' ? params.expertId.trim() : '';
   if (!expertId) return <NothingToShow />;
   return <Calendar expertId={expertId} payment={params?.payment} />;

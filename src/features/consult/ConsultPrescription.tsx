@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,8 +8,8 @@ import { useAppDispatch } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { goBack } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { pickDocument } from '@/platform/documentPicker';
 import { pickImageFromLibrary } from '@/platform/imagePicker';
 import { Icon } from '@/ui/text/Icon';
@@ -32,7 +31,7 @@ const ROWS = [
 
 /** Attach a picture or a PDF for the expert of the consultation being booked. */
 export function ConsultPrescription() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'ConsultPrescription'>>();
+  const params = useRouteParams<'ConsultPrescription'>();
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
 

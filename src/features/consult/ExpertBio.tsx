@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,9 +7,9 @@ import { ExperienceCard } from '@/features/plans/ExperienceCard';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { isRecord } from '@/foundation/utils/isRecord';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { navigateTo } from '@/navigation/navigationRef';
 import { SlotBookingTypes } from '@/navigation/routeParams';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -106,7 +105,7 @@ function Bio({
 const figure = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : null);
 
 export function ExpertBio() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'ExpertBio'>>();
+  const params = useRouteParams<'ExpertBio'>();
   const userPlan = useAppSelector((state) => state.profile.userPlan);
   const expert = params?.expertDetails;
   if (!isRecord(expert)) return <NothingToShow />;

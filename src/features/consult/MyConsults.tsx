@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { getMyBookings, getPastBookings } from '@/foundation/slices/expert/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { TopTabs } from '@/ui/layout/TopTabs';
 
 import { BookingItem } from './BookingItem';
@@ -19,7 +18,7 @@ export interface MyConsultsParams {
 
 /** The user's upcoming and past consultations in two tabs. */
 export function MyConsults() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'MyConsults'>>();
+  const params = useRouteParams<'MyConsults'>();
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState<string>(typeof params?.tab === 'string' ? params.tab : 'upcoming');
   const upcoming = useAppSelector((state) => state.expert.myBookings);

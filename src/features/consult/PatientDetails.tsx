@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,8 +10,8 @@ import { useAppDispatch } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { isRecord } from '@/foundation/utils/isRecord';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { AppModal } from '@/ui/layout/AppModal';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -268,7 +267,7 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
 
 /** Whom the consultation is for, then the free booking or the way to the checkout. */
 export function PatientDetails() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'PatientDetails'>>();
+  const params = useRouteParams<'PatientDetails'>();
   const expert = params?.expertDetails;
   const slot = typeof params?.slot === 'string' ? params.slot : '';
   const isFree = params?.isFree === 0 ? 0 : params?.isFree === 1 ? 1 : null;

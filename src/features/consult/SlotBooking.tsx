@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -198,8 +198,8 @@ function NutritionistMode({ params, planStartDate }: { params: SlotBookingParams
 
 /** Books a consultation slot of one expert: the expert road to the patient details, or the onboarding coach. */
 export function SlotBooking() {
-  const route = useRoute<RouteProp<Record<string, SlotBookingParams | undefined>, string>>();
-  const params = route.params ?? {};
+  const routeParams = useRouteParams<'SlotBooking'>();
+  const params = routeParams ?? {};
   const userPlan = useAppSelector((state) => state.profile.userPlan);
   const expertId = typeof params.expertId === 'string' ? params.expertId : '';
 

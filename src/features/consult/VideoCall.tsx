@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { isLivePagesUrl } from '@/platform/linking';
 import {
   buildRoomInstance,
@@ -32,8 +32,6 @@ import { requestRoomToken } from './consultApi';
 import { MeetingTexts as T } from './meeting/meetingTexts';
 import { CheckMark, RemoteConsultPicture } from './meeting/pictures';
 import { PreviewModal, type ButtonPhase } from './meeting/PreviewModal';
-
-export type VideoCallParams = NonNullable<AppStackParamList['VideoCall']>;
 
 // A room id that is itself a web address (scheme optional, domain or dotted four-part number, port, path...).
 const WEB_ADDRESS =
@@ -64,12 +62,12 @@ type Phase = 'Active' | 'Loading';
 
 export function VideoCall() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<Record<string, VideoCallParams | undefined>, string>>();
+  const routeParams = useRouteParams<'VideoCall'>();
   const { setAlert } = useContext(AlertContext);
   // Redraws when the window changes size.
   useWindowDimensions();
 
-  const joinUrl = route.params?.joinUrl;
+  const joinUrl = routeParams?.joinUrl;
   const validUrl = typeof joinUrl === 'string' && isLivePagesUrl(joinUrl) ? joinUrl : null;
   const roomId = validUrl ? roomIdFromJoinUrl(validUrl) : null;
 
@@ -239,7 +237,7 @@ export function VideoCall() {
           </View>
         ))}
         <View style={styles.actions}>
-          <DashButton lable={T.startSession} onPress={() => navigateTo('WebView', { url: validUrl })} />
+          <DashButton lable={T.startSession} onPress={() => navigateTo('WebView', { url: validUrl ?? '' })} />
           {/* Only where the build has a room to join; otherwise the live page is the way in. */}
           {inAppRoomAvailable ? (
             <RippleButton

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,8 +17,8 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { goBack } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { DatePickerType, DatePickerWidget } from '@/ui/dates/DatePickerWidget';
@@ -85,7 +84,7 @@ const dobOf = (value: unknown) =>
 
 /** The answers of past assessments, switched by date, edited through the survey's pickers. */
 export function FertilityScoreHistory() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'FertilityScoreHistory'>>();
+  const params = useRouteParams<'FertilityScoreHistory'>();
   const dates = useMemo(() => assessmentsOf(params?.assessmentDates), [params?.assessmentDates]);
   const category = outsideCategoryId(params?.surveyCategoryId);
   const first: Assessment | null =

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,9 +23,9 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { HeaderBackArrow } from '@/navigation/headerEffects';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { CarouselSlider } from '@/ui/carousel/CarouselSlider';
@@ -136,7 +136,7 @@ function useReportHeader(fromSurvey: boolean): void {
 
 /** The latest assessment as the server analysed it, with the ways on to history, tables and the next step. */
 export function FertilityScoreReport() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'FertilityScoreReport'>>();
+  const params = useRouteParams<'FertilityScoreReport'>();
   const fromSurvey = isComingFromSurvey(params?.isComingFromSurvey);
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { LoadStateView, RETRY_TEXT } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -34,7 +33,7 @@ export const SAVE_FAILED_TEXT = 'We could not save your answers. Please try agai
 
 /** The survey: one step per sub-category under a progress bar, then the save behind the report overlay. */
 export function FertilityScoreSurvey() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'FertilityScoreSurvey'>>();
+  const params = useRouteParams<'FertilityScoreSurvey'>();
   const storedCategory = useAppSelector(
     (state) => state.fertilityScore.surveyDetails.payload?.surveyCategoryId,
   );

@@ -1,12 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { useHeaderTitle } from '@/navigation/headerEffects';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebDisplay } from '@/ui/viewers/WebDisplay';
 
 const LINE = '#E7E9EA';
@@ -51,7 +50,7 @@ function Row({ cells, header }: { cells: string[]; header?: boolean }) {
 
 /** Every logged value of one body measurement, with what the values mean. */
 export function FertilityScoreTrend() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'FertilityScoreTrend'>>();
+  const params = useRouteParams<'FertilityScoreTrend'>();
   useHeaderTitle(params?.title);
   const headers = texts(params?.tableHeaders);
   const rows = Array.isArray(params?.details) ? params.details : [];

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { navigateTo, navigationRef, type RouteParams } from '@/navigation/navigationRef';
 import { isOutsideRouteAllowed } from '@/navigation/outsideRoutes';
+import { checkedRoute } from '@/navigation/routeNames';
 
 /** The routes a fertility card or footer may open by the name the server sends. */
 export const SERVER_NAMED_ROUTES: readonly string[] = [
@@ -15,7 +16,8 @@ export const SERVER_NAMED_ROUTES: readonly string[] = [
 /** Opens a server-named route when it is one of ours; any other name does nothing. */
 export function openServerRoute(name: unknown, params?: RouteParams): boolean {
   if (!isOutsideRouteAllowed(name) || !SERVER_NAMED_ROUTES.includes(name)) return false;
-  navigateTo(name, params);
+  const route = checkedRoute(name, params);
+  if (route) navigateTo(route.name, route.params);
   return true;
 }
 

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getCollectionByCategoryId } from '@/foundation/slices/content/thunks';
@@ -6,8 +5,8 @@ import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { isRecord } from '@/foundation/utils/isRecord';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
 import { deviceWidth } from '@/ui/layout/device';
@@ -76,7 +75,7 @@ function CategoryPage({ categoryId, categoryName }: { categoryId: string; catego
 
 /** One library category: a row of highlighted tiles, then every item as a card. */
 export function ContentList() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'ContentList'>>();
+  const params = useRouteParams<'ContentList'>();
   const categoryId = textOf(params?.categoryId);
   return (
     <View style={styles.root}>

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +8,7 @@ import { getCollectionItemById } from '@/foundation/slices/content/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { isAllowedWebUrl } from '@/platform/linking';
 import { AppWebView } from '@/platform/webView/AppWebView';
 import { LoadStateView } from '@/ui/loadState/LoadState';
@@ -61,7 +60,7 @@ function Article({ itemId }: { itemId: string }) {
 
 /** One article: its web page, whose address the backend gives for the item. */
 export function ContentRender() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'ContentRender'>>();
+  const params = useRouteParams<'ContentRender'>();
   const itemId = textOf(params?.itemId);
   return (
     <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>

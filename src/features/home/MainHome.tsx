@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import UserHelper from '@/foundation/analytics/UserHelper';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
-import { isMainTab, MAIN_TABS, type MainHomeParams, type MainTabName } from '@/navigation/routeParams';
+import { isMainTab, MAIN_TABS, type MainTabName } from '@/navigation/routeParams';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppResumed } from '@/ui/appState/useAppResumed';
 import { Icon } from '@/ui/text/Icon';
 
@@ -42,8 +42,8 @@ const headerRight = () => <ProfilePic imageWrapperStyle={{ marginRight: 16 }} />
 
 /** The five-tab shell with its shared header; outside events become navigation while it is mounted. */
 export function MainHome() {
-  const route = useRoute<RouteProp<Record<string, MainHomeParams | undefined>, string>>();
-  const asked = route.params?.screen;
+  const routeParams = useRouteParams<'MainHome'>();
+  const asked = routeParams?.screen;
 
   // A return to the foreground changes nothing here.
   useAppResumed();

@@ -15,6 +15,7 @@ import {
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import { navigateTo } from '@/navigation/navigationRef';
+import { checkedRoute } from '@/navigation/routeNames';
 import { openExternalUrl } from '@/platform/linking';
 import { capitaliseWords } from '@/ui/buttons/DashButton';
 import { Icon } from '@/ui/text/Icon';
@@ -53,7 +54,8 @@ export function pressMenuRow({ title, location, params, link, isWebView }: MenuR
     else void openExternalUrl(link, ['web', 'tel', 'mailto']);
     return;
   }
-  if (location) navigateTo(location, params);
+  const route = location ? checkedRoute(location, params) : null;
+  if (route) navigateTo(route);
 }
 
 /** One row of a menu card; first and last rows round the card's corners. */

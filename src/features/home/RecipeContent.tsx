@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppColors from '@/foundation/tables/AppColors';
 import { isRecord } from '@/foundation/utils/isRecord';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { VideoPlayerView } from '@/platform/video';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { BackArrow } from '@/ui/buttons/BackArrow';
@@ -113,7 +112,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
 
 /** One video recipe with its details. */
 export function RecipeContent() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'RecipeContent'>>();
+  const params = useRouteParams<'RecipeContent'>();
   const recipeId = textOf(params?.recipeId);
   const { status, data, retry } = useLoadState(fetchRecipes, [], { enabled: recipeId !== '' });
   if (!recipeId) return <NothingToShow />;

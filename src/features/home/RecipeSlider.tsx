@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppColors from '@/foundation/tables/AppColors';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { BackArrow } from '@/ui/buttons/BackArrow';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -14,7 +13,7 @@ import { textOf } from './webinarApi';
 
 /** The recipe's steps as an automatic slide show. */
 export function RecipeSlider() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'RecipeSlider'>>();
+  const params = useRouteParams<'RecipeSlider'>();
   const window = useWindowDimensions();
   const steps = recordsOf(params?.steps);
   if (steps.length === 0) return <NothingToShow />;

@@ -1,12 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import AppColors from '@/foundation/tables/AppColors';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { useHeaderTitle } from '@/navigation/headerEffects';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
@@ -27,7 +26,7 @@ export function webinarPath(endpointMap: unknown, tab: WebinarTab): string {
 
 /** Upcoming and past webinars in two pill tabs. */
 export function UpcomingWebinars() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'UpcomingWebinars'>>();
+  const params = useRouteParams<'UpcomingWebinars'>();
   useHeaderTitle(params?.title);
   const [tab, setTab] = useState<WebinarTab>('Upcoming');
   const path = webinarPath(params?.endpointMap, tab);

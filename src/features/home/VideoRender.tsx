@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppStrings from '@/foundation/tables/AppStrings';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { YouTubePlayer, youTubeVideoId } from '@/platform/video/YouTubePlayer';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { LoadStateView } from '@/ui/loadState/LoadState';
@@ -80,7 +79,7 @@ function LookedUp({ itemId, title }: { itemId: string; title: string }) {
 
 /** A self-paced workout video. */
 export function VideoRender() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'VideoRender'>>();
+  const params = useRouteParams<'VideoRender'>();
   const itemId = textOf(params?.itemId);
   const title = textOf(params?.title);
   const videoUrl = textOf(params?.videoUrl);

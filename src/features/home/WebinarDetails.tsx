@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,8 +6,8 @@ import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { dayjs } from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppImages from '@/foundation/tables/AppImages';
-import type { AppStackParamList } from '@/navigation/AppRoutes';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { AppModal } from '@/ui/layout/AppModal';
@@ -61,7 +60,7 @@ const JOIN_ERROR_EVENT = 'Join Masterclass Dashboard Error ';
 
 /** One masterclass with its registration. */
 export function WebinarDetails() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'WebinarDetails'>>();
+  const params = useRouteParams<'WebinarDetails'>();
   const webinarId = params?.webinarId;
   const hasId = typeof webinarId === 'string' || typeof webinarId === 'number';
   const { status, data, retry, refresh } = useLoadState(

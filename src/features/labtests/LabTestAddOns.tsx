@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { goBack } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { scaleSize } from '@/ui/layout/scaleSize';
 import { AppLoader } from '@/ui/text/AppLoader';
 
@@ -15,14 +15,9 @@ import { addOnBackground, skuList, type LabTestSku } from './labTestCatalogue';
 import { LabTestAddOnCard } from './LabTestAddOnCard';
 import { SampleCollectionLine } from './SampleCollectionLine';
 
-export interface LabTestAddOnsParams {
-  addOns?: LabTestSku[];
-}
-
 /** Every add-on the tab handed over, two to a row; reached only through the location gate. */
 export function LabTestAddOns() {
-  const route = useRoute<RouteProp<Record<string, LabTestAddOnsParams | undefined>, string>>();
-  const params = route.params;
+  const params = useRouteParams<'LabTestAddOns'>();
   const [addOns, setAddOns] = useState<LabTestSku[] | null>(null);
   const { book, openDetails } = useBookLabTest({ gated: false });
 

@@ -1,22 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useModal } from '@/ui/modal/useModal';
 
 import { AddOnRow } from './AddOnRow';
 import { useBookLabTest } from './labTestBooking';
-import { skuList, splitLabTests, type LabTestSku } from './labTestCatalogue';
+import { skuList, splitLabTests } from './labTestCatalogue';
 import { LabTestPageFooter, sectionStyles } from './LabTestPageFooter';
 import { LabTestPanelCard } from './LabTestPanelCard';
 import { LOCATION_MODAL_ID, LocationLine, LocationSheet } from './LocationModal';
-
-export interface LabTestConcernDetailsParams {
-  labTests?: LabTestSku[];
-  concern?: unknown;
-}
 
 const FULL_BODY = 'Full Body Check-Up';
 
@@ -25,11 +20,11 @@ export const concernPhrase = (concern: string) => (concern === FULL_BODY ? conce
 
 /** The tests of one concern, handed over by the tab; nothing is loaded here. */
 export function LabTestConcernDetails() {
-  const route = useRoute<RouteProp<Record<string, LabTestConcernDetailsParams | undefined>, string>>();
+  const routeParams = useRouteParams<'LabTestConcernDetails'>();
   const modal = useModal();
   const { book, openDetails } = useBookLabTest({ gated: true });
-  const concern = typeof route.params?.concern === 'string' ? route.params.concern : '';
-  const { panels, addOns } = useMemo(() => splitLabTests(skuList(route.params?.labTests)), [route.params?.labTests]);
+  const concern = typeof routeParams?.concern === 'string' ? routeParams.concern : '';
+  const { panels, addOns } = useMemo(() => splitLabTests(skuList(routeParams?.labTests)), [routeParams?.labTests]);
 
   if (!concern) return <NothingToShow />;
   return (

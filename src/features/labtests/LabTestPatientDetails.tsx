@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppButton } from '@/ui/buttons/AppButton';
 import DatePickerWidget, { DatePickerType } from '@/ui/dates/DatePickerWidget';
 import { LoadFailed } from '@/ui/loadState/LoadState';
@@ -26,14 +26,6 @@ import {
   type PatientForm,
   type UserDetailsRecord,
 } from './labTestForms';
-
-export interface LabTestPatientDetailsParams {
-  city?: string | null;
-  pincode?: string | null;
-  labTest?: LabTestSku;
-  slot?: string;
-  date?: string;
-}
 
 export const PREFILL_FAILED_TEXT = 'Couldn’t load your details. Please try again, or fill them in.';
 
@@ -75,8 +67,7 @@ function Field({
 
 /** Whom the sample is for and where it is collected; every field is checked before the checkout. */
 export function LabTestPatientDetails() {
-  const route = useRoute<RouteProp<Record<string, LabTestPatientDetailsParams | undefined>, string>>();
-  const params = route.params;
+  const params = useRouteParams<'LabTestPatientDetails'>();
   const labTest = params?.labTest;
   const routeCity = textParam(params?.city);
   const { setAlert } = useContext(AlertContext);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { goBack } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { TopTabs } from '@/ui/layout/TopTabs';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -18,12 +18,6 @@ import { LabTestPlanCard } from './LabTestPlanCard';
 import { useShowAllSheet } from './LabTestShowAllModal';
 import { SampleCollectionLine } from './SampleCollectionLine';
 
-export interface LabTestPlanDetailsParams {
-  labTest?: LabTestSku;
-  pincode?: string;
-  city?: string;
-}
-
 export const LOCATION_MISSING: [string, string] = [
   'Location Missing',
   'Please enter your location details to proceed further.',
@@ -31,8 +25,7 @@ export const LOCATION_MISSING: [string, string] = [
 
 /** The page of one SKU: price card, its tests, description and prerequisites, and "Book Now". */
 export function LabTestPlanDetails() {
-  const route = useRoute<RouteProp<Record<string, LabTestPlanDetailsParams | undefined>, string>>();
-  const params = route.params;
+  const params = useRouteParams<'LabTestPlanDetails'>();
   const [sku, setSku] = useState<LabTestSku | null>(null);
   const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState<'desc' | 'preq'>('desc');

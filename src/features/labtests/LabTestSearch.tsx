@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { CouponField } from '@/features/plans/CouponField';
 import { goBack } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { AppLoader } from '@/ui/text/AppLoader';
 
@@ -18,17 +18,11 @@ import { useStoredLocation } from './LocationModal';
 import { PanelCard } from './PanelCard';
 import { SampleCollectionLine } from './SampleCollectionLine';
 
-export interface LabTestSearchParams {
-  panelLabTests?: LabTestSku[];
-  addonLabTests?: LabTestSku[];
-}
-
 export const NO_RESULT_TEXT = 'No lab test found.';
 
 /** Searches the tab's panels and add-ons as the user types; nothing is fetched. */
 export function LabTestSearch() {
-  const route = useRoute<RouteProp<Record<string, LabTestSearchParams | undefined>, string>>();
-  const params = route.params;
+  const params = useRouteParams<'LabTestSearch'>();
   const dispatch = useAppDispatch();
   const { pincode, city } = useStoredLocation();
   const [lists, setLists] = useState<{ panels: LabTestSku[]; addOns: LabTestSku[] } | null>(null);

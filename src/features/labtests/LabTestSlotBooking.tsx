@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppButton } from '@/ui/buttons/AppButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -18,16 +18,11 @@ import type { LabTestSku } from './labTestCatalogue';
 import { firstSlotDay, labTestSlots, slotDayLine, slotDayText, slotStart } from './labTestForms';
 import { useLocationGate, useStoredLocation } from './LocationModal';
 
-export interface LabTestSlotBookingParams {
-  labTest?: LabTestSku;
-  city?: string;
-  pincode?: string;
-}
 
 /** The collection day and one of five fixed morning hours; the server learns them only with the order. */
 export function LabTestSlotBooking() {
-  const route = useRoute<RouteProp<Record<string, LabTestSlotBookingParams | undefined>, string>>();
-  const labTest = route.params?.labTest;
+  const routeParams = useRouteParams<'LabTestSlotBooking'>();
+  const labTest = routeParams?.labTest;
   const { setAlert } = useContext(AlertContext);
   const { pincode, city } = useStoredLocation();
   // Without a served pincode the order could not be placed: warn here rather than strand her on the form.

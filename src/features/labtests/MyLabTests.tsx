@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import AppColors from '@/foundation/tables/AppColors';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { TopTabs } from '@/ui/layout/TopTabs';
 import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
@@ -16,10 +16,6 @@ import { fetchMyLabTestBookings, type LabTestBooking } from './labTestApi';
 import { LabTestCard } from './LabTestCard';
 import { isUpcomingBooking } from './labTestForms';
 import { labTestPictures } from './labTestTables';
-
-export interface MyLabTestsParams {
-  tab?: string;
-}
 
 type Tab = 'upcoming' | 'past';
 
@@ -42,8 +38,8 @@ const renderCard = ({ item }: { item: LabTestBooking }) => (
 
 /** The user's lab-test bookings, split into upcoming and past at the present minute. */
 export function MyLabTests() {
-  const route = useRoute<RouteProp<Record<string, MyLabTestsParams | undefined>, string>>();
-  const [tab, setTab] = useState<Tab>(() => (route.params?.tab === 'past' ? 'past' : 'upcoming'));
+  const routeParams = useRouteParams<'MyLabTests'>();
+  const [tab, setTab] = useState<Tab>(() => (routeParams?.tab === 'past' ? 'past' : 'upcoming'));
   const { status, data, retry } = useLoadState(fetchLabTests, []);
   const keyOf = useListKeys(data ?? NO_BOOKINGS, bookingIdentity);
 

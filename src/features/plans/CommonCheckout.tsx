@@ -1,4 +1,4 @@
-import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -20,6 +20,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import Logger from '@/foundation/utils/Logger';
 import { goBack, navigateTo, resetTo, returnTo } from '@/navigation/navigationRef';
 import type { CommonCheckoutParams } from '@/navigation/routeParams';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import type { GatewayPaymentResult } from '@/platform/payment';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
@@ -168,8 +169,7 @@ interface Ready {
 
 /** The one screen on which a plan, a consultation or a lab test is paid for. */
 export function CommonCheckout() {
-  const route = useRoute();
-  const params = route.params as CommonCheckoutParams | undefined;
+  const params = useRouteParams<'CommonCheckout'>();
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const { setAlert } = useContext(AlertContext);
@@ -234,7 +234,7 @@ export function CommonCheckout() {
     };
     // The route's parameter record is the trigger: a new record starts the screen afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params]);
+  }, [params]);
 
   const hold = async (payment: GatewayPaymentResult | null) => {
     heldPayment.current = payment;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
 import { headerRightInset } from '@/navigation/headerEffects';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { Icon } from '@/ui/text/Icon';
@@ -47,14 +48,14 @@ function CloseControl() {
 /** Why the user pauses; sends the picked days with the reason. */
 export function PausePlanReason() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const routeParams = useRouteParams<'PausePlanReason'>();
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const reasons = useAppSelector((state) => state.settings.appStaticData.payload?.planPauseReasons);
   const sending = useAppSelector((state) => state.profile.updateUserPlanState.isLoading);
   const [reasonId, setReasonId] = useState<string | number | null>(null);
   const inFlight = useRef(false);
-  const pauseDates = pauseDatesOf(route.params);
+  const pauseDates = pauseDatesOf(routeParams);
 
   useLayoutEffect(() => {
     navigation.setOptions({

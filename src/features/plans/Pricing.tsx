@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -14,6 +13,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppWebView } from '@/platform/webView/AppWebView';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { youTubeEmbedUrl } from '@/platform/video/YouTubePlayer';
@@ -27,12 +27,6 @@ import { MeetOurTeam } from './MeetOurTeam';
 import { premiumBenifits } from './premiumBenifits';
 import { PricingCarousel } from './PricingCarousel';
 import { SectionWrapper } from './SectionWrapper';
-
-export interface PricingLandingParams {
-  planCategory?: string;
-  enrollData?: unknown;
-  plan?: string;
-}
 
 /** The category shown when the route names none, from the stored sign-up interest. */
 export const PlanInterestCategoryTable: Record<string, string> = {
@@ -56,8 +50,7 @@ const hasFields = (value: unknown) => isRecord(value) && Object.keys(value).leng
 
 /** The care plans of one category, with what comes with them; buys the selected plan through the checkout. */
 export function Pricing() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as PricingLandingParams;
+  const params = useRouteParams<'PricingLanding'>() ?? {};
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const { width } = useWindowDimensions();

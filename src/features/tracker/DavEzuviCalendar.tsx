@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import DavEzuviStrings from '@/foundation/tables/DavEzuviStrings';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { daysOfRange, nextRange, NO_RANGE, type DayRange } from './rangeRule';
 import { MonthList, type DayMarks } from './TrackerCalendar';
@@ -20,7 +20,7 @@ const MONTHS_BEFORE = 50;
 /** First step of logging or editing a period: its first and last day on a list of past months. */
 export function DavEzuviCalendar() {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? undefined) as Record<string, unknown> | undefined;
+  const params = useRouteParams<'DavEzuviCalendar'>();
   const editing = params?.canEdit === true;
   const logs = useAppSelector((state) => state.davEzuvi.periodLogs.payload);
   const [range, setRange] = useState<DayRange>(NO_RANGE);

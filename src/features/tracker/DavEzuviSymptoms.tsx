@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import DavEzuviStrings from '@/foundation/tables/DavEzuviStrings';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { DateFormat, getDateWithSeparator } from '@/ui/dates/DateFormat';
 import Icon from '@/ui/text/Icon';
 
@@ -68,7 +69,7 @@ export function DavEzuviSymptoms() {
   const focused = useIsFocused();
   const { setAlert } = useContext(AlertContext);
   const { width } = useWindowDimensions();
-  const params = (useRoute().params ?? undefined) as Record<string, unknown> | undefined;
+  const params = useRouteParams<'DavEzuviSymptoms'>();
   const editing = params?.canEdit === true;
   const startDate = useAppSelector((state) => state.davEzuvi.startDate);
   const endDate = useAppSelector((state) => state.davEzuvi.endDate);

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import AppColors from '@/foundation/tables/AppColors';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
+import { checkedRoute } from '@/navigation/routeNames';
 import { Icon } from '@/ui/text/Icon';
 
 export interface BackArrowProps {
@@ -21,8 +22,10 @@ export function BackArrow({
   size = 35,
 }: BackArrowProps) {
   const onPress = () => {
-    if (overrideDefault) navigateTo(overrideDefault);
-    else goBack();
+    if (overrideDefault) {
+      const route = checkedRoute(overrideDefault);
+      if (route) navigateTo(route);
+    } else goBack();
   };
   return (
     <TouchableOpacity

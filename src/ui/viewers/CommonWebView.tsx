@@ -1,20 +1,20 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppColors from '@/foundation/tables/AppColors';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { isAllowedWebUrl } from '@/platform/linking/safeUrl';
 import { AppWebView } from '@/platform/webView/AppWebView';
-import type { WebViewParams } from '@/navigation/routeParams';
 
 export type { WebViewParams } from '@/navigation/routeParams';
 
 export function CommonWebView() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<Record<string, WebViewParams | undefined>, string>>();
-  const url = typeof route.params?.url === 'string' ? route.params.url : '';
-  const title = route.params?.title;
+  const routeParams = useRouteParams<'WebView'>();
+  const url = typeof routeParams?.url === 'string' ? routeParams.url : '';
+  const title = routeParams?.title;
   // A refused address draws nothing, so there is no load to wait for.
   const [loading, setLoading] = useState(() => isAllowedWebUrl(url));
 

@@ -1,18 +1,18 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { PdfDocument } from '@/platform/pdf';
 import { AppLoader } from '@/ui/text/AppLoader';
-import type { PdfViewerParams } from '@/navigation/routeParams';
 
 export type { PdfViewerParams } from '@/navigation/routeParams';
 
 export function PdfViewer() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<Record<string, PdfViewerParams | undefined>, string>>();
-  const url = typeof route.params?.url === 'string' ? route.params.url : '';
-  const title = route.params?.title;
+  const routeParams = useRouteParams<'PdfViewer'>();
+  const url = typeof routeParams?.url === 'string' ? routeParams.url : '';
+  const title = routeParams?.title;
 
   useLayoutEffect(() => {
     if (title !== undefined) navigation.setOptions({ title });
