@@ -52,6 +52,7 @@ function transformOf(given) {
 const base = (given) => ({
   setupFiles: [...given.setupFiles, '<rootDir>/jest.polyfills.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testEnvironment: '<rootDir>/jest.environment.js',
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   transform: transformOf(given),
   transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`],

@@ -79,32 +79,6 @@ for (const picker of ['Date', 'Time', 'MaterialDate', 'MaterialTime']) {
   }));
 }
 
-// A list batches its cell updates on a 50 ms timer after every render. On a loaded machine that timer can fire
-// after a test's last await and before cleanup, outside act(): run it inside act() when the test is in an act
-// environment (inside a waitFor it is not, and act() there would warn instead).
-{
-  const { VirtualizedList } = require('@react-native/virtualized-lists').default;
-  const { act } = require('react');
-  const proto = VirtualizedList.prototype;
-  const schedule = proto._scheduleCellsToRenderUpdate;
-  proto._scheduleCellsToRenderUpdate = function (this: {
-    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
-    _updateCellsToRender: () => void;
-    props: { updateCellsBatchingPeriod?: number };
-  }) {
-    const before = this._updateCellsToRenderTimeoutID;
-    schedule.call(this);
-    const id = this._updateCellsToRenderTimeoutID;
-    if (id == null || id === before) return;
-    clearTimeout(id);
-    this._updateCellsToRenderTimeoutID = setTimeout(() => {
-      this._updateCellsToRenderTimeoutID = null;
-      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(() => this._updateCellsToRender());
-      else this._updateCellsToRender();
-    }, this.props.updateCellsBatchingPeriod ?? 50);
-  };
-}
-
 // A passing run is a quiet run: a console error (React's act() warning, MSW's unhandled request, a caught
 // failure logged) fails the test it happens in, so a real fault is never buried in noise.
 const consoleErrors: string[] = [];
@@ -114,7 +88,9 @@ console.error = (...args: unknown[]) => {
   reportConsoleError(...args);
 };
 afterEach(() => {
-  // Unmount first: a timer the screen left behind (a tab's transition) would fire in the next test.
+  // Unmount first: a timer the screen left behind (a tab's transition) would fire in the next test. The test
+  // environment turned React's act() checks off when the test ended; unmounting is done under them again.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   cleanup();
   if (consoleErrors.length === 0) return;
   const first = consoleErrors[0];

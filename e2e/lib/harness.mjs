@@ -1,7 +1,8 @@
 // Shared pieces of the browser journeys: the browser, the app page, per-step screenshots, the backend.
 // e2e/run.mjs sets E2E_WEB_URL, E2E_API_URL and E2E_ARTIFACTS before the journeys run.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -111,6 +112,53 @@ export async function waitForLanding(page, timeout = 15000) {
   await page.getByText('Personalised Care Plans').first().waitFor({ state: 'visible', timeout });
 }
 
+// Accessibility: axe-core runs on every screen a journey screenshots. E2E_AXE=off skips it; E2E_AXE=report writes
+// every finding to e2e/artifacts/axe/ and fails nothing (for measuring); otherwise a serious or critical finding
+// outside the allow-list fails the step.
+const AXE_MODE = process.env.E2E_AXE ?? 'report';
+const AXE_SOURCE =
+  AXE_MODE === 'off'
+    ? ''
+    : readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+/** Rules that react-native-web's own markup breaks and no prop of ours can change. */
+export const AXE_ALLOWED = {
+  region: 'react-native-web draws no landmarks: every text lies outside a region',
+};
+const AXE_FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/** Runs axe on the page as it stands; gives the findings (rule, impact, a few targets) that fail the step. */
+export async function axeFindings(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 200),
+        summary: n.failureSummary,
+      })),
+    }));
+  });
+  return violations;
+}
+
+const failing = (violations) =>
+  violations.filter((v) => AXE_FAILING_IMPACTS.has(v.impact) && !(v.id in AXE_ALLOWED));
+
+const describeFindings = (violations) =>
+  violations
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}, ${v.nodes.length}): ${v.help}\n${v.nodes
+          .slice(0, 3)
+          .map((n) => `    ${n.target}: ${n.html}`)
+          .join('\n')}`,
+    )
+    .join('\n');
+
 const slug = (text) =>
   text
     .toLowerCase()
@@ -142,11 +190,26 @@ export async function openApp(journey, { storage, viewport = { width: 390, heigh
   const dir = join(ARTIFACTS, 'screens', slug(journey));
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
+  rmSync(join(ARTIFACTS, 'axe', slug(journey)), { recursive: true, force: true });
   let count = 0;
   const shot = async (step) => {
     count += 1;
     const file = join(dir, `${String(count).padStart(2, '0')}-${slug(step)}.png`);
     await page.screenshot({ path: file });
+    if (AXE_MODE !== 'off') {
+      const violations = await axeFindings(page);
+      if (AXE_MODE === 'report') {
+        const axeDir = join(ARTIFACTS, 'axe', slug(journey));
+        mkdirSync(axeDir, { recursive: true });
+        writeFileSync(
+          join(axeDir, `${String(count).padStart(2, '0')}-${slug(step)}.json`),
+          JSON.stringify(violations, null, 2),
+        );
+      } else {
+        const bad = failing(violations);
+        if (bad.length) throw new Error(`accessibility findings on "${step}":\n${describeFindings(bad)}`);
+      }
+    }
     return file;
   };
   const close = () => browser.close();

@@ -1,0 +1,54 @@
+// Every tab, signed in as a free and as a paid user, under the axe pass the harness runs on each screenshot
+// (`E2E_AXE=report node e2e/run.mjs accessibility` lists every finding instead of failing).
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { backend, openApp, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
+import { SEED } from '../lib/seed.mjs';
+
+const TABS = ['Workout', 'Circles', 'Consult', 'Lab Tests', 'Home'];
+
+const tab = (page, name) =>
+  page
+    .getByRole('tab', { name })
+    .or(page.getByText(name, { exact: true }))
+    .last();
+
+async function settled(page) {
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[data-testid="load-loading"]')].some(
+        (el) => el.getClientRects().length,
+      ),
+    null,
+    { timeout: 15000 },
+  );
+}
+
+for (const [who, phone] of [
+  ['free', SEED.free],
+  ['paid', SEED.paidStage3],
+]) {
+  test(`every tab of a ${who} user`, async (t) => {
+    await backend.reset();
+    const app = await openApp(`accessibility ${who}`, { storage: await backend.signIn(phone) });
+    const { page, shot, errors } = app;
+    try {
+      await page.goto(WEB_URL);
+      await waitPastSplash(page);
+      await tab(page, 'Workout').waitFor({ state: 'visible', timeout: 15000 });
+      await settled(page);
+      await shot('home');
+      for (const name of TABS) {
+        await t.test(`the ${name} tab`, async () => {
+          await tab(page, name).click();
+          await settled(page);
+          await shot(`tab ${name}`);
+        });
+      }
+      assert.deepEqual(errors, [], 'no uncaught page errors');
+    } finally {
+      await app.close();
+    }
+  });
+}
