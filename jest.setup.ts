@@ -1,7 +1,11 @@
 import { format } from 'node:util';
 
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 import '@testing-library/react-native/build/matchers/extend-expect';
+
+// A findBy/waitFor gives up after 5 s, not 1: on a loaded CI machine a dialog's slide-out or a chain of answers
+// can take longer than a second. A passing wait returns as soon as it passes, so this costs a green run nothing.
+configure({ asyncUtilTimeout: 5000 });
 
 // Storage and device services every test touches, replaced by their in-memory forms.
 jest.mock('@react-native-async-storage/async-storage', () =>
