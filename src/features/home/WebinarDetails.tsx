@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import { dayjs } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppImages from '@/foundation/tables/AppImages';
 import { navigateTo } from '@/navigation/navigationRef';
@@ -39,10 +39,8 @@ import {
 } from './webinarPhase';
 
 // Server times are India wall clock marked as UTC: shown as read at offset 0.
-const at = (time: unknown, pattern: string) => {
-  const reading = typeof time === 'string' ? dayjs.utc(time) : null;
-  return reading?.isValid() ? reading.format(pattern) : '';
-};
+const at = (time: unknown, pattern: string) =>
+  typeof time === 'string' ? DateTimeUtils.getLocalTime(time, pattern) : '';
 
 /** "5th January, 6:00 pm - 7:00 pm". */
 export const webinarTimeText = (webinar: Webinar) =>

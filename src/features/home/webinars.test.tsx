@@ -12,7 +12,7 @@ import { NOTHING_TO_SHOW_TEXT } from '@/ui/loadState/NothingToShow';
 import { keptWebinars, TamoMasterclass } from './TamoMasterclass';
 import { UpcomingWebinars } from './UpcomingWebinars';
 import { countdownParts, countdownText, WebinarCard } from './WebinarCard';
-import { WebinarDetails } from './WebinarDetails';
+import { WebinarDetails, webinarTimeText } from './WebinarDetails';
 import { Webinars, webinarsOfTab } from './Webinars';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -59,6 +59,18 @@ describe('countdown', () => {
       '00 days : 00 hrs : 00 mins : 00 secs',
     );
   });
+});
+
+test.each([
+  [
+    'India wall clock read at offset 0',
+    '2026-01-05T18:00:00.000Z',
+    '2026-01-05T19:00:00.000Z',
+    '5th January, 6:00 pm - 7:00 pm',
+  ],
+  ['unreadable times', 'soon', undefined, ' - '],
+])('webinar time text: %s', (_label, start, end, text) => {
+  expect(webinarTimeText({ start, end } as never)).toBe(text);
 });
 
 describe('which webinars the row keeps', () => {
