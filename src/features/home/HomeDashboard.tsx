@@ -101,7 +101,7 @@ export function HomeDashboard() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
       >
-        <View style={styles.greeting}>
+        <View style={styles.greeting} accessible accessibilityRole="header">
           <Text style={styles.welcome}>Welcome,</Text>
           <Text style={styles.name}>{`${capitaliseWords(firstName)}!`}</Text>
         </View>

@@ -91,7 +91,7 @@ export function VideoRender() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 24 },
-  caption: { fontWeight: 'bold', fontSize: 12, color: '#979797', marginTop: 16, marginHorizontal: 16 },
+  caption: { fontWeight: 'bold', fontSize: 12, color: AppColors.grey_3_text, marginTop: 16, marginHorizontal: 16 },
   title: { fontWeight: 'bold', fontSize: 22, color: AppColors.black_1, marginTop: 6, marginHorizontal: 16 },
   rule: { height: 1, backgroundColor: AppColors.grey_6, marginVertical: 16 },
   player: { height: 250, width: '100%' },
