@@ -243,6 +243,23 @@ describe('the webinar list', () => {
     expect(await screen.findByText('Understanding PCOS')).toBeOnTheScreen();
   });
 
+  test('the tab list: "Past" is chosen by its tab and shows the webinar that has started', async () => {
+    net.answer('GET', '/allWebinar', {
+      json: envelope([
+        webinar({ webinarId: 'SOON', webinarName: 'Soon talk' }),
+        webinar({ webinarId: 'ON', webinarName: 'Running talk', start: inMinutes(-5) }),
+      ]),
+    });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderWithProviders(null, { screen: { name: 'UpcomingWebinars', component: UpcomingWebinars } });
+    expect(await screen.findByText('Soon talk')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Upcoming', selected: true })).toBeOnTheScreen();
+    await user.press(screen.getByRole('tab', { name: 'Past' }));
+    expect(await screen.findByText('Running talk')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Past', selected: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Soon talk')).toBeNull();
+  });
+
   test('a long list mounts only a window of cards', () => {
     const many = Array.from({ length: 1000 }, (_, i) =>
       webinar({ webinarId: `W${i}`, webinarName: `Talk ${i}`, start: inMinutes(60 + i) }),
