@@ -25,7 +25,9 @@ function Player({ title, link }: { title: string; link: string }) {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <Text style={styles.caption}>WORKOUT VIDEO</Text>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
+            {title}
+          </Text>
       <View style={styles.rule} />
       {videoId && !failed ? (
         <YouTubePlayer videoId={videoId} style={styles.player} testID="workout-video" onError={onError} />
@@ -51,7 +53,9 @@ function LookedUp({ itemId, title }: { itemId: string; title: string }) {
       placeholder={
         <View style={styles.root}>
           <Text style={styles.caption}>WORKOUT VIDEO</Text>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
+            {title}
+          </Text>
           <View style={styles.rule} />
           <ActivityIndicator size="large" color={AppColors.midnight_blue} style={styles.player} />
         </View>
