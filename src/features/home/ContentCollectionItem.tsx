@@ -9,6 +9,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { deviceWidth } from '@/ui/layout/device';
 
+import { DECORATIVE } from './pictureLabels';
 import { textOf } from './webinarApi';
 
 export interface ContentCollectionItemProps {
@@ -44,7 +45,7 @@ export function ContentCollectionItem({ item, type = Articles, style }: ContentC
       style={[styles.tile, { width: side, height: side }, style]}
       accessibilityRole="button"
     >
-      <CachedImage url={textOf(picture)} styles={StyleSheet.absoluteFill} />
+      <CachedImage url={textOf(picture)} styles={StyleSheet.absoluteFill} {...DECORATIVE} />
       <LinearGradient
         colors={AppColors.gradient_4 as unknown as [string, string, ...string[]]}
         style={StyleSheet.absoluteFill}

@@ -14,6 +14,7 @@ import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useStoreLoadState } from '@/ui/loadState/useLoadState';
 
+import { DECORATIVE } from './pictureLabels';
 import { ContentCollectionItem } from './ContentCollectionItem';
 import { libraryItems } from './libraryItems';
 import { textOf } from './webinarApi';
@@ -59,7 +60,12 @@ function CategoryPage({ categoryId, categoryName }: { categoryId: string; catego
                   navigateTo('ContentRender', { title: textOf(item.title), itemId: textOf(item.itemId) })
                 }
               >
-                <CachedImage url={textOf(item.thumbnailUrl)} canResize={false} styles={styles.picture} />
+                <CachedImage
+                  url={textOf(item.thumbnailUrl)}
+                  canResize={false}
+                  styles={styles.picture}
+                  {...DECORATIVE}
+                />
                 <View style={styles.text}>
                   <Text style={styles.title}>{textOf(item.title)}</Text>
                   <Text style={styles.author}>by {textOf(item.authorName)}</Text>

@@ -36,11 +36,20 @@ import { YourTamoSchedule } from './YourTamoSchedule';
 
 const { content, clickEvent } = AppConstants;
 
-function Banner({ picture, event, onPress }: { picture: string; event: string; onPress: () => void }) {
+interface BannerProps {
+  picture: string;
+  /** What the banner offers: its words are in the picture. */
+  label: string;
+  event: string;
+  onPress: () => void;
+}
+
+function Banner({ picture, label, event, onPress }: BannerProps) {
   return (
     <View style={styles.banner} testID={`home-banner-${picture}`}>
       <CachedBanner
         imageName={picture}
+        accessibilityLabel={label}
         showShadow={false}
         onPress={() => {
           AnalyticsTracker.logEvent(event);
@@ -101,7 +110,7 @@ export function HomeDashboard() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
       >
-        <View style={styles.greeting}>
+        <View style={styles.greeting} accessible accessibilityRole="header">
           <Text style={styles.welcome}>Welcome,</Text>
           <Text style={styles.name}>{`${capitaliseWords(firstName)}!`}</Text>
         </View>
@@ -115,6 +124,7 @@ export function HomeDashboard() {
         {isFree ? null : (
           <Banner
             picture={content.ChatNutritionist}
+            label="Chat with a nutritionist"
             event={clickEvent.home_click_Nutritionist}
             onPress={() => void openExternalUrl(AppConstants.nutritionist_url)}
           />
@@ -123,6 +133,7 @@ export function HomeDashboard() {
         {isPcos ? (
           <Banner
             picture={content.PcosRootCause}
+            label="PCOS Root Cause Quiz"
             event={clickEvent.home_click_PCOSQuiz}
             onPress={() =>
               navigateTo('WebView', { url: quizUrl(QuizPages.rootCause), title: 'PCOS Root Cause Quiz' })
@@ -134,12 +145,14 @@ export function HomeDashboard() {
         <FeaturedArticles />
         <Banner
           picture={content.InstagramBanner}
+          label="Tamo on Instagram"
           event={clickEvent.home_click_Instagram}
           onPress={() => void openExternalUrl(AppConstants.instagram_url)}
         />
         {isFree ? (
           <Banner
             picture={content.HealthCoachBanner}
+            label="Talk to a health coach"
             event={clickEvent.home_click_HCBanner}
             onPress={() => navigateTo('ConnectHealthCoach')}
           />

@@ -5,6 +5,8 @@ import AppColors from '@/foundation/tables/AppColors';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { deviceWidth } from '@/ui/layout/device';
 
+import { DECORATIVE } from './pictureLabels';
+
 const SHADE = [
   'rgba(0,0,0,0.1)',
   'rgba(0,0,0,0.2)',
@@ -31,7 +33,7 @@ export function ImageTextCard({ imgurl, header, details, method }: ImageTextCard
       accessibilityRole="button"
       style={[styles.card, { width: side, height: side }]}
     >
-      <CachedImage url={imgurl?.uri} canResize={false} styles={StyleSheet.absoluteFill} />
+      <CachedImage url={imgurl?.uri} canResize={false} styles={StyleSheet.absoluteFill} {...DECORATIVE} />
       <LinearGradient
         colors={SHADE as unknown as [string, string, ...string[]]}
         style={StyleSheet.absoluteFill}

@@ -5,6 +5,8 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { Icon } from '@/ui/text/Icon';
 
+import { DECORATIVE, pictureOf } from './pictureLabels';
+
 export interface ImageWithDetailsCardProps {
   imgUrl?: string;
   programType?: string;
@@ -42,7 +44,7 @@ export function ImageWithDetailsCard({
   const registered = isBooked === 1 && btnTxt === 'Registered';
   return (
     <View style={[styles.card, fullWidth ? styles.full : styles.fixed]}>
-      <CachedImage url={imgUrl} canResize={false} styles={styles.picture} />
+      <CachedImage url={imgUrl} canResize={false} styles={styles.picture} {...DECORATIVE} />
       <View style={styles.panel}>
         <Text style={styles.kind}>{programType.toUpperCase()}</Text>
         <Text style={styles.name}>{programName}</Text>
@@ -50,7 +52,12 @@ export function ImageWithDetailsCard({
           {programDetails}
         </Text>
         <View style={styles.trainer}>
-          <CachedImage url={trainerImgUrl} canResize={false} styles={styles.photo} />
+          <CachedImage
+            url={trainerImgUrl}
+            canResize={false}
+            styles={styles.photo}
+            {...pictureOf(trainerName)}
+          />
           <Text style={styles.by}>
             By <Text style={styles.trainerName}>{trainerName}</Text>
           </Text>
@@ -76,7 +83,7 @@ export function ImageWithDetailsCard({
               style={styles.icon}
             />
           ) : null}
-          <Text style={[styles.buttonText, registered && { color: PINK }]}>{btnTxt}</Text>
+          <Text style={[styles.buttonText, registered && { color: AppColors.magenta_dye_text }]}>{btnTxt}</Text>
         </TouchableOpacity>
       </View>
     </View>
@@ -102,7 +109,7 @@ const styles = StyleSheet.create({
   trainer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   photo: { width: 30, height: 30, borderRadius: 15, backgroundColor: AppColors.grey_6 },
   by: { marginLeft: 8, fontFamily: 'Open Sans', fontSize: 14, color: INK },
-  trainerName: { color: PINK },
+  trainerName: { color: AppColors.magenta_dye_text },
   schedule: { fontFamily: 'Open Sans', fontSize: 14, color: INK, marginTop: 8 },
   button: {
     marginTop: 12,

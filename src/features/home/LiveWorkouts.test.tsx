@@ -171,7 +171,7 @@ describe('LiveWorkouts', () => {
     net.answer('POST', '/v1/bookWorkout', { json: envelope(null, 1, 'Workout booked successfully') });
     const { user } = mount(WorkoutScreenTypes.YOGA);
 
-    await user.press(await screen.findByText('Book'));
+    await user.press(await screen.findByRole('button', { name: 'Book' }));
     expect(await screen.findByText('Yoga Session Booked')).toBeOnTheScreen();
     expect(
       screen.getByText('We will send you a reminder 30 mins before the session starts.'),
@@ -182,7 +182,7 @@ describe('LiveWorkouts', () => {
     expect(requests('GET', '/myWorkout')).toHaveLength(1);
     expect(writes).toEqual([]);
 
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProgramIntro'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'join_whatsapp', canGoBack: false });
     expect(writes).toEqual([
@@ -197,8 +197,8 @@ describe('LiveWorkouts', () => {
     net.answer('POST', '/v1/bookWorkout', { json: envelope(null) });
     const { user } = mount(WorkoutScreenTypes.LIVE);
 
-    await user.press(await screen.findByText('Book'));
-    await user.press(await screen.findByText('Okay'));
+    await user.press(await screen.findByRole('button', { name: 'Book' }));
+    await user.press(await screen.findByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(screen.queryByText('Zumba Session Booked')).toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('BookYogaSession');
     expect(writes).toEqual([]);
@@ -214,7 +214,7 @@ describe('LiveWorkouts', () => {
     net.answer('POST', '/v1/bookWorkout', answer);
     const { user, store } = mount(WorkoutScreenTypes.YOGA);
 
-    await user.press(await screen.findByText('Book'));
+    await user.press(await screen.findByRole('button', { name: 'Book' }));
     expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(store.getState().modal.isOpen).toBe(false);
     await waitFor(() => expect(requests('GET', '/workoutSlots')).toHaveLength(reads));
@@ -237,13 +237,13 @@ describe('LiveWorkouts', () => {
     net.answer('GET', '/workoutSlots', { json: envelope([slot({ canBook: 0 })]) });
     const { user } = mount(WorkoutScreenTypes.LIVE);
 
-    await user.press(await screen.findByText('Book'));
+    await user.press(await screen.findByRole('button', { name: 'Book' }));
     expect(
       await screen.findByText(
         'Sorry, your current plan does not have this workout. Please upgrade your plan.',
       ),
     ).toBeOnTheScreen();
-    await user.press(screen.getByText('Explore Plans'));
+    await user.press(screen.getByRole('button', { name: 'Explore Plans' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PricingLanding'));
     expect(requests('POST', '/v1/bookWorkout')).toHaveLength(0);
   });
@@ -251,7 +251,7 @@ describe('LiveWorkouts', () => {
   test('the upgrade alert can be left with "Cancel"', async () => {
     net.answer('GET', '/workoutSlots', { json: envelope([slot({ canBook: 0 })]) });
     const { user } = mount(WorkoutScreenTypes.LIVE);
-    await user.press(await screen.findByText('Book'));
+    await user.press(await screen.findByRole('button', { name: 'Book' }));
     await user.press(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('Explore Plans')).toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('BookYogaSession');
@@ -267,7 +267,7 @@ describe('a booked slot', () => {
   test('inside the join window opens the meeting link and sends nothing', async () => {
     net.answer('GET', '/workoutSlots', { json: envelope([booked({ start: startIn(3) })]) });
     const { user } = mount(WorkoutScreenTypes.LIVE);
-    await user.press(await screen.findByText('Join Zoom'));
+    await user.press(await screen.findByRole('button', { name: 'Join Zoom' }));
     expect(ExpoLinking.openURL).toHaveBeenCalledWith('https://meet.example.com/WO1');
     expect(net.seen.filter((r) => r.method !== 'GET')).toEqual([]);
   });
@@ -278,7 +278,7 @@ describe('a booked slot', () => {
   ])('%s only says why it cannot be joined', async (_label, mins, message) => {
     net.answer('GET', '/workoutSlots', { json: envelope([booked({ start: startIn(mins) })]) });
     const { user } = mount(WorkoutScreenTypes.LIVE);
-    await user.press(await screen.findByText('Join Zoom'));
+    await user.press(await screen.findByRole('button', { name: 'Join Zoom' }));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(ExpoLinking.openURL).not.toHaveBeenCalled();
     expect(requests('POST', '/v1/bookWorkout')).toHaveLength(0);
@@ -291,7 +291,7 @@ describe('a booked slot', () => {
   ])('a join link of %s says it cannot be opened', async (_label, joinUrl) => {
     net.answer('GET', '/workoutSlots', { json: envelope([booked({ start: startIn(2), joinUrl })]) });
     const { user } = mount(WorkoutScreenTypes.LIVE);
-    await user.press(await screen.findByText('Join Zoom'));
+    await user.press(await screen.findByRole('button', { name: 'Join Zoom' }));
     expect(await screen.findByText('This session link can’t be opened.')).toBeOnTheScreen();
     expect(ExpoLinking.openURL).not.toHaveBeenCalled();
   });
@@ -301,7 +301,7 @@ describe('a booked slot', () => {
       json: envelope([booked({ start: startIn(2), joinUrl: undefined })]),
     });
     const { user } = mount(WorkoutScreenTypes.LIVE);
-    await user.press(await screen.findByText('Join Zoom'));
+    await user.press(await screen.findByRole('button', { name: 'Join Zoom' }));
     expect(
       await screen.findByText('This session is offline. Please contact your Health Coach.'),
     ).toBeOnTheScreen();
@@ -336,9 +336,9 @@ describe('a booked slot', () => {
     net.answer('GET', '/workoutSlots', { json: envelope([booked({ start: '2026-12-30T07:00:00.000Z' })]) });
     net.answer('POST', '/cancelWorkout', { json: envelope(null, 1, 'Workout cancelled') });
     const { user } = mount(WorkoutScreenTypes.LIVE);
-    await user.press(await screen.findByText('Cancel'));
+    await user.press(await screen.findByRole('button', { name: 'Cancel' }));
     expect(screen.getByText('Do you want to cancel the workout?')).toBeOnTheScreen();
-    await user.press(screen.getByText('Yes'));
+    await user.press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(requests('GET', '/workoutSlots')).toHaveLength(2));
     expect(requests('POST', '/cancelWorkout').map((r) => r.body)).toEqual([{ eventId: 'WO1' }]);
     expect(requests('GET', '/workoutSlots')[1].query).toEqual([['date', '2026-12-30']]);
@@ -349,8 +349,8 @@ describe('a booked slot', () => {
   test('"No" sends nothing', async () => {
     net.answer('GET', '/workoutSlots', { json: envelope([booked()]) });
     const { user } = mount(WorkoutScreenTypes.LIVE);
-    await user.press(await screen.findByText('Cancel'));
-    await user.press(screen.getByText('No'));
+    await user.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await user.press(screen.getByRole('button', { name: 'No' }));
     expect(requests('POST', '/cancelWorkout')).toHaveLength(0);
   });
 
@@ -361,8 +361,8 @@ describe('a booked slot', () => {
     net.answer('GET', '/workoutSlots', { json: envelope([booked()]) });
     net.answer('POST', '/cancelWorkout', answer);
     const { user } = mount(WorkoutScreenTypes.LIVE);
-    await user.press(await screen.findByText('Cancel'));
-    await user.press(screen.getByText('Yes'));
+    await user.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await user.press(screen.getByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('Not able to cancel the workout. Please try again.')).toBeOnTheScreen();
     expect(requests('GET', '/workoutSlots')).toHaveLength(1);
     // The question slides out under the error.
@@ -384,7 +384,7 @@ describe('a booked slot', () => {
     net.answer('GET', '/workoutSlots', { json: envelope([booked({ joinUrl: '' })]) });
     net.answer('GET', '/getEventLink', answer);
     const { user } = mount(WorkoutScreenTypes.LIVE);
-    await user.press(await screen.findByText('Send link on'));
+    await user.press(await screen.findByRole('link', { name: 'Send link on WhatsApp' }));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(requests('GET', '/getEventLink').map((r) => r.query)).toEqual([[['eventId', 'WO1']]]);
   });
@@ -402,8 +402,8 @@ describe('a booked slot', () => {
       }),
     );
     const { user } = mount(WorkoutScreenTypes.LIVE);
-    await user.press(await screen.findByText('Send link on'));
-    await user.press(screen.getByText('Send link on'));
+    await user.press(await screen.findByRole('link', { name: 'Send link on WhatsApp' }));
+    await user.press(screen.getByRole('link', { name: 'Send link on WhatsApp' }));
     answerNow();
     expect(
       await screen.findByText('Session joining link has been sent on your WhatsApp number'),
@@ -414,7 +414,7 @@ describe('a booked slot', () => {
   test('"Send link on" for an offline session sends nothing', async () => {
     net.answer('GET', '/workoutSlots', { json: envelope([booked({ joinUrl: undefined })]) });
     const { user } = mount(WorkoutScreenTypes.LIVE);
-    await user.press(await screen.findByText('Send link on'));
+    await user.press(await screen.findByRole('link', { name: 'Send link on WhatsApp' }));
     expect(
       await screen.findByText('This session is offline. Please contact your Health Coach.'),
     ).toBeOnTheScreen();
@@ -427,7 +427,7 @@ describe('the list', () => {
     const { user } = mount(WorkoutScreenTypes.LIVE);
     await user.press(await screen.findByTestId('workout-info-WO1'));
     expect(await screen.findByText('Before you Join')).toBeOnTheScreen();
-    await user.press(screen.getAllByText('Okay').at(-1)!);
+    await user.press(screen.getAllByRole('button', { name: 'Okay' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText('Before you Join')).toBeNull());
   });
 
@@ -436,7 +436,7 @@ describe('the list', () => {
     net.answer('GET', '/v1/myPlan', { json: envelope({ planStartDate: DAY, planPausedDates: [] }) });
     const { user, store } = mount(WorkoutScreenTypes.LIVE);
     await screen.findByText('Yoga by Neha');
-    await user.press(screen.getByTestId('calendar-cell-2026-12-31'));
+    await user.press(screen.getByRole('button', { name: /^31\b/ }));
     await waitFor(() => expect(requests('GET', '/workoutSlots')).toHaveLength(2));
     await act(() => store.dispatch(getUserPlan()));
     await waitFor(() => expect(requests('GET', '/workoutSlots')).toHaveLength(3));

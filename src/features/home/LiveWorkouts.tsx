@@ -117,6 +117,9 @@ function WorkoutDays({
     [type, openGuidelines],
   );
 
+  const dayTitle =
+    DateTimeUtils.convertDateStringFormat(day, DateTimeFormat.DOB_HYPHEN_REVERSE, DateTimeFormat.DAY_DATE) ?? '';
+
   let body;
   if (paused) {
     body = (
@@ -154,16 +157,12 @@ function WorkoutDays({
         hiddenDays={HIDDEN_DAYS}
         showPauseBtn
         selectedColor={AppColors.light_pink_bg}
-        selectedTextColor={AppColors.magenta_dye}
+        selectedTextColor={AppColors.magenta_dye_text}
         dateSelectedCb={onDay}
         style={styles.strip}
       />
-      <Text style={styles.dayText}>
-        {DateTimeUtils.convertDateStringFormat(
-          day,
-          DateTimeFormat.DOB_HYPHEN_REVERSE,
-          DateTimeFormat.DAY_DATE,
-        ) ?? ''}
+      <Text style={styles.dayText} accessibilityRole={dayTitle ? 'header' : undefined}>
+        {dayTitle}
       </Text>
       <FlatList
         data={listed ? slots : []}

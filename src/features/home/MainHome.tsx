@@ -38,6 +38,7 @@ export function getTabBarIcon(focused: boolean, color: string, size: number, rou
 const Tabs = createBottomTabNavigator();
 
 const headerLeft = () => <PlanTag />;
+const noTitle = () => null;
 const headerRight = () => <ProfilePic imageWrapperStyle={{ marginRight: 16 }} />;
 
 /** The five-tab shell with its shared header; outside events become navigation while it is mounted. */
@@ -59,7 +60,8 @@ export function MainHome() {
       initialRouteName={isMainTab(asked) ? asked : 'Home'}
       screenOptions={({ route: tab }) => ({
         headerShown: true,
-        headerTitle: tab.name === 'Home' ? '' : tab.name,
+        // Home shows no title: an empty one would still be drawn as an empty heading.
+        headerTitle: tab.name === 'Home' ? noTitle : tab.name,
         headerTitleAlign: 'center',
         headerTitleStyle: { ...TypographyPresets.MS_16_SemiBold, color: colors.black_1 },
         headerStyle: { backgroundColor: colors.white },

@@ -90,6 +90,7 @@ export function OnboardingSurveyForms() {
         <View testID="join-community-banner">
           <CachedBanner
             imageName={AppConstants.content.JoinWhatsappCard}
+            accessibilityLabel="Join the WhatsApp community"
             showShadow={false}
             onPress={() => {
               AnalyticsTracker.logEvent(AppConstants.clickEvent.home_click_JoinWhatsapp);

@@ -33,13 +33,13 @@ describe('ProfilePic', () => {
 
   test('a press opens the profile page; a disabled one does not', async () => {
     let user = mount(undefined, { disabled: true });
-    await user.press(screen.getByTestId('profile-pic'));
+    await user.press(screen.getByRole('button', { name: 'Profile' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MainHome');
     screen.unmount();
 
     clearRecordedCalls();
     user = mount(undefined);
-    await user.press(screen.getByTestId('profile-pic'));
+    await user.press(screen.getByRole('button', { name: 'Profile' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
     expect(getRecordedCalls('firebaseAnalytics').map((call) => call.args[0])).toContain(
       'Home_Click_ProfileIcon',

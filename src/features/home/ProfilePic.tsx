@@ -15,6 +15,8 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { Icon } from '@/ui/text/Icon';
 
+import { DECORATIVE } from './pictureLabels';
+
 export interface ProfilePicProps {
   imageWrapperStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
@@ -56,6 +58,7 @@ export function ProfilePic({
           canResize={false}
           styles={[styles.image, imageStyle]}
           testID="profile-pic-image"
+          {...DECORATIVE}
         />
       ) : (
         <View style={[styles.dummy, dummyImageStyle]} testID="profile-pic-icon">

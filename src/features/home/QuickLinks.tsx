@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -14,6 +13,7 @@ import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { navigateTo } from '@/navigation/navigationRef';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 
 import { fetchMyPlan, fetchSpecialisation } from './homeApi';
 
@@ -65,20 +65,9 @@ const TILES: readonly Tile[] = [
 
 /** The "For you" tiles: the period tracker, a coach and the live workouts. */
 export function QuickLinks() {
-  const [facts, setFacts] = useState<CoachFacts>(START);
+  // Until loaded, and after a failed step, the starting values: the tiles stay usable.
+  const facts = useLoadState(loadCoachFacts, []).data ?? START;
   const periodOnboarding = useAppSelector((state) => state.davEzuvi.getPeriodOnboarding);
-
-  useEffect(() => {
-    let live = true;
-    // A failed step leaves the starting values: the tiles stay usable.
-    loadCoachFacts().then(
-      (loaded) => live && setFacts(loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const open = (title: string) => {
     AnalyticsTracker.logEvent(AppConstants.clickEvent.home_click_ForYou, { type: title });

@@ -40,6 +40,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
   const nutrition = isRecord(recipe.nutrition) ? Object.entries(recipe.nutrition) : [];
   const ingredients = Array.isArray(recipe.ingredients) ? recipe.ingredients : [];
   const steps = Array.isArray(recipe.steps) ? recipe.steps : [];
+  const name = capitaliseWords(textOf(recipe.videotitle));
   const facts: [string, string][] = [
     ['alarm', `${totalMinutes(recipe)} min`],
     ['hand-okay', textOf(recipe.difficulty)],
@@ -71,7 +72,9 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
         </View>
         <View style={styles.body}>
           <View style={styles.nameRow}>
-            <Text style={styles.name}>{capitaliseWords(textOf(recipe.videotitle))}</Text>
+            <Text style={styles.name} accessibilityRole={name ? 'header' : undefined}>
+              {name}
+            </Text>
             <View style={styles.calories}>
               <Icon iconSet="MaterialCommunityIcons" name="fire" size={16} color={AppColors.magenta_dye} />
               <Text style={styles.caloriesText}>{`${textOf(recipe.calories)} Cal`}</Text>
@@ -85,7 +88,9 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
               </View>
             ))}
           </View>
-          <Text style={styles.heading}>Nutrition Per Serving</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            Nutrition Per Serving
+          </Text>
           <View style={styles.spread}>
             {nutrition.map(([key, value]) => (
               <View key={key} style={styles.column}>
@@ -94,7 +99,9 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
               </View>
             ))}
           </View>
-          <Text style={styles.heading}>Ingredients</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            Ingredients
+          </Text>
           {ingredients.map((line, i) => (
             <Text key={i} style={styles.ingredient}>
               {textOf(line)}

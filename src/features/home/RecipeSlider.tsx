@@ -7,6 +7,7 @@ import { BackArrow } from '@/ui/buttons/BackArrow';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 
+import { DECORATIVE } from './pictureLabels';
 import { Carousel } from './Carousel';
 import { recordsOf } from './libraryItems';
 import { textOf } from './webinarApi';
@@ -32,6 +33,7 @@ export function RecipeSlider() {
             <CachedImage
               url={textOf(step.imgurl)}
               cachePolicy="memory-disk"
+              {...DECORATIVE}
               styles={[styles.picture, { height: window.height * 0.55 }]}
             />
             <Text style={styles.text}>{textOf(step.text)}</Text>

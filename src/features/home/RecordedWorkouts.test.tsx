@@ -78,7 +78,7 @@ describe('RecordedWorkouts', () => {
     expect(screen.getByText('Coming soon')).toBeOnTheScreen();
     expect(screen.getByText('Free')).toBeOnTheScreen();
     expect(screen.getByText('Premium')).toBeOnTheScreen();
-    await user.press(screen.getAllByText('WATCH')[1]);
+    await user.press(screen.getAllByRole('button', { name: 'WATCH' })[1]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     expect(log.mock.calls.some(([name]) => name === 'GW Click Watch')).toBe(route === 'VideoRender');
   });
@@ -88,7 +88,7 @@ describe('RecordedWorkouts', () => {
     serveCatalogue();
     const user = mountList();
     await screen.findByText('Morning Stretch');
-    await user.press(screen.getAllByText('WATCH')[0]);
+    await user.press(screen.getAllByRole('button', { name: 'WATCH' })[0]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VideoRender'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       title: 'Morning stretch',
@@ -105,7 +105,7 @@ describe('RecordedWorkouts', () => {
     net.answer('GET', ITEMS, { status: 500 }, { json: envelope({ FREE: [video('V1', 'Morning stretch')] }) });
     net.answer('GET', PLAN, { json: envelope({ planId: 'PLAN001' }) });
     const user = mountList();
-    await user.press(await screen.findByText('Retry'));
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(requests(ITEMS)).toHaveLength(2));
   });
 });

@@ -13,6 +13,7 @@ import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
 
+import { pictureOf } from './pictureLabels';
 import { useScheduleActions, useScheduleList, type ScheduleItem } from './useScheduleActions';
 
 /** "5th Jun, 10:30 am - 11:00 am", read at UTC offset 0 like every server time. */
@@ -50,7 +51,12 @@ export function Schedule() {
               ) : null}
             </View>
             <View style={styles.personRow}>
-              <CachedImage url={item.thumbnailUrl} canResize={false} styles={styles.photo} />
+              <CachedImage
+                url={item.thumbnailUrl}
+                canResize={false}
+                styles={styles.photo}
+                {...pictureOf(item.speakerName)}
+              />
               <View style={styles.person}>
                 <Text style={styles.speaker}>{item.speakerName}</Text>
                 <Text style={styles.when}>{scheduleTimeLine(item)}</Text>

@@ -29,6 +29,7 @@ export function UnlockWithTamo() {
       <SectionHeader leftText={DavEzuviStrings.dashboard.help_with_tamo} />
       <CachedBanner
         imageName={card.picture}
+        accessibilityLabel="See the Tamo plans"
         showShadow={false}
         onPress={() => {
           AnalyticsTracker.logEvent(AppConstants.clickEvent.home_click_PlansBanner);

@@ -38,7 +38,7 @@ export function UpcomingWebinars() {
   }, [tab]);
 
   const tabs = (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {WEBINAR_TABS.map((name) => (
         <Pressable
           key={name}

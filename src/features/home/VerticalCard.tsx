@@ -7,6 +7,8 @@ import { CachedImage } from '@/ui/images/CachedImage';
 import { deviceWidth } from '@/ui/layout/device';
 import { Icon } from '@/ui/text/Icon';
 
+import { DECORATIVE } from './pictureLabels';
+
 export interface VerticalCardProps {
   imageUrl?: string;
   title?: string;
@@ -37,6 +39,7 @@ export function VerticalCard({
         url={imageUrl}
         canResize={false}
         styles={[styles.picture, { height: large ? 170 : 150 }]}
+        {...DECORATIVE}
       />
       {badgeText ? <Text style={styles.badge}>{capitaliseWords(badgeText)}</Text> : null}
     </View>
@@ -55,10 +58,11 @@ export function VerticalCard({
           <Text style={styles.largeTitle} numberOfLines={1}>
             {capitaliseWords(title)}
           </Text>
-          <TouchableOpacity onPress={onPress} style={styles.watch} accessibilityRole="button">
+          {/* Part of the card's own press: a second button inside it would be one the screen reader skips. */}
+          <View style={styles.watch}>
             <Text style={styles.watchText}>Watch</Text>
             <Icon iconSet="MaterialIcons" name="play-arrow" size={22} color={AppColors.darkText} />
-          </TouchableOpacity>
+          </View>
         </View>
       </Pressable>
     );
@@ -122,7 +126,7 @@ const styles = StyleSheet.create({
   watchText: { fontSize: 14, color: AppColors.darkText, marginRight: 2 },
   small: { height: 300, marginRight: 16 },
   smallBody: { paddingHorizontal: 12, paddingTop: 10 },
-  description: { fontSize: 12, color: AppColors.grey_3 },
+  description: { fontSize: 12, color: AppColors.grey_3_text },
   smallTitle: { fontWeight: 'bold', fontSize: 16, color: AppColors.black_1, marginTop: 4 },
   smallButton: { position: 'absolute', left: 12, bottom: 20, flexDirection: 'row', alignItems: 'center' },
   buttonText: { fontSize: 14, marginLeft: 2 },

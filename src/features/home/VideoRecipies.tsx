@@ -19,7 +19,9 @@ export function VideoRecipies() {
       <LoadStateView status={status} onRetry={retry}>
         {() => (
           <>
-            <Text style={styles.heading}>All Video Recipes</Text>
+            <Text style={styles.heading} accessibilityRole="header">
+              All Video Recipes
+            </Text>
             {(data ?? []).map((recipe, i) => (
               <View key={i} style={i > 0 ? styles.gap : undefined}>
                 <VerticalCard

@@ -25,7 +25,9 @@ function Player({ title, link }: { title: string; link: string }) {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <Text style={styles.caption}>WORKOUT VIDEO</Text>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
+            {title}
+          </Text>
       <View style={styles.rule} />
       {videoId && !failed ? (
         <YouTubePlayer videoId={videoId} style={styles.player} testID="workout-video" onError={onError} />
@@ -51,7 +53,9 @@ function LookedUp({ itemId, title }: { itemId: string; title: string }) {
       placeholder={
         <View style={styles.root}>
           <Text style={styles.caption}>WORKOUT VIDEO</Text>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
+            {title}
+          </Text>
           <View style={styles.rule} />
           <ActivityIndicator size="large" color={AppColors.midnight_blue} style={styles.player} />
         </View>
@@ -91,7 +95,7 @@ export function VideoRender() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 24 },
-  caption: { fontWeight: 'bold', fontSize: 12, color: '#979797', marginTop: 16, marginHorizontal: 16 },
+  caption: { fontWeight: 'bold', fontSize: 12, color: AppColors.grey_3_text, marginTop: 16, marginHorizontal: 16 },
   title: { fontWeight: 'bold', fontSize: 22, color: AppColors.black_1, marginTop: 6, marginHorizontal: 16 },
   rule: { height: 1, backgroundColor: AppColors.grey_6, marginVertical: 16 },
   player: { height: 250, width: '100%' },

@@ -14,6 +14,7 @@ import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
+import { DECORATIVE } from './pictureLabels';
 import { useJoinLink } from './useJoinLink';
 import { registerWebinar, textOf, unregisterWebinar, WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
 import {
@@ -97,11 +98,11 @@ export function WebinarCard({ item, setIsLoading, style }: WebinarCardProps) {
     <View style={[styles.card, style]} testID={`webinar-card-${textOf(item.webinarId)}`}>
       <Pressable
         onPress={() => navigateTo('WebinarDetails', { webinarId: item.webinarId })}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={textOf(item.webinarName)}
         testID="webinar-hero"
       >
-        <CachedImage url={textOf(item.webinarHeroUrl)} canResize={false} styles={styles.hero} />
+        <CachedImage url={textOf(item.webinarHeroUrl)} canResize={false} styles={styles.hero} {...DECORATIVE} />
       </Pressable>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
@@ -141,9 +142,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   speaker: { flex: 1, marginRight: 8 },
   speakerName: { ...AppFonts.MS_16_Medium, color: AppColors.black_1 },
-  time: { ...AppFonts.MS_12_Medium, color: AppColors.grey_3, marginTop: 2 },
+  time: { ...AppFonts.MS_12_Medium, color: AppColors.grey_3_text, marginTop: 2 },
   button: { paddingHorizontal: 12, borderRadius: 8 },
-  bookedButton: { backgroundColor: AppColors.primaryGreen },
+  bookedButton: { backgroundColor: AppColors.primaryGreen_text },
   strip: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
 });
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import { dayjs } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppImages from '@/foundation/tables/AppImages';
 import { navigateTo } from '@/navigation/navigationRef';
@@ -17,6 +17,7 @@ import { MissingDataError, useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
+import { DECORATIVE, pictureOf } from './pictureLabels';
 import { useJoinLink } from './useJoinLink';
 import {
   fetchWebinars,
@@ -39,10 +40,8 @@ import {
 } from './webinarPhase';
 
 // Server times are India wall clock marked as UTC: shown as read at offset 0.
-const at = (time: unknown, pattern: string) => {
-  const reading = typeof time === 'string' ? dayjs.utc(time) : null;
-  return reading?.isValid() ? reading.format(pattern) : '';
-};
+const at = (time: unknown, pattern: string) =>
+  typeof time === 'string' ? DateTimeUtils.getLocalTime(time, pattern) : '';
 
 /** "5th January, 6:00 pm - 7:00 pm". */
 export const webinarTimeText = (webinar: Webinar) =>
@@ -142,16 +141,19 @@ function Details({ webinar, reload }: { webinar: Webinar; reload: () => Promise<
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
         <View>
-          <CachedImage url={textOf(webinar.webinarHeroUrl)} canResize={false} styles={styles.hero} />
+          <CachedImage url={textOf(webinar.webinarHeroUrl)} canResize={false} styles={styles.hero} {...DECORATIVE} />
           <Text style={styles.free}>FREE</Text>
         </View>
         <View style={styles.body}>
-          <Text style={styles.name}>{textOf(webinar.webinarName)}</Text>
+          <Text style={styles.name} accessibilityRole="header">
+            {textOf(webinar.webinarName)}
+          </Text>
           <View style={styles.line}>
             <CachedImage
               url={textOf(webinar.speakerThumbnailUrl)}
               canResize={false}
               styles={styles.speakerPhoto}
+              {...pictureOf(textOf(webinar.speakerName))}
             />
             <Text style={styles.speaker}>{textOf(webinar.speakerName)}</Text>
           </View>
@@ -169,7 +171,9 @@ function Details({ webinar, reload }: { webinar: Webinar; reload: () => Promise<
             <Text style={styles.detail}>Online</Text>
           </View>
           <WebinarStatusStrip phase={phase} countdown={countdown} style={styles.status} />
-          <Text style={styles.about}>About</Text>
+          <Text style={styles.about} accessibilityRole="header">
+            About
+          </Text>
           <Text style={styles.desc}>{textOf(webinar.webinarDesc)}</Text>
         </View>
       </ScrollView>
@@ -219,7 +223,7 @@ const styles = StyleSheet.create({
     top: 16,
     right: 16,
     color: AppColors.white,
-    backgroundColor: '#0BBE78',
+    backgroundColor: AppColors.green_1_text,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 4,
@@ -235,7 +239,7 @@ const styles = StyleSheet.create({
   about: { fontFamily: 'Montserrat-SemiBold', fontSize: 16, color: AppColors.black_1, marginTop: 24 },
   desc: { fontFamily: 'Open Sans', fontSize: 14, lineHeight: 21, color: AppColors.darkText, marginTop: 8 },
   floating: { position: 'absolute', bottom: 20, left: '10%', right: '10%' },
-  attending: { backgroundColor: AppColors.primaryGreen, opacity: 0.8 },
+  attending: { backgroundColor: AppColors.primaryGreen_text },
   status: { marginTop: 16, borderRadius: 8 },
 });
 

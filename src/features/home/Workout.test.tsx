@@ -44,10 +44,10 @@ describe('Workout tab', () => {
     const pageView = jest.spyOn(AnalyticsTracker, 'logPageView');
     const user = mount();
     expect(await screen.findByText('Sorry, no workouts found')).toBeOnTheScreen();
-    await user.press(screen.getByText('Recorded'));
+    await user.press(screen.getByRole('tab', { name: 'Recorded' }));
     await waitFor(() => expect(net.seen.filter((r) => r.path === '/collectionItems')).toHaveLength(1));
-    await user.press(screen.getByText('Live'));
-    await user.press(screen.getByText('Recorded'));
+    await user.press(screen.getByRole('tab', { name: 'Live' }));
+    await user.press(screen.getByRole('tab', { name: 'Recorded' }));
     await waitFor(() => expect(net.seen.filter((r) => r.path === '/collectionItems')).toHaveLength(2));
     const views = pageView.mock.calls.map(([name]) => name);
     expect(views.filter((name) => name === 'Guided Workouts')).toHaveLength(2);

@@ -30,12 +30,12 @@ export function Workout() {
 
   return (
     <SafeAreaView style={styles.root} edges={['top']}>
-      <View style={styles.header}>
+      <View style={styles.header} accessibilityRole="tablist">
         {TABS.map(({ key, title }) => (
           <TopTabs
             key={key}
             title={title}
-            color={tab === key ? AppColors.magenta_dye : AppColors.midnight_blue}
+            color={tab === key ? AppColors.magenta_dye_text : AppColors.midnight_blue}
             borderBottomColor={tab === key ? AppColors.magenta_dye : 'transparent'}
             onPress={() => setTab(key)}
           />

@@ -11,15 +11,17 @@ export function WorkoutGuidelinesModal({ onClose }: { onClose?: () => void }) {
   return (
     <View testID="session-guidelines">
       <View style={styles.band}>
-        <Text style={styles.heading}>{AppStrings.modals.sessionGuidelines}</Text>
+        <Text style={styles.heading} accessibilityRole="header">{AppStrings.modals.sessionGuidelines}</Text>
       </View>
       {AppConstants.sessionGuidelines.map((row) => (
         <View key={row.title} style={styles.row}>
           <View style={styles.words}>
-            <Text style={styles.title}>{row.title}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {row.title}
+            </Text>
             <Text style={styles.desc}>{row.desc}</Text>
           </View>
-          <Image source={row.thumbnail} style={styles.picture} resizeMode="contain" />
+          <Image source={row.thumbnail} style={styles.picture} resizeMode="contain" accessible={false} />
         </View>
       ))}
       <RippleButton
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
   heading: { ...AppFonts.MS_18_SemiBold, color: AppColors.black_1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   words: { flex: 1, marginRight: 12 },
-  title: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye },
+  title: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text },
   desc: { ...AppFonts.MS_14_Regular, color: AppColors.darkText, marginTop: 4 },
   picture: { width: 72, height: 72 },
   button: { marginHorizontal: 16, marginTop: 8, marginBottom: 16, borderRadius: 8 },

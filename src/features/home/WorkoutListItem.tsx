@@ -299,7 +299,12 @@ export const WorkoutListItem = memo(function WorkoutListItem({
           <Text style={styles.title}>{`${name} by ${text(item.name)}`}</Text>
           <Text style={[styles.level, { backgroundColor: levelFill(level) }]}>{level}</Text>
           {booked ? (
-            <Pressable onPress={shareSession} style={styles.link} accessibilityRole="link">
+            <Pressable
+              onPress={shareSession}
+              style={styles.link}
+              accessibilityRole="link"
+              accessibilityLabel="Send link on WhatsApp"
+            >
               <Text style={styles.linkText}>Send link on</Text>
               <Icon
                 iconSet="MaterialCommunityIcons"
@@ -312,7 +317,13 @@ export const WorkoutListItem = memo(function WorkoutListItem({
         </View>
         <View style={styles.actions}>
           {booked && !timing.started ? (
-            <Pressable onPress={onCancel} disabled={busy} accessibilityRole="button" style={styles.cancel}>
+            <Pressable
+              onPress={onCancel}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              style={styles.cancel}
+            >
               <Text style={styles.cancelText}>Cancel</Text>
             </Pressable>
           ) : null}
@@ -375,7 +386,7 @@ const styles = StyleSheet.create({
   cancel: { paddingVertical: 4, marginBottom: 6 },
   cancelText: { ...AppFonts.MS_14_SemiBold, color: AppColors.failure_red },
   button: { minWidth: 110, paddingHorizontal: 12, borderRadius: 8 },
-  joinButton: { backgroundColor: AppColors.primaryGreen },
+  joinButton: { backgroundColor: AppColors.primaryGreen_text },
   btnIcon: { marginRight: 6 },
 });
 

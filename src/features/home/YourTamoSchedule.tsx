@@ -11,6 +11,7 @@ import { CarouselSlider } from '@/ui/carousel/CarouselSlider';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
 
+import { pictureOf } from './pictureLabels';
 import { useScheduleActions, useScheduleList, type ScheduleItem } from './useScheduleActions';
 
 const HEALTH_COACH_CALL = AppConstants.offeringTypeName.HealthCoachCall;
@@ -29,7 +30,12 @@ export function YourTamoSchedule() {
     const isCoachCall = item.offeringTypeName === HEALTH_COACH_CALL;
     return (
       <View style={[styles.card, single && styles.cardSingle]} testID="schedule-card">
-        <CachedImage url={item.thumbnailUrl} canResize={false} styles={styles.photo} />
+        <CachedImage
+          url={item.thumbnailUrl}
+          canResize={false}
+          styles={styles.photo}
+          {...pictureOf(item.speakerName)}
+        />
         <View style={styles.body}>
           <Text style={styles.title}>{item.offeringTypeName}</Text>
           <Text style={styles.speaker}>{item.speakerName}</Text>

@@ -73,7 +73,7 @@ describe('RecipeContent', () => {
     expect(screen.getByText('180 Cal')).toBeOnTheScreen();
     expect(screen.getByText('Iron')).toBeOnTheScreen();
     expect(screen.getByText('Salt to taste')).toBeOnTheScreen();
-    await user.press(screen.getByText('View step-by-step guide'));
+    await user.press(screen.getByRole('button', { name: 'View step-by-step guide' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RecipeSlider'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ steps: recipe('x').steps });
   });
@@ -122,7 +122,7 @@ describe('recipe lists', () => {
     renderWithProviders(null, {
       screen: { name: 'Home', component: make, otherRoutes: ['RecipeContent', 'VideoRecipes'] },
     });
-    await user.press((await screen.findAllByText(/ragi dosa/i))[0]);
+    await user.press((await screen.findAllByRole('button', { name: /ragi dosa/i }))[0]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RecipeContent'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ recipeId: 'ragi dosa' });
     expect(log).toHaveBeenCalledWith('Home Click RecipeVideo', { RecipeVideo_Name: 'ragi dosa' });

@@ -94,14 +94,14 @@ describe('Schedule screen', () => {
       }),
     );
     mount([session({})]);
-    await userEvent.press(await screen.findByText('Link'));
+    await userEvent.press(await screen.findByRole('button', { name: 'Link' }));
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(seen).toEqual(['?eventId=EV1']);
   });
 
   test('a session on the live-pages host opens the video screen after the attendance is marked', async () => {
     mount([session({ joinUrl: 'https://127.0.0.1/preview/room-1' })]);
-    await userEvent.press(await screen.findByText('Join Session'));
+    await userEvent.press(await screen.findByRole('button', { name: 'Join Session' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VideoCall'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ joinUrl: 'https://127.0.0.1/preview/room-1' });
     expect(seen).toEqual(['attendance {"eventId":"EV1"}']);
@@ -109,7 +109,7 @@ describe('Schedule screen', () => {
 
   test('another link opens outside; an offline session has no "Link" and a disabled join', async () => {
     mount([session({}), session({ eventId: 'EV2', joinUrl: '' })]);
-    const joins = await screen.findAllByText('Join Session');
+    const joins = await screen.findAllByRole('button', { name: 'Join Session' });
     expect(screen.getAllByText('Link')).toHaveLength(1);
     await userEvent.press(joins[0]);
     await waitFor(() => expect(ExpoLinking.openURL).toHaveBeenCalledWith('https://meet.example.com/EV1'));
@@ -145,7 +145,7 @@ describe('Schedule screen', () => {
     ['a script', 'javascript:alert(1)'],
   ])('a join link of %s says it cannot be opened and records no attendance', async (_label, joinUrl) => {
     mount([session({ joinUrl })]);
-    await userEvent.press(await screen.findByText('Join Session'));
+    await userEvent.press(await screen.findByRole('button', { name: 'Join Session' }));
     expect(await screen.findByText('This session link can’t be opened.')).toBeOnTheScreen();
     expect(seen).toEqual([]);
     expect(ExpoLinking.openURL).not.toHaveBeenCalled();
@@ -154,7 +154,7 @@ describe('Schedule screen', () => {
   test('a link that no app opens says so after the attendance', async () => {
     jest.mocked(ExpoLinking.openURL).mockRejectedValueOnce(new Error('no app'));
     mount([session({})]);
-    await userEvent.press(await screen.findByText('Join Session'));
+    await userEvent.press(await screen.findByRole('button', { name: 'Join Session' }));
     expect(await screen.findByText('This session link can’t be opened.')).toBeOnTheScreen();
     expect(seen).toEqual(['attendance {"eventId":"EV1"}']);
   });
@@ -170,8 +170,8 @@ describe('Schedule screen', () => {
       }),
     );
     mount([session({})]);
-    await userEvent.press(await screen.findByText('Link'));
-    await userEvent.press(screen.getByText('Link'));
+    await userEvent.press(await screen.findByRole('button', { name: 'Link' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Link' }));
     answerNow();
     expect(await screen.findByText('Done!')).toBeOnTheScreen();
     expect(seen).toEqual(['link']);

@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: 4 },
   text: { ...AppFonts.MS_12_Medium, color: AppColors.black_1 },
-  countdown: { ...AppFonts.MS_12_Medium, color: AppColors.magenta_dye, flexShrink: 1, textAlign: 'right' },
+  countdown: { ...AppFonts.MS_12_Medium, color: AppColors.magenta_dye_text, flexShrink: 1, textAlign: 'right' },
 });

@@ -12,7 +12,7 @@ import { NOTHING_TO_SHOW_TEXT } from '@/ui/loadState/NothingToShow';
 import { keptWebinars, TamoMasterclass } from './TamoMasterclass';
 import { UpcomingWebinars } from './UpcomingWebinars';
 import { countdownParts, countdownText, WebinarCard } from './WebinarCard';
-import { WebinarDetails } from './WebinarDetails';
+import { WebinarDetails, webinarTimeText } from './WebinarDetails';
 import { Webinars, webinarsOfTab } from './Webinars';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -61,6 +61,18 @@ describe('countdown', () => {
   });
 });
 
+test.each([
+  [
+    'India wall clock read at offset 0',
+    '2026-01-05T18:00:00.000Z',
+    '2026-01-05T19:00:00.000Z',
+    '5th January, 6:00 pm - 7:00 pm',
+  ],
+  ['unreadable times', 'soon', undefined, ' - '],
+])('webinar time text: %s', (_label, start, end, text) => {
+  expect(webinarTimeText({ start, end } as never)).toBe(text);
+});
+
 describe('which webinars the row keeps', () => {
   test('today and later, also one that already ended today; not yesterday', () => {
     const list = [
@@ -90,7 +102,7 @@ describe('WebinarCard', () => {
   test('"Register" registers, refreshes the schedule and the row, then says so', async () => {
     net.answer('POST', '/regWebinar', { json: envelope(null, 1, 'Webinar registration successful') });
     const { user, refresh } = mountCard(webinar());
-    await user.press(screen.getByText('Register'));
+    await user.press(screen.getByRole('button', { name: 'Register' }));
     expect(await screen.findByText('Webinar Registered')).toBeOnTheScreen();
     expect(requests('POST', '/regWebinar').map((r) => r.body)).toEqual([{ webinarId: 'WEB1' }]);
     expect(refresh).toHaveBeenCalledWith(true);
@@ -103,7 +115,7 @@ describe('WebinarCard', () => {
   ])('"Register" answered with %s says so and refreshes nothing', async (_label, answer) => {
     net.answer('POST', '/regWebinar', answer);
     const { user, refresh } = mountCard(webinar());
-    await user.press(screen.getByText('Register'));
+    await user.press(screen.getByRole('button', { name: 'Register' }));
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByText('Webinar Registered')).toBeNull();
     expect(refresh).not.toHaveBeenCalled();
@@ -112,7 +124,7 @@ describe('WebinarCard', () => {
   test('registered on a running webinar: "Join Session" opens the link without a request', async () => {
     const { user } = mountCard(webinar({ isBooked: 1, start: inMinutes(-10), end: inMinutes(50) }));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await user.press(screen.getByText('Join Session'));
+    await user.press(screen.getByRole('button', { name: 'Join Session' }));
     expect(ExpoLinking.openURL).toHaveBeenCalledWith('https://meet.example.com/WEB1');
     expect(net.seen.filter((r) => r.method === 'POST')).toEqual([]);
   });
@@ -124,7 +136,7 @@ describe('WebinarCard', () => {
     net.answer('POST', '/regWebinar', answer);
     const { user } = mountCard(webinar({ start: inMinutes(-10), end: inMinutes(50) }));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await user.press(screen.getByText('Join Session'));
+    await user.press(screen.getByRole('button', { name: 'Join Session' }));
     await waitFor(() => expect(requests('POST', '/regWebinar')).toHaveLength(1));
     await waitFor(() => expect(jest.mocked(ExpoLinking.openURL).mock.calls).toHaveLength(opened));
   });
@@ -132,11 +144,11 @@ describe('WebinarCard', () => {
   test('"Attending" asks first: "No" sends nothing, "Yes" unregisters', async () => {
     net.answer('POST', '/unregWebinar', { json: envelope(null, 1, 'Webinar unregistration successful') });
     const { user, refresh } = mountCard(webinar({ isBooked: 1 }));
-    await user.press(screen.getByText('Attending'));
-    await user.press(await screen.findByText('No'));
+    await user.press(screen.getByRole('button', { name: 'Attending' }));
+    await user.press(await screen.findByRole('button', { name: 'No' }));
     expect(requests('POST', '/unregWebinar')).toHaveLength(0);
-    await user.press(screen.getByText('Attending'));
-    await user.press(await screen.findByText('Yes'));
+    await user.press(screen.getByRole('button', { name: 'Attending' }));
+    await user.press(await screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(refresh).toHaveBeenCalledWith(true));
     expect(requests('POST', '/unregWebinar').map((r) => r.body)).toEqual([{ webinarId: 'WEB1' }]);
     await dialogsClosed();
@@ -175,8 +187,8 @@ describe('TamoMasterclass', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderWithProviders(<TamoMasterclass />);
     for (const fetches of [2, 3]) {
-      await user.press(await screen.findByText('Register'));
-      await user.press(await screen.findByText('Okay'));
+      await user.press(await screen.findByRole('button', { name: 'Register' }));
+      await user.press(await screen.findByRole('button', { name: 'Okay' }));
       await waitFor(() => expect(requests('GET', '/allWebinar')).toHaveLength(fetches));
     }
   });
@@ -204,7 +216,7 @@ describe('the webinar list', () => {
     net.answer('POST', '/regWebinar', answer);
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderWithProviders(<Webinars isLoading={false} webinarList={[webinar()] as never[]} tab="Upcoming" />);
-    await user.press(screen.getByText('Register'));
+    await user.press(screen.getByRole('button', { name: 'Register' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Info', text, [{ text: 'OK' }]));
     alert.mockRestore();
   });
@@ -227,8 +239,25 @@ describe('the webinar list', () => {
     net.answer('GET', '/allWebinar', { status: 500 }, { json: envelope([webinar()]) });
     renderWithProviders(null, { screen: { name: 'UpcomingWebinars', component: UpcomingWebinars } });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
-    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText('Retry'));
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Understanding PCOS')).toBeOnTheScreen();
+  });
+
+  test('the tab list: "Past" is chosen by its tab and shows the webinar that has started', async () => {
+    net.answer('GET', '/allWebinar', {
+      json: envelope([
+        webinar({ webinarId: 'SOON', webinarName: 'Soon talk' }),
+        webinar({ webinarId: 'ON', webinarName: 'Running talk', start: inMinutes(-5) }),
+      ]),
+    });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderWithProviders(null, { screen: { name: 'UpcomingWebinars', component: UpcomingWebinars } });
+    expect(await screen.findByText('Soon talk')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Upcoming', selected: true })).toBeOnTheScreen();
+    await user.press(screen.getByRole('tab', { name: 'Past' }));
+    expect(await screen.findByText('Running talk')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Past', selected: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Soon talk')).toBeNull();
   });
 
   test('a long list mounts only a window of cards', () => {
@@ -294,7 +323,7 @@ describe('a webinar reads the same on its card and its details', () => {
   test('"Join Session" on the details of a running, registered webinar opens its link', async () => {
     mountDetails(webinar({ isBooked: 1, start: inMinutes(-10), end: inMinutes(50) }));
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await user.press(await screen.findByText('Join Session'));
+    await user.press(await screen.findByRole('button', { name: 'Join Session' }));
     expect(ExpoLinking.openURL).toHaveBeenCalledWith('https://meet.example.com/WEB1');
   });
 
@@ -311,7 +340,7 @@ describe('a webinar reads the same on its card and its details', () => {
       }),
     );
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await user.press(await screen.findByText('Join Session'));
+    await user.press(await screen.findByRole('button', { name: 'Join Session' }));
     expect(await screen.findByText('This session link can’t be opened.')).toBeOnTheScreen();
     expect(ExpoLinking.openURL).not.toHaveBeenCalled();
   });
@@ -339,7 +368,7 @@ describe('WebinarDetails', () => {
     net.answer('GET', '/allWebinar', { status: 500 }, { json: envelope([webinar()]) });
     mountDetails('WEB1');
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
-    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText('Retry'));
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Understanding PCOS')).toBeOnTheScreen();
   });
 
@@ -363,13 +392,13 @@ describe('WebinarDetails', () => {
     );
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     mountDetails('WEB1');
-    await user.press(await screen.findByText('Register'));
+    await user.press(await screen.findByRole('button', { name: 'Register' }));
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByText('Webinar Registered')).toBeNull();
-    await user.press(screen.getByText('Okay'));
-    await user.press(screen.getByText('Register'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
+    await user.press(screen.getByRole('button', { name: 'Register' }));
     expect(await screen.findByText('Webinar Registered')).toBeOnTheScreen();
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainHome'));
   });
 });

@@ -123,6 +123,13 @@ const AppColors = {
   black_10: '#10202D1A',
   header_bg: '#F6F6F6',
   border_color_1: '#F3F4F5',
+  // Home, workouts and webinars: text shades that pass AA contrast where the originals fail (on white, the light
+  // pinks, and behind white text for the two greens). magenta_dye_text and grey_3_text are the same shades the
+  // shared components use.
+  magenta_dye_text: '#B82475',
+  grey_3_text: '#636363',
+  primaryGreen_text: '#3D8424',
+  green_1_text: '#087F55',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
