@@ -126,8 +126,31 @@ export const AXE_ALLOWED = {
 };
 const AXE_FAILING_IMPACTS = new Set(['serious', 'critical']);
 
+/**
+ * Waits until no element's inline opacity or transform changes across two frames: a screen fading in would give
+ * axe blended colours. A page that never stands still (an auto-playing carousel) is measured after 3 s anyway.
+ */
+async function standingStill(page) {
+  await page
+    .waitForFunction(
+      () =>
+        new Promise((resolve) => {
+          const snap = () =>
+            [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
+              .map((el) => el.getAttribute('style'))
+              .join('|');
+          const before = snap();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(snap() === before)));
+        }),
+      null,
+      { timeout: 3000, polling: 50 },
+    )
+    .catch(() => undefined);
+}
+
 /** Runs axe on the page as it stands; gives the findings (rule, impact, a few targets) that fail the step. */
 export async function axeFindings(page) {
+  await standingStill(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });

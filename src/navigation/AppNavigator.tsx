@@ -33,6 +33,8 @@ export function optionsFor(header: RouteHeader): NativeStackNavigationOptions {
   if (header.hidden) return { headerShown: false };
   const options: NativeStackNavigationOptions = {};
   if (header.title !== undefined) options.title = header.title;
+  // An empty title draws nothing: an empty heading would be read out as a heading with no name.
+  if (header.title === '') options.headerTitle = () => null;
   if (header.variant === 'noWayBack') {
     options.headerLeft = noLeftItem;
     options.headerBackVisible = false;
