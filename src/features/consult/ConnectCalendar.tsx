@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,8 +16,10 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { paymentGateway } from '@/platform/payment';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { TamoButton } from '@/ui/buttons/TamoButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 import { TamoBoldText } from '@/ui/text/TamoBoldText';
 import { TamoText } from '@/ui/text/TamoText';
@@ -67,21 +69,14 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
   } = useDaySlots(ApiEndpoints.expertSchedule, {
     expertId,
   });
-  const paid = useRef<0 | 1>(payment === 1 || payment === '1' ? 1 : 0);
-  const busy = useRef(false);
+  const given: 0 | 1 = payment === 1 || payment === '1' ? 1 : 0;
+  const plan = useLoadState(() => fetchMyPlanRecord(), [expertId, today]);
+  const planRecord = plan.data?.responseData;
+  const paid = isRecord(planRecord) ? paidFlagFromPlan(given, planRecord) : given;
+  const { run } = useSingleRequest();
 
   useEffect(() => {
-    let live = true;
-    fetchMyPlanRecord()
-      .then((answer) => {
-        if (live && isRecord(answer?.responseData))
-          paid.current = paidFlagFromPlan(paid.current, answer.responseData);
-      })
-      .catch(() => undefined);
     AnalyticsTracker.logEvent('Consult Calendar', { Date: today, ExpertId: expertId });
-    return () => {
-      live = false;
-    };
   }, [expertId, today]);
 
   const payAndCapture = async (eventId: string, email: string) => {
@@ -150,21 +145,16 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
     }
   };
 
-  const onBook = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const onBook = () =>
+    run(async () => {
       const email = (await getItemFromStorage(StorageKeys.Email)) ?? '';
       if (!chosen) {
         alert('Error!', CalendarTexts.chooseSlot);
         return;
       }
-      if (paid.current === 1) await payAndCapture(chosen, email);
+      if (paid === 1) await payAndCapture(chosen, email);
       else await bookFree(chosen);
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
     <SafeAreaView style={styles.root}>

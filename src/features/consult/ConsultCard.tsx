@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -8,6 +8,8 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
 import { linkTarget, openExternalUrl } from '@/platform/linking';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
 import { markAttendance } from './consultApi';
@@ -58,47 +60,30 @@ export const ConsultCard = memo(function ConsultCard({
 }: ConsultCardProps) {
   const { setAlert } = useContext(AlertContext);
   const { openGuidelines, openReportPicker, checkReport } = useConsultCardsHost();
-  const [firstName, setFirstName] = useState('');
-  const [reportUploaded, setReportUploaded] = useState(false);
-  const joining = useRef(false);
+  const { run } = useSingleRequest();
   const eventId = typeof item.eventId === 'string' ? item.eventId : '';
+  const firstName = useLoadState(() => getItemFromStorage(StorageKeys.FirstName), []).data ?? '';
+  const reportUploaded =
+    useLoadState(() => (eventId ? checkReport(eventId) : Promise.resolve(false)), [eventId, checkReport])
+      .data === true;
 
-  useEffect(() => {
-    let live = true;
-    void getItemFromStorage(StorageKeys.FirstName).then((name) => live && setFirstName(name ?? ''));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    if (eventId) void checkReport(eventId).then((found) => found && live && setReportUploaded(true));
-    return () => {
-      live = false;
-    };
-  }, [eventId, checkReport]);
-
-  const joinSession = async (id: string, joinUrl: unknown) => {
-    if (joining.current) return;
-    if (typeof joinUrl !== 'string' || joinUrl.trim() === '') {
-      setAlert('error', 'Error!', OFFLINE_TEXT);
-      return;
-    }
-    joining.current = true;
-    try {
-      await markAttendance(id);
-    } catch {
-      setAlert('error', 'Error!', JOIN_FAILED_TEXT);
-      return;
-    } finally {
-      joining.current = false;
-    }
-    const target = linkTarget(joinUrl);
-    if (target.kind === 'inApp') navigateTo('VideoCall', { joinUrl: target.url });
-    else if (target.kind === 'outside') void openExternalUrl(target.url);
-    else setAlert('error', 'Error!', OFFLINE_TEXT);
-  };
+  const joinSession = (id: string, joinUrl: unknown) =>
+    run(async () => {
+      if (typeof joinUrl !== 'string' || joinUrl.trim() === '') {
+        setAlert('error', 'Error!', OFFLINE_TEXT);
+        return;
+      }
+      try {
+        await markAttendance(id);
+      } catch {
+        setAlert('error', 'Error!', JOIN_FAILED_TEXT);
+        return;
+      }
+      const target = linkTarget(joinUrl);
+      if (target.kind === 'inApp') navigateTo('VideoCall', { joinUrl: target.url });
+      else if (target.kind === 'outside') void openExternalUrl(target.url);
+      else setAlert('error', 'Error!', OFFLINE_TEXT);
+    });
 
   const ended = hasEnded(item.end);
   const coachCall = item.offeringTypeName === HEALTH_COACH_CALL;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -9,6 +9,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
 import { TamoButton } from '@/ui/buttons/TamoButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import CalendarBar from '@/ui/dates/CalendarBar';
 
 import { bookHealthCoachCall } from './consultApi';
@@ -34,35 +35,31 @@ export function HealthCoachCall() {
     chosen,
     setChosen,
   } = useDaySlots(ApiEndpoints.healthCoachSlots);
-  const booking = useRef(false);
+  const { run } = useSingleRequest();
 
   useEffect(() => {
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.hc_slots);
   }, []);
 
-  const onBook = async () => {
-    if (booking.current) return;
-    if (!chosen) {
-      setAlert('error', 'Error!', 'Please choose a slot', 'Okay');
-      return;
-    }
-    booking.current = true;
-    let message: unknown;
-    try {
-      message = (await bookHealthCoachCall(chosen))?.responseStatus
-        ?.message;
-    } catch {
-      message = undefined;
-    } finally {
-      booking.current = false;
-    }
-    if (message === HC_BOOKED_MESSAGE) {
-      AnalyticsTracker.logEvent(AppConstants.clickEvent.hc_slots_book_slot);
-      navigateTo('HCSuccess');
-    } else {
-      setAlert('error', 'Error!', HC_BOOK_FAILED_TEXT, 'Okay');
-    }
-  };
+  const onBook = () =>
+    run(async () => {
+      if (!chosen) {
+        setAlert('error', 'Error!', 'Please choose a slot', 'Okay');
+        return;
+      }
+      let message: unknown;
+      try {
+        message = (await bookHealthCoachCall(chosen))?.responseStatus?.message;
+      } catch {
+        message = undefined;
+      }
+      if (message === HC_BOOKED_MESSAGE) {
+        AnalyticsTracker.logEvent(AppConstants.clickEvent.hc_slots_book_slot);
+        navigateTo('HCSuccess');
+      } else {
+        setAlert('error', 'Error!', HC_BOOK_FAILED_TEXT, 'Okay');
+      }
+    });
 
   return (
     <View style={styles.root}>

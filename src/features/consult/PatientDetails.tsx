@@ -13,8 +13,10 @@ import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { AppModal } from '@/ui/layout/AppModal';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
 import { bookConsultation, fetchUserDetailsList, hasReport } from './consultApi';
@@ -63,42 +65,28 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
   const { setAlert } = useContext(AlertContext);
   const [bookingFor, setBookingFor] = useState<BookingFor>('Self');
   const [fields, setFields] = useState<PatientFields>(EMPTY_PATIENT);
-  const [reportUploaded, setReportUploaded] = useState(false);
   const [booked, setBooked] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run, running } = useSingleRequest();
   const chosenType = useRef<BookingFor>('Self');
   chosenType.current = bookingFor;
 
-  // "Self" fills in from the profile; an answer that lands after a switch to "Other" is dropped.
   useEffect(() => {
     AnalyticsTracker.logEvent('Consultation Patient Details', { bookingType: bookingFor });
-    if (bookingFor !== 'Self') return undefined;
-    let live = true;
-    fetchUserDetailsList()
-      .then((answer) => {
-        const self = selfFields(answer);
-        if (!live || chosenType.current !== 'Self' || !self) return;
-        setFields((current) => ({ ...current, ...self }));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, [bookingFor]);
 
+  // "Self" fills in from the profile; an answer that lands after a switch to "Other" is dropped.
+  const profile = useLoadState(() => fetchUserDetailsList(), [bookingFor], { enabled: bookingFor === 'Self' });
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const userId = await getItemFromStorage(StorageKeys.UserID);
-      if (!userId || !slot) return;
-      const found = await hasReport(slot, userId);
-      if (live && found) setReportUploaded(true);
-    })();
-    return () => {
-      live = false;
-    };
+    const self = selfFields(profile.data);
+    if (chosenType.current !== 'Self' || !self) return;
+    setFields((current) => ({ ...current, ...self }));
+  }, [profile.data]);
+
+  const report = useLoadState(async () => {
+    const userId = await getItemFromStorage(StorageKeys.UserID);
+    return Boolean(userId && slot) && (await hasReport(slot, userId ?? ''));
   }, [slot]);
+  const reportUploaded = report.data === true;
 
   const choose = (type: BookingFor) => {
     if (type === 'Other') setFields(EMPTY_PATIENT);
@@ -159,14 +147,7 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
       });
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
-      await bookFree();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await run(bookFree);
   };
 
   const closeBooked = () => {
