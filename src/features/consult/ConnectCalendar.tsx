@@ -82,8 +82,7 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
   const payAndCapture = async (eventId: string, email: string) => {
     let orderId: unknown;
     try {
-      orderId = (await fetchEventOrder({ scope: 'event', id: eventId, email }))
-        ?.responseData?.id;
+      orderId = (await fetchEventOrder({ scope: 'event', id: eventId, email }))?.responseData?.id;
     } catch {
       orderId = undefined;
     }
@@ -132,8 +131,7 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
   const bookFree = async (eventId: string) => {
     let message: unknown;
     try {
-      message = (await bookConsultation({ eventId }))?.responseStatus
-        ?.message;
+      message = (await bookConsultation({ eventId }))?.responseStatus?.message;
     } catch {
       message = undefined;
     }
@@ -165,7 +163,7 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
       <View style={styles.strip}>
         <CalendarBar date={day} dateSelectedCb={onDay} />
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} accessibilityRole="radiogroup">
         {slots.length === 0 ? (
           <TamoText style={styles.empty}>No slots available for this date</TamoText>
         ) : null}
@@ -176,8 +174,8 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
               key={slot.eventId}
               onPress={() => setChosen(slot.eventId)}
               style={[styles.slot, selected && styles.slotChosen]}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               testID={`calendar-slot-${slot.eventId}`}
             >
               <TamoBoldText style={selected ? styles.chosenText : undefined}>

@@ -86,6 +86,7 @@ export const ConsultCard = memo(function ConsultCard({
     });
 
   const ended = hasEnded(item.end);
+  const title = capitalise(item.offeringTypeName);
   const coachCall = item.offeringTypeName === HEALTH_COACH_CALL;
   const expertConsult = item.offeringTypeName === EXPERT_CONSULTATION;
   const document = typeof item.reportUrl === 'string' ? item.reportUrl.trim() : '';
@@ -95,10 +96,17 @@ export const ConsultCard = memo(function ConsultCard({
   return (
     <View style={[styles.card, viewstyle]} testID={`consult-card-${eventId}`}>
       <View style={styles.header}>
-        <Text style={styles.title}>{capitalise(item.offeringTypeName)}</Text>
+        <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
+          {title}
+        </Text>
         {!ended ? (
           <View style={styles.icons}>
-            <Pressable onPress={openGuidelines} hitSlop={8} accessibilityLabel="Guidelines">
+            <Pressable
+              onPress={openGuidelines}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Guidelines"
+            >
               <Icon
                 iconSet="MaterialCommunityIcons"
                 name="information-outline"
@@ -107,7 +115,13 @@ export const ConsultCard = memo(function ConsultCard({
               />
             </Pressable>
             {reportUploaded ? (
-              <View testID="report-done" style={styles.icon}>
+              <View
+                testID="report-done"
+                style={styles.icon}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel="Report uploaded"
+              >
                 <Icon
                   iconSet="MaterialCommunityIcons"
                   name="file-check"
@@ -120,6 +134,7 @@ export const ConsultCard = memo(function ConsultCard({
                 onPress={() => openReportPicker(item)}
                 hitSlop={8}
                 style={styles.icon}
+                accessibilityRole="button"
                 accessibilityLabel="Upload report"
                 testID="card-upload"
               >
@@ -135,7 +150,9 @@ export const ConsultCard = memo(function ConsultCard({
               onPress={() => setCancelConsult(!cancelConsult)}
               hitSlop={8}
               style={styles.icon}
+              accessibilityRole="button"
               accessibilityLabel="More"
+              aria-expanded={cancelConsult}
               testID="card-menu"
             >
               <Icon
@@ -210,7 +227,7 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 12 },
   expert: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  name: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye, marginLeft: 8 },
+  name: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text, marginLeft: 8 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 24 },
   lineText: { ...AppFonts.OS_14_Regular, color: AppColors.primaryOxford, marginLeft: 8, flex: 1 },
   join: {

@@ -56,7 +56,8 @@ function mount(plan: Record<string, unknown>) {
 const names = () =>
   within(screen.getByTestId('expert-list'))
     .queryAllByTestId('expert-card')
-    .map((c) => c.props.accessibilityLabel);
+    // The card's first text is the expert's name.
+    .map((c) => within(c).getAllByText(/./)[0].props.children);
 
 beforeEach(() => {
   memoryStore.clear();

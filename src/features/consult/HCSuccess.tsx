@@ -50,7 +50,7 @@ export function HCSuccess() {
   return (
     <SafeAreaView style={styles.root}>
       <View style={styles.body}>
-        <View style={styles.badge} testID="hc-success-badge">
+        <View style={styles.badge} testID="hc-success-badge" aria-hidden>
           <Icon
             iconSet="MaterialCommunityIcons"
             name="check-decagram"
@@ -58,7 +58,9 @@ export function HCSuccess() {
             color={AppColors.primaryGreen}
           />
         </View>
-        <Text style={styles.title}>Health Coach Call Booked!</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Health Coach Call Booked!
+        </Text>
         <Text style={styles.text}>Our Health Coach will reach out to you on scheduled time</Text>
         {group ? (
           <>
@@ -96,7 +98,7 @@ const styles = StyleSheet.create({
   group: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#2DA771',
+    backgroundColor: AppColors.green_1_text,
     borderRadius: 10,
     paddingHorizontal: 20,
     paddingVertical: 12,

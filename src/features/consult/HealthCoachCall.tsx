@@ -67,7 +67,7 @@ export function HealthCoachCall() {
         <CalendarBar currentDate={today} date={day} hiddenDays={[]} dateSelectedCb={onDay} />
       </View>
       <Text style={styles.note}>All session timings are in Indian Standard Time (IST - GMT+5:30)</Text>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} accessibilityRole="radiogroup">
         {slots.length === 0 ? <Text style={styles.empty}>{NO_HC_SLOTS_TEXT}</Text> : null}
         {slots.map((slot) => {
           const selected = slot.eventId === chosen;
@@ -76,8 +76,8 @@ export function HealthCoachCall() {
               key={slot.eventId}
               onPress={() => setChosen(slot.eventId)}
               style={[styles.slot, selected && styles.slotChosen]}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               testID={`hc-slot-${slot.eventId}`}
             >
               <Text style={[styles.slotText, selected && styles.slotTextChosen]}>{coachSlotText(slot)}</Text>
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   note: { ...AppFonts.OS_12_Regular, color: AppColors.textImproved, textAlign: 'center', marginVertical: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
-  empty: { ...AppFonts.MS_14_SemiBold, color: AppColors.grey_3, textAlign: 'center', marginTop: 32 },
+  empty: { ...AppFonts.MS_14_SemiBold, color: AppColors.grey_3_text, textAlign: 'center', marginTop: 32 },
   slot: {
     borderWidth: 1,
     borderColor: AppColors.border_color,

@@ -19,10 +19,7 @@ jest.mock('@/platform/fileUpload', () => ({
   ...jest.requireActual('@/platform/fileUpload'),
   uploadFileByPut: jest.fn(async () => ({ status: 200 })),
 }));
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const NOW = Date.parse('2026-12-30T06:00:00.000Z');

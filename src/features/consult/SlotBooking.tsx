@@ -82,14 +82,18 @@ function SlotScreen({
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
-        {params.title ? <Text style={styles.title}>{params.title}</Text> : null}
+        {params.title ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {params.title}
+          </Text>
+        ) : null}
         {params.description ? <Text style={styles.description}>{params.description}</Text> : null}
         <CalendarBar
           currentDate={firstDay}
           date={initialDay}
           hiddenDays={HIDDEN_DAYS}
           selectedColor={AppColors.light_pink_bg}
-          selectedTextColor={AppColors.magenta_dye}
+          selectedTextColor={AppColors.magenta_dye_text}
           dateSelectedCb={onDay}
           style={styles.strip}
         />

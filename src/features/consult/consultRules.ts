@@ -1,4 +1,3 @@
-
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { isRecord } from '@/foundation/utils/isRecord';

@@ -123,6 +123,12 @@ const AppColors = {
   black_10: '#10202D1A',
   header_bg: '#F6F6F6',
   border_color_1: '#F3F4F5',
+  // Consult: darker text shades that pass AA (4.5:1) on white, off-white and light pink; green_1_text also
+  // behind white text. The first three have the values the shared components use.
+  magenta_dye_text: '#B82475',
+  grey_3_text: '#636363',
+  textImproved_text: '#61626F',
+  green_1_text: '#088453',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
