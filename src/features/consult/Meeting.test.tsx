@@ -148,10 +148,10 @@ describe('Meeting', () => {
       'tile-remote',
     ]);
 
-    await user.press(screen.getAllByLabelText('mic')[0]);
+    await user.press(screen.getAllByRole('button', { name: 'mic' })[0]);
     expect(room.localPeer()?.audioTrack?.muted).toBe(true);
     // Another peer's toggles do nothing.
-    await user.press(screen.getAllByLabelText('video-off')[0]);
+    await user.press(screen.getAllByRole('button', { name: 'video-off' })[0]);
     expect(room.calls.map((c) => c.method)).not.toContain('setLocalVideoMuted');
 
     act(() => room.script.removePeer('p1'));
@@ -162,7 +162,7 @@ describe('Meeting', () => {
     const room = await joinedRoom();
     const { user, unmount } = await mount(Meeting);
     await waitFor(() => expect(room.calls).toContainEqual({ method: 'changeName', args: ['User'] }));
-    await user.press(screen.getByText('Leave Session'));
+    await user.press(screen.getByRole('button', { name: 'Leave Session' }));
     await waitFor(() => expect(current()).toBe('MainHome'));
     unmount();
     expect(leaves(room)).toBe(1);
