@@ -147,8 +147,16 @@ describe('PatientDetails', () => {
     await user.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
     expect(await screen.findByText('Please enter a valid 10 digit phone number')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Okay' }));
+    // The refused field says why to the screen reader until it is changed.
+    const phone = screen.getByLabelText('Phone Number');
+    expect(phone.props).toMatchObject({
+      'aria-invalid': true,
+      accessibilityHint: 'Please enter a valid 10 digit phone number',
+    });
+    expect(screen.getByLabelText('Age').props.accessibilityHint).toBeUndefined();
 
-    await user.type(screen.getByTestId('patient-phone'), '0');
+    await user.type(phone, '0');
+    expect(screen.getByLabelText('Phone Number').props.accessibilityHint).toBeUndefined();
     await user.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CommonCheckout'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
