@@ -17,7 +17,7 @@ export interface AppPastDetailProps {
 export function AppPastDetail({ text, buttonText, onPress, children, style }: AppPastDetailProps) {
   return (
     <View style={[styles.row, style]}>
-      {children}
+      <View aria-hidden>{children}</View>
       <Text style={styles.text}>{text}</Text>
       <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID="past-view">
         <Text style={styles.buttonText}>{buttonText}</Text>
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  buttonText: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye },
+  buttonText: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye_text },
 });
 
 export default AppPastDetail;

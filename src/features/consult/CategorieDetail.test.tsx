@@ -35,7 +35,7 @@ describe('CategorieDetail', () => {
     'nutrition consults %p, free consults %p: %p opens the bio with isFree %p',
     async (nutriConsult, freeConsults, label, isFree) => {
       const user = mount({ title: 'Diet', specId: 'SPEC0001', nutriConsult, freeConsults });
-      await user.press(await screen.findByText(label));
+      await user.press(await screen.findByRole('button', { name: label }));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ExpertBio'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ expertDetails: SKUS[0], isFree });
       expect(net.seen.map((r) => [r.path, r.query])).toEqual([
@@ -50,7 +50,7 @@ describe('CategorieDetail', () => {
     expect(await screen.findByText('Lata')).toBeOnTheScreen();
     expect(screen.getAllByTestId('expert-book')).toHaveLength(1);
     expect(screen.getAllByText('30 mins consultation')).toHaveLength(2);
-    await user.press(screen.getByText('Lata'));
+    await user.press(screen.getByRole('button', { name: /^Lata/ }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CategorieDetail');
   });
 });

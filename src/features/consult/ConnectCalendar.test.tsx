@@ -62,12 +62,12 @@ describe('ConnectCalendar', () => {
     net.answer('GET', '/myPlan', { json: PLAN_LEFT });
     net.answer('POST', '/bookExpertConsultation', { json: envelope({}, 1, 'Booking successfull') });
     const user = mount({ expertId: 'EXP002', payment: 0 });
-    await user.press(screen.getByText('Book Consultation'));
+    await user.press(screen.getByRole('button', { name: 'Book Consultation' }));
     await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Error!', 'Please choose a slot']));
 
     await waitFor(() => expect(net.seen.some((r) => r.path === '/myPlan')).toBe(true));
-    await user.press(await screen.findByText(/^9:30 am - 10:00 am \(30 mins\)/));
-    await user.press(screen.getByText('Book Consultation'));
+    await user.press(await screen.findByRole('radio', { name: /^9:30 am - 10:00 am \(30 mins\)/ }));
+    await user.press(screen.getByRole('button', { name: 'Book Consultation' }));
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Booked!'));
     expect(net.seen.find((r) => r.path === '/bookExpertConsultation')?.body).toEqual({ eventId: 'EXP002-1' });
     await refreshed();
@@ -80,8 +80,8 @@ describe('ConnectCalendar', () => {
     net.answer('POST', '/bookExpertConsultation', { json: envelope({}, 1, 'Booking successful') });
     const user = mount({ expertId: 'EXP002', payment: 0 });
     await waitFor(() => expect(net.seen.some((r) => r.path === '/myPlan')).toBe(true));
-    await user.press(await screen.findByText(/^9:30 am - 10:00 am \(30 mins\)/));
-    await user.press(screen.getByText('Book Consultation'));
+    await user.press(await screen.findByRole('radio', { name: /^9:30 am - 10:00 am \(30 mins\)/ }));
+    await user.press(screen.getByRole('button', { name: 'Book Consultation' }));
     await waitFor(() => expect(lastAlert()?.[1]).toBe('Could not book consult. Please try again later.'));
     expect(net.seen.some((r) => r.path === '/v1/myPlan')).toBe(false);
   });
@@ -90,11 +90,11 @@ describe('ConnectCalendar', () => {
     net.answer('GET', '/myPlan', { json: PLAN_LEFT });
     net.answer('GET', '/expertSchedule', { json: envelope([SLOT]) }, { status: 500 });
     const user = mount({ expertId: 'EXP002', payment: 0 });
-    await user.press(await screen.findByText(/^9:30 am - 10:00 am \(30 mins\)/));
+    await user.press(await screen.findByRole('radio', { name: /^9:30 am - 10:00 am \(30 mins\)/ }));
     await user.press(screen.getByText(String(new Date(Date.now() + 86_400_000).getDate())));
     await waitFor(() => expect(net.seen.filter((r) => r.path === '/expertSchedule')).toHaveLength(2));
     expect(await screen.findByText('No slots available for this date')).toBeOnTheScreen();
-    await user.press(screen.getByText('Book Consultation'));
+    await user.press(screen.getByRole('button', { name: 'Book Consultation' }));
     await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Error!', 'Please choose a slot']));
     expect(net.seen.some((r) => r.path === '/bookExpertConsultation')).toBe(false);
   });
@@ -110,8 +110,8 @@ describe('ConnectCalendar', () => {
     });
     const user = mount({ expertId: 'EXP002', payment: 0 });
     await waitFor(() => expect(net.seen.some((r) => r.path === '/myPlan')).toBe(true));
-    await user.press(await screen.findByText(/^9:30 am - 10:00 am \(30 mins\)/));
-    await user.press(screen.getByText('Book Consultation'));
+    await user.press(await screen.findByRole('radio', { name: /^9:30 am - 10:00 am \(30 mins\)/ }));
+    await user.press(screen.getByRole('button', { name: 'Book Consultation' }));
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Booked!'));
     expect(net.seen.find((r) => r.path === '/razorpay')?.query).toEqual([
       ['scope', 'event'],
@@ -142,8 +142,8 @@ describe('ConnectCalendar', () => {
     net.answer('GET', '/razorpay', { json: envelope({ id: 'order_1' }) });
     paymentGateway.open.mockRejectedValue(new PaymentSheetError('dismissed', 'Payment cancelled'));
     const user = mount({ expertId: 'EXP002', payment: 1 });
-    await user.press(await screen.findByText(/^9:30 am - 10:00 am \(30 mins\)/));
-    await user.press(screen.getByText('Book Consultation'));
+    await user.press(await screen.findByRole('radio', { name: /^9:30 am - 10:00 am \(30 mins\)/ }));
+    await user.press(screen.getByRole('button', { name: 'Book Consultation' }));
     await waitFor(() => expect(lastAlert()?.[1]).toBe('Your payment has failed. Please try again.'));
     expect(net.seen.some((r) => r.path === '/capture')).toBe(false);
   });

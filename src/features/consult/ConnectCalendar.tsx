@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,8 +16,10 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { paymentGateway } from '@/platform/payment';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { TamoButton } from '@/ui/buttons/TamoButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 import { TamoBoldText } from '@/ui/text/TamoBoldText';
 import { TamoText } from '@/ui/text/TamoText';
@@ -67,28 +69,20 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
   } = useDaySlots(ApiEndpoints.expertSchedule, {
     expertId,
   });
-  const paid = useRef<0 | 1>(payment === 1 || payment === '1' ? 1 : 0);
-  const busy = useRef(false);
+  const given: 0 | 1 = payment === 1 || payment === '1' ? 1 : 0;
+  const plan = useLoadState(() => fetchMyPlanRecord(), [expertId, today]);
+  const planRecord = plan.data?.responseData;
+  const paid = isRecord(planRecord) ? paidFlagFromPlan(given, planRecord) : given;
+  const { run } = useSingleRequest();
 
   useEffect(() => {
-    let live = true;
-    fetchMyPlanRecord()
-      .then((answer) => {
-        if (live && isRecord(answer?.responseData))
-          paid.current = paidFlagFromPlan(paid.current, answer.responseData);
-      })
-      .catch(() => undefined);
     AnalyticsTracker.logEvent('Consult Calendar', { Date: today, ExpertId: expertId });
-    return () => {
-      live = false;
-    };
   }, [expertId, today]);
 
   const payAndCapture = async (eventId: string, email: string) => {
     let orderId: unknown;
     try {
-      orderId = (await fetchEventOrder({ scope: 'event', id: eventId, email }))
-        ?.responseData?.id;
+      orderId = (await fetchEventOrder({ scope: 'event', id: eventId, email }))?.responseData?.id;
     } catch {
       orderId = undefined;
     }
@@ -137,8 +131,7 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
   const bookFree = async (eventId: string) => {
     let message: unknown;
     try {
-      message = (await bookConsultation({ eventId }))?.responseStatus
-        ?.message;
+      message = (await bookConsultation({ eventId }))?.responseStatus?.message;
     } catch {
       message = undefined;
     }
@@ -150,21 +143,16 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
     }
   };
 
-  const onBook = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const onBook = () =>
+    run(async () => {
       const email = (await getItemFromStorage(StorageKeys.Email)) ?? '';
       if (!chosen) {
         alert('Error!', CalendarTexts.chooseSlot);
         return;
       }
-      if (paid.current === 1) await payAndCapture(chosen, email);
+      if (paid === 1) await payAndCapture(chosen, email);
       else await bookFree(chosen);
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
     <SafeAreaView style={styles.root}>
@@ -175,7 +163,7 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
       <View style={styles.strip}>
         <CalendarBar date={day} dateSelectedCb={onDay} />
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} accessibilityRole="radiogroup">
         {slots.length === 0 ? (
           <TamoText style={styles.empty}>No slots available for this date</TamoText>
         ) : null}
@@ -186,8 +174,8 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
               key={slot.eventId}
               onPress={() => setChosen(slot.eventId)}
               style={[styles.slot, selected && styles.slotChosen]}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               testID={`calendar-slot-${slot.eventId}`}
             >
               <TamoBoldText style={selected ? styles.chosenText : undefined}>

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppImages from '@/foundation/tables/AppImages';
 import { colors } from '@/foundation/tables/colors';
@@ -10,6 +11,8 @@ import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import { navigateTo } from '@/navigation/navigationRef';
 import { BackArrow } from '@/ui/buttons/BackArrow';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+
+import { DECORATIVE } from './decorative';
 
 const CAN_HELP = [
   'Listen to your case history',
@@ -43,20 +46,32 @@ export function ConnectHealthCoach() {
           <Text style={styles.tagText}>FREE</Text>
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image source={AppImages.ConsultHealthCoach} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title}>Connect with a Health Coach</Text>
+      {/* Focusable, so a keyboard can scroll a page that holds no control. */}
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
+        <Image
+          source={AppImages.ConsultHealthCoach}
+          style={styles.picture}
+          resizeMode="contain"
+          {...DECORATIVE}
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          Connect with a Health Coach
+        </Text>
         <Text style={styles.description}>
           Our Health Coaches are our in-house subject matter experts & counsellors on women health disorders
         </Text>
         <View style={[styles.box, styles.canBox]}>
-          <Text style={styles.heading}>Here’s how a Health Coach can help you:</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            Here’s how a Health Coach can help you:
+          </Text>
           {CAN_HELP.map((text) => (
             <Point key={text} text={text} />
           ))}
         </View>
         <View style={[styles.box, styles.cannotBox]}>
-          <Text style={styles.heading}>What a Health Coach can’t help with:</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            What a Health Coach can’t help with:
+          </Text>
           {CANNOT_HELP.map((text) => (
             <Point key={text} text={text} />
           ))}
@@ -84,7 +99,7 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   tag: {
-    backgroundColor: '#0BBE78',
+    backgroundColor: AppColors.green_1_text,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -92,7 +107,7 @@ const styles = StyleSheet.create({
   tagText: { ...TypographyPresets.MS_12_SemiBold, color: colors.white },
   picture: { width: 200, height: 200, alignSelf: 'center', marginVertical: 16 },
   title: { ...TypographyPresets.MS_20_SemiBold, color: colors.black_1 },
-  description: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3, marginTop: 8 },
+  description: { ...TypographyPresets.MS_14_Regular, color: AppColors.grey_3_text, marginTop: 8 },
   heading: { ...TypographyPresets.MS_16_SemiBold, color: colors.black_1, marginBottom: 8 },
   box: { borderRadius: 12, padding: 16, marginTop: 20 },
   canBox: { backgroundColor: '#F7F8F8' },

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -8,6 +8,8 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
 import { linkTarget, openExternalUrl } from '@/platform/linking';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
 import { markAttendance } from './consultApi';
@@ -58,49 +60,33 @@ export const ConsultCard = memo(function ConsultCard({
 }: ConsultCardProps) {
   const { setAlert } = useContext(AlertContext);
   const { openGuidelines, openReportPicker, checkReport } = useConsultCardsHost();
-  const [firstName, setFirstName] = useState('');
-  const [reportUploaded, setReportUploaded] = useState(false);
-  const joining = useRef(false);
+  const { run } = useSingleRequest();
   const eventId = typeof item.eventId === 'string' ? item.eventId : '';
+  const firstName = useLoadState(() => getItemFromStorage(StorageKeys.FirstName), []).data ?? '';
+  const reportUploaded =
+    useLoadState(() => (eventId ? checkReport(eventId) : Promise.resolve(false)), [eventId, checkReport])
+      .data === true;
 
-  useEffect(() => {
-    let live = true;
-    void getItemFromStorage(StorageKeys.FirstName).then((name) => live && setFirstName(name ?? ''));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    if (eventId) void checkReport(eventId).then((found) => found && live && setReportUploaded(true));
-    return () => {
-      live = false;
-    };
-  }, [eventId, checkReport]);
-
-  const joinSession = async (id: string, joinUrl: unknown) => {
-    if (joining.current) return;
-    if (typeof joinUrl !== 'string' || joinUrl.trim() === '') {
-      setAlert('error', 'Error!', OFFLINE_TEXT);
-      return;
-    }
-    joining.current = true;
-    try {
-      await markAttendance(id);
-    } catch {
-      setAlert('error', 'Error!', JOIN_FAILED_TEXT);
-      return;
-    } finally {
-      joining.current = false;
-    }
-    const target = linkTarget(joinUrl);
-    if (target.kind === 'inApp') navigateTo('VideoCall', { joinUrl: target.url });
-    else if (target.kind === 'outside') void openExternalUrl(target.url);
-    else setAlert('error', 'Error!', OFFLINE_TEXT);
-  };
+  const joinSession = (id: string, joinUrl: unknown) =>
+    run(async () => {
+      if (typeof joinUrl !== 'string' || joinUrl.trim() === '') {
+        setAlert('error', 'Error!', OFFLINE_TEXT);
+        return;
+      }
+      try {
+        await markAttendance(id);
+      } catch {
+        setAlert('error', 'Error!', JOIN_FAILED_TEXT);
+        return;
+      }
+      const target = linkTarget(joinUrl);
+      if (target.kind === 'inApp') navigateTo('VideoCall', { joinUrl: target.url });
+      else if (target.kind === 'outside') void openExternalUrl(target.url);
+      else setAlert('error', 'Error!', OFFLINE_TEXT);
+    });
 
   const ended = hasEnded(item.end);
+  const title = capitalise(item.offeringTypeName);
   const coachCall = item.offeringTypeName === HEALTH_COACH_CALL;
   const expertConsult = item.offeringTypeName === EXPERT_CONSULTATION;
   const document = typeof item.reportUrl === 'string' ? item.reportUrl.trim() : '';
@@ -110,10 +96,17 @@ export const ConsultCard = memo(function ConsultCard({
   return (
     <View style={[styles.card, viewstyle]} testID={`consult-card-${eventId}`}>
       <View style={styles.header}>
-        <Text style={styles.title}>{capitalise(item.offeringTypeName)}</Text>
+        <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
+          {title}
+        </Text>
         {!ended ? (
           <View style={styles.icons}>
-            <Pressable onPress={openGuidelines} hitSlop={8} accessibilityLabel="Guidelines">
+            <Pressable
+              onPress={openGuidelines}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Guidelines"
+            >
               <Icon
                 iconSet="MaterialCommunityIcons"
                 name="information-outline"
@@ -122,7 +115,13 @@ export const ConsultCard = memo(function ConsultCard({
               />
             </Pressable>
             {reportUploaded ? (
-              <View testID="report-done" style={styles.icon}>
+              <View
+                testID="report-done"
+                style={styles.icon}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel="Report uploaded"
+              >
                 <Icon
                   iconSet="MaterialCommunityIcons"
                   name="file-check"
@@ -135,6 +134,7 @@ export const ConsultCard = memo(function ConsultCard({
                 onPress={() => openReportPicker(item)}
                 hitSlop={8}
                 style={styles.icon}
+                accessibilityRole="button"
                 accessibilityLabel="Upload report"
                 testID="card-upload"
               >
@@ -150,7 +150,9 @@ export const ConsultCard = memo(function ConsultCard({
               onPress={() => setCancelConsult(!cancelConsult)}
               hitSlop={8}
               style={styles.icon}
+              accessibilityRole="button"
               accessibilityLabel="More"
+              aria-expanded={cancelConsult}
               testID="card-menu"
             >
               <Icon
@@ -225,7 +227,7 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 12 },
   expert: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  name: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye, marginLeft: 8 },
+  name: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text, marginLeft: 8 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 24 },
   lineText: { ...AppFonts.OS_14_Regular, color: AppColors.primaryOxford, marginLeft: 8, flex: 1 },
   join: {

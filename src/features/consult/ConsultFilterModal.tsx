@@ -31,19 +31,23 @@ export function ConcernList({
   setConcern,
 }: Pick<ConsultFilterModalProps, 'concern' | 'setConcern'>) {
   return (
-    <View style={styles.left}>
-      <Text style={styles.heading}>CONCERNS</Text>
+    <View style={styles.left} accessibilityRole="radiogroup" accessibilityLabel="Concerns">
+      <Text style={styles.heading} accessibilityRole="header">
+        CONCERNS
+      </Text>
       {GROUPS.map((group) => (
         <Pressable
           key={group}
           onPress={() => setConcern(group)}
           style={styles.group}
+          accessibilityRole="radio"
+          aria-checked={group === concern}
           testID={`concern-${group.trim()}`}
         >
           <Text
             style={[
               styles.groupText,
-              { color: group === concern ? AppColors.magenta_dye : AppColors.primaryOxford },
+              { color: group === concern ? AppColors.magenta_dye_text : AppColors.primaryOxford },
             ]}
           >
             {group}
@@ -63,7 +67,9 @@ export function SymptomList({
     setSymptoms(symptoms.includes(name) ? symptoms.filter((s) => s !== name) : [...symptoms, name]);
   return (
     <View style={styles.right}>
-      <Text style={styles.heading}>FILTER BY SYMPTOMS</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        FILTER BY SYMPTOMS
+      </Text>
       {namesOf(concern).map((name) => {
         const chosen = symptoms.includes(name);
         return (
@@ -72,7 +78,7 @@ export function SymptomList({
             onPress={() => toggle(name)}
             style={styles.symptom}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`symptom-${name}`}
           >
             <Icon
@@ -101,10 +107,18 @@ export function ConsultFilterModal(props: ConsultFilterModalProps) {
     setIsVisible(false);
   };
   return (
-    <ConsultSheet isVisible={isVisible} onBackdrop={close} testID="consult-filter">
+    <ConsultSheet isVisible={isVisible} onBackdrop={close} title="Filter" testID="consult-filter">
       <View style={styles.header}>
-        <Text style={styles.title}>Filter</Text>
-        <Pressable onPress={close} hitSlop={10} accessibilityLabel="Close filter" testID="filter-close">
+        <Text style={styles.title} accessibilityRole="header">
+          Filter
+        </Text>
+        <Pressable
+          onPress={close}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Close filter"
+          testID="filter-close"
+        >
           <Icon iconSet="IonIcons" name="close" size={24} color={AppColors.black_1} />
         </Pressable>
       </View>
@@ -117,7 +131,12 @@ export function ConsultFilterModal(props: ConsultFilterModalProps) {
       </ScrollView>
       {symptoms.length > 0 ? (
         <View style={styles.footer}>
-          <Pressable onPress={() => setSymptoms([])} style={styles.clear} testID="filter-clear">
+          <Pressable
+            onPress={() => setSymptoms([])}
+            style={styles.clear}
+            accessibilityRole="button"
+            testID="filter-clear"
+          >
             <Text style={styles.clearText}>Clear Filters</Text>
           </Pressable>
           <View style={styles.apply}>
@@ -152,7 +171,7 @@ const styles = StyleSheet.create({
   left: { width: 130, paddingVertical: 12, paddingHorizontal: 12 },
   separator: { width: 1, backgroundColor: AppColors.border_color },
   right: { flex: 1, backgroundColor: AppColors.separator, paddingVertical: 12, paddingHorizontal: 12 },
-  heading: { ...AppFonts.MS_12_SemiBold, color: AppColors.grey_3, letterSpacing: 1.5, marginBottom: 8 },
+  heading: { ...AppFonts.MS_12_SemiBold, color: AppColors.grey_3_text, letterSpacing: 1.5, marginBottom: 8 },
   group: { paddingVertical: 10 },
   groupText: { ...AppFonts.MS_14_SemiBold },
   symptom: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
@@ -165,7 +184,7 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.border_color,
   },
   clear: { paddingVertical: 12, paddingRight: 16 },
-  clearText: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye },
+  clearText: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text },
   apply: { flex: 1 },
 });
 

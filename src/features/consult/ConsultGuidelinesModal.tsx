@@ -6,6 +6,7 @@ import { consultGuidelines } from '@/foundation/tables/StaticData';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 
 import { ConsultSheet } from './ConsultSheet';
+import { DECORATIVE } from './decorative';
 
 export interface ConsultGuidelinesModalProps {
   isVisible: boolean;
@@ -16,9 +17,16 @@ export interface ConsultGuidelinesModalProps {
 export function ConsultGuidelinesModal({ isVisible, setIsVisible }: ConsultGuidelinesModalProps) {
   const close = () => setIsVisible(false);
   return (
-    <ConsultSheet isVisible={isVisible} onBackdrop={close} testID="consult-guidelines">
+    <ConsultSheet
+      isVisible={isVisible}
+      onBackdrop={close}
+      title="Consult Guidelines"
+      testID="consult-guidelines"
+    >
       <View style={styles.header}>
-        <Text style={styles.title}>Consult Guidelines</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Consult Guidelines
+        </Text>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {consultGuidelines.map((step) => (
@@ -27,7 +35,7 @@ export function ConsultGuidelinesModal({ isVisible, setIsVisible }: ConsultGuide
               <Text style={styles.stepTitle}>{step.title}</Text>
               <Text style={styles.desc}>{step.desc}</Text>
             </View>
-            <Image source={step.thumbnail} style={styles.picture} resizeMode="contain" />
+            <Image source={step.thumbnail} style={styles.picture} resizeMode="contain" {...DECORATIVE} />
           </View>
         ))}
         <RippleButton title="Okay" type={RippleButtonTypes.PRIMARY_2} onPress={close} />
@@ -42,7 +50,7 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   texts: { flex: 1, marginRight: 12 },
-  stepTitle: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye },
+  stepTitle: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text },
   desc: { ...AppFonts.OS_14_Regular, color: AppColors.primaryOxford, marginTop: 4 },
   picture: { width: 72, height: 72 },
 });

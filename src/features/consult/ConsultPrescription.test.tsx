@@ -57,7 +57,7 @@ describe('ConsultPrescription', () => {
     uploadFileByPut.mockResolvedValue({ status: 200 });
     net.answer('POST', '/addReportToConsult', { json: envelope(null, 1, 'Report added') });
     const user = mount();
-    await user.press(screen.getByText('Gallery'));
+    await user.press(screen.getByRole('button', { name: 'Gallery' }));
     expect(await screen.findByText('Prescription Uploaded')).toBeOnTheScreen();
     expect(uploadFileByPut).toHaveBeenCalledWith('https://bucket.example/put', 'file:///tmp/x', 'image/jpeg');
     expect(net.seen.find((r) => r.path === '/prescriptionPreSignedUrl')?.query).toEqual([
@@ -80,7 +80,7 @@ describe('ConsultPrescription', () => {
     });
     uploadFileByPut.mockResolvedValue({ status: 403 });
     const user = mount();
-    await user.press(screen.getByText('PDF'));
+    await user.press(screen.getByRole('button', { name: 'PDF' }));
     expect(await screen.findByText('Something went wrong, please try again.')).toBeOnTheScreen();
     expect(uploadFileByPut).toHaveBeenCalledWith('https://bucket.example/put', 'blob:x', 'application/pdf');
     expect(net.seen.some((r) => r.path === '/addReportToConsult')).toBe(false);
@@ -133,7 +133,7 @@ describe('ConsultPrescription', () => {
   ])('%s is refused before any request', async (_label, arrange, row, warning) => {
     arrange();
     const user = mount();
-    await user.press(screen.getByText(row));
+    await user.press(screen.getByRole('button', { name: row }));
     expect(await screen.findByText(warning)).toBeOnTheScreen();
     expect(net.seen).toHaveLength(0);
   });
@@ -147,7 +147,7 @@ describe('ConsultPrescription', () => {
     uploadFileByPut.mockResolvedValue({ status: 200 });
     net.answer('POST', '/addReportToConsult', { json: envelope(null, 1, 'Report added') });
     const user = mount();
-    await user.press(screen.getByText('PDF'));
+    await user.press(screen.getByRole('button', { name: 'PDF' }));
     expect(await screen.findByText('Prescription Uploaded')).toBeOnTheScreen();
     expect(fileSizeOf).toHaveBeenCalledWith('blob:ok');
   });
@@ -155,7 +155,7 @@ describe('ConsultPrescription', () => {
   test('a cancelled pick shows nothing', async () => {
     pickDocument.mockResolvedValue({ canceled: true, assets: null });
     const user = mount();
-    await user.press(screen.getByText('PDF'));
+    await user.press(screen.getByRole('button', { name: 'PDF' }));
     await waitFor(() => expect(pickDocument).toHaveBeenCalled());
     expect(screen.queryByText('Upload Warning')).toBeNull();
     expect(net.seen).toHaveLength(0);

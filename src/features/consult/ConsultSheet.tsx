@@ -8,18 +8,27 @@ export interface ConsultSheetProps {
   /** A tap on the darkened backdrop. */
   onBackdrop: () => void;
   children?: ReactNode;
+  /** The sheet's name for the screen reader. */
+  title?: string;
   testID?: string;
 }
 
 /** A bottom sheet over a darkened backdrop, at most 70% of the window high. */
-export function ConsultSheet({ isVisible, onBackdrop, children, testID }: ConsultSheetProps) {
+export function ConsultSheet({ isVisible, onBackdrop, children, title, testID }: ConsultSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onBackdrop}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onBackdrop}
+      aria-label={title}
+    >
       <View style={styles.fill}>
         <Pressable
           style={styles.backdrop}
           onPress={onBackdrop}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />

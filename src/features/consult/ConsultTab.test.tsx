@@ -56,7 +56,8 @@ function mount(plan: Record<string, unknown>) {
 const names = () =>
   within(screen.getByTestId('expert-list'))
     .queryAllByTestId('expert-card')
-    .map((c) => c.props.accessibilityLabel);
+    // The card's first text is the expert's name.
+    .map((c) => within(c).getAllByText(/./)[0].props.children);
 
 beforeEach(() => {
   memoryStore.clear();
@@ -80,7 +81,7 @@ describe('Consult tab', () => {
     expect(screen.getAllByText('Book Consult')).toHaveLength(2);
     expect(net.seen.find((r) => r.path === '/sku')?.query).toEqual([['skuCategory', 'Consultation']]);
 
-    await user.press(screen.getByText('Book for ₹799'));
+    await user.press(screen.getByRole('button', { name: 'Book for ₹799' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ExpertBio'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ expertDetails: SKUS[0], isFree: 1 });
   });
@@ -89,7 +90,7 @@ describe('Consult tab', () => {
     const user = mount(PAID);
     expect(await screen.findByTestId('banner')).toBeOnTheScreen();
     expect(screen.getAllByText('Book Consult')).toHaveLength(3);
-    await user.press(screen.getByTestId('category-Diet'));
+    await user.press(screen.getByRole('button', { name: /^Diet/ }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CategorieDetail'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       title: 'Diet',
@@ -102,26 +103,26 @@ describe('Consult tab', () => {
   test('the filter keeps experts whose trimmed areas match; closing the sheet shows everyone again', async () => {
     const user = mount(FREE);
     await screen.findByTestId('free-consult');
-    await user.press(screen.getByText('Filter'));
+    await user.press(screen.getByRole('button', { name: 'Filter' }));
     expect(screen.queryByTestId('filter-apply')).toBeNull();
-    await user.press(screen.getByTestId('symptom-PCOS'));
-    await user.press(screen.getByTestId('concern-Weight'));
-    await user.press(screen.getByTestId('symptom-Thyroid'));
-    await user.press(screen.getByTestId('filter-apply'));
+    await user.press(screen.getByRole('checkbox', { name: 'PCOS' }));
+    await user.press(screen.getByRole('radio', { name: 'Weight' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Thyroid' }));
+    await user.press(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(names()).toEqual(['Meera']));
 
-    await user.press(screen.getByText('Filter'));
-    await user.press(screen.getByTestId('filter-clear'));
+    await user.press(screen.getByRole('button', { name: 'Filter' }));
+    await user.press(screen.getByRole('button', { name: 'Clear Filters' }));
     expect(screen.queryByTestId('filter-apply')).toBeNull();
     expect(names()).toEqual([]);
-    await user.press(screen.getByTestId('filter-close'));
+    await user.press(screen.getByRole('button', { name: 'Close filter' }));
     await waitFor(() => expect(names()).toEqual(['Meera', 'Kavya', 'Sana']));
   });
 
   test('a failed expert list ends the spinner with "Retry"', async () => {
     net.answer('GET', '/sku', { status: 500 }, { json: envelope(SKUS) });
     const user = mount(FREE);
-    await user.press(await screen.findByText('Retry'));
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Book for ₹799')).toBeOnTheScreen();
   });
 
@@ -158,10 +159,10 @@ describe('Consult tab', () => {
     expect(screen.queryByTestId('free-consult')).toBeNull();
 
     if (how === 'tab') {
-      await user.press(screen.getByTestId('card-menu'));
-      await user.press(screen.getByTestId('card-cancel'));
-      await user.press(await screen.findByText('Yes'));
-      await user.press(await screen.findByText('Okay'));
+      await user.press(screen.getByRole('button', { name: 'More' }));
+      await user.press(screen.getByRole('button', { name: 'Cancel' }));
+      await user.press(await screen.findByRole('button', { name: 'Yes' }));
+      await user.press(await screen.findByRole('button', { name: 'Okay' }));
     } else {
       act(() => refreshAfterConsultChange(user.store.dispatch));
     }

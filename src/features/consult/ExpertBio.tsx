@@ -57,9 +57,16 @@ function Bio({
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <ExpertPhoto url={expert.profileImage} size={72} radius={12} />
+          <ExpertPhoto
+            url={expert.profileImage}
+            size={72}
+            radius={12}
+            name={typeof expert.name === 'string' ? expert.name : undefined}
+          />
           <View style={styles.names}>
-            <Text style={styles.name}>{expert.name}</Text>
+            <Text style={styles.name} accessibilityRole={expert.name ? 'header' : undefined}>
+              {expert.name}
+            </Text>
             <Text style={styles.spec}>{expert.spec}</Text>
           </View>
         </View>
@@ -80,13 +87,15 @@ function Bio({
         <ExpertDetail text={expert.education}>
           <Icon iconSet="MaterialCommunityIcons" name="school-outline" size={13} color={ICON} />
         </ExpertDetail>
-        <Text style={styles.section}>Make Appointment</Text>
+        <Text style={styles.section} accessibilityRole="header">
+          Make Appointment
+        </Text>
         <CalendarBar
           currentDate={firstDay}
           date={firstDay}
           hiddenDays={HIDDEN_DAYS}
           selectedColor={AppColors.light_pink_bg}
-          selectedTextColor={AppColors.magenta_dye}
+          selectedTextColor={AppColors.magenta_dye_text}
           dateSelectedCb={onDay}
           style={styles.strip}
         />

@@ -14,7 +14,9 @@ export interface ExpertDetailProps {
 export function ExpertDetail({ text, children }: ExpertDetailProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.holder}>{children}</View>
+      <View style={styles.holder} aria-hidden>
+        {children}
+      </View>
       <Text style={styles.text}>
         {typeof text === 'string' || typeof text === 'number' ? String(text) : ''}
       </Text>

@@ -15,7 +15,9 @@ export interface FreeConsultProps {
 export function FreeConsult({ value, text, style }: FreeConsultProps) {
   return (
     <View style={[styles.box, style]} testID="free-consult">
-      <Icon iconSet="FontAwesome5" name="stethoscope" size={16} color={AppColors.magenta_dye} />
+      <View aria-hidden>
+        <Icon iconSet="FontAwesome5" name="stethoscope" size={16} color={AppColors.magenta_dye} />
+      </View>
       <Text style={[styles.text, styles.first]}>{`You have ${value} `}</Text>
       <Text style={[styles.text, styles.free]}>FREE</Text>
       <Text style={styles.text}>{` ${text}`}</Text>
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
   },
   text: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1 },
   first: { marginLeft: 8 },
-  free: { color: AppColors.magenta_dye },
+  free: { color: AppColors.magenta_dye_text },
 });
 
 export default FreeConsult;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { resetTo } from '@/navigation/navigationRef';
 import { isChatGroupUrl, openExternalUrl } from '@/platform/linking';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
 const THYROID_CARE = 'Thyroid Care';
@@ -32,15 +33,10 @@ export function supportGroupFor(interest: string): string | null {
 /** The end of a health-coach booking. */
 export function HCSuccess() {
   const dispatch = useAppDispatch();
-  const [interest, setInterest] = useState('');
+  const interest = useLoadState(() => getItemFromStorage(StorageKeys.UserInterest), []).data ?? '';
 
   useEffect(() => {
-    let live = true;
-    void getItemFromStorage(StorageKeys.UserInterest).then((value) => live && setInterest(value ?? ''));
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.hc_booking_success);
-    return () => {
-      live = false;
-    };
   }, []);
 
   const group = supportGroupFor(interest);
@@ -54,7 +50,7 @@ export function HCSuccess() {
   return (
     <SafeAreaView style={styles.root}>
       <View style={styles.body}>
-        <View style={styles.badge} testID="hc-success-badge">
+        <View style={styles.badge} testID="hc-success-badge" aria-hidden>
           <Icon
             iconSet="MaterialCommunityIcons"
             name="check-decagram"
@@ -62,7 +58,9 @@ export function HCSuccess() {
             color={AppColors.primaryGreen}
           />
         </View>
-        <Text style={styles.title}>Health Coach Call Booked!</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Health Coach Call Booked!
+        </Text>
         <Text style={styles.text}>Our Health Coach will reach out to you on scheduled time</Text>
         {group ? (
           <>
@@ -100,7 +98,7 @@ const styles = StyleSheet.create({
   group: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#2DA771',
+    backgroundColor: AppColors.green_1_text,
     borderRadius: 10,
     paddingHorizontal: 20,
     paddingVertical: 12,

@@ -48,12 +48,12 @@ describe('HealthCoachCall', () => {
     net.answer('GET', '/healthCoachSlots', { json: envelope([SLOT]) });
     net.answer('POST', '/bookHealthCoachCall', { json: envelope(null, 0, 'Health coach call booked') });
     const user = mountCall();
-    await user.press(screen.getByText('Book Slot'));
+    await user.press(screen.getByRole('button', { name: 'Book Slot' }));
     expect(await screen.findByText('Please choose a slot')).toBeOnTheScreen();
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
 
-    await user.press(await screen.findByText('4:00 pm - 4:30 pm (30 mins)'));
-    await user.press(screen.getByText('Book Slot'));
+    await user.press(await screen.findByRole('radio', { name: '4:00 pm - 4:30 pm (30 mins)' }));
+    await user.press(screen.getByRole('button', { name: 'Book Slot' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HCSuccess'));
     expect(net.seen.find((r) => r.path === '/healthCoachSlots')?.query).toEqual([['date', '2027-01-03']]);
     expect(net.seen.find((r) => r.path === '/bookHealthCoachCall')?.body).toEqual({ eventId: 'HC-1' });
@@ -63,25 +63,25 @@ describe('HealthCoachCall', () => {
     net.answer('GET', '/healthCoachSlots', { json: envelope([SLOT]) }, { json: envelope([]) });
     net.answer('POST', '/bookHealthCoachCall', { json: envelope(null, 1, 'Slot already booked') });
     const user = mountCall();
-    await user.press(await screen.findByText('4:00 pm - 4:30 pm (30 mins)'));
-    await user.press(screen.getByText('Book Slot'));
+    await user.press(await screen.findByRole('radio', { name: '4:00 pm - 4:30 pm (30 mins)' }));
+    await user.press(screen.getByRole('button', { name: 'Book Slot' }));
     expect(await screen.findByText('Error in booking your slot. Please try again.')).toBeOnTheScreen();
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
 
     await user.press(screen.getByText('4'));
     expect(await screen.findByText('No slots available for this date')).toBeOnTheScreen();
-    await user.press(screen.getByText('Book Slot'));
+    await user.press(screen.getByRole('button', { name: 'Book Slot' }));
     expect(await screen.findByText('Please choose a slot')).toBeOnTheScreen();
   });
   test('a failed answer for another day leaves the list empty, so the old slot cannot be booked', async () => {
     net.answer('GET', '/healthCoachSlots', { json: envelope([SLOT]) }, { status: 500 });
     const user = mountCall();
-    await user.press(await screen.findByText('4:00 pm - 4:30 pm (30 mins)'));
+    await user.press(await screen.findByRole('radio', { name: '4:00 pm - 4:30 pm (30 mins)' }));
     await user.press(screen.getByText('4'));
     await waitFor(() => expect(net.seen.filter((r) => r.path === '/healthCoachSlots')).toHaveLength(2));
     expect(await screen.findByText('No slots available for this date')).toBeOnTheScreen();
     expect(screen.queryByText('4:00 pm - 4:30 pm (30 mins)')).toBeNull();
-    await user.press(screen.getByText('Book Slot'));
+    await user.press(screen.getByRole('button', { name: 'Book Slot' }));
     expect(await screen.findByText('Please choose a slot')).toBeOnTheScreen();
   });
 });
@@ -99,7 +99,7 @@ describe('HCSuccess', () => {
     });
     expect(await screen.findByText('Health Coach Call Booked!')).toBeOnTheScreen();
     if (link) {
-      await user.press(await screen.findByTestId('hc-support-group'));
+      await user.press(await screen.findByRole('link', { name: /Join Support Group/ }));
       expect(openExternalUrl).toHaveBeenCalledWith(link);
     } else {
       // The interest is read from the device store.
@@ -115,7 +115,7 @@ describe('HCSuccess', () => {
     renderWithProviders(null, {
       screen: { name: 'HCSuccess', component: HCSuccess, otherRoutes: ['MainHome'] },
     });
-    await user.press(screen.getByText('Go to Home'));
+    await user.press(screen.getByRole('button', { name: 'Go to Home' }));
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainHome']),
     );

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -9,6 +9,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
 import { TamoButton } from '@/ui/buttons/TamoButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import CalendarBar from '@/ui/dates/CalendarBar';
 
 import { bookHealthCoachCall } from './consultApi';
@@ -34,35 +35,31 @@ export function HealthCoachCall() {
     chosen,
     setChosen,
   } = useDaySlots(ApiEndpoints.healthCoachSlots);
-  const booking = useRef(false);
+  const { run } = useSingleRequest();
 
   useEffect(() => {
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.hc_slots);
   }, []);
 
-  const onBook = async () => {
-    if (booking.current) return;
-    if (!chosen) {
-      setAlert('error', 'Error!', 'Please choose a slot', 'Okay');
-      return;
-    }
-    booking.current = true;
-    let message: unknown;
-    try {
-      message = (await bookHealthCoachCall(chosen))?.responseStatus
-        ?.message;
-    } catch {
-      message = undefined;
-    } finally {
-      booking.current = false;
-    }
-    if (message === HC_BOOKED_MESSAGE) {
-      AnalyticsTracker.logEvent(AppConstants.clickEvent.hc_slots_book_slot);
-      navigateTo('HCSuccess');
-    } else {
-      setAlert('error', 'Error!', HC_BOOK_FAILED_TEXT, 'Okay');
-    }
-  };
+  const onBook = () =>
+    run(async () => {
+      if (!chosen) {
+        setAlert('error', 'Error!', 'Please choose a slot', 'Okay');
+        return;
+      }
+      let message: unknown;
+      try {
+        message = (await bookHealthCoachCall(chosen))?.responseStatus?.message;
+      } catch {
+        message = undefined;
+      }
+      if (message === HC_BOOKED_MESSAGE) {
+        AnalyticsTracker.logEvent(AppConstants.clickEvent.hc_slots_book_slot);
+        navigateTo('HCSuccess');
+      } else {
+        setAlert('error', 'Error!', HC_BOOK_FAILED_TEXT, 'Okay');
+      }
+    });
 
   return (
     <View style={styles.root}>
@@ -70,7 +67,7 @@ export function HealthCoachCall() {
         <CalendarBar currentDate={today} date={day} hiddenDays={[]} dateSelectedCb={onDay} />
       </View>
       <Text style={styles.note}>All session timings are in Indian Standard Time (IST - GMT+5:30)</Text>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} accessibilityRole="radiogroup">
         {slots.length === 0 ? <Text style={styles.empty}>{NO_HC_SLOTS_TEXT}</Text> : null}
         {slots.map((slot) => {
           const selected = slot.eventId === chosen;
@@ -79,8 +76,8 @@ export function HealthCoachCall() {
               key={slot.eventId}
               onPress={() => setChosen(slot.eventId)}
               style={[styles.slot, selected && styles.slotChosen]}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               testID={`hc-slot-${slot.eventId}`}
             >
               <Text style={[styles.slotText, selected && styles.slotTextChosen]}>{coachSlotText(slot)}</Text>
@@ -101,7 +98,7 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   note: { ...AppFonts.OS_12_Regular, color: AppColors.textImproved, textAlign: 'center', marginVertical: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
-  empty: { ...AppFonts.MS_14_SemiBold, color: AppColors.grey_3, textAlign: 'center', marginTop: 32 },
+  empty: { ...AppFonts.MS_14_SemiBold, color: AppColors.grey_3_text, textAlign: 'center', marginTop: 32 },
   slot: {
     borderWidth: 1,
     borderColor: AppColors.border_color,

@@ -6,6 +6,7 @@ import { bumpSessionEpoch } from '@/foundation/session/sessionEpoch';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createRoomConfig, leaveLiveRoom, liveRoom, setLiveRoom } from '@/platform/videoRoom';
 import { createDevRoom, type DevRoom } from '@/platform/videoRoom/devRoom';
+import { settle } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { Meeting, MeetingRoom, type MeetingInbox } from './Meeting';
@@ -26,11 +27,13 @@ const newInbox = (): MeetingInbox => ({
   remoteVideoStats: new Map(),
 });
 
-function mount(component: () => React.ReactElement | null) {
+async function mount(component: () => React.ReactElement | null) {
   const user = userEvent.setup();
   const result = renderWithProviders(null, {
     screen: { name: 'VideoMeeting', component, otherRoutes: ['MainHome', 'VideoCall'] },
   });
+  // The first name comes from storage as the room opens.
+  await settle();
   return { user, ...result };
 }
 
@@ -48,7 +51,7 @@ describe('the twelve room events, from the development room', () => {
   beforeEach(async () => {
     room = await joinedRoom();
     inbox = newInbox();
-    mount(() => <MeetingRoom room={room} inbox={inbox} />);
+    await mount(() => <MeetingRoom room={room} inbox={inbox} />);
     act(() => {
       room.script.addPeer({ peerID: 'p1', name: 'Meera Iyer' });
     });
@@ -122,7 +125,7 @@ describe('Meeting', () => {
   test('tiles for two scripted peers and a screen share; a muted camera shows initials; the own toggles act', async () => {
     memoryStore.set('FirstName', 'Esha');
     const room = await joinedRoom();
-    const { user } = mount(Meeting);
+    const { user } = await mount(Meeting);
     await waitFor(() => expect(room.calls).toContainEqual({ method: 'changeName', args: ['Esha'] }));
     expect(room.calls.filter((c) => c.method === 'changeName').map((c) => c.args[0])).toEqual([
       'User',
@@ -145,10 +148,10 @@ describe('Meeting', () => {
       'tile-remote',
     ]);
 
-    await user.press(screen.getAllByLabelText('mic')[0]);
+    await user.press(screen.getAllByRole('button', { name: 'mic' })[0]);
     expect(room.localPeer()?.audioTrack?.muted).toBe(true);
     // Another peer's toggles do nothing.
-    await user.press(screen.getAllByLabelText('video-off')[0]);
+    await user.press(screen.getAllByRole('button', { name: 'video-off' })[0]);
     expect(room.calls.map((c) => c.method)).not.toContain('setLocalVideoMuted');
 
     act(() => room.script.removePeer('p1'));
@@ -157,9 +160,9 @@ describe('Meeting', () => {
 
   test('no stored first name: the peer is named "User"; "Leave session" leaves once and goes home', async () => {
     const room = await joinedRoom();
-    const { user, unmount } = mount(Meeting);
+    const { user, unmount } = await mount(Meeting);
     await waitFor(() => expect(room.calls).toContainEqual({ method: 'changeName', args: ['User'] }));
-    await user.press(screen.getByText('Leave Session'));
+    await user.press(screen.getByRole('button', { name: 'Leave Session' }));
     await waitFor(() => expect(current()).toBe('MainHome'));
     unmount();
     expect(leaves(room)).toBe(1);
@@ -169,7 +172,7 @@ describe('Meeting', () => {
   test('the hardware back button leaves and is consumed', async () => {
     const spy = jest.spyOn(BackHandler, 'addEventListener');
     const room = await joinedRoom();
-    mount(Meeting);
+    await mount(Meeting);
     // As the system does: the latest listener first, until one consumes the press.
     let consumed: boolean | null | undefined = false;
     act(() => {
@@ -182,13 +185,13 @@ describe('Meeting', () => {
   });
 
   test('opened without a live room: home, nothing joined', async () => {
-    mount(Meeting);
+    await mount(Meeting);
     await waitFor(() => expect(current()).toBe('MainHome'));
   });
 
   test('closed by a logout: leaves the room without navigating', async () => {
     const room = await joinedRoom();
-    const { unmount } = mount(Meeting);
+    const { unmount } = await mount(Meeting);
     const navigate = jest.spyOn(navigationRef, 'dispatch');
     bumpSessionEpoch();
     unmount();

@@ -18,6 +18,7 @@ import {
   type TrackKind,
 } from '@/platform/videoRoom';
 import { WarningButton } from '@/ui/buttons/WarningButton';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 
 import { viewHeight } from './meeting/designSize';
@@ -66,7 +67,7 @@ export function Meeting() {
 export function MeetingRoom({ room, inbox: given }: { room: RoomInstance; inbox?: MeetingInbox }) {
   const { height } = useWindowDimensions();
   const { show, toast } = useToast();
-  const [customName, setCustomName] = useState('');
+  const customName = useLoadState(() => getItemFromStorage(StorageKeys.FirstName), []).data ?? '';
   const [tiles, setTiles] = useState<MeetingTiles>(() => ({
     local: placeholderLocalTile(),
     remote: [],
@@ -86,16 +87,6 @@ export function MeetingRoom({ room, inbox: given }: { room: RoomInstance; inbox?
     leaveLiveRoom(room);
     if (goHome) navigateTo('MainHome');
   }).current;
-
-  useEffect(() => {
-    let alive = true;
-    void getItemFromStorage(StorageKeys.FirstName).then((name) => {
-      if (alive && name) setCustomName(name);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // The twelve room events, once for the life of the screen.
   useEffect(() => {

@@ -19,10 +19,7 @@ jest.mock('@/platform/fileUpload', () => ({
   ...jest.requireActual('@/platform/fileUpload'),
   uploadFileByPut: jest.fn(async () => ({ status: 200 })),
 }));
-jest.mock(
-  '@/foundation/storage/storage',
-  () => require('@/test-utils/memoryStorage').memoryStorageModule,
-);
+jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const NOW = Date.parse('2026-12-30T06:00:00.000Z');
@@ -110,10 +107,10 @@ describe('My consultations', () => {
       });
       const user = mount();
       expect(await screen.findByText('Booked for: Asha')).toBeOnTheScreen();
-      await user.press(screen.getByTestId('card-menu'));
-      await user.press(screen.getByTestId('card-cancel'));
+      await user.press(screen.getByRole('button', { name: 'More' }));
+      await user.press(screen.getByRole('button', { name: 'Cancel' }));
       expect(await screen.findByText(question)).toBeOnTheScreen();
-      await user.press(screen.getByText('Yes'));
+      await user.press(screen.getByRole('button', { name: 'Yes' }));
       expect(await screen.findByText(outcome)).toBeOnTheScreen();
       expect(requests('/cancelExpertConsultation').map((r) => r.body)).toEqual([{ eventId: 'EV1', forfeit }]);
       await waitFor(() => REFRESHES.forEach((path) => expect(requests(path)).toHaveLength(1)));
@@ -135,9 +132,9 @@ describe('My consultations', () => {
     const user = mount();
     await screen.findByText('Booked for: Asha');
     expect(screen.queryByTestId('card-join')).toBeNull();
-    await user.press(screen.getByTestId('card-menu'));
-    await user.press(screen.getByTestId('card-cancel'));
-    await user.press(await screen.findByText('Yes'));
+    await user.press(screen.getByRole('button', { name: 'More' }));
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
+    await user.press(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(requests('/cancelHealthCoachCall').map((r) => r.body)).toEqual([{ eventId: 'HC1' }]);
   });
@@ -147,12 +144,12 @@ describe('My consultations', () => {
     net.answer('PUT', '/markAttendance', { status: 500 }, { json: envelope(null) });
     const user = mount();
     await screen.findByText('Booked for: Asha');
-    await user.press(screen.getByTestId('card-join'));
+    await user.press(screen.getByRole('button', { name: 'Join' }));
     expect(await screen.findByText('Could not join the session. Please try again.')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyConsults');
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
 
-    await user.press(screen.getByTestId('card-join'));
+    await user.press(screen.getByRole('button', { name: 'Join' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VideoCall'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ joinUrl: 'http://127.0.0.1/live/EV' });
     expect(requests('/markAttendance').map((r) => r.body)).toEqual([{ eventId: 'EV1' }, { eventId: 'EV1' }]);
@@ -173,7 +170,7 @@ describe('My consultations', () => {
     expect(screen.getAllByTestId('card-document')[1].props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    await user.press(screen.getByText('Prescription'));
+    await user.press(screen.getByRole('button', { name: 'Prescription' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PdfViewer'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       url: past.reportUrl,
@@ -184,7 +181,7 @@ describe('My consultations', () => {
   test('an empty list offers to book a consult', async () => {
     net.answer('GET', '/v1/myBooking', { json: envelope([]) });
     const user = mount();
-    await user.press(await screen.findByText('Book a Consult'));
+    await user.press(await screen.findByRole('button', { name: 'Book a Consult' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainHome'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Consult' });
   });
@@ -234,9 +231,9 @@ describe('My consultations: a long list', () => {
     net.answer('POST', '/addReportToConsult', { json: envelope(null, 1, 'Report added') });
     const user = mount();
     await screen.findByTestId('consult-card-EV2');
-    await user.press(screen.getAllByLabelText('Upload report')[1]);
+    await user.press(screen.getAllByRole('button', { name: 'Upload report' })[1]);
     expect(await screen.findByText('Upload Prescription')).toBeOnTheScreen();
-    await user.press(screen.getByText('PDF'));
+    await user.press(screen.getByRole('button', { name: 'PDF' }));
     await waitFor(() => expect(requests('/addReportToConsult')).toHaveLength(1));
     expect(requests('/addReportToConsult')[0].body).toMatchObject({ event_id: 'EV2', expert_id: 'EXP005' });
   });

@@ -37,12 +37,12 @@ export function MyConsults() {
   };
 
   const field = tab === 'upcoming' ? upcoming : past;
-  const tabColour = (name: string) => (tab === name ? AppColors.magenta_dye : AppColors.midnight_blue);
+  const tabColour = (name: string) => (tab === name ? AppColors.magenta_dye_text : AppColors.midnight_blue);
   const bar = (name: string) => (tab === name ? AppColors.magenta_dye : 'transparent');
 
   return (
     <View style={styles.root}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <TopTabs
           title="Upcoming"
           color={tabColour('upcoming')}

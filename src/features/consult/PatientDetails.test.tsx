@@ -44,10 +44,10 @@ describe('PatientDetails', () => {
     await waitFor(() => expect(screen.getByTestId('patient-phone').props.value).toBe('9876543210'));
     expect(screen.getByTestId('patient-name').props.value).toBe('Asha');
 
-    await user.press(screen.getByTestId('booking-for-Other'));
+    await user.press(screen.getByRole('radio', { name: 'Other' }));
     expect(screen.getByTestId('patient-name').props.value).toBe('');
     await user.type(screen.getByTestId('patient-concerns'), 'Irregular cycles');
-    await user.press(screen.getByTestId('booking-for-Self'));
+    await user.press(screen.getByRole('radio', { name: 'Self' }));
     await waitFor(() => expect(screen.getByTestId('patient-name').props.value).toBe('Asha'));
     expect(screen.getByTestId('patient-concerns').props.value).toBe('Irregular cycles');
   });
@@ -56,7 +56,7 @@ describe('PatientDetails', () => {
     const late = gate();
     net.answer('GET', '/userDetails', { json: SELF, gate: late.opened });
     const user = mount(0);
-    await user.press(screen.getByTestId('booking-for-Other'));
+    await user.press(screen.getByRole('radio', { name: 'Other' }));
     late.open();
     await net.landed('/userDetails');
     expect(screen.getByTestId('patient-name').props.value).toBe('');
@@ -70,7 +70,7 @@ describe('PatientDetails', () => {
     const user = mount(0);
     await waitFor(() => expect(screen.getByTestId('patient-name').props.value).toBe('Asha'));
     await user.type(screen.getByTestId('patient-concerns'), 'PCOS');
-    await user.press(screen.getByText('Book Consultation'));
+    await user.press(screen.getByRole('button', { name: 'Book Consultation' }));
 
     expect(await screen.findByText('Consultation Booked')).toBeOnTheScreen();
     expect(posts().map((r) => r.body)).toEqual([
@@ -87,7 +87,7 @@ describe('PatientDetails', () => {
       REFRESHES.forEach((path) => expect(net.seen.some((r) => r.path === path)).toBe(true)),
     );
     expect(memoryStore.get('isPrescriptionUploaded')).toBe('false');
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainHome'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Consult' });
   });
@@ -110,7 +110,7 @@ describe('PatientDetails', () => {
     const user = mount(0);
     await waitFor(() => expect(screen.getByTestId('patient-name').props.value).toBe('Asha'));
     await user.type(screen.getByTestId('patient-concerns'), 'PCOS');
-    await user.press(screen.getByText('Book Consultation'));
+    await user.press(screen.getByRole('button', { name: 'Book Consultation' }));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('Consultation Booked')).toBeNull();
     expect(screen.getByTestId('patient-concerns').props.value).toBe('PCOS');
@@ -144,12 +144,20 @@ describe('PatientDetails', () => {
     await waitFor(() => expect(screen.getByTestId('patient-phone').props.value).toBe('987654321'));
     await user.type(screen.getByTestId('patient-age'), '31');
     await user.type(screen.getByTestId('patient-concerns'), 'Acne');
-    await user.press(screen.getByText('Proceed to Checkout'));
+    await user.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
     expect(await screen.findByText('Please enter a valid 10 digit phone number')).toBeOnTheScreen();
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
+    // The refused field says why to the screen reader until it is changed.
+    const phone = screen.getByLabelText('Phone Number');
+    expect(phone.props).toMatchObject({
+      'aria-invalid': true,
+      accessibilityHint: 'Please enter a valid 10 digit phone number',
+    });
+    expect(screen.getByLabelText('Age').props.accessibilityHint).toBeUndefined();
 
-    await user.type(screen.getByTestId('patient-phone'), '0');
-    await user.press(screen.getByText('Proceed to Checkout'));
+    await user.type(phone, '0');
+    expect(screen.getByLabelText('Phone Number').props.accessibilityHint).toBeUndefined();
+    await user.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CommonCheckout'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       expertDetails: EXPERT,

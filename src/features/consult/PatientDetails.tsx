@@ -13,8 +13,10 @@ import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { AppModal } from '@/ui/layout/AppModal';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
 import { bookConsultation, fetchUserDetailsList, hasReport } from './consultApi';
@@ -22,7 +24,7 @@ import { refreshAfterConsultChange } from './consultRefresh';
 import { type ConsultationSku } from './consultRules';
 import {
   EMPTY_PATIENT,
-  patientError,
+  patientProblem,
   patientInfo,
   selfFields,
   type BookingFor,
@@ -47,7 +49,7 @@ function Radio({ label, chosen, onPress }: { label: string; chosen: boolean; onP
       onPress={onPress}
       style={styles.radio}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       testID={`booking-for-${label}`}
     >
       <View style={[styles.ring, chosen && styles.ringChosen]}>
@@ -63,50 +65,44 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
   const { setAlert } = useContext(AlertContext);
   const [bookingFor, setBookingFor] = useState<BookingFor>('Self');
   const [fields, setFields] = useState<PatientFields>(EMPTY_PATIENT);
-  const [reportUploaded, setReportUploaded] = useState(false);
   const [booked, setBooked] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // The field the last check refused: its input says so to the screen reader until it is changed.
+  const [invalid, setInvalid] = useState<{ field: keyof PatientFields; message: string } | null>(null);
+  const { busy, run, running } = useSingleRequest();
   const chosenType = useRef<BookingFor>('Self');
   chosenType.current = bookingFor;
 
-  // "Self" fills in from the profile; an answer that lands after a switch to "Other" is dropped.
   useEffect(() => {
     AnalyticsTracker.logEvent('Consultation Patient Details', { bookingType: bookingFor });
-    if (bookingFor !== 'Self') return undefined;
-    let live = true;
-    fetchUserDetailsList()
-      .then((answer) => {
-        const self = selfFields(answer);
-        if (!live || chosenType.current !== 'Self' || !self) return;
-        setFields((current) => ({ ...current, ...self }));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, [bookingFor]);
 
+  // "Self" fills in from the profile; an answer that lands after a switch to "Other" is dropped.
+  const profile = useLoadState(() => fetchUserDetailsList(), [bookingFor], {
+    enabled: bookingFor === 'Self',
+  });
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const userId = await getItemFromStorage(StorageKeys.UserID);
-      if (!userId || !slot) return;
-      const found = await hasReport(slot, userId);
-      if (live && found) setReportUploaded(true);
-    })();
-    return () => {
-      live = false;
-    };
+    const self = selfFields(profile.data);
+    if (chosenType.current !== 'Self' || !self) return;
+    setFields((current) => ({ ...current, ...self }));
+  }, [profile.data]);
+
+  const report = useLoadState(async () => {
+    const userId = await getItemFromStorage(StorageKeys.UserID);
+    return Boolean(userId && slot) && (await hasReport(slot, userId ?? ''));
   }, [slot]);
+  const reportUploaded = report.data === true;
 
   const choose = (type: BookingFor) => {
     if (type === 'Other') setFields(EMPTY_PATIENT);
     setBookingFor(type);
   };
 
-  const setField = (key: keyof PatientFields) => (value: string) =>
+  const setField = (key: keyof PatientFields) => (value: string) => {
+    if (invalid?.field === key) setInvalid(null);
     setFields((current) => ({ ...current, [key]: value }));
+  };
+  const errorProps = (key: keyof PatientFields) =>
+    invalid?.field === key ? { 'aria-invalid': true, accessibilityHint: invalid.message } : {};
 
   const fail = (message: string) => setAlert('error', 'Error!', message, 'Okay');
 
@@ -138,9 +134,10 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
 
   const handleSlotBooking = async () => {
     if (running.current) return;
-    const problem = patientError(fields);
+    const problem = patientProblem(fields);
+    setInvalid(problem);
     if (problem) {
-      fail(problem);
+      fail(problem.message);
       return;
     }
     if (isFree === 1) {
@@ -159,14 +156,7 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
       });
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
-      await bookFree();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await run(bookFree);
   };
 
   const closeBooked = () => {
@@ -182,7 +172,7 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
         automaticallyAdjustKeyboardInsets
       >
         <Text style={styles.label}>Booking for</Text>
-        <View style={styles.radios}>
+        <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel="Booking for">
           {BOOKING_TYPES.map((type) => (
             <Radio key={type} label={type} chosen={bookingFor === type} onPress={() => choose(type)} />
           ))}
@@ -196,6 +186,8 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
               placeholder={field.placeholder}
               placeholderTextColor={AppColors.grey_4}
               keyboardType={field.numeric ? 'numeric' : 'default'}
+              accessibilityLabel={field.label}
+              {...errorProps(field.key)}
               style={styles.input}
               testID={`patient-${field.key}`}
             />
@@ -213,6 +205,8 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
           submitBehavior="blurAndSubmit"
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
+          accessibilityLabel="Write Your problem"
+          {...errorProps('concerns')}
           style={[styles.input, styles.concerns]}
           testID="patient-concerns"
         />
@@ -220,6 +214,7 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
         {reportUploaded ? (
           <View style={styles.uploaded} testID="report-uploaded">
             <Icon
+              aria-hidden
               iconSet="MaterialCommunityIcons"
               name="file-check"
               size={16}
@@ -240,7 +235,13 @@ function Form({ expert, isFree, slot }: { expert: ConsultationSku; isFree: 0 | 1
             }
             testID="report-upload"
           >
-            <Icon iconSet="MaterialCommunityIcons" name="upload" size={16} color={AppColors.magenta_dye} />
+            <Icon
+              iconSet="MaterialCommunityIcons"
+              name="upload"
+              size={16}
+              color={AppColors.magenta_dye_text}
+              aria-hidden
+            />
             <Text style={styles.uploadText}>Upload</Text>
           </Pressable>
         )}
@@ -313,7 +314,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  uploadText: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye, marginLeft: 6 },
+  uploadText: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text, marginLeft: 6 },
   uploaded: {
     flexDirection: 'row',
     alignItems: 'center',

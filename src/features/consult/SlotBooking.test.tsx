@@ -67,22 +67,22 @@ describe('SlotBooking, nutritionist mode', () => {
       ],
     ]);
 
-    await user.press(screen.getByTestId('book-now'));
+    await user.press(screen.getByRole('button', { name: 'Book now' }));
     expect(requests('POST', '/v1/bookExpertConsultation')).toHaveLength(0);
   });
 
   test('a booking records stage 2, refreshes the plan, schedule, bookings and onboarding, then leads to yoga', async () => {
     net.answer('POST', '/v1/bookExpertConsultation', { json: envelope({ eventId: 'EV1' }) });
     const { user } = mount();
-    await user.press(await screen.findByText('09:30 AM - 10:00 AM'));
-    await user.press(screen.getByTestId('book-now'));
+    await user.press(await screen.findByRole('radio', { name: /^09:30 AM - 10:00 AM/ }));
+    await user.press(screen.getByRole('button', { name: 'Book now' }));
 
     expect(await screen.findByText('Nutrition Consult Booked!')).toBeOnTheScreen();
     expect(requests('POST', '/v1/bookExpertConsultation').map((r) => r.body)).toEqual([{ eventId: 'EV1' }]);
     expect(memoryStore.get('StagesCompleted')).toBe('2');
     await waitFor(() => REFRESHES.forEach((path) => expect(requests('GET', path)).toHaveLength(1)));
 
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProgramIntro'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'yoga', canGoBack: false });
   });
@@ -93,8 +93,8 @@ describe('SlotBooking, nutritionist mode', () => {
   ])('%s shows the error, records nothing and stays', async (_label, answer) => {
     net.answer('POST', '/v1/bookExpertConsultation', answer);
     const { user, store } = mount();
-    await user.press(await screen.findByText('09:30 AM - 10:00 AM'));
-    await user.press(screen.getByTestId('book-now'));
+    await user.press(await screen.findByRole('radio', { name: /^09:30 AM - 10:00 AM/ }));
+    await user.press(screen.getByRole('button', { name: 'Book now' }));
 
     expect(await screen.findByText("Couldn't book nutrition session. Please try again.")).toBeOnTheScreen();
     expect(memoryStore.has('StagesCompleted')).toBe(false);
@@ -169,12 +169,12 @@ describe('SlotBooking, expert mode', () => {
     expect(screen.queryByTestId('calendar-cell-2027-01-03')).toBeNull();
     expect(screen.getByTestId('calendar-cell-2027-01-04')).toBeOnTheScreen();
     expect(screen.getByTestId('calendar-cell-2027-01-11')).toBeOnTheScreen();
-    await user.press(await screen.findByTestId('slot-EV-A'));
+    await user.press(await screen.findByRole('radio', { name: /^09:00 AM/ }));
 
     await user.press(screen.getByTestId('calendar-cell-2027-01-06'));
-    await user.press(await screen.findByTestId('slot-EV-B'));
+    await user.press(await screen.findByRole('radio', { name: /^11:00 AM/ }));
     expect(screen.queryByTestId('slot-EV-A')).toBeNull();
-    await user.press(screen.getByTestId('add-patient-details'));
+    await user.press(screen.getByRole('button', { name: 'Add Patient Details' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PatientDetails'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       expertDetails: EXPERT,

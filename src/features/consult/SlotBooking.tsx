@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readDay, toDayText } from '@/foundation/date/DateTimeUtils';
@@ -19,6 +19,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -81,14 +82,18 @@ function SlotScreen({
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
-        {params.title ? <Text style={styles.title}>{params.title}</Text> : null}
+        {params.title ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {params.title}
+          </Text>
+        ) : null}
         {params.description ? <Text style={styles.description}>{params.description}</Text> : null}
         <CalendarBar
           currentDate={firstDay}
           date={initialDay}
           hiddenDays={HIDDEN_DAYS}
           selectedColor={AppColors.light_pink_bg}
-          selectedTextColor={AppColors.magenta_dye}
+          selectedTextColor={AppColors.magenta_dye_text}
           dateSelectedCb={onDay}
           style={styles.strip}
         />
@@ -139,43 +144,38 @@ function NutritionistMode({ params, planStartDate }: { params: SlotBookingParams
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const [firstDay] = useState(() => dayOf(params.date) ?? dayOf(planStartDate) ?? expertStartDay(null));
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSingleRequest();
 
   useEffect(() => {
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.coach_slots);
   }, []);
 
-  const onBook = async (eventId: string) => {
-    if (running.current) return;
-    AnalyticsTracker.logEvent(AppConstants.clickEvent.coach_slots_book_now);
-    running.current = true;
-    setBusy(true);
-    dispatch(showLoader());
-    let booked = false;
-    try {
-      booked = Boolean(
-        (await answerOf(dispatch(bookExpertConsultation({ eventId }))))?.responseStatus?.statusCode,
+  const onBook = (eventId: string) =>
+    run(async () => {
+      AnalyticsTracker.logEvent(AppConstants.clickEvent.coach_slots_book_now);
+      dispatch(showLoader());
+      let booked = false;
+      try {
+        booked = Boolean(
+          (await answerOf(dispatch(bookExpertConsultation({ eventId }))))?.responseStatus?.statusCode,
+        );
+        if (booked) await recordNutritionBooked();
+      } finally {
+        dispatch(hideLoader());
+      }
+      if (!booked) {
+        setAlert('error', 'Error', BOOKING_FAILED_TEXT);
+        return;
+      }
+      refreshAfterConsultChange(dispatch);
+      setAlert(
+        'success',
+        AppStrings.PaidOnBoard.nutritionSuccessTitle,
+        AppStrings.PaidOnBoard.nutritionSuccessMessage,
+        AppStrings.common.okay,
+        () => navigateTo('ProgramIntro', { type: 'yoga', canGoBack: false }),
       );
-      if (booked) await recordNutritionBooked();
-    } finally {
-      dispatch(hideLoader());
-      running.current = false;
-      setBusy(false);
-    }
-    if (!booked) {
-      setAlert('error', 'Error', BOOKING_FAILED_TEXT);
-      return;
-    }
-    refreshAfterConsultChange(dispatch);
-    setAlert(
-      'success',
-      AppStrings.PaidOnBoard.nutritionSuccessTitle,
-      AppStrings.PaidOnBoard.nutritionSuccessMessage,
-      AppStrings.common.okay,
-      () => navigateTo('ProgramIntro', { type: 'yoga', canGoBack: false }),
-    );
-  };
+    });
 
   return (
     <SlotScreen

@@ -32,15 +32,15 @@ export function SlotList({ slots, loading, chosen, onChoose }: SlotListProps) {
     );
   }
   return (
-    <View>
+    <View accessibilityRole="radiogroup">
       {slots.map((slot) => {
         const selected = slot.eventId === chosen;
         return (
           <Pressable
             key={slot.eventId}
             onPress={() => onChoose(slot.eventId)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             testID={`slot-${slot.eventId}`}
             style={[styles.row, selected && styles.rowSelected]}
           >
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   rowSelected: { backgroundColor: AppColors.light_pink_bg, borderColor: AppColors.light_pink_bg },
   time: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1 },
   duration: { ...AppFonts.MS_12_Regular, color: AppColors.textImproved },
-  textSelected: { color: AppColors.magenta_dye },
+  textSelected: { color: AppColors.magenta_dye_text },
 });
 
 export default SlotList;

@@ -11,7 +11,7 @@ export function SupportDetail() {
   const address = BuildConfig.SUPPORT_EMAIL;
   return (
     <View style={styles.row}>
-      <View style={styles.circle}>
+      <View style={styles.circle} aria-hidden>
         <Icon iconSet="MaterialCommunityIcons" name="email-outline" size={14} color={AppColors.white} />
       </View>
       <Text style={styles.text}>
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   text: { ...AppFonts.MS_12_Regular, color: AppColors.primaryOxford, flex: 1 },
-  address: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye },
+  address: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye_text },
 });
 
 export default SupportDetail;

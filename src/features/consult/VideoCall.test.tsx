@@ -71,7 +71,7 @@ describe('VideoCall', () => {
     ]);
     expect(tokenBodies[0].user_id).not.toBe(tokenBodies[1].user_id);
 
-    await userEvent.setup().press(screen.getByText('Start Session'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Start Session' }));
     await waitFor(() => expect(current()?.name).toBe('WebView'));
     expect(current()?.params).toEqual({ url: joinUrl() });
   });
@@ -102,7 +102,7 @@ describe('VideoCall', () => {
     expect(screen.getByText('Close')).toBeOnTheScreen();
 
     server.use(http.post(BuildConfig.ROOM_TOKEN_URL, () => HttpResponse.json({ token: 'tok' })));
-    await user.press(screen.getByText('Retry'));
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Session Joining Guidelines')).toBeOnTheScreen();
     expect(tokenBodies).toHaveLength(2);
   });
@@ -110,13 +110,13 @@ describe('VideoCall', () => {
   test('in the app: preview, then "Join session" joins and hands the room to the meeting', async () => {
     const { user } = mount();
     await screen.findByText('Session Joining Guidelines');
-    await user.press(screen.getByText('Join in the app'));
+    await user.press(screen.getByRole('button', { name: 'Join in the app' }));
     expect(await screen.findByTestId('preview-modal')).toBeOnTheScreen();
     const room = devRoomForScripts()!;
 
-    await user.press(screen.getByLabelText('mic'));
+    await user.press(screen.getByRole('button', { name: 'mic' }));
     expect(room.localPeer()?.audioTrack?.muted).toBe(true);
-    await user.press(screen.getByText('Join Session'));
+    await user.press(screen.getByRole('button', { name: 'Join Session' }));
     await waitFor(() => expect(current()?.name).toBe('VideoMeeting'));
     expect(current()?.params).toBeUndefined();
     expect(liveRoom()).toBe(room);
@@ -127,19 +127,19 @@ describe('VideoCall', () => {
     const { user } = mount();
     await screen.findByText('Session Joining Guidelines');
     devRoomForScripts()!.script.setLocalRole('listener');
-    await user.press(screen.getByText('Join in the app'));
+    await user.press(screen.getByRole('button', { name: 'Join in the app' }));
     await waitFor(() => expect(current()?.name).toBe('VideoMeeting'));
   });
 
   test('a room error shows "Error!" whose "Okay" opens home; closing the screen ends an unjoined preview', async () => {
     const { user, unmount } = mount();
     await screen.findByText('Session Joining Guidelines');
-    await user.press(screen.getByText('Join in the app'));
+    await user.press(screen.getByRole('button', { name: 'Join in the app' }));
     await screen.findByTestId('preview-modal');
     const room = devRoomForScripts()!;
     act(() => room.script.emit('error', { code: 'X', description: 'down' }));
     expect(await screen.findByText('Something went wrong, contact support')).toBeOnTheScreen();
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(current()?.name).toBe('MainHome'));
     unmount();
     expect(room.calls.map((c) => c.method)).toContain('leave');

@@ -228,11 +228,17 @@ export function VideoCall() {
     <SafeAreaView style={styles.root} testID="video-call">
       {header}
       <ScrollView contentContainerStyle={styles.page}>
-        <RemoteConsultPicture size={140} />
-        <Text style={styles.title}>{T.guidelinesTitle}</Text>
+        <View aria-hidden>
+          <RemoteConsultPicture size={140} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {T.guidelinesTitle}
+        </Text>
         {T.guidelines.map((line) => (
           <View key={line} style={styles.line}>
-            <CheckMark />
+            <View aria-hidden>
+              <CheckMark />
+            </View>
             <Text style={styles.lineText}>{line}</Text>
           </View>
         ))}

@@ -1,5 +1,4 @@
-
-import DateTimeUtils, { dayjs, DateTimeFormat } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { isRecord } from '@/foundation/utils/isRecord';
 
@@ -132,17 +131,17 @@ export function hasEnded(end: unknown): boolean {
 
 /** "5th May" of a server time. */
 export const bookingDay = (time: unknown) =>
-  typeof time === 'string' && dayjs.utc(time).isValid() ? dayjs.utc(time).format('Do MMM') : '';
+  typeof time === 'string' ? DateTimeUtils.getLocalTime(time, 'Do MMM') : '';
 
 /** "10:00 am" of a server time. */
 export const bookingClock = (time: unknown) =>
-  typeof time === 'string' && dayjs.utc(time).isValid() ? dayjs.utc(time).format('h:mm a') : '';
+  typeof time === 'string' ? DateTimeUtils.getLocalTime(time, 'h:mm a') : '';
 
 /** "4:00 pm" in India time of a real instant. */
-export const indiaClock = (time: unknown) => {
-  if (typeof time !== 'string' || !dayjs.utc(time).isValid()) return '';
-  return dayjs.utc(time).add(INDIA_OFFSET_MINUTES, 'minute').format('h:mm a');
-};
+export const indiaClock = (time: unknown) =>
+  typeof time === 'string'
+    ? DateTimeUtils.getLocalTime(DateTimeUtils.addMinutes(time, INDIA_OFFSET_MINUTES), 'h:mm a')
+    : '';
 
 /** The slot's time range as the slot lists show it. */
 export function slotTimes(slot: ConsultSlot): string {

@@ -1,7 +1,6 @@
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { isRecord } from '@/foundation/utils/isRecord';
 
-
 export type BookingFor = 'Self' | 'Other';
 
 export interface PatientFields {
@@ -53,12 +52,20 @@ export function selfFields(answer: unknown): Partial<Omit<PatientFields, 'concer
 }
 
 /** The first check the fields fail, as the message to show; null when they pass. */
-export function patientError(fields: PatientFields): string | null {
-  if (fields.name.trim() === '') return 'Please enter your name';
-  if (fields.phone.length !== 10) return 'Please enter a valid 10 digit phone number';
-  if (fields.age === '') return 'Please enter your age';
-  if (fields.concerns === '') return 'Please enter your concerns';
+/** The first field that fails its check, with what to tell the user. */
+export function patientProblem(
+  fields: PatientFields,
+): { field: keyof PatientFields; message: string } | null {
+  if (fields.name.trim() === '') return { field: 'name', message: 'Please enter your name' };
+  if (fields.phone.length !== 10)
+    return { field: 'phone', message: 'Please enter a valid 10 digit phone number' };
+  if (fields.age === '') return { field: 'age', message: 'Please enter your age' };
+  if (fields.concerns === '') return { field: 'concerns', message: 'Please enter your concerns' };
   return null;
+}
+
+export function patientError(fields: PatientFields): string | null {
+  return patientProblem(fields)?.message ?? null;
 }
 
 export function patientInfo(fields: PatientFields): ConsultPatientInfo {

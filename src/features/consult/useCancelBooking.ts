@@ -1,7 +1,8 @@
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { useAppDispatch } from '@/foundation/store/hooks';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
 import { cancelExpertConsultation, cancelHealthCoachCall } from './consultApi';
 import { refreshAfterConsultChange } from './consultRefresh';
@@ -26,46 +27,43 @@ const COACH_CALL = 'OFRT010';
 export function useCancelBooking(setCancelConsult: (value: boolean) => void) {
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
-  const running = useRef(false);
+  const { run } = useSingleRequest();
 
   const send = useCallback(
-    async (booking: ConsultBooking, forfeit: boolean) => {
-      if (running.current) return;
-      const kind = booking.offeringTypeId;
-      const coach = kind === COACH_CALL;
-      if (!coach && !CONSULT_KINDS.includes(String(kind))) return;
-      running.current = true;
-      let ok = false;
-      // The backend decides the forfeit on its own clock and says so in its answer.
-      let forfeited = false;
-      try {
-        const answer = coach
-          ? await cancelHealthCoachCall(booking.eventId)
-          : await cancelExpertConsultation({
-              eventId: booking.eventId,
-              forfeit: forfeit ? 'true' : 'false',
-            });
-        ok = Boolean(answer?.responseStatus?.statusCode);
-        forfeited = !coach && answer?.responseData?.forfeited === true;
-      } catch {
-        ok = false;
-      } finally {
-        running.current = false;
-      }
-      if (ok) {
-        refreshAfterConsultChange(dispatch);
-        const done = coach
-          ? CancelTexts.callDone
-          : forfeited
-            ? CancelTexts.consultForfeited
-            : CancelTexts.consultDone;
-        setAlert('success', 'Done!', done, 'Okay');
-      } else {
-        setAlert('error', 'Error!', CancelTexts.failed, 'Okay');
-      }
-      setCancelConsult(false);
-    },
-    [dispatch, setAlert, setCancelConsult],
+    (booking: ConsultBooking, forfeit: boolean) =>
+      run(async () => {
+        const kind = booking.offeringTypeId;
+        const coach = kind === COACH_CALL;
+        if (!coach && !CONSULT_KINDS.includes(String(kind))) return;
+        let ok = false;
+        // The backend decides the forfeit on its own clock and says so in its answer.
+        let forfeited = false;
+        try {
+          const answer = coach
+            ? await cancelHealthCoachCall(booking.eventId)
+            : await cancelExpertConsultation({
+                eventId: booking.eventId,
+                forfeit: forfeit ? 'true' : 'false',
+              });
+          ok = Boolean(answer?.responseStatus?.statusCode);
+          forfeited = !coach && answer?.responseData?.forfeited === true;
+        } catch {
+          ok = false;
+        }
+        if (ok) {
+          refreshAfterConsultChange(dispatch);
+          const done = coach
+            ? CancelTexts.callDone
+            : forfeited
+              ? CancelTexts.consultForfeited
+              : CancelTexts.consultDone;
+          setAlert('success', 'Done!', done, 'Okay');
+        } else {
+          setAlert('error', 'Error!', CancelTexts.failed, 'Okay');
+        }
+        setCancelConsult(false);
+      }),
+    [dispatch, run, setAlert, setCancelConsult],
   );
 
   return useCallback(

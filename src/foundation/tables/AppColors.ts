@@ -123,11 +123,11 @@ const AppColors = {
   black_10: '#10202D1A',
   header_bg: '#F6F6F6',
   border_color_1: '#F3F4F5',
-  // Home, workouts and webinars: text shades that pass AA contrast where the originals fail (on white, the light
-  // pinks, and behind white text for the two greens). magenta_dye_text and grey_3_text are the same shades the
-  // shared components use.
+  // Text shades that pass AA contrast (4.5:1) where the originals fail: on white, off-white and the light pinks,
+  // and behind white text for the two greens. The originals stay for what else uses them.
   magenta_dye_text: '#B82475',
   grey_3_text: '#636363',
+  textImproved_text: '#61626F',
   primaryGreen_text: '#3D8424',
   green_1_text: '#087F55',
 } as const;

@@ -25,10 +25,13 @@ export function AlertModal({ visible, setVisible, title, message, buttons }: Ale
       visible={visible}
       onRequestClose={flip}
       supportedOrientations={['portrait', 'landscape']}
+      aria-label={title}
     >
       <Pressable style={dialogStyles.backdrop} onPress={flip} testID="alert-modal-backdrop">
         <Pressable style={dialogStyles.panel} onPress={() => undefined} testID="alert-modal">
-          <Text style={dialogStyles.title}>{title}</Text>
+          <Text style={dialogStyles.title} accessibilityRole="header">
+            {title}
+          </Text>
           {message ? <Text style={styles.message}>{message}</Text> : null}
           {buttons.map((button) => (
             <Fragment key={button.text}>

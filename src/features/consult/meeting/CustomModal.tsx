@@ -27,10 +27,13 @@ export function CustomModal({ visible, setVisible, title, buttons, children }: C
       visible={visible}
       onRequestClose={flip}
       supportedOrientations={['portrait', 'landscape']}
+      aria-label={title}
     >
       <Pressable style={dialogStyles.backdrop} onPress={flip}>
         <Pressable style={dialogStyles.panel} onPress={() => undefined} testID="custom-modal">
-          <Text style={dialogStyles.title}>{title}</Text>
+          <Text style={dialogStyles.title} accessibilityRole="header">
+            {title}
+          </Text>
           <View style={dialogStyles.line} />
           <View style={styles.body}>{children}</View>
           <View style={styles.row}>

@@ -46,27 +46,28 @@ describe('a remote tile with every permission', () => {
   test('"Remove Participant" removes the peer with the reason; local playback switches flip', async () => {
     const user = userEvent.setup();
     openMenu('p1');
-    await user.press(screen.getByText('Remove Participant'));
+    await user.press(screen.getByRole('button', { name: 'Remove Participant' }));
     expect(calls(room, 'removePeer')).toEqual([['p1', 'removed from room']]);
 
     openMenu('p1');
-    await user.press(screen.getByText('Mute/Unmute audio locally'));
+    await user.press(screen.getByRole('button', { name: 'Mute/Unmute audio locally' }));
     expect(room.isPlaybackAllowed('p1', 'AUDIO')).toBe(false);
     openMenu('p1');
-    await user.press(screen.getByText('Mute video'));
+    await user.press(screen.getByRole('button', { name: 'Mute video' }));
     expect(calls(room, 'changeTrackState')).toEqual([['p1', 'VIDEO', true]]);
   });
 
   test('"Prompt to change role" sends the chosen role; "Force change role" sets it', async () => {
     const user = userEvent.setup();
     openMenu('p1');
-    await user.press(screen.getByText('Prompt to change role'));
-    await user.press(await screen.findByTestId('role-picker'));
-    await user.press(screen.getByText('listener'));
-    await user.press(screen.getByText('Send'));
+    await user.press(screen.getByRole('button', { name: 'Prompt to change role' }));
+    // The field shows the peer's role; it opens the list of roles.
+    await user.press(await screen.findByRole('button', { name: /^user/, expanded: false }));
+    await user.press(screen.getByRole('button', { name: 'listener' }));
+    await user.press(screen.getByRole('button', { name: 'Send' }));
     openMenu('p1');
-    await user.press(screen.getByText('Force change role'));
-    await user.press(await screen.findByText('Set'));
+    await user.press(screen.getByRole('button', { name: 'Force change role' }));
+    await user.press(await screen.findByRole('button', { name: 'Set' }));
     expect(calls(room, 'changeRole')).toEqual([
       ['p1', 'listener', false],
       ['p1', 'listener', true],
@@ -76,16 +77,16 @@ describe('a remote tile with every permission', () => {
   test('"Set Volume" sets the peer\'s audio track; "Cancel" sets nothing', async () => {
     const user = userEvent.setup();
     openMenu('p1');
-    await user.press(screen.getByText('Set Volume'));
+    await user.press(screen.getByRole('button', { name: 'Set Volume' }));
     await screen.findByTestId('volume-slider');
-    await user.press(screen.getByText('Cancel'));
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(calls(room, 'setVolume')).toEqual([]);
     openMenu('p1');
-    await user.press(screen.getByText('Set Volume'));
+    await user.press(screen.getByRole('button', { name: 'Set Volume' }));
     fireEvent(await screen.findByTestId('volume-slider'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
-    await user.press(screen.getByText('Set'));
+    await user.press(screen.getByRole('button', { name: 'Set' }));
     expect(calls(room, 'setVolume')).toEqual([[room.remotePeers()[0].audioTrack!.trackId, 1.1]]);
   });
 });
@@ -107,7 +108,7 @@ describe('"Take Screenshot" on the own tile', () => {
     const user = userEvent.setup();
 
     openMenu(tiles.local.id);
-    await user.press(screen.getByText('Take Screenshot'));
+    await user.press(screen.getByRole('button', { name: 'Take Screenshot' }));
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith('Image converted to jpg and saved at /cache/tile-1.jpg', true),
     );
@@ -120,7 +121,7 @@ describe('"Take Screenshot" on the own tile', () => {
 
     mockSaving.requestCaptureSavePermission.mockResolvedValueOnce(false);
     openMenu(tiles.local.id);
-    await user.press(screen.getByText('Take Screenshot'));
+    await user.press(screen.getByRole('button', { name: 'Take Screenshot' }));
     await act(async () => undefined);
     expect(mockSaving.saveCapture).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledTimes(1);
@@ -141,7 +142,7 @@ describe('"Take Screenshot" on the own tile', () => {
       />,
     );
     openMenu(tiles.local.id);
-    await userEvent.setup().press(screen.getByText('Take Screenshot'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Take Screenshot' }));
     await act(async () => undefined);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -171,7 +172,7 @@ describe('the label row and picture of a remote tile', () => {
 
     rerender(<DisplayTrack tile={tiles.screens[0]} kind="screen" room={room} />);
     expect(screen.getByText('Meera Iyer · screen')).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByLabelText('mic-off'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'mic-off' }));
     expect(calls(room, 'setLocalAudioMuted')).toEqual([]);
   });
 });

@@ -180,6 +180,7 @@ export function DisplayTrack({
       <Pressable
         style={styles.picture}
         onLongPress={() => setMenuShown(true)}
+        accessibilityRole="button"
         accessibilityHint={T.selectAction}
         testID={`tile-picture-${tile.id}`}
       >
@@ -190,18 +191,23 @@ export function DisplayTrack({
                 styles.avatar,
                 { width: avatar, height: avatar, borderRadius: avatar / 2, backgroundColor: tile.colour },
               ]}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={name}
             >
               <Text style={styles.initials}>{initials(name)}</Text>
             </View>
           </View>
         ) : (
           <>
-            <VideoView
-              trackId={tile.trackId}
-              scaleMode={kind === 'screen' ? 'fit' : 'fill'}
-              mirror={isLocal}
-              style={styles.video}
-            />
+            <View style={styles.video} accessible accessibilityRole="image" accessibilityLabel={name}>
+              <VideoView
+                trackId={tile.trackId}
+                scaleMode={kind === 'screen' ? 'fit' : 'fill'}
+                mirror={isLocal}
+                style={styles.video}
+              />
+            </View>
             {degraded ? (
               <View style={styles.degraded}>
                 <Text style={styles.degradedText}>{T.degraded}</Text>

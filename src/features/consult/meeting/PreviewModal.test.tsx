@@ -22,8 +22,8 @@ test('"Join Session" joins once, however often it is pressed', async () => {
     />,
   );
   const user = userEvent.setup();
-  await user.press(screen.getByText('Join Session'));
-  await user.press(screen.getByText('Join Session'));
+  await user.press(screen.getByRole('button', { name: 'Join Session' }));
+  await user.press(screen.getByRole('button', { name: 'Join Session' }));
   expect(join).toHaveBeenCalledTimes(1);
   expect(setButtonPhase).toHaveBeenCalledWith('Loading');
 });

@@ -17,18 +17,21 @@ export function RolePicker({ selectedRole, roles, onChange }: RolePickerProps) {
     <View>
       <Pressable
         accessibilityRole="button"
+        aria-expanded={open}
         style={styles.field}
         onPress={() => setOpen(!open)}
         testID="role-picker"
       >
         <Text style={styles.text}>{selectedRole?.name ?? ''}</Text>
-        <Text style={styles.text}>{open ? '▲' : '▼'}</Text>
+        <Text style={styles.text} aria-hidden>
+          {open ? '▲' : '▼'}
+        </Text>
       </Pressable>
       {open
         ? names.map((name) => (
             <Pressable
               key={name}
-              accessibilityRole="menuitem"
+              accessibilityRole="button"
               style={styles.option}
               onPress={() => {
                 setOpen(false);

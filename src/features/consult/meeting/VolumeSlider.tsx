@@ -34,7 +34,10 @@ export function VolumeSlider({ value, onChange, min = 0, max = 10, step = 0.1 }:
         onResponderMove={pick}
         accessible
         accessibilityRole="adjustable"
-        accessibilityValue={{ min, max, now: value }}
+        accessibilityLabel="Volume"
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) => nudge(e.nativeEvent.actionName === 'increment' ? step : -step)}
         testID="volume-slider"
