@@ -345,7 +345,11 @@ describe('checkout: one cart, one payment', () => {
 
 describe('checkout: the backend refuses the order', () => {
   test.each([
-    ['as a 200', { json: envelope(undefined, 0, 'You already have this plan') }, 'You already have this plan'],
+    [
+      'as a 200',
+      { json: envelope(undefined, 0, 'You already have this plan') },
+      'You already have this plan',
+    ],
     ['as a 400', { status: 400, json: envelope(undefined, 0, 'Invalid order items') }, 'Invalid order items'],
     ['without a reason', { json: envelope(undefined, 0, '') }, "Couldn't process payment"],
   ])('%s: its reason shows and no payment is made', async (_, answer, told) => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -16,6 +16,7 @@ import { headerRightInset } from '@/navigation/headerEffects';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { Icon } from '@/ui/text/Icon';
 
@@ -54,7 +55,7 @@ export function PausePlanReason() {
   const reasons = useAppSelector((state) => state.settings.appStaticData.payload?.planPauseReasons);
   const sending = useAppSelector((state) => state.profile.updateUserPlanState.isLoading);
   const [reasonId, setReasonId] = useState<string | number | null>(null);
-  const inFlight = useRef(false);
+  const request = useSingleRequest();
   const pauseDates = pauseDatesOf(routeParams);
 
   useLayoutEffect(() => {
@@ -77,13 +78,11 @@ export function PausePlanReason() {
   const list = Array.isArray(reasons) ? reasons.filter((r) => r && typeof r.description === 'string') : [];
 
   const confirm = async () => {
-    if (reasonId === null || inFlight.current) return;
-    inFlight.current = true;
+    if (reasonId === null) return;
     AnalyticsTracker.logEvent(AppConstants.clickEvent.pause_click_reason_confirm);
     const outcome = await changeOutcome(
       dispatch(updateUserPlan({ planPausedDates: pauseDates, planPauseReasonId: reasonId })),
     );
-    inFlight.current = false;
     if (outcome.ok) {
       void dispatch(getUserPlan());
       void dispatch(getMySchedule());
@@ -124,7 +123,7 @@ export function PausePlanReason() {
           type={RippleButtonTypes.PRIMARY_2}
           disabled={reasonId === null || sending}
           showOpacity={!sending}
-          onPress={() => void confirm()}
+          onPress={() => void request.run(confirm)}
           testID="confirm-pause"
         />
       </View>

@@ -16,10 +16,12 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppWebView } from '@/platform/webView/AppWebView';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { youTubeEmbedUrl } from '@/platform/video/YouTubePlayer';
 import { CarouselSlider } from '@/ui/carousel/CarouselSlider';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { LoadFailed } from '@/ui/loadState/LoadState';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
 
@@ -58,24 +60,17 @@ export function Pricing() {
   const heldCategory = useAppSelector((state) => state.plansInfo.planCategory);
   const userDetails = useAppSelector((state) => state.profile.userDetails.payload);
 
-  // The category this page shows; null until it is known (the stored interest is read first).
-  const [category, setCategory] = useState<string | null>(null);
   const [selectedPlanId, setSelectedPlanId] = useState('');
-  const [buying, setBuying] = useState(false);
+  const buying = useSingleRequest();
   // The category whose fetch this page has sent, so a page that is about to fetch never shows a failure first.
   const [requested, setRequested] = useState<string | null>(null);
 
   useEffect(() => {
-    let live = true;
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.pricing);
-    void resolvePlanCategory(params.planCategory).then((wanted) => {
-      if (!live) return;
-      setCategory(wanted);
-    });
-    return () => {
-      live = false;
-    };
   }, [params.planCategory]);
+  // The category this page shows; null until it is known (the stored interest is read first).
+  const category =
+    useLoadState(() => resolvePlanCategory(params.planCategory), [params.planCategory]).data ?? null;
 
   // Plans already held for this category are shown at once; another category's are never shown for it.
   const heldHere = category !== null && heldCategory === category && hasFields(plans.payload);
@@ -104,12 +99,10 @@ export function Pricing() {
   const selectedPlan = planInfo.find((plan) => plan.planId === selectedPlanId);
 
   const proceedToBooking = async () => {
-    if (buying) return;
     if (!selectedPlanId) {
       setAlert('error', 'Error!', 'Please select a plan to proceed', 'Okay');
       return;
     }
-    setBuying(true);
     const [firstName, mobileNumber] = await Promise.all([
       getItemFromStorage(StorageKeys.FirstName),
       getItemFromStorage(StorageKeys.MobileNumber),
@@ -119,7 +112,6 @@ export function Pricing() {
       AnalyticsTracker.logEvent(AppConstants.clickEvent.plans_click_buy, { planName: plan.planName });
       const email = typeof userDetails?.email === 'string' ? userDetails.email : '';
       await putItemInStorage(StorageKeys.Email, email);
-      setBuying(false);
       navigateTo('CommonCheckout', {
         name: firstName ?? undefined,
         email,
@@ -133,7 +125,6 @@ export function Pricing() {
       });
       return;
     }
-    setBuying(false);
     setAlert('error', 'Error', 'Something went wrong. Please try again later.', 'Okay');
   };
 
@@ -300,8 +291,8 @@ export function Pricing() {
       </ScrollView>
       <RippleButton
         title={AppStrings.pricing.buy_plan(selectedPlan?.planName ?? 'Plan')}
-        onPress={() => void proceedToBooking()}
-        disabled={buying}
+        onPress={() => void buying.run(proceedToBooking)}
+        disabled={buying.busy}
         style={styles.buy}
         testID="pricing-buy"
       />

@@ -128,8 +128,12 @@ export async function completePlanPurchase(
     setAlert('error', 'Error', PLAN_REFRESH_FAILED_TEXT);
     return;
   }
-  setAlert('success', 'Plan Purchased', enrolled ? null : ENROLMENT_FAILED_TEXT, AppStrings.common.lets_do_it, () =>
-    openAfterPlanPurchase(plan),
+  setAlert(
+    'success',
+    'Plan Purchased',
+    enrolled ? null : ENROLMENT_FAILED_TEXT,
+    AppStrings.common.lets_do_it,
+    () => openAfterPlanPurchase(plan),
   );
 }
 
