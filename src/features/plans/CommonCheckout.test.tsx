@@ -68,7 +68,7 @@ describe('plan purchase after the payment is captured', () => {
       expect(memoryStore.get('planName')).toBe('PCOS Care 3 Months');
       expect(memoryStore.get('PlanId')).toBe('PLAN001');
       expect(store.getState().modal.isOpen).toBe(false);
-      await user.press(await screen.findByText('Let’s do it!'));
+      await user.press(await screen.findByRole('button', { name: 'Let’s do it!' }));
       await waitFor(() => expect(history()).toEqual(routes));
       await dialogsClosed();
     },

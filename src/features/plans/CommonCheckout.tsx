@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -17,6 +17,7 @@ import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 
+import { DecorativeImage } from './DecorativeImage';
 import { CouponField } from './CouponField';
 import {
   activateCoupon,
@@ -128,7 +129,7 @@ export function CommonCheckout() {
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         {state && purchase.trustBanner ? <Banner screen="labtest_trusted" disabled /> : null}
         <View style={styles.card}>
-          <Image
+          <DecorativeImage
             source={state ? purchase.picture : AppImages.LabTestCheckout}
             style={styles.picture}
             resizeMode="cover"
@@ -146,13 +147,16 @@ export function CommonCheckout() {
               buttonText={promo.editable ? 'Apply' : 'Remove'}
               keyboardType="default"
               busy={promoRequest.busy}
+              hint={promo.status}
             />
             {promo.status ? (
               <Text
                 style={[
                   styles.promoStatus,
-                  { color: promo.status === PROMO_APPLIED ? AppColors.grad2 : AppColors.red },
+                  { color: promo.status === PROMO_APPLIED ? AppColors.grad2_text : AppColors.red },
                 ]}
+                accessibilityLiveRegion="polite"
+                role={promo.status === PROMO_APPLIED ? 'status' : 'alert'}
               >
                 {promo.status}
               </Text>

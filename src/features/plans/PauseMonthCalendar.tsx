@@ -21,6 +21,10 @@ export interface PauseMonthCalendarProps {
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
+/** "5 January 2027": begins with the figure the cell shows. */
+const dayName = (day: string) =>
+  DateTimeUtils.convertDateStringFormat(day, 'YYYY-MM-DD', 'D MMMM YYYY') ?? day;
+
 /** One month with arrows; picked runs are drawn as bands and paused days carry a dot. */
 export function PauseMonthCalendar({
   openOn,
@@ -82,9 +86,10 @@ export function PauseMonthCalendar({
                 style={styles.cell}
                 disabled={!enabled}
                 onPress={() => onDayPress(day)}
-                accessibilityRole="button"
-                accessibilityLabel={day}
-                accessibilityState={{ disabled: !enabled, selected: Boolean(period) }}
+                accessibilityRole="checkbox"
+                accessibilityLabel={dayName(day)}
+                accessibilityState={{ disabled: !enabled, checked: Boolean(period) }}
+                aria-checked={Boolean(period)}
                 testID={`day-${day}`}
               >
                 <View

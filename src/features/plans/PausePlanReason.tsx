@@ -95,7 +95,9 @@ export function PausePlanReason() {
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{AppStrings.pausePlan.tell_us_why}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {AppStrings.pausePlan.tell_us_why}
+        </Text>
         {list.map((reason) => {
           const chosen = reason.id === reasonId;
           return (
@@ -105,6 +107,7 @@ export function PausePlanReason() {
               onPress={() => setReasonId(reason.id)}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
             >
               <Icon
                 iconSet="MaterialIcons"

@@ -123,6 +123,11 @@ const AppColors = {
   black_10: '#10202D1A',
   header_bg: '#F6F6F6',
   border_color_1: '#F3F4F5',
+  // Plans and checkout: text shades that pass AA contrast on white and the light pink and lilac cards.
+  grad2_text: '#1E8254',
+  magenta_dye_text: '#B82475',
+  textImproved_text: '#61626F',
+  grey_8_text: '#5F6471',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
