@@ -62,6 +62,8 @@ export function PausePlanReason() {
     navigation.setOptions({
       headerLeft: () => null,
       headerBackVisible: false,
+      // No title: an empty one would still be announced as a heading.
+      headerTitle: () => null,
       headerRight: () => <CloseControl />,
     });
   }, [navigation]);
