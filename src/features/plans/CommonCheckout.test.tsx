@@ -8,7 +8,7 @@ import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { completePlanPurchase, ENROLMENT_FAILED_TEXT, PLAN_REFRESH_FAILED_TEXT } from './CommonCheckout';
+import { completePlanPurchase, ENROLMENT_FAILED_TEXT, PLAN_REFRESH_FAILED_TEXT } from './purchaseKinds';
 
 jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
@@ -68,7 +68,7 @@ describe('plan purchase after the payment is captured', () => {
       expect(memoryStore.get('planName')).toBe('PCOS Care 3 Months');
       expect(memoryStore.get('PlanId')).toBe('PLAN001');
       expect(store.getState().modal.isOpen).toBe(false);
-      await user.press(await screen.findByText('Let’s do it!'));
+      await user.press(await screen.findByRole('button', { name: 'Let’s do it!' }));
       await waitFor(() => expect(history()).toEqual(routes));
       await dialogsClosed();
     },

@@ -89,7 +89,7 @@ describe('checkout: promo and paying again', () => {
     const user = mount(labTest);
 
     await user.type(await screen.findByLabelText('Enter Promo Code'), 'TAMO500');
-    await user.press(screen.getByText('Apply'));
+    await user.press(screen.getByRole('button', { name: 'Apply' }));
     expect(await screen.findByText('Promocode Applied')).toBeOnTheScreen();
     expect(screen.getByText('₹1,500')).toBeOnTheScreen();
     expect(sent('/applyPromoCode2')[0]).toEqual({
@@ -99,18 +99,18 @@ describe('checkout: promo and paying again', () => {
       },
     });
 
-    await user.press(screen.getByText('Book Lab Test'));
+    await user.press(screen.getByRole('button', { name: 'Book Lab Test' }));
     expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
-    await user.press(screen.getByText('Try Again'));
+    await user.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(screen.getByText('Promocode Applied')).toBeOnTheScreen();
 
-    await user.press(screen.getByText('Book Lab Test'));
+    await user.press(screen.getByRole('button', { name: 'Book Lab Test' }));
     expect(await screen.findByText('Lab Test Booked')).toBeOnTheScreen();
     expect(sent('/initiatePayment').map((body) => [body.promoCode, body.promoType])).toEqual([
       ['TAMO500', 'coupon'],
       ['TAMO500', 'coupon'],
     ]);
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
         ['MainHome', { screen: 'Lab Tests' }],
@@ -124,21 +124,21 @@ describe('checkout: promo and paying again', () => {
     sheet.mockResolvedValueOnce(paid);
     const user = mount(labTest);
     await user.type(await screen.findByLabelText('Enter Promo Code'), 'NOPE');
-    await user.press(screen.getByText('Apply'));
+    await user.press(screen.getByRole('button', { name: 'Apply' }));
     expect(await screen.findByText('Invalid Promo Code')).toBeOnTheScreen();
     // "Remove" opens the field again without a request; a refused code stays out of the order either way.
-    await user.press(screen.getByText('Remove'));
+    await user.press(screen.getByRole('button', { name: 'Remove' }));
     expect(screen.queryByText('Invalid Promo Code')).toBeNull();
     expect(screen.getByText('Apply')).toBeOnTheScreen();
     expect(sent('/applyPromoCode2')).toHaveLength(1);
-    await user.press(screen.getByText('Book Lab Test'));
+    await user.press(screen.getByRole('button', { name: 'Book Lab Test' }));
     await screen.findByText('Lab Test Booked');
     expect(sent('/initiatePayment')[0]).toMatchObject({ promoCode: '', promoType: '' });
   });
 
   test('an empty code asks for one and sends nothing', async () => {
     const user = mount(labTest);
-    await user.press(await screen.findByText('Apply'));
+    await user.press(await screen.findByRole('button', { name: 'Apply' }));
     expect(await screen.findByText('Please enter a promo code.')).toBeOnTheScreen();
     expect(sent('/applyPromoCode2')).toHaveLength(0);
   });
@@ -149,9 +149,9 @@ describe('checkout: a payment is never taken twice', () => {
     net.answer('POST', '/capturePayment', { status: 502 }, { json: envelope({}) });
     sheet.mockResolvedValueOnce(paid);
     const user = mount(labTest);
-    await user.press(await screen.findByText('Book Lab Test'));
+    await user.press(await screen.findByRole('button', { name: 'Book Lab Test' }));
     expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
-    await user.press(screen.getByText('Try Again'));
+    await user.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Lab Test Booked')).toBeOnTheScreen();
     expect(sent('/initiatePayment')).toHaveLength(1);
     expect(sheet).toHaveBeenCalledTimes(1);
@@ -171,17 +171,17 @@ describe('checkout: a payment is never taken twice', () => {
     net.answer('POST', '/capturePayment', answer);
     sheet.mockResolvedValue(paid);
     const user = mount(labTest);
-    await user.press(await screen.findByText('Book Lab Test'));
+    await user.press(await screen.findByRole('button', { name: 'Book Lab Test' }));
     expect(await screen.findByText('Payment Failed')).toBeOnTheScreen();
-    await user.press(screen.getByText('Try Again'));
-    await user.press(screen.getByText('Book Lab Test'));
+    await user.press(screen.getByRole('button', { name: 'Try Again' }));
+    await user.press(screen.getByRole('button', { name: 'Book Lab Test' }));
     await waitFor(() => expect(sent('/initiatePayment')).toHaveLength(2));
   });
 
   test('an order answer without an id opens no sheet', async () => {
     net.answer('POST', '/initiatePayment', { json: envelope({}) });
     const user = mount(labTest);
-    await user.press(await screen.findByText('Book Lab Test'));
+    await user.press(await screen.findByRole('button', { name: 'Book Lab Test' }));
     expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
     expect(sheet).not.toHaveBeenCalled();
   });
@@ -198,7 +198,7 @@ describe('checkout: the slot was taken before the capture', () => {
     sheet.mockResolvedValue(paid);
     const slots = { name: 'SlotBooking', params: { expertId: 'E1', type: 'expert' } };
     const user = mountAbove([slots, { name: 'PatientDetails' }], consult);
-    await user.press(await screen.findByText('Book Consultation'));
+    await user.press(await screen.findByRole('button', { name: 'Book Consultation' }));
     expect(await screen.findByText(SLOT_TAKEN)).toBeOnTheScreen();
     expect(screen.queryByText('Payment Failed')).toBeNull();
     await user.press(screen.getByRole('button', { name: 'OK' }));
@@ -218,7 +218,7 @@ describe('checkout: the slot was taken before the capture', () => {
     net.answer('POST', '/capturePayment', { json: envelope({ charged: false }, 0, SLOT_TAKEN) });
     sheet.mockResolvedValue(paid);
     const user = mountAbove('PatientDetails', consult);
-    await user.press(await screen.findByText('Book Consultation'));
+    await user.press(await screen.findByRole('button', { name: 'Book Consultation' }));
     expect(await screen.findByText(SLOT_TAKEN)).toBeOnTheScreen();
     await waitFor(() => expect(stackNames()).toEqual(['PatientDetails']));
   });
@@ -227,7 +227,7 @@ describe('checkout: the slot was taken before the capture', () => {
     net.answer('POST', '/capturePayment', { json: envelope({ charged: true }, 0, 'Not captured') });
     sheet.mockResolvedValue(paid);
     const user = mountAbove('PatientDetails', consult);
-    await user.press(await screen.findByText('Book Consultation'));
+    await user.press(await screen.findByRole('button', { name: 'Book Consultation' }));
     expect(await screen.findByText('Payment Failed')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['PatientDetails', 'CommonCheckout']);
   });
@@ -251,7 +251,7 @@ describe('checkout: kinds', () => {
     });
     expect(await screen.findByText('₹12345')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Enter Promo Code')).toBeNull();
-    await user.press(screen.getByText('Book Consultation'));
+    await user.press(screen.getByRole('button', { name: 'Book Consultation' }));
     expect(await screen.findByText('Consultation Booked')).toBeOnTheScreen();
     expect(sent('/initiatePayment')[0]).toMatchObject({ promoCode: '', callingNumber: '919000000010' });
     expect(memoryStore.get('isPrescriptionUploaded')).toBe('false');
@@ -265,7 +265,7 @@ describe('checkout: kinds', () => {
   test('a plan with no SKU of its id shows no details and no promo field', async () => {
     net.answer('GET', '/sku', { json: envelope([{ skuId: 'SKU-X', skuMapId: 'PLAN009', planCost: 1 }]) });
     const user = mount({ isPlan: true, isConsult: false, isLabTest: false, planId: 'PLAN001' });
-    await user.press(await screen.findByText('Proceed to Payment'));
+    await user.press(await screen.findByRole('button', { name: 'Proceed to Payment' }));
     expect(screen.queryByLabelText('Enter Promo Code')).toBeNull();
     expect(sent('/initiatePayment')).toHaveLength(0);
   });
@@ -318,7 +318,7 @@ describe('checkout: one cart, one payment', () => {
     net.answer('GET', '/sku', { json: envelope([planSku]) });
     const user = mount(plan);
     await user.type(await screen.findByLabelText('Enter Promo Code'), 'TAMO500');
-    await user.press(screen.getByText('Apply'));
+    await user.press(screen.getByRole('button', { name: 'Apply' }));
     expect(payButton('Proceed to Payment')).toBeDisabled();
     fireEvent.press(payButton('Proceed to Payment'));
     await release();
@@ -333,7 +333,7 @@ describe('checkout: one cart, one payment', () => {
     net.answer('GET', '/v1/myPlan', { status: 500 });
     sheet.mockResolvedValue(paid);
     const user = mount(plan);
-    await user.press(await screen.findByText('Proceed to Payment'));
+    await user.press(await screen.findByRole('button', { name: 'Proceed to Payment' }));
     expect(await screen.findByText(/couldn’t load your plan/)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Okay' }));
     expect(payButton('Proceed to Payment')).toBeDisabled();
@@ -345,14 +345,18 @@ describe('checkout: one cart, one payment', () => {
 
 describe('checkout: the backend refuses the order', () => {
   test.each([
-    ['as a 200', { json: envelope(undefined, 0, 'You already have this plan') }, 'You already have this plan'],
+    [
+      'as a 200',
+      { json: envelope(undefined, 0, 'You already have this plan') },
+      'You already have this plan',
+    ],
     ['as a 400', { status: 400, json: envelope(undefined, 0, 'Invalid order items') }, 'Invalid order items'],
     ['without a reason', { json: envelope(undefined, 0, '') }, "Couldn't process payment"],
   ])('%s: its reason shows and no payment is made', async (_, answer, told) => {
     net.answer('GET', '/sku', { json: envelope([planSku]) });
     net.answer('POST', '/initiatePayment', answer);
     const user = mount(plan);
-    await user.press(await screen.findByText('Proceed to Payment'));
+    await user.press(await screen.findByRole('button', { name: 'Proceed to Payment' }));
     expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(sheet).not.toHaveBeenCalled();
     expect(sent('/capturePayment')).toHaveLength(0);
@@ -367,7 +371,7 @@ describe('checkout: a payment held without a verdict', () => {
     net.answer('POST', '/capturePayment', { status: 502 });
     sheet.mockResolvedValue(paid);
     const user = mountAbove('PatientDetails', consult);
-    await user.press(await screen.findByText('Book Consultation'));
+    await user.press(await screen.findByRole('button', { name: 'Book Consultation' }));
     expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
     expect(JSON.parse(stored() ?? 'null')).toEqual(paid);
     await user.press(screen.getByRole('button', { name: 'Try Again' }));

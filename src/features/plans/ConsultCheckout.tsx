@@ -17,9 +17,17 @@ export interface ConsultCheckoutProps {
 export function ConsultCheckout({ price, bookedFor, data }: ConsultCheckoutProps) {
   return (
     <View testID="consult-checkout">
-      <Text style={summaryStyles.heading}>Consultation Booking</Text>
+      <Text style={summaryStyles.heading} accessibilityRole="header">
+        Consultation Booking
+      </Text>
       <View style={styles.expert}>
-        <CachedImage url={data?.profileImage || null} styles={styles.photo} canResize={false} />
+        <CachedImage
+          url={data?.profileImage || null}
+          styles={styles.photo}
+          canResize={false}
+          accessible
+          accessibilityLabel={data?.name ?? ''}
+        />
         <View style={styles.names}>
           <Text style={styles.name}>{data?.name}</Text>
           <Text style={styles.spec}>{data?.spec}</Text>

@@ -29,6 +29,10 @@ export interface CouponFieldProps {
   onSubmitEditing?: () => void;
   /** While true the button shows a spinner and takes no press. */
   busy?: boolean;
+  /** The field's name for the screen reader; the placeholder by default. */
+  label?: string;
+  /** What the screen reader adds to the field, such as the message shown under it. */
+  hint?: string;
   inputStyles?: StyleProp<TextStyle>;
   containerStyles?: StyleProp<ViewStyle>;
   buttonStyles?: StyleProp<ViewStyle>;
@@ -48,6 +52,8 @@ export function CouponField({
   onEndEditing,
   onSubmitEditing,
   busy = false,
+  label,
+  hint,
   inputStyles,
   containerStyles,
   buttonStyles,
@@ -67,14 +73,16 @@ export function CouponField({
         onEndEditing={onEndEditing}
         onSubmitEditing={onSubmitEditing}
         returnKeyType="done"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={label ?? placeholder}
+        accessibilityHint={hint || undefined}
       />
       <TouchableOpacity
         style={[styles.button, buttonStyles]}
         onPress={onPincodeCheck}
         disabled={busy}
         accessibilityRole="button"
-        accessibilityState={{ busy }}
+        accessibilityLabel={buttonText}
+        accessibilityState={{ busy, disabled: busy }}
       >
         {busy ? (
           <ActivityIndicator color={AppColors.white} testID="coupon-spinner" />

@@ -25,7 +25,12 @@ export function ExperienceCard({ yoe, patients, reviews }: ExperienceCardProps) 
         <Fragment key={column.caption}>
           {index > 0 ? <View style={styles.divider} /> : null}
           <View style={styles.column}>
-            <View style={styles.circle}>
+            <View
+              style={styles.circle}
+              accessible={false}
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
               <Icon
                 iconSet="MaterialCommunityIcons"
                 name={column.icon}
@@ -65,7 +70,7 @@ const styles = StyleSheet.create({
   value: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 13,
-    color: AppColors.magenta_dye,
+    color: AppColors.magenta_dye_text,
     textAlign: 'center',
   },
   caption: { fontFamily: 'Open Sans', fontSize: 13, color: AppColors.textImproved, textAlign: 'center' },

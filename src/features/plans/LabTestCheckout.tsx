@@ -21,7 +21,9 @@ export function LabTestCheckout({ data, bookedFor, price, discount, finalPrice }
   const [count] = useState(() => testCount(data));
   return (
     <View testID="labtest-checkout">
-      <Text style={summaryStyles.heading}>{data?.skuName}</Text>
+      <Text style={summaryStyles.heading} accessibilityRole="header">
+        {data?.skuName}
+      </Text>
       <Text style={styles.includes}>{`Includes ${count} Tests`}</Text>
       <SummaryRow label="Booking for:" value={bookedFor ?? ''} />
       <PriceBreakdown price={price} discount={discount} finalPrice={finalPrice} />

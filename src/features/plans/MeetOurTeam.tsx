@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExpertTeamMember } from '@/foundation/slices/plansInfo/thunks';
 import AppColors from '@/foundation/tables/AppColors';
@@ -6,6 +6,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
 import { CachedImage } from '@/ui/images/CachedImage';
 
+import { DecorativeImage } from './DecorativeImage';
 export interface MeetOurTeamProps {
   item: ExpertTeamMember;
   index: number;
@@ -17,18 +18,27 @@ const shown = (value: unknown) => (typeof value === 'string' || typeof value ===
 export function MeetOurTeam({ item, index }: MeetOurTeamProps) {
   return (
     <View style={styles.card} testID={`expert-team-${index}`}>
-      <CachedImage url={typeof item?.imgurl === 'string' ? item.imgurl : null} styles={styles.photo} />
+      <CachedImage
+        url={typeof item?.imgurl === 'string' ? item.imgurl : null}
+        styles={styles.photo}
+        accessible
+        accessibilityLabel={String(shown(item?.name))}
+      />
       <Text style={styles.name}>{shown(item?.name)}</Text>
       <Text style={styles.speciality}>{shown(item?.speciality)}</Text>
       <Text style={styles.years}>{`${shown(item?.yoe)}+ years of experience`}</Text>
       <View style={styles.figures}>
         <View style={[styles.figure, styles.rating]}>
-          <Image source={AppImages.PricingRating} style={styles.ratingImage} resizeMode="contain" />
+          <DecorativeImage source={AppImages.PricingRating} style={styles.ratingImage} resizeMode="contain" />
           <Text style={styles.value}>{shown(item?.rating)}</Text>
           <Text style={styles.caption}>Rating</Text>
         </View>
         <View style={[styles.figure, styles.patients]}>
-          <Image source={AppImages.PricingPatient} style={styles.patientImage} resizeMode="contain" />
+          <DecorativeImage
+            source={AppImages.PricingPatient}
+            style={styles.patientImage}
+            resizeMode="contain"
+          />
           {/* A count sent as "2000+" already carries its plus. */}
           <Text style={styles.value}>{`${String(shown(item?.patients)).replace(/\+$/, '')}+`}</Text>
           <Text style={styles.caption}>Patients</Text>
@@ -55,7 +65,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     textAlign: 'center',
   },
-  years: { ...AppFonts.OS_14_Regular, color: '#9095A1', marginTop: 4 },
+  years: { ...AppFonts.OS_14_Regular, color: AppColors.grey_8_text, marginTop: 4 },
   figures: { flexDirection: 'row', marginTop: 12, alignSelf: 'stretch' },
   figure: { flex: 1, alignItems: 'center', borderRadius: 8, paddingVertical: 8, marginHorizontal: 4 },
   rating: { backgroundColor: '#F5F1FE' },
@@ -63,7 +73,7 @@ const styles = StyleSheet.create({
   ratingImage: { width: 60, height: 12 },
   patientImage: { width: 12, height: 12 },
   value: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1, marginTop: 4 },
-  caption: { ...AppFonts.OS_12_Regular, color: AppColors.textImproved },
+  caption: { ...AppFonts.OS_12_Regular, color: AppColors.textImproved_text },
 });
 
 export default MeetOurTeam;

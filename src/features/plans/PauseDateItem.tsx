@@ -12,6 +12,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
 import { changeOutcome } from './pauseOutcome';
 
@@ -27,6 +28,7 @@ export interface PauseDateItemProps {
 export function PauseDateItem({ item, index, length }: PauseDateItemProps) {
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
+  const request = useSingleRequest();
   const canCancel = DateTimeUtils.isDateGreaterThan(item, DateTimeUtils.getTodaysDate());
   const strings = AppStrings.pausePlan;
 
@@ -64,7 +66,7 @@ export function PauseDateItem({ item, index, length }: PauseDateItemProps) {
               strings.cancel_pause,
               strings.cancel_pause_desc,
               AppStrings.common.yes,
-              () => void cancel(),
+              () => void request.run(cancel),
               AppStrings.common.no,
             )
           }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dayjs } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils, { addMonths, monthWeeks, startOfMonth } from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { Icon } from '@/ui/text/Icon';
@@ -21,14 +21,9 @@ export interface PauseMonthCalendarProps {
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-/** The days of one month in weeks of seven, with blanks for the neighbouring months. */
-function weeksOf(month: dayjs.Dayjs): (string | null)[][] {
-  const first = month.startOf('month');
-  const cells: (string | null)[] = Array.from({ length: first.day() }, () => null);
-  for (let d = 0; d < first.daysInMonth(); d += 1) cells.push(first.add(d, 'day').format('YYYY-MM-DD'));
-  while (cells.length % 7) cells.push(null);
-  return Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
-}
+/** "5 January 2027": begins with the figure the cell shows. */
+const dayName = (day: string) =>
+  DateTimeUtils.convertDateStringFormat(day, 'YYYY-MM-DD', 'D MMMM YYYY') ?? day;
 
 /** One month with arrows; picked runs are drawn as bands and paused days carry a dot. */
 export function PauseMonthCalendar({
@@ -39,15 +34,16 @@ export function PauseMonthCalendar({
   marks,
   onDayPress,
 }: PauseMonthCalendarProps) {
-  const [month, setMonth] = useState(() => dayjs(openOn).startOf('month'));
-  const canGoBack = month.isAfter(dayjs(minDate).startOf('month'));
-  const canGoOn = maxDate === '' || month.isBefore(dayjs(maxDate).startOf('month'));
+  // The first day of the month shown.
+  const [month, setMonth] = useState(() => startOfMonth(openOn));
+  const canGoBack = DateTimeUtils.isDateGreaterThan(month, startOfMonth(minDate));
+  const canGoOn = maxDate === '' || DateTimeUtils.isDateGreaterThan(startOfMonth(maxDate), month);
 
   return (
     <View testID="pause-calendar">
       <View style={styles.header}>
         <Pressable
-          onPress={() => canGoBack && setMonth(month.subtract(1, 'month'))}
+          onPress={() => canGoBack && setMonth(addMonths(month, -1))}
           disabled={!canGoBack}
           accessibilityRole="button"
           accessibilityLabel="Previous month"
@@ -56,9 +52,11 @@ export function PauseMonthCalendar({
         >
           <Icon iconSet="MaterialIcons" name="chevron-left" size={26} color={AppColors.midnight_blue} />
         </Pressable>
-        <Text style={styles.title}>{month.format('MMM YYYY')}</Text>
+        <Text style={styles.title}>
+          {DateTimeUtils.convertDateStringFormat(month, 'YYYY-MM-DD', 'MMM YYYY')}
+        </Text>
         <Pressable
-          onPress={() => canGoOn && setMonth(month.add(1, 'month'))}
+          onPress={() => canGoOn && setMonth(addMonths(month, 1))}
           disabled={!canGoOn}
           accessibilityRole="button"
           accessibilityLabel="Next month"
@@ -75,7 +73,7 @@ export function PauseMonthCalendar({
           </Text>
         ))}
       </View>
-      {weeksOf(month).map((week, w) => (
+      {monthWeeks(month).map((week, w) => (
         <View key={w} style={styles.week}>
           {week.map((day, d) => {
             if (!day) return <View key={d} style={styles.cell} />;
@@ -88,9 +86,10 @@ export function PauseMonthCalendar({
                 style={styles.cell}
                 disabled={!enabled}
                 onPress={() => onDayPress(day)}
-                accessibilityRole="button"
-                accessibilityLabel={day}
-                accessibilityState={{ disabled: !enabled, selected: Boolean(period) }}
+                accessibilityRole="checkbox"
+                accessibilityLabel={dayName(day)}
+                accessibilityState={{ disabled: !enabled, checked: Boolean(period) }}
+                aria-checked={Boolean(period)}
                 testID={`day-${day}`}
               >
                 <View

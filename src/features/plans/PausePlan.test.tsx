@@ -57,6 +57,10 @@ function mount(
   return { ...result, user: userEvent.setup() };
 }
 
+const dayName = (text: string) => DateTimeUtils.convertDateStringFormat(text, 'YYYY-MM-DD', 'D MMMM YYYY')!;
+const cancelButton = (text: string) =>
+  within(screen.getByTestId(`paused-day-${text}`)).getByRole('button', { name: 'Cancel' });
+
 const sent = (method: string, path: string) => net.seen.filter((r) => r.method === method && r.path === path);
 
 describe('pause dashboard', () => {
@@ -67,7 +71,7 @@ describe('pause dashboard', () => {
     expect(screen.getByTestId('pause-days-used')).toHaveTextContent('12');
     expect(screen.getAllByTestId(/^paused-day-/)).toHaveLength(3);
     expect(screen.getByText('Pick the days')).toBeOnTheScreen();
-    await user.press(screen.getByText('See all'));
+    await user.press(screen.getByRole('button', { name: 'See all' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PauseDaysHistory'));
   });
 
@@ -75,22 +79,22 @@ describe('pause dashboard', () => {
     const { user } = mount('PausePlanDashboard', plan({ planPauseDaysLeft: 0, planPauseDaysUsed: 10 }));
     expect(screen.getByTestId('pause-days-left')).toHaveTextContent('0');
     expect(screen.queryByText('Pause days')).toBeNull();
-    await user.press(screen.getByTestId('pick-a-date'));
+    await user.press(screen.getByRole('button', { name: 'Pick a date' }));
     expect(screen.queryByTestId('pause-calendar')).toBeNull();
   });
 
   test('with one day left the sheet caps the picks; Confirm passes them on', async () => {
     const { user } = mount('PausePlanDashboard', plan({ planPauseDaysLeft: 1 }));
-    await user.press(screen.getByTestId('pick-a-date'));
+    await user.press(screen.getByRole('button', { name: 'Pick a date' }));
     expect(await screen.findByText('Choose upto 1 day')).toBeOnTheScreen();
     expect(screen.getByTestId('pause-confirm')).toBeDisabled();
     // Today cannot be picked (on a month's last day the sheet already shows the next month).
     const today = screen.queryByTestId(`day-${DateTimeUtils.getTodaysDate()}`);
     if (today) await user.press(today);
     expect(screen.getByText('Select the dates for which you want to pause your plan')).toBeOnTheScreen();
-    await user.press(screen.getByTestId(`day-${day(1)}`));
+    await user.press(screen.getByRole('checkbox', { name: dayName(day(1)) }));
     expect(screen.getByText("You've selected the maximum pause limit")).toBeOnTheScreen();
-    await user.press(screen.getByTestId('pause-confirm'));
+    await user.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PausePlanReason'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ pauseDates: [day(1)] });
   });
@@ -105,9 +109,9 @@ describe('pause reason', () => {
     net.answer('GET', '/v1/myPlan', { json: envelope(plan({ planPausedDates: dates })) });
     net.answer('GET', '/v1/mySchedule', { json: envelope([]) });
     const { user } = mount('PausePlanReason', plan(), { pauseDates: dates });
-    const confirm = screen.getByTestId('confirm-pause');
+    const confirm = screen.getByRole('button', { name: 'Confirm Pause' });
     expect(confirm).toBeDisabled();
-    await user.press(screen.getByText('Unwell'));
+    await user.press(screen.getByRole('radio', { name: 'Unwell' }));
     await user.press(confirm);
     // A second press while the pause is sent sends nothing.
     await user.press(confirm);
@@ -126,8 +130,8 @@ describe('pause reason', () => {
       json: envelope(undefined, 0, 'Not enough pause days left'),
     });
     const { user } = mount('PausePlanReason', plan(), { pauseDates: dates });
-    await user.press(screen.getByText('Travelling'));
-    await user.press(screen.getByTestId('confirm-pause'));
+    await user.press(screen.getByRole('radio', { name: 'Travelling' }));
+    await user.press(screen.getByRole('button', { name: 'Confirm Pause' }));
     expect(await screen.findByText('Not enough pause days left')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('PausePlanReason');
     expect(screen.getByTestId('confirm-pause')).toBeEnabled();
@@ -150,10 +154,10 @@ describe('pause history and cancel', () => {
     expect(screen.getAllByTestId(/^paused-day-/)).toHaveLength(20);
     expect(screen.queryByTestId(`cancel-pause-${day(-1)}`)).toBeNull();
     expect(screen.queryByTestId(`cancel-pause-${day(0)}`)).toBeNull();
-    await user.press(screen.getByTestId(`cancel-pause-${day(1)}`));
+    await user.press(cancelButton(day(1)));
     const dialog = within(await screen.findByTestId('alert-dialog'));
     expect(dialog.getByText('Cancel Pause')).toBeOnTheScreen();
-    await user.press(dialog.getByText('No'));
+    await user.press(dialog.getByRole('button', { name: 'No' }));
     expect(net.seen).toHaveLength(0);
   });
 
@@ -162,8 +166,8 @@ describe('pause history and cancel', () => {
     net.answer('GET', '/v1/myPlan', { json: envelope(plan({ planPausedDates: twenty.slice(0, 2) })) });
     net.answer('GET', '/v1/mySchedule', { json: envelope([]) });
     const { user } = mount('PauseDaysHistory', plan({ planPausedDates: twenty }));
-    await user.press(screen.getByTestId(`cancel-pause-${day(5)}`));
-    await user.press(await screen.findByText('Yes'));
+    await user.press(cancelButton(day(5)));
+    await user.press(await screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(screen.getAllByTestId(/^paused-day-/)).toHaveLength(2));
     expect(sent('POST', '/v1/cancelPlanPause').map((r) => r.body)).toEqual([{ cancelledPauseDate: day(5) }]);
     expect(sent('GET', '/v1/myPlan')).toHaveLength(1);
@@ -173,8 +177,8 @@ describe('pause history and cancel', () => {
   test('a failed cancel says so and keeps the rows', async () => {
     net.answer('POST', '/v1/cancelPlanPause', { status: 500 });
     const { user } = mount('PauseDaysHistory', plan({ planPausedDates: [day(2)] }));
-    await user.press(screen.getByTestId(`cancel-pause-${day(2)}`));
-    await user.press(await screen.findByText('Yes'));
+    await user.press(cancelButton(day(2)));
+    await user.press(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('We couldn’t cancel this pause. Please try again.')).toBeOnTheScreen();
     expect(screen.getByTestId(`paused-day-${day(2)}`)).toBeOnTheScreen();
   });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { getUserPlan } from '@/foundation/slices/profile/thunks';
@@ -20,6 +20,7 @@ import { useModal } from '@/ui/modal/useModal';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
 
+import { DecorativeImage } from './DecorativeImage';
 import { isDayText } from './pauseDates';
 import { PauseDateItem } from './PauseDateItem';
 import { PausePlanDatesModal, pauseDaysLeftOf } from './PausePlanDatesModal';
@@ -75,7 +76,7 @@ export function PausePlanDashboard() {
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content} testID="pause-dashboard">
         <View style={styles.card}>
-          <Image source={AppImages.PausePlanBgImg} style={styles.cardImage} />
+          <DecorativeImage source={AppImages.PausePlanBgImg} style={styles.cardImage} />
           <Text style={styles.planName}>{typeof plan?.planName === 'string' ? plan.planName : ''}</Text>
           <View style={styles.figures}>
             <View style={styles.figure}>
@@ -130,7 +131,7 @@ export function PausePlanDashboard() {
         <SectionHeader leftText={strings.how_it_works} style={styles.section} />
         {rules.map((rule, index) => (
           <View key={index} style={styles.rule}>
-            <View style={styles.badge}>
+            <View style={styles.badge} importantForAccessibility="no-hide-descendants" aria-hidden>
               <Icon iconSet="MaterialIcons" name="check" size={14} color={AppColors.magenta_dye} />
             </View>
             <Text style={styles.ruleText}>
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   planName: { ...AppFonts.MS_16_SemiBold, color: AppColors.black_1, marginRight: 64 },
   figures: { flexDirection: 'row', marginVertical: 16 },
   figure: { flex: 1, alignItems: 'center' },
-  number: { ...AppFonts.MS_20_SemiBold, color: AppColors.magenta_dye },
+  number: { ...AppFonts.MS_20_SemiBold, color: AppColors.magenta_dye_text },
   label: { ...AppFonts.OS_12_Regular, color: AppColors.darkText, marginTop: 4 },
   pick: { alignSelf: 'center', paddingHorizontal: 24 },
   pickIcon: { marginLeft: 8 },

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 16,
   },
-  capNote: { color: AppColors.magenta_dye },
+  capNote: { color: AppColors.magenta_dye_text },
 });
 
 export default PausePlanDatesModal;

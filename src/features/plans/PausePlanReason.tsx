@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -16,6 +16,7 @@ import { headerRightInset } from '@/navigation/headerEffects';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { Icon } from '@/ui/text/Icon';
 
@@ -54,13 +55,15 @@ export function PausePlanReason() {
   const reasons = useAppSelector((state) => state.settings.appStaticData.payload?.planPauseReasons);
   const sending = useAppSelector((state) => state.profile.updateUserPlanState.isLoading);
   const [reasonId, setReasonId] = useState<string | number | null>(null);
-  const inFlight = useRef(false);
+  const request = useSingleRequest();
   const pauseDates = pauseDatesOf(routeParams);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => null,
       headerBackVisible: false,
+      // No title: an empty one would still be announced as a heading.
+      headerTitle: () => null,
       headerRight: () => <CloseControl />,
     });
   }, [navigation]);
@@ -77,13 +80,11 @@ export function PausePlanReason() {
   const list = Array.isArray(reasons) ? reasons.filter((r) => r && typeof r.description === 'string') : [];
 
   const confirm = async () => {
-    if (reasonId === null || inFlight.current) return;
-    inFlight.current = true;
+    if (reasonId === null) return;
     AnalyticsTracker.logEvent(AppConstants.clickEvent.pause_click_reason_confirm);
     const outcome = await changeOutcome(
       dispatch(updateUserPlan({ planPausedDates: pauseDates, planPauseReasonId: reasonId })),
     );
-    inFlight.current = false;
     if (outcome.ok) {
       void dispatch(getUserPlan());
       void dispatch(getMySchedule());
@@ -96,7 +97,9 @@ export function PausePlanReason() {
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{AppStrings.pausePlan.tell_us_why}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {AppStrings.pausePlan.tell_us_why}
+        </Text>
         {list.map((reason) => {
           const chosen = reason.id === reasonId;
           return (
@@ -106,6 +109,7 @@ export function PausePlanReason() {
               onPress={() => setReasonId(reason.id)}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
             >
               <Icon
                 iconSet="MaterialIcons"
@@ -124,7 +128,7 @@ export function PausePlanReason() {
           type={RippleButtonTypes.PRIMARY_2}
           disabled={reasonId === null || sending}
           showOpacity={!sending}
-          onPress={() => void confirm()}
+          onPress={() => void request.run(confirm)}
           testID="confirm-pause"
         />
       </View>

@@ -13,7 +13,9 @@ export interface PlanCheckoutProps {
 export function PlanCheckout({ planName, price, discount, finalPrice }: PlanCheckoutProps) {
   return (
     <View testID="plan-checkout">
-      <Text style={summaryStyles.heading}>{planName}</Text>
+      <Text style={summaryStyles.heading} accessibilityRole="header">
+        {planName}
+      </Text>
       <PriceBreakdown price={price} discount={discount} finalPrice={finalPrice} />
     </View>
   );

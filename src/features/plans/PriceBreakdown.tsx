@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   label: { fontFamily: 'Open Sans', fontSize: 14, color: AppColors.darkText },
   value: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: AppColors.black_1 },
-  discount: { color: AppColors.grad2 },
+  discount: { color: AppColors.grad2_text },
   total: { fontSize: 16 },
   divider: { height: 1, backgroundColor: AppColors.black_100 },
 });

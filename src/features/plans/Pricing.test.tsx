@@ -86,7 +86,7 @@ describe('Pricing: which plans it shows', () => {
       params: { planCategory: 'pcosBootcamp' },
       held: { category: 'pcosLongTerm', plans: plansOf('PCOS Care 3 Months') },
     });
-    await user.press(await screen.findByText('Retry'));
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Buy Bootcamp 21 Days')).toBeOnTheScreen();
     expect(screen.queryByText('PCOS Care 3 Months')).toBeNull();
     expect(planRequests().map((r) => r.query)).toEqual([
@@ -115,7 +115,12 @@ describe('Pricing: buying', () => {
     fireEvent.scroll(plans, {
       nativeEvent: { contentOffset: { x: Dimensions.get('window').width, y: 0 } },
     });
-    await user.press(await screen.findByText('Buy PCOS Care 6 Months'));
+    const buy = await screen.findByRole('button', { name: 'Buy PCOS Care 6 Months' });
+    // The chosen card says so to the screen reader, not by its colour alone.
+    const chosen = screen.getAllByRole('radio', { checked: true, includeHiddenElements: true });
+    expect(chosen).toHaveLength(1);
+    expect(chosen[0]).toHaveTextContent(/PCOS Care 6 Months/);
+    await user.press(buy);
     await waitFor(() => expect(current()?.name).toBe('CommonCheckout'));
     expect(memoryStore.get('Email')).toBe('asha@example.com');
     expect(current()?.params).toEqual({
@@ -133,7 +138,7 @@ describe('Pricing: buying', () => {
 
   test('without the user’s details the buy says so and opens nothing', async () => {
     const user = mount({ params: { planCategory: 'pcosLongTerm' }, held });
-    await user.press(await screen.findByText('Buy PCOS Care 3 Months'));
+    await user.press(await screen.findByRole('button', { name: 'Buy PCOS Care 3 Months' }));
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
     expect(current()?.name).toBe('PricingLanding');
   });
@@ -144,7 +149,7 @@ describe('Pricing: buying', () => {
       held: { category: 'pcosLongTerm', plans: { planInfo: [], testimonials: [], expertTeam: [] } },
       details: { email: 'asha@example.com' },
     });
-    await user.press(await screen.findByTestId('pricing-buy'));
+    await user.press(await screen.findByRole('button', { name: 'Buy Plan' }));
     expect(await screen.findByText('Please select a plan to proceed')).toBeOnTheScreen();
   });
 });

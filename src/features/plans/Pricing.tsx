@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -16,13 +16,16 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppWebView } from '@/platform/webView/AppWebView';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { youTubeEmbedUrl } from '@/platform/video/YouTubePlayer';
 import { CarouselSlider } from '@/ui/carousel/CarouselSlider';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { LoadFailed } from '@/ui/loadState/LoadState';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
 
+import { DecorativeImage } from './DecorativeImage';
 import { MeetOurTeam } from './MeetOurTeam';
 import { premiumBenifits } from './premiumBenifits';
 import { PricingCarousel } from './PricingCarousel';
@@ -58,24 +61,17 @@ export function Pricing() {
   const heldCategory = useAppSelector((state) => state.plansInfo.planCategory);
   const userDetails = useAppSelector((state) => state.profile.userDetails.payload);
 
-  // The category this page shows; null until it is known (the stored interest is read first).
-  const [category, setCategory] = useState<string | null>(null);
   const [selectedPlanId, setSelectedPlanId] = useState('');
-  const [buying, setBuying] = useState(false);
+  const buying = useSingleRequest();
   // The category whose fetch this page has sent, so a page that is about to fetch never shows a failure first.
   const [requested, setRequested] = useState<string | null>(null);
 
   useEffect(() => {
-    let live = true;
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.pricing);
-    void resolvePlanCategory(params.planCategory).then((wanted) => {
-      if (!live) return;
-      setCategory(wanted);
-    });
-    return () => {
-      live = false;
-    };
   }, [params.planCategory]);
+  // The category this page shows; null until it is known (the stored interest is read first).
+  const category =
+    useLoadState(() => resolvePlanCategory(params.planCategory), [params.planCategory]).data ?? null;
 
   // Plans already held for this category are shown at once; another category's are never shown for it.
   const heldHere = category !== null && heldCategory === category && hasFields(plans.payload);
@@ -104,12 +100,10 @@ export function Pricing() {
   const selectedPlan = planInfo.find((plan) => plan.planId === selectedPlanId);
 
   const proceedToBooking = async () => {
-    if (buying) return;
     if (!selectedPlanId) {
       setAlert('error', 'Error!', 'Please select a plan to proceed', 'Okay');
       return;
     }
-    setBuying(true);
     const [firstName, mobileNumber] = await Promise.all([
       getItemFromStorage(StorageKeys.FirstName),
       getItemFromStorage(StorageKeys.MobileNumber),
@@ -119,7 +113,6 @@ export function Pricing() {
       AnalyticsTracker.logEvent(AppConstants.clickEvent.plans_click_buy, { planName: plan.planName });
       const email = typeof userDetails?.email === 'string' ? userDetails.email : '';
       await putItemInStorage(StorageKeys.Email, email);
-      setBuying(false);
       navigateTo('CommonCheckout', {
         name: firstName ?? undefined,
         email,
@@ -133,7 +126,6 @@ export function Pricing() {
       });
       return;
     }
-    setBuying(false);
     setAlert('error', 'Error', 'Something went wrong. Please try again later.', 'Okay');
   };
 
@@ -151,7 +143,9 @@ export function Pricing() {
     <View style={styles.root}>
       <ScrollView testID="pricing-page">
         <SectionWrapper style={styles.intro}>
-          <Text style={styles.title}>{strings.fertility_care_plans}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {strings.fertility_care_plans}
+          </Text>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{strings.personalised_interactive_care}</Text>
           </View>
@@ -172,6 +166,7 @@ export function Pricing() {
                   item={plan}
                   index={index}
                   onPlanSelect={setSelectedPlanId}
+                  selected={plan.planId === selectedPlanId}
                   style={{
                     backgroundColor:
                       plan.planId === selectedPlanId ? AppColors.light_magenta_dye_1 : AppColors.white,
@@ -188,13 +183,20 @@ export function Pricing() {
         </SectionWrapper>
         {band}
         <SectionWrapper isCarousel>
-          <Text style={[styles.sectionTitle, styles.inset]}>{strings.success_stories}</Text>
+          <Text style={[styles.sectionTitle, styles.inset]} accessibilityRole="header">
+            {strings.success_stories}
+          </Text>
           {testimonials.length > 0 ? (
             <CarouselSlider
               data={testimonials}
               renderItem={(url) => (
                 <View style={styles.inset}>
-                  <CachedImage url={url} styles={styles.testimonial} />
+                  <CachedImage
+                    url={url}
+                    styles={styles.testimonial}
+                    accessible
+                    accessibilityLabel="Success story"
+                  />
                 </View>
               )}
             />
@@ -202,12 +204,14 @@ export function Pricing() {
         </SectionWrapper>
         {band}
         <SectionWrapper isCarousel>
-          <Text style={[styles.sectionTitle, styles.inset]}>{strings.expect_from_premium}</Text>
+          <Text style={[styles.sectionTitle, styles.inset]} accessibilityRole="header">
+            {strings.expect_from_premium}
+          </Text>
           <CarouselSlider
             data={premiumBenifits}
             renderItem={(benefit) => (
               <View style={styles.benefit}>
-                <Image source={benefit.image} style={styles.benefitImage} resizeMode="contain" />
+                <DecorativeImage source={benefit.image} style={styles.benefitImage} resizeMode="contain" />
                 <Text style={styles.benefitTitle}>{benefit.title}</Text>
                 <Text style={styles.benefitText}>{benefit.description}</Text>
               </View>
@@ -216,7 +220,9 @@ export function Pricing() {
         </SectionWrapper>
         {band}
         <SectionWrapper isCarousel>
-          <Text style={[styles.sectionTitle, styles.inset]}>{strings.hear_from_users}</Text>
+          <Text style={[styles.sectionTitle, styles.inset]} accessibilityRole="header">
+            {strings.hear_from_users}
+          </Text>
           <CarouselSlider
             data={AppConstants.pricing_video_ids}
             autoplay={false}
@@ -233,7 +239,9 @@ export function Pricing() {
         </SectionWrapper>
         {band}
         <SectionWrapper isCarousel>
-          <Text style={[styles.sectionTitle, styles.inset]}>{strings.meet_our_team}</Text>
+          <Text style={[styles.sectionTitle, styles.inset]} accessibilityRole="header">
+            {strings.meet_our_team}
+          </Text>
           {expertTeam.length > 0 ? (
             <CarouselSlider
               data={expertTeam}
@@ -244,11 +252,13 @@ export function Pricing() {
         </SectionWrapper>
         {band}
         <SectionWrapper>
-          <Text style={styles.sectionTitle}>{strings.concern_program}</Text>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {strings.concern_program}
+          </Text>
           <View style={styles.tiles}>
             {AppConstants.ProgramConcerns.map((concern) => (
               <View key={concern.title} style={[styles.tile, { width: (width - 32) / 4 }]}>
-                <Image source={concern.image} style={styles.tileImage} resizeMode="contain" />
+                <DecorativeImage source={concern.image} style={styles.tileImage} resizeMode="contain" />
                 <Text style={styles.tileTitle}>{concern.title}</Text>
               </View>
             ))}
@@ -256,7 +266,9 @@ export function Pricing() {
         </SectionWrapper>
         {band}
         <SectionWrapper>
-          <Text style={styles.centred}>{strings.conceive_naturally}</Text>
+          <Text style={styles.centred} accessibilityRole="header">
+            {strings.conceive_naturally}
+          </Text>
           <Text style={styles.centred}>{strings.backed_by_science}</Text>
           <View style={styles.conceiveBox}>
             {AppConstants.ConceiveNaturally.map((row, index) => (
@@ -267,7 +279,7 @@ export function Pricing() {
                   index < AppConstants.ConceiveNaturally.length - 1 && styles.rowLine,
                 ]}
               >
-                <Image source={row.image} style={styles.tileImage} resizeMode="contain" />
+                <DecorativeImage source={row.image} style={styles.tileImage} resizeMode="contain" />
                 <View style={styles.rule} />
                 <Text style={styles.conceiveText}>{row.title}</Text>
               </View>
@@ -277,7 +289,9 @@ export function Pricing() {
         {band}
         <SectionWrapper>
           <View style={styles.questions}>
-            <Text style={styles.sectionTitle}>{strings.have_questions}</Text>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {strings.have_questions}
+            </Text>
             <Text style={styles.questionsText}>{strings.have_questions_desc}</Text>
             <RippleButton
               title={strings.talk_to_us}
@@ -300,8 +314,8 @@ export function Pricing() {
       </ScrollView>
       <RippleButton
         title={AppStrings.pricing.buy_plan(selectedPlan?.planName ?? 'Plan')}
-        onPress={() => void proceedToBooking()}
-        disabled={buying}
+        onPress={() => void buying.run(proceedToBooking)}
+        disabled={buying.busy}
         style={styles.buy}
         testID="pricing-buy"
       />
@@ -321,7 +335,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 12,
   },
-  pillText: { ...AppFonts.MS_12_Medium, color: AppColors.magenta_dye },
+  pillText: { ...AppFonts.MS_12_Medium, color: AppColors.magenta_dye_text },
   inset: { paddingHorizontal: 16 },
   sectionTitle: { ...AppFonts.MS_18_SemiBold, color: AppColors.black_1, marginBottom: 12 },
   testimonial: { width: '100%', height: 250, borderRadius: 12 },

@@ -11,17 +11,21 @@ export interface PricingCarouselProps {
   item: PlanInfo;
   index: number;
   onPlanSelect: (planId: string) => void;
+  /** The plan the buy button buys. */
+  selected: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** One plan card of the pricing page; a tap anywhere on it selects the plan. */
-export function PricingCarousel({ item, index, onPlanSelect, style }: PricingCarouselProps) {
+export function PricingCarousel({ item, index, onPlanSelect, selected, style }: PricingCarouselProps) {
   const details = Array.isArray(item?.planDetails) ? item.planDetails : [];
   return (
     <Pressable
       style={[styles.card, style]}
       onPress={() => onPlanSelect(item.planId)}
-      accessibilityRole="button"
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`plan-card-${index}`}
     >
       <View style={styles.titleRow}>
@@ -41,6 +45,8 @@ export function PricingCarousel({ item, index, onPlanSelect, style }: PricingCar
             name={detail?.availability === true ? 'check-circle' : 'cancel'}
             size={20}
             color={detail?.availability === true ? AppColors.primaryGreen : AppColors.failure_red}
+            accessible
+            accessibilityLabel={detail?.availability === true ? 'Included' : 'Not included'}
           />
           <WebDisplay
             source={typeof detail?.text === 'string' ? detail.text : ''}
@@ -72,8 +78,8 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   badgeText: { ...AppFonts.MS_12_Medium, color: AppColors.white },
-  description: { ...AppFonts.OS_12_Regular, color: AppColors.textImproved, marginTop: 6 },
-  cost: { ...AppFonts.MS_20_SemiBold, color: AppColors.magenta_dye, marginVertical: 10 },
+  description: { ...AppFonts.OS_12_Regular, color: AppColors.textImproved_text, marginTop: 6 },
+  cost: { ...AppFonts.MS_20_SemiBold, color: AppColors.magenta_dye_text, marginVertical: 10 },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   detailBody: { flex: 1, marginLeft: 8 },
   detailText: { ...AppFonts.OS_14_Regular, color: AppColors.black_1 },

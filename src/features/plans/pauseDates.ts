@@ -1,13 +1,11 @@
 /** The date rules of pausing a plan: which days can be picked, and how picks are drawn on the calendar. */
-import { dayjs } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils, { parseDayText } from '@/foundation/date/DateTimeUtils';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** True for a real calendar day written "YYYY-MM-DD". */
 export function isDayText(value: unknown): value is string {
-  return (
-    typeof value === 'string' && DAY.test(value) && dayjs(value, 'YYYY-MM-DD').format('YYYY-MM-DD') === value
-  );
+  return typeof value === 'string' && DAY.test(value) && parseDayText(value) !== null;
 }
 
 export interface PickRules {
@@ -39,7 +37,7 @@ export function findContinuousSubarrays(days: readonly string[]): string[][] {
   for (const day of days) {
     const run = runs[runs.length - 1];
     const before = run?.[run.length - 1];
-    if (before && dayjs(before, 'YYYY-MM-DD').add(1, 'day').format('YYYY-MM-DD') === day) run.push(day);
+    if (before && DateTimeUtils.addDays(before, 1) === day) run.push(day);
     else runs.push([day]);
   }
   return runs;

@@ -6,7 +6,7 @@
 import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { classifyApiError, isResponseEnvelope, refusalMessageOf } from '@/foundation/api/errors';
 import BuildConfig from '@/foundation/config/BuildConfig';
-import { dayjs } from '@/foundation/date/DateTimeUtils';
+import { twelveHourClock } from '@/foundation/date/DateTimeUtils';
 import type { LabTestSku } from '@/foundation/sku/sku';
 import AppColors from '@/foundation/tables/AppColors';
 import { paymentGateway, PaymentSheetError, type GatewayPaymentResult } from '@/platform/payment';
@@ -77,8 +77,7 @@ const textOrUndefined = (value: unknown): string | undefined =>
 export function labTestSlotItem(slotDate: unknown, slotTime: unknown): string {
   const day = textOrUndefined(slotDate) ?? '';
   const time = (textOrUndefined(slotTime) ?? '').trim();
-  const parsed = dayjs(time, ['hh:mm a', 'h:mm a', 'hh:mm A', 'h:mm A'], true);
-  return `${day} ${parsed.isValid() ? parsed.format('hh:mm') : time}`;
+  return `${day} ${twelveHourClock(time) ?? time}`;
 }
 
 /** The one line of an order (and of a promo cart) for what is bought. */

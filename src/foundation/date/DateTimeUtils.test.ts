@@ -1,4 +1,10 @@
-import DateTimeUtils, { DateTimeFormat } from './DateTimeUtils';
+import DateTimeUtils, {
+  addMonths,
+  DateTimeFormat,
+  monthWeeks,
+  startOfMonth,
+  twelveHourClock,
+} from './DateTimeUtils';
 
 // Answers must not depend on the zone the tests run in: run this file under TZ=UTC, Asia/Kolkata and
 // America/New_York. Fixtures are picked so that reading server times in the phone's zone gives another day.
@@ -203,5 +209,45 @@ describe('plan progress', () => {
     expect(completion).toBeCloseTo(share);
     expect(completion).toBeGreaterThanOrEqual(0);
     expect(completion).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('month calendars and 12-hour times', () => {
+  it.each([
+    ['2027-01-31', 0, '2027-01-01'],
+    ['2027-01-31', 1, '2027-02-01'],
+    ['2027-12-15', 1, '2028-01-01'],
+    ['2027-01-05', -1, '2026-12-01'],
+    ['not a day', 1, ''],
+  ])('%s moved %d months starts on %s', (day, count, first) => {
+    expect(addMonths(day, count)).toBe(first);
+    if (count === 0) expect(startOfMonth(day)).toBe(first);
+  });
+
+  it('lays a month out in weeks from Sunday', () => {
+    // February 2027 starts on a Monday and has 28 days.
+    const weeks = monthWeeks('2027-02-10');
+    expect(weeks).toHaveLength(5);
+    expect(weeks[0]).toEqual([
+      null,
+      '2027-02-01',
+      '2027-02-02',
+      '2027-02-03',
+      '2027-02-04',
+      '2027-02-05',
+      '2027-02-06',
+    ]);
+    expect(weeks[4]).toEqual(['2027-02-28', null, null, null, null, null, null]);
+    expect(monthWeeks('')).toEqual([]);
+  });
+
+  it.each([
+    ['07:00 am', '07:00'],
+    ['7:30 PM', '07:30'],
+    [' 12:15 pm ', '12:15'],
+    ['19:00', null],
+    ['', null],
+  ])('%p on the 12-hour clock is %p', (time, clock) => {
+    expect(twelveHourClock(time)).toBe(clock);
   });
 });

@@ -98,9 +98,7 @@ const DateTimeUtils = {
 
   /** Today on the server's clock (India time), as "YYYY-MM-DD": the day to compare server days with. */
   getServerToday(): string {
-    return dayjs
-      .utc(Date.now() + INDIA_OFFSET_MINUTES * MINUTE_MS)
-      .format(DateTimeFormat.DOB_HYPHEN_REVERSE);
+    return dayjs.utc(Date.now() + INDIA_OFFSET_MINUTES * MINUTE_MS).format(DateTimeFormat.DOB_HYPHEN_REVERSE);
   },
 
   /** The day `count` days after `day`, as "YYYY-MM-DD"; crosses month and year ends. */
@@ -207,3 +205,38 @@ const DateTimeUtils = {
 };
 
 export default DateTimeUtils;
+
+// Month calendars and 12-hour clock texts (plans).
+
+/** The first day of `day`'s month, "YYYY-MM-DD"; empty when unreadable. */
+export function startOfMonth(day: DateInput): string {
+  return read(day)?.startOf('month').format(DateTimeFormat.DOB_HYPHEN_REVERSE) ?? '';
+}
+
+/** The first day of the month `count` months after `day`'s, "YYYY-MM-DD"; empty when unreadable. */
+export function addMonths(day: DateInput, count: number): string {
+  const start = read(day);
+  if (!start) return '';
+  return start
+    .startOf('month')
+    .add(Number(count) || 0, 'month')
+    .format(DateTimeFormat.DOB_HYPHEN_REVERSE);
+}
+
+/** The days of `day`'s month in weeks of seven from Sunday, with null for the neighbouring months' days. */
+export function monthWeeks(day: DateInput): (string | null)[][] {
+  const first = read(day)?.startOf('month');
+  if (!first) return [];
+  const cells: (string | null)[] = Array.from({ length: first.day() }, () => null);
+  for (let d = 0; d < first.daysInMonth(); d += 1) {
+    cells.push(first.add(d, 'day').format(DateTimeFormat.DOB_HYPHEN_REVERSE));
+  }
+  while (cells.length % 7) cells.push(null);
+  return Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
+}
+
+/** A 12-hour time ("07:00 am", "7:00 PM") as two-digit hour and minutes without the marker; null otherwise. */
+export function twelveHourClock(time: string): string | null {
+  const parsed = dayjs(time.trim(), ['hh:mm a', 'h:mm a', 'hh:mm A', 'h:mm A'], true);
+  return parsed.isValid() ? parsed.format('hh:mm') : null;
+}
