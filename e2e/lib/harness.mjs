@@ -153,7 +153,8 @@ export async function axeFindings(page) {
   await standingStill(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    // The development gateway's sheet stands in for the vendor's own checkout page, which the app doesn't draw.
+    const result = await window.axe.run({ exclude: [['#dev-checkout']] }, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
