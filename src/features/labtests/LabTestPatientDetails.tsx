@@ -135,6 +135,7 @@ export function LabTestPatientDetails() {
     });
   };
 
+  const dobShown = form.dob === '' ? DateTimeFormat.DOB_HYPHEN : form.dob;
   const radio = (choice: 'Self' | 'Other', onPress: () => void) => {
     const chosen = form.bookedFor === choice;
     return (
@@ -142,7 +143,7 @@ export function LabTestPatientDetails() {
         onPress={onPress}
         style={styles.radio}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
       >
         <View style={[styles.dot, chosen && styles.dotChosen]}>{chosen ? <View style={styles.dotFill} /> : null}</View>
         <Text style={[styles.radioText, chosen && styles.radioTextChosen]}>{choice}</Text>
@@ -154,7 +155,7 @@ export function LabTestPatientDetails() {
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Booking for</Text>
-        <View style={styles.radios}>
+        <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel="Booking for">
           {radio('Self', onSelf)}
           {radio('Other', onOtherBooking)}
         </View>
@@ -169,11 +170,10 @@ export function LabTestPatientDetails() {
               onPress={() => setPickerOpen(true)}
               style={styles.input}
               accessibilityRole="button"
-              accessibilityLabel="Date of Birth"
+              // The name starts with what the field shows.
+              accessibilityLabel={`${dobShown}, Date of Birth`}
             >
-              <Text style={[styles.dobText, form.dob === '' && styles.placeholder]}>
-                {form.dob === '' ? DateTimeFormat.DOB_HYPHEN : form.dob}
-              </Text>
+              <Text style={[styles.dobText, form.dob === '' && styles.placeholder]}>{dobShown}</Text>
             </Pressable>
           </View>
           <Field
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   dotChosen: { borderColor: AppColors.magenta_dye },
   dotFill: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.magenta_dye },
   radioText: { ...AppFonts.MS_14_Medium, color: AppColors.primaryOxford, marginLeft: 8 },
-  radioTextChosen: { color: AppColors.magenta_dye },
+  radioTextChosen: { color: AppColors.magenta_dye_text },
   field: { marginBottom: 14 },
   failed: { minHeight: 0, padding: 12, marginBottom: 12 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   },
   inputLocked: { backgroundColor: AppColors.grey_4 },
   dobText: { ...AppFonts.MS_14_Regular, color: AppColors.black_1 },
-  placeholder: { color: '#C7C7CD' },
+  placeholder: { color: AppColors.grey_3_text },
   button: { position: 'absolute', left: 0, right: 0, bottom: 20 },
 });
 

@@ -165,7 +165,9 @@ export function LabTestsTab() {
           </ScrollView>
         )}
         <View style={styles.headingRow}>
-          <Text style={styles.heading}>Popular Add-Ons</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            Popular Add-Ons
+          </Text>
           <Text
             style={styles.seeAll}
             accessibilityRole="button"
@@ -195,13 +197,15 @@ export function LabTestsTab() {
           />
         </View>
         <View style={sectionStyles.white}>
-          <Text style={[sectionStyles.heading, styles.spaced]}>
+          <Text style={[sectionStyles.heading, styles.spaced]} accessibilityRole="header">
             Book affordable & safe lab tests from home
           </Text>
           <FlatlistCarousel data={labTestFeaturedCards} panelLabTests={panels} />
         </View>
         <View style={sectionStyles.white}>
-          <Text style={[sectionStyles.heading, styles.spaced]}>Browse by Concern</Text>
+          <Text style={[sectionStyles.heading, styles.spaced]} accessibilityRole="header">
+            Browse by Concern
+          </Text>
           <View style={styles.concerns}>
             {labTestConcern.map((row) => (
               <LabTestConcernItem
@@ -215,7 +219,9 @@ export function LabTestsTab() {
           <LabTestUploadPrescription onPress={showPicker} />
         </View>
         <View style={sectionStyles.white}>
-          <Text style={sectionStyles.heading}>Packages</Text>
+          <Text style={sectionStyles.heading} accessibilityRole="header">
+            Packages
+          </Text>
           <Text style={sectionStyles.text}>{PACKAGES_TEXT}</Text>
           <FilterChips
             data={labTestChips}
@@ -256,7 +262,7 @@ const styles = StyleSheet.create({
     paddingRight: 16,
   },
   heading: { ...sectionStyles.heading, marginTop: 12 },
-  seeAll: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye, marginTop: 12 },
+  seeAll: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text, marginTop: 12 },
 });
 
 export default LabTestsTab;

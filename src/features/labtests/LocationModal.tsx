@@ -118,7 +118,9 @@ export function LocationModal({ onClose }: LocationModalProps) {
           style={styles.check}
         />
       </View>
-      <View style={styles.messageBox}>{message}</View>
+      <View style={styles.messageBox} accessibilityLiveRegion="polite">
+        {message}
+      </View>
     </View>
   );
 }
@@ -197,8 +199,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   checking: { ...AppFonts.MS_12_Regular, color: AppColors.textImproved, marginLeft: 8 },
   message: { ...AppFonts.MS_12_SemiBold },
-  served: { color: AppColors.grad2 },
+  served: { color: AppColors.grad2_text },
   notServed: { color: AppColors.red },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  lineText: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye, marginHorizontal: 6 },
+  lineText: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text, marginHorizontal: 6 },
 });

@@ -123,6 +123,13 @@ const AppColors = {
   black_10: '#10202D1A',
   header_bg: '#F6F6F6',
   border_color_1: '#F3F4F5',
+  // Lab tests: text shades that pass AA contrast where the originals fail as text on white and lightBlue, and
+  // behind the white text of the discount badge. The first three are the shades the shared components use.
+  magenta_dye_text: '#B82475',
+  grey_3_text: '#636363',
+  textImproved_text: '#61626F',
+  grad1_text: '#12824B',
+  grad2_text: '#1E8254',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
