@@ -39,6 +39,12 @@ const absent = [
   'black_10',
   'header_bg',
   'border_color_1',
+  // Lab tests' text shades.
+  'magenta_dye_text',
+  'grey_3_text',
+  'textImproved_text',
+  'grad1_text',
+  'grad2_text',
 ] as const;
 
 type AbsentName = (typeof absent)[number];
