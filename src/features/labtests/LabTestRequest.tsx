@@ -76,7 +76,9 @@ export function LabTestRequest() {
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Can’t find a test you’re looking for? Request special tests/ add-ons</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Can’t find a test you’re looking for? Request special tests/ add-ons
+        </Text>
         <Text style={styles.desc}>
           We offer over 150+ unique tests. Just fill in the contact form and our team will assist you in exploring
           the right package.
