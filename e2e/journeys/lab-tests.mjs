@@ -80,7 +80,8 @@ test('lab tests: gate, pincode, concern, details, search, slot, patient form, pa
     await visible(page, 'Book your Thyroid Hormones tests with Tamo');
     await visible(page, 'Popular Add-Ons for Thyroid');
     await shot('thyroid concern');
-    await press(page, 'Thyroid Profile');
+    // A card's own press is a layer under its texts, named after the card.
+    await page.getByRole('button', { name: 'Thyroid Profile', exact: true }).locator('visible=true').first().click();
 
     // A test's details and "Show All".
     await page.getByText(/^Sample collection from Bengaluru, 560001/).first().waitFor({ timeout: 15000 });

@@ -31,7 +31,7 @@ export function AccordianComponent({
           <View key={i} style={styles.section}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() =>
                 setActiveSection(open ? activeSection.filter((n) => n !== i) : [...activeSection, i])
               }
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   question: { ...AppFonts.OS_14_SemiBold, color: AppColors.primaryOxford, flex: 1, marginRight: 8 },
   content: { paddingHorizontal: 12, paddingBottom: 12, borderRadius: 8, backgroundColor: AppColors.lightBlue },
   contentOpen: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  answer: { ...AppFonts.OS_12_SemiBold, lineHeight: 18, color: AppColors.textImproved },
+  answer: { ...AppFonts.OS_12_SemiBold, lineHeight: 18, color: AppColors.textImproved_text },
 });
 
 export default AccordianComponent;

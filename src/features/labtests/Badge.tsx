@@ -12,7 +12,7 @@ export interface BadgeProps {
   badgeViewStyle?: StyleProp<ViewStyle>;
 }
 
-const DISCOUNT_COLOURS = [AppColors.grad1, AppColors.grad2] as const;
+const DISCOUNT_COLOURS = [AppColors.grad1_text, AppColors.grad2_text] as const;
 
 /** A rounded pill on a gradient, as the discount of a lab-test card. */
 export function Badge({ text, gradientArray = DISCOUNT_COLOURS, badgeTextStyle, badgeViewStyle }: BadgeProps) {

@@ -20,6 +20,7 @@ import type { LabTestSku } from './labTestCatalogue';
 import type { FeaturedCard } from './labTestTables';
 
 const width = AppUtils.getDeviceWidth();
+export const FEATURED_TEST_LABEL = 'Featured lab test';
 
 /** Featured pictures paging by whole widths; a press opens its SKU's details when it is among the panels. */
 export function FlatlistCarousel({
@@ -36,8 +37,9 @@ export function FlatlistCarousel({
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     if (layoutMeasurement.width > 0) setPage(Math.floor(contentOffset.x / layoutMeasurement.width));
   };
+  const skuOf = (card: FeaturedCard) => panelLabTests.find((panel) => panel.skuId === card.skuId);
   const open = (card: FeaturedCard) => {
-    const sku = panelLabTests.find((panel) => panel.skuId === card.skuId);
+    const sku = skuOf(card);
     if (sku) navigateTo('LabTestPlanDetails', { labTest: sku });
   };
   return (
@@ -51,13 +53,20 @@ export function FlatlistCarousel({
         scrollEventThrottle={16}
         keyExtractor={(card) => card.skuId}
         renderItem={({ item }) => (
-          <Pressable onPress={() => open(item)} style={styles.page} accessibilityRole="imagebutton" testID={`featured-${item.skuId}`}>
-            <Image source={item.imgUrl} style={[styles.picture, imageStyles]} resizeMode="cover" />
+          <Pressable
+            onPress={() => open(item)}
+            style={styles.page}
+            accessibilityRole="button"
+            // The picture names its test; the panel's name stands in for it.
+            accessibilityLabel={String(skuOf(item)?.skuName ?? FEATURED_TEST_LABEL)}
+            testID={`featured-${item.skuId}`}
+          >
+            <Image source={item.imgUrl} style={[styles.picture, imageStyles]} resizeMode="cover" accessible={false} />
           </Pressable>
         )}
       />
       {data.length > 1 ? (
-        <View style={styles.dots}>
+        <View style={styles.dots} aria-hidden>
           {data.map((card, i) => (
             <View key={card.skuId} style={[styles.dot, { backgroundColor: i === page ? AppColors.magenta_dye : AppColors.grey_4 }]} />
           ))}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -6,6 +6,7 @@ import { formatNumber } from '@/features/plans/formatNumber';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { scaleSize } from '@/ui/layout/scaleSize';
 
+import { CardPress, tapThrough } from './CardPress';
 import { SmallButton } from './SmallButton';
 
 export interface LabTestAddOnCardProps {
@@ -29,18 +30,21 @@ export function LabTestAddOnCard({
   onButtonPress,
 }: LabTestAddOnCardProps) {
   return (
-    <Pressable onPress={onCardPress} style={[styles.card, containerStyles]} accessibilityRole="button">
-      <Text style={styles.title} numberOfLines={2}>
-        {addOnTitle}
-      </Text>
-      <View style={styles.row}>
-        <View style={styles.prices}>
+    <View style={[styles.card, containerStyles]}>
+      {onCardPress ? <CardPress onPress={onCardPress} label={addOnTitle} /> : null}
+      <View style={tapThrough.none}>
+        <Text style={styles.title} numberOfLines={2}>
+          {addOnTitle}
+        </Text>
+      </View>
+      <View style={[styles.row, tapThrough.boxNone]}>
+        <View style={[styles.prices, tapThrough.none]}>
           <Text style={styles.price}>{`${formatNumber(planCost)}/- `}</Text>
           <Text style={styles.listPrice}>{formatNumber(planActualCost)}</Text>
         </View>
         <SmallButton text={buttonText} onPress={onButtonPress} style={styles.buttonBox} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -61,7 +65,7 @@ const styles = StyleSheet.create({
   title: { ...AppFonts.MS_14_SemiBold, color: AppColors.primaryOxford },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   prices: { flexShrink: 1 },
-  price: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye },
+  price: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text },
   listPrice: { ...AppFonts.MS_12_Regular, color: AppColors.subText, textDecorationLine: 'line-through' },
   buttonBox: { marginLeft: 8 },
 });

@@ -31,7 +31,9 @@ export function LabTestAddOns() {
     <ScrollView bounces={false} style={styles.root}>
       <SampleCollectionLine onChange={goBack} />
       <View style={styles.section}>
-        <Text style={styles.heading}>Popular Add-Ons</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          Popular Add-Ons
+        </Text>
         {addOns.length > 0 ? (
           <View style={styles.grid}>
             {addOns.map((sku, i) => (

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
@@ -9,6 +9,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { navigateTo } from '@/navigation/navigationRef';
 import { linkTarget } from '@/platform/linking/links';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
 import type { LabTestBooking } from './labTestApi';
@@ -44,18 +45,9 @@ export const LabTestCard = memo(function LabTestCard({
   item: LabTestBooking;
   viewstyle?: StyleProp<ViewStyle>;
 }) {
-  const [firstName, setFirstName] = useState('');
   const [guideOpen, setGuideOpen] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void getItemFromStorage(StorageKeys.FirstName).then((name) => {
-      if (live) setFirstName(name ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data: storedName } = useLoadState(() => getItemFromStorage(StorageKeys.FirstName), []);
+  const firstName = storedName ?? '';
 
   const upcoming = isUpcomingBooking(item.labTestTimings);
   const report = reportUrl(item.labReportUrl);

@@ -6,6 +6,8 @@ import { labTestGuidelines } from '@/foundation/tables/StaticData';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { scaleSize } from '@/ui/layout/scaleSize';
 
+const GUIDE_TITLE = 'How It Works';
+
 export interface LabTestGuidelinesModalProps {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
@@ -15,12 +17,14 @@ export interface LabTestGuidelinesModalProps {
 export function LabTestGuidelinesModal({ isVisible, setIsVisible }: LabTestGuidelinesModalProps) {
   const close = () => setIsVisible(false);
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close} aria-label={GUIDE_TITLE}>
       <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" />
+        <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
         <View style={styles.panel} testID="lab-test-guidelines">
           <View style={styles.head}>
-            <Text style={styles.title}>How It Works</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {GUIDE_TITLE}
+            </Text>
           </View>
           {labTestGuidelines.map((row) => (
             <View key={row.title} style={styles.row}>
@@ -28,7 +32,7 @@ export function LabTestGuidelinesModal({ isVisible, setIsVisible }: LabTestGuide
                 <Text style={styles.rowTitle}>{row.title}</Text>
                 <Text style={styles.desc}>{row.desc}</Text>
               </View>
-              <Image source={row.thumbnail} style={styles.picture} resizeMode="contain" />
+              <Image source={row.thumbnail} style={styles.picture} resizeMode="contain" accessible={false} />
             </View>
           ))}
           <AppButton
@@ -51,7 +55,7 @@ const styles = StyleSheet.create({
   title: { ...AppFonts.MS_16_SemiBold, color: AppColors.primaryOxford },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, marginRight: 12 },
-  rowTitle: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye },
+  rowTitle: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text },
   desc: { ...AppFonts.MS_12_Regular, color: AppColors.subText, marginTop: 4 },
   picture: { width: scaleSize(72), height: scaleSize(72) },
   okay: { backgroundColor: AppColors.midnight_blue },

@@ -12,6 +12,8 @@ import { LabTestFAQs } from './AccordianComponent';
 import { LabTestTestimonials } from './LabTestTestimonials';
 import { labTestFAQs, labTestPictures, labTestTestimonials } from './labTestTables';
 
+const WORKING_LABEL = 'How a home lab test works';
+
 function onLabTestBanner() {
   AnalyticsTracker.logEvent('Banner labtest');
   const tel = supportTelUrl();
@@ -27,11 +29,21 @@ export function LabTestPageFooter() {
   return (
     <View style={styles.section}>
       <Banner screen="labtest_trusted" disabled />
-      <Image source={labTestPictures.labtest_working} style={styles.working} resizeMode="contain" />
+      <Image
+        source={labTestPictures.labtest_working}
+        style={styles.working}
+        resizeMode="contain"
+        accessible
+        accessibilityLabel={WORKING_LABEL}
+      />
       <Banner screen="labtest" onPress={onLabTestBanner} />
-      <Text style={styles.heading}>Our Happy Users</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        Our Happy Users
+      </Text>
       <LabTestTestimonials data={labTestTestimonials} />
-      <Text style={[styles.heading, styles.centred]}>Frequently asked questions</Text>
+      <Text style={[styles.heading, styles.centred]} accessibilityRole="header">
+        Frequently asked questions
+      </Text>
       <LabTestFAQs data={labTestFAQs} activeSection={open} setActiveSection={setOpen} />
     </View>
   );

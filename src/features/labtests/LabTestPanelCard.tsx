@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -9,6 +9,7 @@ import { scaleSize } from '@/ui/layout/scaleSize';
 import { Icon } from '@/ui/text/Icon';
 
 import { Badge } from './Badge';
+import { CardPress, tapThrough } from './CardPress';
 import { useBookLabTest } from './labTestBooking';
 import { badgeText, discountPercentage, panelGradient, summaryPoints, type LabTestSku } from './labTestCatalogue';
 
@@ -29,8 +30,14 @@ export function LabTestPanelCard({ data }: { data: LabTestSku }) {
   const colours = panelGradient();
   const badge = badgeText(discountPercentage(data));
   return (
-    <Pressable onPress={() => openDetails(data)} style={styles.card} accessibilityRole="button">
-      <LinearGradient colors={colours} start={{ x: 0, y: 0.7 }} end={{ x: 1, y: 0 }} style={styles.top}>
+    <View style={styles.card}>
+      <CardPress onPress={() => openDetails(data)} label={String(data.skuName ?? '')} />
+      <LinearGradient
+        colors={colours}
+        start={{ x: 0, y: 0.7 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.top, tapThrough.none]}
+      >
         <View style={styles.topRow}>
           <Text style={styles.name}>{data.skuName}</Text>
           <View style={styles.prices}>
@@ -40,13 +47,15 @@ export function LabTestPanelCard({ data }: { data: LabTestSku }) {
         </View>
         {badge ? <Badge text={badge} badgeViewStyle={styles.badge} /> : null}
       </LinearGradient>
-      <View style={styles.bottom}>
-        {summaryPoints(data).map((point, i) => (
-          <CheckComponent key={`${i}-${point}`} text={point} />
-        ))}
+      <View style={[styles.bottom, tapThrough.boxNone]}>
+        <View style={tapThrough.none}>
+          {summaryPoints(data).map((point, i) => (
+            <CheckComponent key={`${i}-${point}`} text={point} />
+          ))}
+        </View>
         <AppButton text="Book Now" onPress={() => book(data)} containerStyle={styles.bookBox} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -49,7 +49,7 @@ describe('LabTestPatientDetails', () => {
     await user.type(screen.getByLabelText('Flat, House no, Building, Apartment'), '12B');
     await user.type(screen.getByLabelText('Area, Colony, Street, Sector, Village'), 'MG Road');
     await user.type(screen.getByLabelText('Landmark'), 'Park');
-    await user.press(screen.getByText('Proceed to Checkout'));
+    await user.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('CommonCheckout');
     expect(route?.params).toMatchObject({
@@ -81,12 +81,12 @@ describe('LabTestPatientDetails', () => {
     const { user } = mount();
     await net.landed('/v1/userDetails');
     expect(screen.getByText(PREFILL_FAILED_TEXT)).toBeTruthy();
-    await user.press(screen.getByText('Proceed to Checkout'));
+    await user.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
     expect(await screen.findByText('Please enter your name')).toBeTruthy();
     expect(screen.queryByText('Please enter your date of birth')).toBeNull();
     expect(value('Pincode')).toBe('411001');
-    await user.press(screen.getByText('Okay'));
-    await user.press(screen.getByText('Retry'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
     await net.landed('/v1/userDetails', 2);
     expect(value('Full Name')).toBe('Asha');
     expect(screen.queryByText(PREFILL_FAILED_TEXT)).toBeNull();
@@ -96,13 +96,13 @@ describe('LabTestPatientDetails', () => {
     const late = gate();
     net.answer('GET', '/v1/userDetails', { json: envelope([USER]), gate: late.opened });
     const { user } = mount();
-    await user.press(screen.getByText('Other'));
+    await user.press(screen.getByRole('radio', { name: 'Other' }));
     late.open();
     await net.landed('/v1/userDetails');
     expect(value('Full Name')).toBe('');
     expect(value('Pincode')).toBe('411001');
     await user.type(screen.getByLabelText('Landmark'), 'Park');
-    await user.press(screen.getByText('Self'));
+    await user.press(screen.getByRole('radio', { name: 'Self' }));
     await waitFor(() => expect(value('Full Name')).toBe('Asha'));
     expect(value('Landmark')).toBe('Park');
   });

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -14,6 +14,7 @@ import { AppButton } from '@/ui/buttons/AppButton';
 import DatePickerWidget, { DatePickerType } from '@/ui/dates/DatePickerWidget';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 
 import { fetchUserDetails } from './labTestApi';
 import type { LabTestSku } from './labTestCatalogue';
@@ -73,42 +74,32 @@ export function LabTestPatientDetails() {
   const { setAlert } = useContext(AlertContext);
   const [form, setForm] = useState<PatientForm>(() => emptyPatientForm(textParam(params?.pincode)));
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [prefillFailed, setPrefillFailed] = useState(false);
   const bookedForNow = useRef(form.bookedFor);
-  const prefillRun = useRef(0);
   bookedForNow.current = form.bookedFor;
 
   const set = (key: keyof PatientForm) => (text: string) => setForm((current) => ({ ...current, [key]: text }));
 
   const skuId = isRecord(labTest) ? labTest.skuId : undefined;
-  const fetchUserAPI = useCallback(() => {
-    const mine = ++prefillRun.current;
+  const fetchProfile = async () => {
     const answer = fetchUserDetails();
     // Ids only: the test's name and the patient's details stay out of analytics.
     AnalyticsTracker.logEvent('Lab Test Patient Details', { labTestId: skuId });
-    setPrefillFailed(false);
-    answer
-      .then((envelope) => {
-        // Only the newest answer, and only while Self is chosen, so Other is never refilled behind her back.
-        if (mine !== prefillRun.current || bookedForNow.current !== 'Self') return;
-        if (!envelope?.responseStatus?.statusCode) {
-          setPrefillFailed(true);
-          return;
-        }
-        // The profile comes as a list of one record, or (as the rest of the app reads it) as the record itself.
-        const data = envelope?.responseData;
-        const user = Array.isArray(data) ? data[0] : data;
-        if (!isRecord(user)) return;
-        setForm((current) => ({ ...current, ...selfPrefill(user as UserDetailsRecord, routeCity) }));
-      })
-      .catch(() => {
-        // The form stays usable; "Retry" asks again.
-        if (mine === prefillRun.current && bookedForNow.current === 'Self') setPrefillFailed(true);
-      });
-  }, [routeCity, skuId]);
+    const envelope = await answer;
+    if (!envelope?.responseStatus?.statusCode) throw new Error('The profile was refused');
+    // The profile comes as a list of one record, or (as the rest of the app reads it) as the record itself.
+    const data = envelope.responseData;
+    return { user: Array.isArray(data) ? data[0] : data };
+  };
+  // At open and at every change of choice; only the newest answer counts.
+  const profile = useLoadState(fetchProfile, [form.bookedFor, skuId]);
+  const prefillFailed = profile.status === 'failed';
 
-  // At open and at every change of choice; an answer that lands while Other is chosen is dropped.
-  useEffect(() => fetchUserAPI(), [fetchUserAPI, form.bookedFor]);
+  useEffect(() => {
+    const user = profile.data?.user;
+    // Only while Self is chosen, so Other is never refilled behind her back.
+    if (bookedForNow.current !== 'Self' || !isRecord(user)) return;
+    setForm((current) => ({ ...current, ...selfPrefill(user as UserDetailsRecord, routeCity) }));
+  }, [profile.data, routeCity]);
 
   if (!isRecord(labTest)) return <NothingToShow />;
 
@@ -144,6 +135,7 @@ export function LabTestPatientDetails() {
     });
   };
 
+  const dobShown = form.dob === '' ? DateTimeFormat.DOB_HYPHEN : form.dob;
   const radio = (choice: 'Self' | 'Other', onPress: () => void) => {
     const chosen = form.bookedFor === choice;
     return (
@@ -151,7 +143,7 @@ export function LabTestPatientDetails() {
         onPress={onPress}
         style={styles.radio}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
       >
         <View style={[styles.dot, chosen && styles.dotChosen]}>{chosen ? <View style={styles.dotFill} /> : null}</View>
         <Text style={[styles.radioText, chosen && styles.radioTextChosen]}>{choice}</Text>
@@ -163,12 +155,12 @@ export function LabTestPatientDetails() {
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Booking for</Text>
-        <View style={styles.radios}>
+        <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel="Booking for">
           {radio('Self', onSelf)}
           {radio('Other', onOtherBooking)}
         </View>
         {prefillFailed && form.bookedFor === 'Self' ? (
-          <LoadFailed message={PREFILL_FAILED_TEXT} onRetry={fetchUserAPI} style={styles.failed} />
+          <LoadFailed message={PREFILL_FAILED_TEXT} onRetry={profile.retry} style={styles.failed} />
         ) : null}
         <Field label="Full Name" value={form.name} onChangeText={set('name')} placeholder="Enter your name" />
         <View style={styles.pair}>
@@ -178,11 +170,10 @@ export function LabTestPatientDetails() {
               onPress={() => setPickerOpen(true)}
               style={styles.input}
               accessibilityRole="button"
-              accessibilityLabel="Date of Birth"
+              // The name starts with what the field shows.
+              accessibilityLabel={`${dobShown}, Date of Birth`}
             >
-              <Text style={[styles.dobText, form.dob === '' && styles.placeholder]}>
-                {form.dob === '' ? DateTimeFormat.DOB_HYPHEN : form.dob}
-              </Text>
+              <Text style={[styles.dobText, form.dob === '' && styles.placeholder]}>{dobShown}</Text>
             </Pressable>
           </View>
           <Field
@@ -251,7 +242,7 @@ const styles = StyleSheet.create({
   dotChosen: { borderColor: AppColors.magenta_dye },
   dotFill: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.magenta_dye },
   radioText: { ...AppFonts.MS_14_Medium, color: AppColors.primaryOxford, marginLeft: 8 },
-  radioTextChosen: { color: AppColors.magenta_dye },
+  radioTextChosen: { color: AppColors.magenta_dye_text },
   field: { marginBottom: 14 },
   failed: { minHeight: 0, padding: 12, marginBottom: 12 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -269,7 +260,7 @@ const styles = StyleSheet.create({
   },
   inputLocked: { backgroundColor: AppColors.grey_4 },
   dobText: { ...AppFonts.MS_14_Regular, color: AppColors.black_1 },
-  placeholder: { color: '#C7C7CD' },
+  placeholder: { color: AppColors.grey_3_text },
   button: { position: 'absolute', left: 0, right: 0, bottom: 20 },
 });
 

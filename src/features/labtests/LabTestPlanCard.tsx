@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -7,6 +7,7 @@ import AppUtils from '@/foundation/utils/AppUtils';
 import { scaleSize } from '@/ui/layout/scaleSize';
 
 import { Badge } from './Badge';
+import { CardPress, tapThrough } from './CardPress';
 import { badgeText, testsLabel } from './labTestCatalogue';
 import { SmallButton } from './SmallButton';
 
@@ -39,25 +40,30 @@ export function LabTestPlanCard({
 }: LabTestPlanCardProps) {
   const badgeLabel = badgeText(typeof badge === 'number' ? badge : null);
   return (
-    <Pressable onPress={onCardPress} style={[styles.card, containerStyles]} accessibilityRole="button">
-      <Text style={styles.title} numberOfLines={2}>
-        {planTitle}
-      </Text>
-      {badgeLabel ? <Badge text={badgeLabel} badgeViewStyle={styles.badge} /> : null}
-      <View style={styles.tests}>
-        <Text style={styles.count}>{testsLabel(totalTests)}</Text>
+    <View style={[styles.card, containerStyles]}>
+      {onCardPress ? <CardPress onPress={onCardPress} label={planTitle} /> : null}
+      <View style={tapThrough.none}>
+        <Text style={styles.title} numberOfLines={2}>
+          {planTitle}
+        </Text>
+        {badgeLabel ? <Badge text={badgeLabel} badgeViewStyle={styles.badge} /> : null}
+      </View>
+      <View style={[styles.tests, tapThrough.boxNone]}>
+        <View style={tapThrough.none}>
+          <Text style={styles.count}>{testsLabel(totalTests)}</Text>
+        </View>
         <Text style={styles.showAll} onPress={showAll} accessibilityRole="button">
           Show All
         </Text>
       </View>
-      <View style={styles.row}>
-        <View style={styles.prices}>
+      <View style={[styles.row, tapThrough.boxNone]}>
+        <View style={[styles.prices, tapThrough.none]}>
           <Text style={styles.price}>{`${formatNumber(planCost)}/- `}</Text>
           <Text style={styles.listPrice}>{formatNumber(planActualCost)}</Text>
         </View>
         <SmallButton text={buttonText} onPress={onButtonPress} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -85,10 +91,10 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lightBlue,
   },
   count: { ...AppFonts.MS_12_Medium, color: AppColors.primaryOxford },
-  showAll: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye },
+  showAll: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye_text },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 12 },
   prices: { flexShrink: 1 },
-  price: { ...AppFonts.MS_20_SemiBold, fontSize: scaleSize(20), color: AppColors.magenta_dye },
+  price: { ...AppFonts.MS_20_SemiBold, fontSize: scaleSize(20), color: AppColors.magenta_dye_text },
   listPrice: { ...AppFonts.MS_12_Regular, color: AppColors.subText, textDecorationLine: 'line-through' },
 });
 

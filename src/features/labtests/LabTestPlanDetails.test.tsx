@@ -52,7 +52,7 @@ describe('LabTestPlanDetails', () => {
   ])('%s: the card count and its sheet', async (_case, sku, card, sheet, groups) => {
     const user = details(sku);
     expect(screen.getByText(card)).toBeTruthy();
-    await user.press(screen.getByText('Show All'));
+    await user.press(screen.getByRole('button', { name: 'Show All' }));
     const list = within(screen.getByTestId('test-list-sheet'));
     expect(list.getByText(sheet)).toBeTruthy();
     groups.forEach((group) => expect(list.getAllByText(group).length).toBeGreaterThan(0));
@@ -70,7 +70,7 @@ describe('LabTestPlanDetails', () => {
     const logEvent = jest.spyOn(AnalyticsTracker, 'logEvent');
     const user = details(PANEL, NOWHERE);
     logEvent.mockClear();
-    await user.press(screen.getByText('Book Now'));
+    await user.press(screen.getByRole('button', { name: 'Book Now' }));
     expect(await screen.findByText('Please enter your location details to proceed further.')).toBeTruthy();
     expect(screen.getByText('Location Missing')).toBeTruthy();
     expect(logEvent).not.toHaveBeenCalled();
@@ -80,7 +80,7 @@ describe('LabTestPlanDetails', () => {
   test('"Book Now" with a location logs the place and the id, then opens the slots', async () => {
     const logEvent = jest.spyOn(AnalyticsTracker, 'logEvent');
     const user = details(PANEL);
-    await user.press(screen.getByText('Book Now'));
+    await user.press(screen.getByRole('button', { name: 'Book Now' }));
     expect(logEvent).toHaveBeenCalledWith('Lab Test Slot Booking', {
       pincode: '411001',
       city: 'Pune',

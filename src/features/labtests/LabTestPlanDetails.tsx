@@ -41,7 +41,7 @@ export function LabTestPlanDetails() {
   if (!loading && !sku) return <NothingToShow />;
 
   const tabColour = (mine: 'desc' | 'preq') =>
-    tab === mine ? AppColors.magenta_dye : AppColors.midnight_blue;
+    tab === mine ? AppColors.magenta_dye_text : AppColors.midnight_blue;
   return (
     <View style={styles.root}>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
@@ -62,7 +62,7 @@ export function LabTestPlanDetails() {
               containerStyles={styles.card}
             />
             <View style={styles.tabsBox}>
-              <View style={styles.tabs}>
+              <View style={styles.tabs} accessibilityRole="tablist">
                 <TopTabs
                   title="Description"
                   color={tabColour('desc')}

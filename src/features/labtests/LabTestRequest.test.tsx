@@ -28,7 +28,7 @@ describe('LabTestRequest', () => {
     await act(async () => undefined);
     expect(screen.getByLabelText('Phone Number').props.value).toBe('919876543210');
     await user.type(screen.getByLabelText('What tests are you looking for?'), 'AMH ');
-    await user.press(screen.getByText('Submit'));
+    await user.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Request Submitted')).toBeTruthy();
     expect(net.seen[0]?.body).toEqual({ name: 'Asha', phoneNumber: '919876543210', requiredLabTest: 'AMH ' });
   });
@@ -41,7 +41,7 @@ describe('LabTestRequest', () => {
     const user = mount();
     await act(async () => undefined);
     await user.type(screen.getByLabelText('What tests are you looking for?'), 'AMH');
-    await user.press(screen.getByText('Submit'));
+    await user.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByLabelText('What tests are you looking for?').props.value).toBe('AMH');
   });
@@ -52,7 +52,7 @@ describe('LabTestRequest', () => {
     await user.clear(screen.getByLabelText('Phone Number'));
     await user.type(screen.getByLabelText('Phone Number'), '98765abcde');
     await user.type(screen.getByLabelText('What tests are you looking for?'), 'AMH');
-    await user.press(screen.getByText('Submit'));
+    await user.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please enter a valid 10 digit phone number')).toBeTruthy();
     expect(net.seen).toHaveLength(0);
   });

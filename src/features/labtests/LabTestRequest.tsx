@@ -11,7 +11,9 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { goBack } from '@/navigation/navigationRef';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { scaleSize } from '@/ui/layout/scaleSize';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 
 import { requestLabTest } from './labTestApi';
 import { requestFormError, type RequestForm } from './labTestForms';
@@ -24,25 +26,22 @@ export function LabTestRequest() {
   const { setAlert } = useContext(AlertContext);
   const [form, setForm] = useState<RequestForm>({ name: '', phoneNumber: '', requiredLabTest: '' });
   const touched = useRef(new Set<keyof RequestForm>());
-  const sending = useRef(false);
+  const { run } = useSingleRequest();
 
+  const { data: stored } = useLoadState(
+    () => Promise.all([getItemFromStorage(StorageKeys.FirstName), getItemFromStorage(StorageKeys.MobileNumber)]),
+    [],
+  );
   useEffect(() => {
-    let live = true;
-    void Promise.all([getItemFromStorage(StorageKeys.FirstName), getItemFromStorage(StorageKeys.MobileNumber)]).then(
-      ([name, phone]) => {
-        if (!live) return;
-        // What she typed before the storage answered is kept.
-        setForm((current) => ({
-          ...current,
-          name: touched.current.has('name') ? current.name : (name ?? ''),
-          phoneNumber: touched.current.has('phoneNumber') ? current.phoneNumber : (phone ?? ''),
-        }));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (!stored) return;
+    const [name, phone] = stored;
+    // What she typed before the storage answered is kept.
+    setForm((current) => ({
+      ...current,
+      name: touched.current.has('name') ? current.name : (name ?? ''),
+      phoneNumber: touched.current.has('phoneNumber') ? current.phoneNumber : (phone ?? ''),
+    }));
+  }, [stored]);
 
   const set = (key: keyof RequestForm) => (text: string) => {
     touched.current.add(key);
@@ -50,13 +49,11 @@ export function LabTestRequest() {
   };
 
   const handleSubmit = async () => {
-    if (sending.current) return;
     const refusal = requestFormError(form);
     if (refusal) {
       setAlert('error', 'Error!', refusal, AppStrings.common.okay);
       return;
     }
-    sending.current = true;
     dispatch(showLoader());
     let ok = false;
     try {
@@ -66,7 +63,6 @@ export function LabTestRequest() {
       ok = false;
     }
     dispatch(hideLoader());
-    sending.current = false;
     if (ok) {
       // Never together with the loader card.
       setTimeout(() => {
@@ -80,7 +76,9 @@ export function LabTestRequest() {
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Can’t find a test you’re looking for? Request special tests/ add-ons</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Can’t find a test you’re looking for? Request special tests/ add-ons
+        </Text>
         <Text style={styles.desc}>
           We offer over 150+ unique tests. Just fill in the contact form and our team will assist you in exploring
           the right package.
@@ -119,7 +117,7 @@ export function LabTestRequest() {
         />
       </ScrollView>
       <View style={styles.buttonBox}>
-        <AppButton text="Submit" onPress={() => void handleSubmit()} />
+        <AppButton text="Submit" onPress={() => void run(handleSubmit)} />
       </View>
     </KeyboardAvoidingView>
   );

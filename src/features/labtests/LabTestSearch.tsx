@@ -62,7 +62,9 @@ export function LabTestSearch() {
   else if (query === '')
     section = (
       <>
-        <Text style={styles.heading}>Popular Lab Tests</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          Popular Lab Tests
+        </Text>
         {lists.panels.map((sku, i) => (
           <PanelCard key={`${sku.skuId ?? ''}-${i}`} item={sku} pincode={pincode} city={city} />
         ))}
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 96, marginBottom: 8 },
   searchBox: { marginVertical: 12 },
   searchInput: { backgroundColor: AppColors.white, borderColor: AppColors.grey_4 },
-  searchButton: { backgroundColor: AppColors.magenta_dye },
+  searchButton: { backgroundColor: AppColors.magenta_dye_text },
 });
 
 export default LabTestSearch;

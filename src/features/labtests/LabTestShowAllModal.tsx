@@ -25,13 +25,20 @@ export function LabTestShowAllModal({
 }: LabTestShowAllModalProps) {
   const close = () => setIsVisible(false);
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close} aria-label={labTestName}>
       <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close the test list" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close the test list"
+        />
         <View style={styles.panel} testID="test-list-sheet">
           <View style={styles.head}>
             <View style={styles.headTexts}>
-              <Text style={styles.title}>{labTestName}</Text>
+              <Text style={styles.title} accessibilityRole="header">
+                {labTestName}
+              </Text>
               <Text style={styles.count}>{testsLabel(countTests(data), 'Lab Test')}</Text>
             </View>
             <Pressable

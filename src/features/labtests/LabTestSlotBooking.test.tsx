@@ -31,20 +31,20 @@ describe('LabTestSlotBooking', () => {
     const { user } = mount(PUNE);
     expect(screen.getByTestId(`calendar-cell-${day(2)}`).props.accessibilityState.selected).toBe(true);
     expect(screen.getByText(dayjs().add(2, 'day').format('dddd, D MMM YYYY'))).toBeTruthy();
-    await user.press(screen.getByText('Add Patient Details'));
+    await user.press(screen.getByRole('button', { name: 'Add Patient Details' }));
     expect(await screen.findByText('Please select a slot')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('LabTestSlotBooking');
   });
 
   test('another day clears the slot; the stored place and the slot start go on', async () => {
     const { user } = mount(PUNE);
-    await user.press(screen.getByText('07:00 am - 08:00 am'));
+    await user.press(screen.getByRole('radio', { name: '07:00 am - 08:00 am' }));
     await user.press(screen.getByTestId(`calendar-cell-${day(4)}`));
-    await user.press(screen.getByText('Add Patient Details'));
+    await user.press(screen.getByRole('button', { name: 'Add Patient Details' }));
     expect(await screen.findByText('Please select a slot')).toBeTruthy();
-    await user.press(screen.getByText('Okay'));
-    await user.press(screen.getByText('11:00 am - 12:00 pm'));
-    await user.press(screen.getByText('Add Patient Details'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
+    await user.press(screen.getByRole('radio', { name: '11:00 am - 12:00 pm' }));
+    await user.press(screen.getByRole('button', { name: 'Add Patient Details' }));
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('LabTestPatientDetails');
     expect(route?.params).toEqual({
@@ -58,8 +58,8 @@ describe('LabTestSlotBooking', () => {
 
   test('without a served pincode it warns instead of moving on', async () => {
     const { user } = mount();
-    await user.press(screen.getByText('09:00 am - 10:00 am'));
-    await user.press(screen.getByText('Add Patient Details'));
+    await user.press(screen.getByRole('radio', { name: '09:00 am - 10:00 am' }));
+    await user.press(screen.getByRole('button', { name: 'Add Patient Details' }));
     expect(await screen.findByText('Please enter your pincode to continue')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('LabTestSlotBooking');
   });

@@ -18,6 +18,7 @@ import type { LabTestSku } from './labTestCatalogue';
 import { firstSlotDay, labTestSlots, slotDayLine, slotDayText, slotStart } from './labTestForms';
 import { useLocationGate, useStoredLocation } from './LocationModal';
 
+const SLOTS_LABEL = 'Choose Lab Test Slot';
 
 /** The collection day and one of five fixed morning hours; the server learns them only with the order. */
 export function LabTestSlotBooking() {
@@ -47,7 +48,9 @@ export function LabTestSlotBooking() {
 
   return (
     <View style={styles.root}>
-      <Text style={styles.heading}>Choose Lab Test Slot</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {SLOTS_LABEL}
+      </Text>
       <CalendarBar
         currentDate={firstDay}
         date={day}
@@ -60,6 +63,8 @@ export function LabTestSlotBooking() {
       <Text style={styles.dayLine}>{slotDayLine(day)}</Text>
       <FlatList
         data={labTestSlots}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={SLOTS_LABEL}
         bounces={false}
         keyExtractor={(item) => item}
         contentContainerStyle={styles.list}
@@ -69,8 +74,8 @@ export function LabTestSlotBooking() {
             <Pressable
               onPress={() => setSlot(item)}
               style={[styles.slot, chosen && styles.slotChosen]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
             >
               <Text style={[styles.slotText, chosen && styles.slotTextChosen]}>{item}</Text>
             </Pressable>

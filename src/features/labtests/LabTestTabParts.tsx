@@ -14,6 +14,8 @@ import { ALL_CHIP, labTestPictures } from './labTestTables';
 
 // The smaller pieces of the Lab Tests tab.
 
+export const PACKAGE_CHIPS_LABEL = 'Packages';
+
 export function LabTestConcernItem({
   thumbnail,
   title,
@@ -25,7 +27,7 @@ export function LabTestConcernItem({
 }) {
   return (
     <Pressable onPress={onPress} style={styles.concern} accessibilityRole="button">
-      <Image source={thumbnail} style={styles.concernPicture} />
+      <Image source={thumbnail} style={styles.concernPicture} accessible={false} />
       <Text style={styles.concernTitle}>{title}</Text>
     </Pressable>
   );
@@ -58,15 +60,21 @@ export function FilterChips({
     setFilterAddonLabTests(addOns);
   };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={PACKAGE_CHIPS_LABEL}
+    >
       {data.map(({ title }) => {
         const selected = title === selectedState;
         return (
           <Pressable
             key={title}
             onPress={() => select(title)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             style={[styles.chip, selected && styles.chipSelected]}
           >
             <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{title}</Text>
@@ -84,7 +92,7 @@ export function LabTestRequestBanner() {
       style={({ pressed }) => [styles.request, { opacity: pressed ? 0.5 : 1 }]}
       accessibilityRole="button"
     >
-      <Image source={labTestPictures.labtest_request} style={styles.icon} />
+      <Image source={labTestPictures.labtest_request} style={styles.icon} accessible={false} />
       <Text style={styles.requestText}>Request Tests</Text>
       <Icon iconSet="MaterialIcons" name="arrow-forward" size={20} color={AppColors.magenta_dye} />
     </Pressable>
@@ -100,7 +108,7 @@ export function LabTestUploadPrescription({ onPress }: { onPress: () => void }) 
         end={{ x: 1, y: 0 }}
         style={styles.upload}
       >
-        <Image source={labTestPictures.labtest_upload} style={styles.icon} />
+        <Image source={labTestPictures.labtest_upload} style={styles.icon} accessible={false} />
         <Text style={styles.uploadText}>{AppStrings.labTest.upload_prescription}</Text>
         <Icon iconSet="MaterialCommunityIcons" name="upload" size={20} color={AppColors.midnight_blue} />
       </LinearGradient>
@@ -111,7 +119,7 @@ export function LabTestUploadPrescription({ onPress }: { onPress: () => void }) 
 /** The search bar of the tab: a pressable that looks like a field. */
 export function LabTestSearchBar({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.search} accessibilityRole="search" testID="lab-test-search-bar">
+    <Pressable onPress={onPress} style={styles.search} accessibilityRole="button" testID="lab-test-search-bar">
       <Text style={styles.searchText}>Search for lab test</Text>
       <Icon iconSet="IonIcons" name="search" size={18} color={AppColors.grey_3} />
     </Pressable>
@@ -145,7 +153,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.magenta_dye,
     backgroundColor: AppColors.white,
   },
-  requestText: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye, flex: 1, marginLeft: 12 },
+  requestText: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text, flex: 1, marginLeft: 12 },
   icon: { width: 40, height: 40, borderRadius: 8 },
   uploadBox: { marginHorizontal: 16, marginVertical: 12 },
   upload: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12 },
@@ -163,5 +171,5 @@ const styles = StyleSheet.create({
     borderColor: AppColors.grey_4,
     backgroundColor: AppColors.white,
   },
-  searchText: { ...AppFonts.MS_14_Regular, color: AppColors.grey_3 },
+  searchText: { ...AppFonts.MS_14_Regular, color: AppColors.grey_3_text },
 });

@@ -51,15 +51,37 @@ describe('LabTestsTab', () => {
     expect(screen.getByText('Name P2')).toBeTruthy();
     expect(screen.getByText('Name D4')).toBeTruthy();
     expect(screen.queryByText('Name D5')).toBeNull();
-    await user.press(screen.getAllByText('Book Now')[0]!);
+    await user.press(screen.getAllByRole('button', { name: 'Book Now' })[0]!);
     expect(await screen.findByText('Please enter your pincode to continue')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('LabTestsScreen');
+  });
+
+  test('a card and a featured picture open the details by their own press', async () => {
+    net.answer('GET', '/sku', { json: envelope([...CATALOGUE, sku('SKU000060', 'Panel', ['A'])]) });
+    const { user, store } = mount();
+    await screen.findByText('Name P1');
+    // The featured picture is named after its panel and carries no gate; it comes before the panel's card.
+    await user.press(screen.getAllByRole('button', { name: 'Name SKU000060' })[0]!);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'LabTestPlanDetails',
+      params: { labTest: { skuId: 'SKU000060' } },
+    });
+    act(() => navigationRef.goBack());
+    act(() => {
+      store.dispatch(setLabTestDetails({ pincode: '411001', city: 'Pune', labPartner: 'A' }));
+    });
+    await net.landed('/sku', 2);
+    await user.press(screen.getByRole('button', { name: 'Name P1' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'LabTestPlanDetails',
+      params: { labTest: { skuId: 'P1' } },
+    });
   });
 
   test('a failed load ends in "Retry", which loads again', async () => {
     net.answer('GET', '/sku', { status: 500 }, { json: envelope(CATALOGUE) });
     const { user } = mount();
-    await user.press(await screen.findByText('Retry'));
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Name P1')).toBeTruthy();
     expect(skuCalls()).toHaveLength(2);
   });
@@ -68,8 +90,7 @@ describe('LabTestsTab', () => {
     net.answer('GET', '/sku', { json: envelope(CATALOGUE) });
     const { user, store } = mount();
     await screen.findByText('Name P1');
-    // The chip, after the concern tile of the same name.
-    await user.press(screen.getAllByText('Thyroid').at(-1)!);
+    await user.press(screen.getByRole('radio', { name: 'Thyroid' }));
     act(() => {
       store.dispatch(setLabTestDetails({ pincode: '411001', city: 'Pune', labPartner: 'A' }));
     });
@@ -78,7 +99,7 @@ describe('LabTestsTab', () => {
     expect(screen.getByText('Pune, 411001')).toBeTruthy();
     // The Thyroid chip still shows its panel of the other partner.
     expect(screen.getByText('Name P2')).toBeTruthy();
-    await user.press(screen.getByText('All'));
+    await user.press(screen.getByRole('radio', { name: 'All' }));
     expect(screen.queryByText('Name P2')).toBeNull();
     expect(screen.getByText('Name P1')).toBeTruthy();
   });
@@ -94,11 +115,11 @@ describe('LabTestsTab', () => {
     expect(screen.queryByText('Name P1')).toBeNull();
     expect(screen.queryByText('Name D1')).toBeNull();
     // Nothing of the old lists is left to open either.
-    await user.press(screen.getAllByText('PCOS')[0]!);
-    await user.press(screen.getByText('Search for lab test'));
+    await user.press(screen.getByRole('button', { name: 'PCOS' }));
+    await user.press(screen.getByRole('button', { name: 'Search for lab test' }));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ panelLabTests: [], addonLabTests: [] });
     act(() => navigationRef.goBack());
-    await user.press(screen.getByText('Retry'));
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Name P2')).toBeTruthy();
     expect(screen.queryByText('Name P1')).toBeNull();
   });

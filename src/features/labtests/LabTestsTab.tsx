@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -13,7 +13,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { LoadFailed } from '@/ui/loadState/LoadState';
-import { requireData, type LoadStatus } from '@/ui/loadState/useLoadState';
+import { requireData, useLoadState, type LoadStatus } from '@/ui/loadState/useLoadState';
 import { useModal } from '@/ui/modal/useModal';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { useFilePicker } from '@/ui/upload/useFilePicker';
@@ -48,66 +48,58 @@ export const NO_LAB_TEST_TEXT = 'Sorry, no lab test available.';
 const PACKAGES_TEXT = 'Book affordable test bundles curated for your varied needs';
 const FIRST_ADD_ONS = 4;
 
-// A symbol marks "never loaded", so the first focus always loads, whatever partner is stored.
-const NEVER = Symbol('never');
-type LoadedFor = string | null | typeof NEVER;
+// What the catalogue was last asked for; a new object asks again.
+type Wanted = { partner: string | null };
 
 /**
  * Loads the catalogue when the tab is first focused and again, once focused, whenever the stored lab partner is
- * not the one of the last load. Only the newest load's answer counts. The two rows are always narrowed to the
- * partner stored now, so a reload still running never offers what the new partner does not run; a reload for a
- * new partner that fails drops the old lists and ends in "Retry".
+ * not the one of the last load (a focus after a failed load tries again too). Only the newest load's answer
+ * counts. The lists of the last load stay on screen while a reload runs, always narrowed to the partner stored
+ * now, so a reload still running never offers what the new partner does not run; a reload that fails drops the
+ * old lists and ends in "Retry".
  */
 function useCatalogue(labPartner: string | null) {
   const focused = useIsFocused();
-  const [full, setFull] = useState<LabTestSku[]>([]);
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const loadedFor = useRef<LoadedFor>(NEVER);
-  // The partner of the last load that succeeded: its lists are the ones on screen.
-  const shownFor = useRef<LoadedFor>(NEVER);
-  const run = useRef(0);
-  const [attempt, setAttempt] = useState(0);
+  const [wanted, setWanted] = useState<Wanted | null>(null);
+  const askedFor = useRef<Wanted | null>(null);
+  const lastList = useRef<LabTestSku[]>([]);
+  const failed = useRef(false);
+
+  const load = async () => {
+    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.lab_tests);
+    const list = skuList(requireData(await fetchSkuCategory(LAB_TEST_CATEGORY)));
+    // An empty answer changes none of the lists.
+    return list.length > 0 ? list : lastList.current;
+  };
+  const { status, data, retry, refresh } = useLoadState(load, [wanted], { enabled: wanted !== null });
 
   useEffect(() => {
-    if (!focused || loadedFor.current === labPartner) return;
-    loadedFor.current = labPartner;
-    const mine = ++run.current;
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.lab_tests);
-    fetchSkuCategory(LAB_TEST_CATEGORY)
-      .then((answer) => {
-        if (mine !== run.current) return;
-        const list = skuList(requireData(answer));
-        if (list.length > 0) setFull(list);
-        shownFor.current = labPartner;
-        setStatus('loaded');
-      })
-      .catch(() => {
-        if (mine !== run.current) return;
-        // The next focus or "Retry" tries again.
-        loadedFor.current = NEVER;
-        if (shownFor.current === labPartner) {
-          // Lists already on screen for this partner stay.
-          setStatus((current) => (current === 'loaded' ? current : 'failed'));
-          return;
-        }
-        shownFor.current = NEVER;
-        setFull([]);
-        setStatus('failed');
-      });
-  }, [focused, labPartner, attempt]);
+    if (!focused) return;
+    if (askedFor.current === null || askedFor.current.partner !== labPartner) {
+      askedFor.current = { partner: labPartner };
+      setWanted(askedFor.current);
+    } else if (failed.current) {
+      // "Retry" stays on screen while this runs.
+      void refresh();
+    }
+  }, [focused, labPartner, refresh]);
 
-  const retry = useCallback(() => {
-    loadedFor.current = NEVER;
-    setStatus('loading');
-    setAttempt((n) => n + 1);
-  }, []);
+  // How the last load ended: after a failure the old lists are gone, also while "Retry" runs.
+  const [settled, setSettled] = useState<LoadStatus | null>(null);
+  useEffect(() => {
+    failed.current = status === 'failed';
+    if (status !== 'loading') setSettled(status);
+  }, [status]);
+  const dropped = status === 'failed' || (status === 'loading' && settled !== 'loaded');
+  const full = useMemo(() => (dropped ? [] : (data ?? [])), [data, dropped]);
+  lastList.current = full;
 
   const { panels, addOns } = useMemo(() => {
     const split = splitLabTests(full);
     return { panels: narrowToPartner(split.panels, labPartner), addOns: narrowToPartner(split.addOns, labPartner) };
   }, [full, labPartner]);
 
-  return { full, panels, addOns, status, retry, focused };
+  return { full, panels, addOns, status: dropped ? status : ('loaded' as const), retry, focused };
 }
 
 /** The "Lab Tests" tab: location, search, featured tests, concerns, packages, add-ons and the trust sections. */
@@ -173,7 +165,9 @@ export function LabTestsTab() {
           </ScrollView>
         )}
         <View style={styles.headingRow}>
-          <Text style={styles.heading}>Popular Add-Ons</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            Popular Add-Ons
+          </Text>
           <Text
             style={styles.seeAll}
             accessibilityRole="button"
@@ -203,13 +197,15 @@ export function LabTestsTab() {
           />
         </View>
         <View style={sectionStyles.white}>
-          <Text style={[sectionStyles.heading, styles.spaced]}>
+          <Text style={[sectionStyles.heading, styles.spaced]} accessibilityRole="header">
             Book affordable & safe lab tests from home
           </Text>
           <FlatlistCarousel data={labTestFeaturedCards} panelLabTests={panels} />
         </View>
         <View style={sectionStyles.white}>
-          <Text style={[sectionStyles.heading, styles.spaced]}>Browse by Concern</Text>
+          <Text style={[sectionStyles.heading, styles.spaced]} accessibilityRole="header">
+            Browse by Concern
+          </Text>
           <View style={styles.concerns}>
             {labTestConcern.map((row) => (
               <LabTestConcernItem
@@ -223,7 +219,9 @@ export function LabTestsTab() {
           <LabTestUploadPrescription onPress={showPicker} />
         </View>
         <View style={sectionStyles.white}>
-          <Text style={sectionStyles.heading}>Packages</Text>
+          <Text style={sectionStyles.heading} accessibilityRole="header">
+            Packages
+          </Text>
           <Text style={sectionStyles.text}>{PACKAGES_TEXT}</Text>
           <FilterChips
             data={labTestChips}
@@ -264,7 +262,7 @@ const styles = StyleSheet.create({
     paddingRight: 16,
   },
   heading: { ...sectionStyles.heading, marginTop: 12 },
-  seeAll: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye, marginTop: 12 },
+  seeAll: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text, marginTop: 12 },
 });
 
 export default LabTestsTab;

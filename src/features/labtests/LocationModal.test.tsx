@@ -29,7 +29,7 @@ describe('LocationModal', () => {
     expect(field.props.value).toBe('560001');
     await user.clear(field);
     await user.type(field, '411001');
-    await user.press(screen.getByText('Check'));
+    await user.press(screen.getByRole('button', { name: 'Check' }));
     await act(async () => undefined);
     expect(checks().map((r) => r.query)).toEqual([[['pincode', '411001']]]);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -43,7 +43,7 @@ describe('LocationModal', () => {
   test.each(['41100', '41a001'])('%j sends nothing and shows nothing', async (text) => {
     const { user } = mount();
     await user.type(screen.getByLabelText('Pincode'), text);
-    await user.press(screen.getByText('Check'));
+    await user.press(screen.getByRole('button', { name: 'Check' }));
     expect(checks()).toHaveLength(0);
     expect(screen.queryByText('Checking...')).toBeNull();
   });
@@ -66,7 +66,7 @@ describe('LocationModal', () => {
     const { user, onClose, store } = mount('560001');
     await user.clear(screen.getByLabelText('Pincode'));
     await user.type(screen.getByLabelText('Pincode'), '411001');
-    await user.press(screen.getByText('Check'));
+    await user.press(screen.getByRole('button', { name: 'Check' }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Checking...')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
@@ -78,10 +78,10 @@ describe('LocationModal', () => {
     net.answer('GET', '/v1/pincodeCheck', { json: served('400001', 'Mumbai'), gate: check.opened });
     const { user, store } = mount();
     await user.type(screen.getByLabelText('Pincode'), '400001');
-    await user.press(screen.getByText('Check'));
+    await user.press(screen.getByRole('button', { name: 'Check' }));
     expect(screen.getByText('Checking...')).toBeTruthy();
-    await user.press(screen.getByText('Check'));
-    await user.press(screen.getByText('Check'));
+    await user.press(screen.getByRole('button', { name: 'Check' }));
+    await user.press(screen.getByRole('button', { name: 'Check' }));
     check.open();
     await waitFor(() => expect(store.getState().labTest.city).toBe('Mumbai'));
     expect(checks()).toHaveLength(1);

@@ -9,6 +9,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import type { UseModalResult } from '@/ui/modal/useModal';
 import { Icon } from '@/ui/text/Icon';
 
@@ -38,9 +39,8 @@ export function LocationModal({ onClose }: LocationModalProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.labTest.pincode);
   const [text, setText] = useState(stored ?? '');
-  const [checking, setChecking] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>(null);
-  const running = useRef(false);
+  const { busy: checking, run } = useSingleRequest();
   const mounted = useRef(true);
 
   useEffect(
@@ -50,12 +50,8 @@ export function LocationModal({ onClose }: LocationModalProps) {
     [],
   );
 
-  const onCheck = useCallback(async () => {
-    if (running.current) return;
-    if (!isPincode(text)) return;
-    running.current = true;
+  const check = useCallback(async () => {
     const mine = ++latestCheck;
-    setChecking(true);
     let next: Outcome = 'failed';
     let place: { city: string | null; labPartner: string } | null = null;
     try {
@@ -73,16 +69,17 @@ export function LocationModal({ onClose }: LocationModalProps) {
     } catch {
       next = 'failed';
     }
-    running.current = false;
     // A closed sheet or a newer check makes this answer stale.
     if (!mounted.current || mine !== latestCheck) return;
-    setChecking(false);
     setOutcome(next);
     if (place) {
       onClose();
       dispatch(setLabTestDetails({ city: place.city, labPartner: place.labPartner, pincode: text }));
     }
   }, [dispatch, onClose, text]);
+  const onCheck = () => {
+    if (isPincode(text)) void run(check);
+  };
 
   let message = null;
   if (checking)
@@ -121,7 +118,9 @@ export function LocationModal({ onClose }: LocationModalProps) {
           style={styles.check}
         />
       </View>
-      <View style={styles.messageBox}>{message}</View>
+      <View style={styles.messageBox} accessibilityLiveRegion="polite">
+        {message}
+      </View>
     </View>
   );
 }
@@ -200,8 +199,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   checking: { ...AppFonts.MS_12_Regular, color: AppColors.textImproved, marginLeft: 8 },
   message: { ...AppFonts.MS_12_SemiBold },
-  served: { color: AppColors.grad2 },
+  served: { color: AppColors.grad2_text },
   notServed: { color: AppColors.red },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  lineText: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye, marginHorizontal: 6 },
+  lineText: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text, marginHorizontal: 6 },
 });

@@ -46,7 +46,7 @@ describe('MyLabTests', () => {
     expect(await screen.findByText('Future Test')).toBeTruthy();
     expect(screen.queryByText('With Report')).toBeNull();
     expect(await screen.findByText('Booked for: Esha')).toBeTruthy();
-    await user.press(screen.getByText('Past'));
+    await user.press(screen.getByRole('tab', { name: 'Past' }));
     expect(screen.getByText('Booked for: Asha')).toBeTruthy();
     expect(net.seen).toHaveLength(1);
     const reports = screen.getAllByRole('button', { name: 'Lab Report' });
@@ -77,9 +77,9 @@ describe('MyLabTests', () => {
   test('a failed load offers "Retry"; an empty tab leads to the Lab Tests tab', async () => {
     net.answer('GET', '/myLabTestBookings', { status: 500 }, { json: envelope([]) });
     const { user } = mount({ tab: 'past' });
-    await user.press(await screen.findByText('Retry'));
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Sorry, no lab tests found')).toBeTruthy();
-    await user.press(screen.getByText('Book a Lab Test'));
+    await user.press(screen.getByRole('button', { name: 'Book a Lab Test' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'MainHome',
       params: { screen: 'Lab Tests' },

@@ -47,11 +47,11 @@ export function MyLabTests() {
   const shown = (data ?? []).filter(
     (booking) => isUpcomingBooking(booking.labTestTimings) === (tab === 'upcoming'),
   );
-  const tabColour = (mine: Tab) => (tab === mine ? AppColors.magenta_dye : AppColors.midnight_blue);
+  const tabColour = (mine: Tab) => (tab === mine ? AppColors.magenta_dye_text : AppColors.midnight_blue);
 
   return (
     <View style={styles.root}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <TopTabs
           title="Upcoming"
           color={tabColour('upcoming')}

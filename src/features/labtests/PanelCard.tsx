@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -6,6 +6,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { scaleSize } from '@/ui/layout/scaleSize';
 
 import { countTests, testGroups, testsLabel, type LabTestSku } from './labTestCatalogue';
+import { CardPress, tapThrough } from './CardPress';
 import { SmallButton } from './SmallButton';
 
 export interface PanelCardProps {
@@ -20,12 +21,12 @@ export function PanelCard({ item, pincode, city, containerStyles }: PanelCardPro
   // Counts the groups for add-ons too, unlike the cards that count an add-on as one test.
   const count = countTests(testGroups(item));
   return (
-    <Pressable
-      onPress={() => navigateTo('LabTestPlanDetails', { labTest: item, pincode, city })}
-      style={[styles.row, containerStyles]}
-      accessibilityRole="button"
-    >
-      <View style={styles.texts}>
+    <View style={[styles.row, containerStyles]}>
+      <CardPress
+        onPress={() => navigateTo('LabTestPlanDetails', { labTest: item, pincode, city })}
+        label={String(item.skuName ?? '')}
+      />
+      <View style={[styles.texts, tapThrough.none]}>
         <Text style={styles.name} numberOfLines={1}>
           {item.skuName}
         </Text>
@@ -35,7 +36,7 @@ export function PanelCard({ item, pincode, city, containerStyles }: PanelCardPro
         text="Book"
         onPress={() => navigateTo('LabTestSlotBooking', { city, pincode, labTest: item })}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 8 },
   name: { ...AppFonts.MS_14_SemiBold, color: AppColors.primaryOxford },
-  sub: { ...AppFonts.MS_12_Regular, fontSize: scaleSize(12), color: AppColors.textImproved, marginTop: 4 },
+  sub: { ...AppFonts.MS_12_Regular, fontSize: scaleSize(12), color: AppColors.textImproved_text, marginTop: 4 },
 });
 
 export default PanelCard;

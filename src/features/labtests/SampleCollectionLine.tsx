@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   text: { ...AppFonts.MS_12_Regular, fontSize: scaleSize(12), color: AppColors.primaryOxford, flex: 1 },
-  place: { color: AppColors.magenta_dye },
-  change: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye, marginLeft: 8 },
+  place: { color: AppColors.magenta_dye_text },
+  change: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye_text, marginLeft: 8 },
 });

@@ -1,5 +1,5 @@
 
-import DateTimeUtils, { dayjs, DateTimeFormat } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import { validateEmail } from '@/foundation/validation/validateEmail';
 
 import type { LabTestSku } from './labTestCatalogue';
@@ -15,21 +15,20 @@ export const labTestSlots = [
 ] as const;
 
 /** Collection days start two days after today. */
-export const firstSlotDay = (now: Date = new Date()): string => dayjs(now).add(2, 'day').format('YYYY-MM-DD');
+export const firstSlotDay = (now: Date = new Date()): string => DateTimeUtils.addDays(now, 2);
 
 /** The start of a slot text: "07:00 am - 08:00 am" gives "07:00 am". */
 export const slotStart = (slot: string): string => slot.split(' - ')[0]?.trim() ?? '';
 
 /** "Thursday, 1 Jan 2027"; "YYYY", never the single "Y", which prints the zone offset. A day text reads as local. */
 export function slotDayLine(day: string): string {
-  const moment = dayjs(day);
-  return moment.isValid() ? moment.format('dddd, D MMM YYYY') : '';
+  return DateTimeUtils.convertDateStringFormat(day, DateTimeFormat.DOB_HYPHEN_REVERSE, 'dddd, D MMM YYYY') ?? '';
 }
 
 /** The day as "YYYY-MM-DD", whatever form the strip reported it in. */
 export function slotDayText(day: string): string {
-  const moment = dayjs(day);
-  return moment.isValid() ? moment.format('YYYY-MM-DD') : '';
+  const { DOB_HYPHEN_REVERSE } = DateTimeFormat;
+  return DateTimeUtils.convertDateStringFormat(day, DOB_HYPHEN_REVERSE, DOB_HYPHEN_REVERSE) ?? '';
 }
 
 /** Ten digits, after an optional "91" country code; null for anything else. */
