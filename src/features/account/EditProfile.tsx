@@ -25,6 +25,7 @@ import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import Logger from '@/foundation/utils/Logger';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import DatePickerWidget, { DatePickerType } from '@/ui/dates/DatePickerWidget';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -112,14 +113,12 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
   const [photo, setPhoto] = useState('');
   const [uploading, setUploadingState] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const save = useSingleRequest();
+  const removal = useSingleRequest();
+  const notice = useSingleRequest();
 
-  // Refs answer at once, so a second press in the same frame is seen while a request runs.
+  // The back guard reads the ref: it answers at once, before a re-render.
   const uploadingRef = useRef(false);
-  const savingRef = useRef(false);
-  const deletingRef = useRef(false);
-  const noticeRef = useRef(false);
   const filled = useRef(false);
   const formRef = useRef(form);
   formRef.current = form;
@@ -149,24 +148,23 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
   const update = (patch: Partial<EditProfileForm>) => setForm((current) => ({ ...current, ...patch }));
 
   const handleSubmit = async () => {
-    if (savingRef.current) return;
+    if (save.running.current) return;
     AnalyticsTracker.logEvent(clickEvent.edit_profile_update);
     const problem = validateForm(form);
     if (problem) {
       setAlert('error', 'Error!', problem);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    let saved = false;
-    try {
-      const answer = await editProfile(buildEditBody(form));
-      saved = Boolean(answer?.responseStatus?.statusCode);
-    } catch (error) {
-      Logger.error('Profile save failed', error);
-    }
-    savingRef.current = false;
-    setSaving(false);
+    const saved = await save.run(async () => {
+      try {
+        const answer = await editProfile(buildEditBody(form));
+        return Boolean(answer?.responseStatus?.statusCode);
+      } catch (error) {
+        Logger.error('Profile save failed', error);
+        return false;
+      }
+    });
+    if (saved === undefined) return;
     if (!saved) {
       setAlert('error', 'Error!', T.saveFailed);
       return;
@@ -175,51 +173,42 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const sendNumberChangeNotice = async () => {
-    if (noticeRef.current) return;
-    noticeRef.current = true;
-    let accepted = false;
-    try {
-      const { name, callingNumber } = formRef.current;
-      const result = await requestNumberChange(buildPhoneChangeRequest(name, callingNumber));
-      accepted = Boolean(result);
-    } catch (error) {
-      Logger.error('Number change notice failed', error);
-    }
-    noticeRef.current = false;
-    if (accepted) setAlert('success', T.numberChangeIssued, T.numberChangeIssuedDesc, 'Okay');
-    else setAlert('error', 'Error', T.numberChangeFailed, 'Okay');
-  };
+  const sendNumberChangeNotice = () =>
+    notice.run(async () => {
+      let accepted = false;
+      try {
+        const { name, callingNumber } = formRef.current;
+        const result = await requestNumberChange(buildPhoneChangeRequest(name, callingNumber));
+        accepted = Boolean(result);
+      } catch (error) {
+        Logger.error('Number change notice failed', error);
+      }
+      if (accepted) setAlert('success', T.numberChangeIssued, T.numberChangeIssuedDesc, 'Okay');
+      else setAlert('error', 'Error', T.numberChangeFailed, 'Okay');
+    });
 
   const onUpdateNumber = () => {
-    if (noticeRef.current) return;
+    if (notice.running.current) return;
     setAlert('warning', 'Alert!', T.numberChangeAsk, 'Yes', () => void sendNumberChangeNotice(), 'No', null);
   };
 
-  const confirmDelete = async () => {
-    if (deletingRef.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    AnalyticsTracker.logEvent(clickEvent.popup_click_delete);
-    let deleted = false;
-    try {
-      const answer = await deleteProfile();
-      deleted = Boolean(answer?.responseStatus?.statusCode);
-    } catch (error) {
-      Logger.error('Profile deletion failed', error);
-    }
-    if (deleted) {
+  const confirmDelete = () =>
+    removal.run(async () => {
+      AnalyticsTracker.logEvent(clickEvent.popup_click_delete);
+      let deleted = false;
+      try {
+        const answer = await deleteProfile();
+        deleted = Boolean(answer?.responseStatus?.statusCode);
+      } catch (error) {
+        Logger.error('Profile deletion failed', error);
+      }
       // The session ends here; the login stack replaces this screen.
-      await initiateLogout();
-      return;
-    }
-    deletingRef.current = false;
-    setDeleting(false);
-    setAlert('error', 'Error!', T.deleteFailed, 'Okay');
-  };
+      if (deleted) await initiateLogout();
+      else setAlert('error', 'Error!', T.deleteFailed, 'Okay');
+    });
 
   const onDeleteProfile = () => {
-    if (deletingRef.current) return;
+    if (removal.running.current) return;
     AnalyticsTracker.logEvent(clickEvent.edit_profile_delete);
     setAlert(
       'warning',
@@ -336,7 +325,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
             title={AppStrings.profile.delete_profile}
             type={RippleButtonTypes.SECONDARY}
             height={44}
-            disabled={deleting}
+            disabled={removal.busy}
             onPress={onDeleteProfile}
             renderLeftIcon={() => (
               <Icon
@@ -356,7 +345,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
         <RippleButton
           title={AppStrings.profile.update_profile}
           type={RippleButtonTypes.PRIMARY_2}
-          disabled={saving}
+          disabled={save.busy}
           onPress={() => void handleSubmit()}
           style={styles.submit}
         />

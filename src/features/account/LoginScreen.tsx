@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -19,6 +19,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { Icon } from '@/ui/text/Icon';
 
 import { DEFAULT_COUNTRY, type Country } from './countries';
@@ -40,9 +41,7 @@ interface PickerState {
 export function LoginScreen() {
   const { setAlert } = useContext(AlertContext);
   const [number, setNumber] = useState('');
-  const [requesting, setRequesting] = useState(false);
-  // The ref closes the gap between a press and the re-render that disables the button.
-  const inFlight = useRef(false);
+  const { busy: requesting, run, running } = useSingleRequest();
   const [picker, setPicker] = useState<PickerState>({
     show: false,
     countryCode: DEFAULT_COUNTRY.code,
@@ -56,19 +55,18 @@ export function LoginScreen() {
   const showError = (text: string) => setAlert('error', 'Error!', text, AppStrings.common.okay);
 
   const handleGenerateOtp = async () => {
-    if (inFlight.current) return;
+    if (running.current) return;
     if (!isValidPhoneNumber(number)) {
       showError(INVALID_NUMBER);
       return;
     }
-    inFlight.current = true;
-    setRequesting(true);
     const mobileNumber = buildMobileNumber(picker.dialCode, number);
-    const problem = await requestOtp(mobileNumber);
-    if (problem === null) navigateTo('OTPScreen', { mobileNumber });
-    inFlight.current = false;
-    setRequesting(false);
-    if (problem !== null) showError(problem);
+    const problem = await run(async () => {
+      const refusal = await requestOtp(mobileNumber);
+      if (refusal === null) navigateTo('OTPScreen', { mobileNumber });
+      return refusal;
+    });
+    if (problem) showError(problem);
   };
 
   const chooseCountry = (country: Country) =>

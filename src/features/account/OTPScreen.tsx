@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { escapeHtmlText } from '@/ui/viewers/htmlTree';
 import { WebDisplay } from '@/ui/viewers/WebDisplay';
 
@@ -61,10 +62,10 @@ export function OTPScreen() {
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const [otp, setOtp] = useState('');
-  const [verifying, setVerifying] = useState(false);
-  const [resending, setResending] = useState(false);
-  const verifyingRef = useRef(false);
-  const resendingRef = useRef(false);
+  const verification = useSingleRequest();
+  const resend = useSingleRequest();
+  const verifying = verification.busy;
+  const resending = resend.busy;
   const { time, isRunning, start, reset } = useTimer();
 
   useEffect(() => {
@@ -74,59 +75,44 @@ export function OTPScreen() {
 
   const showError = (text: string) => setAlert('error', 'Error!', text, AppStrings.common.okay);
 
-  const handleResend = async () => {
-    if (resendingRef.current) return;
-    resendingRef.current = true;
-    reset();
-    setResending(true);
-    const problem = await requestOtp(mobileNumber, true);
-    if (problem === null) start();
-    resendingRef.current = false;
-    setResending(false);
-    if (problem !== null) showError(problem);
+  const handleResend = () =>
+    resend.run(async () => {
+      reset();
+      const problem = await requestOtp(mobileNumber, true);
+      if (problem === null) start();
+      else showError(problem);
+    });
+
+  // Resolves with the alert text of a failed verification; a sign-in ends the login stack.
+  const verify = async (): Promise<string | null> => {
+    const deviceId = await BuildProperties.getDeviceId();
+    const answer = await verifyOtp({ mobileNumber, otp, deviceId });
+    const status = answer?.responseStatus;
+    const tableText = messageAlert(status?.message);
+    if (tableText) return tableText;
+    // The whole answer is checked before the first write: a bad one leaves no half session behind.
+    const plan = status?.statusCode ? planSignIn(mobileNumber, answer.responseData) : null;
+    // A refusal in the server's own words (a locked number) is shown as it is.
+    if (!plan) return refusalMessageOf(answer) || GENERIC_ERROR;
+    AnalyticsTracker.setUserId(mobileNumber);
+    void FirebaseHelper.saveUserDataToFirestore({ userId: mobileNumber });
+    await writeInOrder(plan.baseWrites);
+    if (plan.userWrites.length > 0) {
+      await writeInOrder(plan.userWrites);
+      void FirebaseHelper.saveUserDataToFirestore({
+        userId: mobileNumber,
+        userPlanTier: plan.userPlanTier,
+      });
+    }
+    dispatch(signIn(plan.session));
+    return null;
   };
 
   const handleVerifyOtp = async () => {
-    if (verifyingRef.current) return;
-    verifyingRef.current = true;
-    setVerifying(true);
-    const fail = (text: string) => {
-      verifyingRef.current = false;
-      setVerifying(false);
-      showError(text);
-    };
-    try {
-      const deviceId = await BuildProperties.getDeviceId();
-      const answer = await verifyOtp({ mobileNumber, otp, deviceId });
-      const status = answer?.responseStatus;
-      const tableText = messageAlert(status?.message);
-      if (tableText) {
-        fail(tableText);
-        return;
-      }
-      // The whole answer is checked before the first write: a bad one leaves no half session behind.
-      const plan = status?.statusCode ? planSignIn(mobileNumber, answer.responseData) : null;
-      if (!plan) {
-        // A refusal in the server's own words (a locked number) is shown as it is.
-        fail(refusalMessageOf(answer) || GENERIC_ERROR);
-        return;
-      }
-      AnalyticsTracker.setUserId(mobileNumber);
-      void FirebaseHelper.saveUserDataToFirestore({ userId: mobileNumber });
-      await writeInOrder(plan.baseWrites);
-      if (plan.userWrites.length > 0) {
-        await writeInOrder(plan.userWrites);
-        void FirebaseHelper.saveUserDataToFirestore({
-          userId: mobileNumber,
-          userPlanTier: plan.userPlanTier,
-        });
-      }
-      verifyingRef.current = false;
-      setVerifying(false);
-      dispatch(signIn(plan.session));
-    } catch {
-      fail(GENERIC_ERROR);
-    }
+    if (verification.running.current) return;
+    // A task that throws gives undefined: the generic message.
+    const problem = await verification.run(verify);
+    if (problem !== null) showError(problem ?? GENERIC_ERROR);
   };
 
   const onTimerLink = (_event: unknown, href: string) => {

@@ -1,10 +1,10 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
+import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import { getUserPlan, type UserDetails, type UserPlan } from '@/foundation/slices/profile/thunks';
 import { getItemFromStorage, putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
@@ -16,7 +16,8 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { Profile } from './Profile';
 
 const BASE = BuildConfig.BASE_URL;
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD') + 'T00:00:00.000Z';
+const day = (offset: number) =>
+  `${DateTimeUtils.addDays(DateTimeUtils.getTodaysDate(), offset)}T00:00:00.000Z`;
 
 const details: UserDetails = {
   firstName: 'Asha',
