@@ -54,7 +54,7 @@ export function BasicDetails() {
             autoCorrect={false}
             returnKeyType="done"
             style={styles.input}
-            accessibilityLabel="Name"
+            accessibilityLabel={texts.what_should_call_you}
           />
         </ScrollView>
         <View style={styles.footer}>

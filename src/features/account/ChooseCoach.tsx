@@ -40,7 +40,9 @@ export function ChooseCoach() {
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{AppStrings.PaidOnBoard.chooseCoach}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {AppStrings.PaidOnBoard.chooseCoach}
+      </Text>
       <Text style={styles.desc}>{AppStrings.PaidOnBoard.coachDesc}</Text>
       {coaches.map((coach, index) => (
         <OnboardCoachCard key={String(coach?.userId ?? index)} item={coach ?? {}} />

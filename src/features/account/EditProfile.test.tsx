@@ -102,9 +102,9 @@ const field = (label: string) => screen.getByLabelText(label);
 const alertShown = (text: string) => screen.findByText(text);
 /** Presses a button of the newest dialog (an earlier one may still be sliding out). */
 const pressInDialog = async (user: ReturnType<typeof userEvent.setup>, text: string) =>
-  user.press(within(screen.getAllByTestId('alert-dialog').at(-1)!).getByText(text));
-const press = async (user: ReturnType<typeof userEvent.setup>, text: string) =>
-  user.press(screen.getByText(text));
+  user.press(within(screen.getAllByTestId('alert-dialog').at(-1)!).getByRole('button', { name: text }));
+const press = async (user: ReturnType<typeof userEvent.setup>, name: string) =>
+  user.press(screen.getByRole(name === 'Update Number' ? 'link' : 'button', { name }));
 
 describe('EditProfile saving', () => {
   test('a valid form is sent, the details are refetched and the editor goes back', async () => {
@@ -169,7 +169,7 @@ describe('EditProfile saving', () => {
       }),
     );
     mount();
-    const button = screen.getByText('Update Profile');
+    const button = screen.getByRole('button', { name: 'Update Profile' });
     // Both presses land before the button can re-render as busy.
     await act(async () => {
       fireEvent.press(button);

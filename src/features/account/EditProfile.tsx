@@ -18,6 +18,7 @@ import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { useLogout } from '@/foundation/session/useLogout';
 import { getUserDetails } from '@/foundation/slices/profile/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
+import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
@@ -100,6 +101,8 @@ function Field({
     </View>
   );
 }
+
+const DOB_PLACEHOLDER = 'Enter your date of birth';
 
 const withPlus = (digits: string): string => (digits ? `+${digits}` : '');
 
@@ -242,6 +245,8 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
                 url={photo}
                 canResize={false}
                 styles={styles.photoImage}
+                // Decorative: an empty text alternative (expo-image on the web reads only accessibilityLabel).
+                accessibilityLabel=""
                 testID="edit-profile-photo-image"
               />
             ) : (
@@ -307,10 +312,11 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
               style={styles.input}
               onPress={() => setPickerOpen(true)}
               accessibilityRole="button"
-              accessibilityLabel="Date of Birth"
+              // Spoken as shown first, then the field it belongs to.
+              accessibilityLabel={`${form.dob || DOB_PLACEHOLDER}, Date of Birth`}
             >
               <Text style={form.dob ? styles.dateText : styles.placeholder}>
-                {form.dob || 'Enter your date of birth'}
+                {form.dob || DOB_PLACEHOLDER}
               </Text>
             </Pressable>
           </View>
@@ -387,7 +393,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { ...TypographyPresets.MS_14_SemiBold, color: colors.black_1, marginBottom: 6 },
-  link: { ...TypographyPresets.MS_14_SemiBold, color: colors.magenta_dye, marginBottom: 6 },
+  link: { ...TypographyPresets.MS_14_SemiBold, color: AppColors.magenta_dye_text, marginBottom: 6 },
   input: {
     ...TypographyPresets.MS_14_Regular,
     color: colors.black_1,
@@ -398,7 +404,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  inputLocked: { backgroundColor: colors.grey_6, color: colors.grey_3 },
+  inputLocked: { backgroundColor: colors.grey_6, color: AppColors.grey_3_text },
   dateText: { ...TypographyPresets.MS_14_Regular, color: colors.black_1 },
   placeholder: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3 },
   deleteButton: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

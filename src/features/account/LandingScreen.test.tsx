@@ -48,7 +48,7 @@ describe('LandingScreen', () => {
     renderWithProviders(null, {
       screen: { name: 'LandingScreen', component: LandingScreen, otherRoutes: ['LoginScreen'] },
     });
-    await userEvent.setup().press(screen.getByText('Get Started'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Get Started' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
   });
 });

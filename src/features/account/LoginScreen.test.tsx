@@ -45,7 +45,7 @@ describe('LoginScreen', () => {
   ])('a valid number %j asks for an OTP for %s and opens the OTP screen', async (typed, mobileNumber) => {
     const user = mount();
     await user.type(screen.getByTestId('phone-number-input'), typed);
-    await user.press(screen.getByText('Request OTP'));
+    await user.press(screen.getByRole('button', { name: 'Request OTP' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('OTPScreen'));
     expect(sent).toEqual([{ mobileNumber }]);
     expect(currentRoute()?.params).toEqual({ mobileNumber });
@@ -62,7 +62,7 @@ describe('LoginScreen', () => {
   ])('the number %j is refused without a request', async (typed) => {
     const user = mount();
     if (typed) await user.type(screen.getByTestId('phone-number-input'), typed);
-    await user.press(screen.getByText('Request OTP'));
+    await user.press(screen.getByRole('button', { name: 'Request OTP' }));
     expect(await screen.findByText('Please enter a valid phone number')).toBeOnTheScreen();
     expect(screen.getByText('Error!')).toBeOnTheScreen();
     expect(sent).toEqual([]);
@@ -76,12 +76,12 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Popular Countries')).toBeOnTheScreen();
     await user.type(screen.getByPlaceholderText('Search your country'), 'nether');
     expect(screen.queryByText('Popular Countries')).toBeNull();
-    await user.press(screen.getByLabelText('Netherlands +31'));
+    await user.press(screen.getByRole('button', { name: '+31 Netherlands' }));
 
     expect(screen.queryByTestId('country-sheet')).toBeNull();
     expect(screen.getByText('+31')).toBeOnTheScreen();
     await user.type(screen.getByTestId('phone-number-input'), '612345678');
-    await user.press(screen.getByText('Request OTP'));
+    await user.press(screen.getByRole('button', { name: 'Request OTP' }));
     await waitFor(() => expect(sent).toEqual([{ mobileNumber: '31612345678' }]));
   });
 
@@ -117,7 +117,7 @@ describe('LoginScreen', () => {
     answer = reply;
     const user = mount();
     await user.type(screen.getByTestId('phone-number-input'), '9876543210');
-    await user.press(screen.getByText('Request OTP'));
+    await user.press(screen.getByRole('button', { name: 'Request OTP' }));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('LoginScreen');
     expect(screen.getByTestId('phone-number-input').props.value).toBe('9876543210');
@@ -132,7 +132,7 @@ describe('LoginScreen', () => {
     };
     const user = mount();
     await user.type(screen.getByTestId('phone-number-input'), '9876543210');
-    await user.press(screen.getByText('Request OTP'));
+    await user.press(screen.getByRole('button', { name: 'Request OTP' }));
     expect(await screen.findByTestId('button-spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('phone-number-input').props.editable).toBe(false);
     await user.press(screen.getByTestId('request-otp'));

@@ -76,14 +76,17 @@ export function LoginScreen() {
     <SafeAreaView style={styles.safe} edges={['bottom']}>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{AppStrings.LoginScreen.lets_begin}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {AppStrings.LoginScreen.lets_begin}
+          </Text>
           <Text style={styles.subtitle}>{AppStrings.LoginScreen.whatsapp_number}</Text>
           <View style={styles.inputRow}>
             <TouchableOpacity
               style={styles.dialBox}
               onPress={() => setPicker((state) => ({ ...state, show: true }))}
               accessibilityRole="button"
-              accessibilityLabel="Dial code"
+              // Spoken as shown first, then what it is for.
+              accessibilityLabel={`${picker.dialCode}, dial code`}
               testID="dial-code-box"
             >
               <Text style={styles.dialText}>{picker.dialCode}</Text>
@@ -127,7 +130,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 24 },
   title: { ...AppFonts.MS_24_SemiBold, color: AppColors.primaryOxford },
-  subtitle: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3, marginTop: 8 },
+  subtitle: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3_text, marginTop: 8 },
   inputRow: { flexDirection: 'row', marginTop: 32, marginBottom: 32 },
   dialBox: { ...fieldOutline, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   dialText: { ...AppFonts.OS_16_Regular, color: AppColors.primaryOxford, marginRight: 4 },

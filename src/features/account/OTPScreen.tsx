@@ -50,10 +50,10 @@ async function writeInOrder(writes: SessionWrite[]): Promise<void> {
   }
 }
 
-const otpSentTags = { t: { color: AppColors.magenta_dye, ...AppFonts.OS_16_SemiBold } };
+const otpSentTags = { t: { color: AppColors.magenta_dye_text, ...AppFonts.OS_16_SemiBold } };
 const timerTags = {
   b: { ...AppFonts.OS_14_SemiBold },
-  a: { color: AppColors.magenta_dye, ...AppFonts.OS_14_SemiBold },
+  a: { color: AppColors.magenta_dye_text, ...AppFonts.OS_14_SemiBold },
 };
 
 export function OTPScreen() {
@@ -124,7 +124,9 @@ export function OTPScreen() {
   return (
     <SafeAreaView style={styles.safe} edges={['bottom']}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>{AppStrings.OTPScreen.enter_otp}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {AppStrings.OTPScreen.enter_otp}
+        </Text>
         <WebDisplay
           // The number as the user gave it (a "-" stays), written into markup as plain text.
           source={AppStrings.OTPScreen.otp_sent(escapeHtmlText(mobileNumber))}
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 24, paddingTop: 24 },
   title: { ...AppFonts.MS_24_SemiBold, color: AppColors.primaryOxford, marginBottom: 8 },
-  subtitle: { ...AppFonts.OS_16_Regular, color: AppColors.grey_3 },
+  subtitle: { ...AppFonts.OS_16_Regular, color: AppColors.grey_3_text },
   cells: { marginTop: 32, marginBottom: 24 },
   timer: { ...AppFonts.OS_14_Regular, color: AppColors.primaryOxford, textAlign: 'center' },
   button: { paddingHorizontal: 0, marginTop: 32 },

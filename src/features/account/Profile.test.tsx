@@ -177,7 +177,7 @@ describe('Profile', () => {
       expect(await screen.findByText('Couldn’t load your profile. Please try again.')).toBeOnTheScreen();
       planAnswer = () =>
         HttpResponse.json({ responseStatus: { statusCode: 1, message: '' }, responseData: freePlan });
-      await user.press(screen.getByText('Retry'));
+      await user.press(screen.getByRole('button', { name: 'Retry' }));
       expect(await screen.findByText('Free Plan')).toBeOnTheScreen();
     },
   );
@@ -197,7 +197,7 @@ describe('Profile', () => {
     ['Upgrade', 'PricingLanding', undefined],
   ])('"%s" opens %s', async (text, route, params) => {
     const { user } = mount(details, freePlan);
-    await user.press(screen.getByText(text));
+    await user.press(screen.getByRole('button', { name: text }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
@@ -205,7 +205,7 @@ describe('Profile', () => {
   test('"Sign Out" ends the session at once, without asking', async () => {
     await putItemInStorage(StorageKeys.MobileNumber, '919000000010');
     const { user, store } = mount(details, freePlan);
-    await user.press(screen.getByText('Sign Out'));
+    await user.press(screen.getByRole('button', { name: 'Sign Out' }));
     await waitFor(() => expect(store.getState().auth.authToken).toBeNull());
     expect(store.getState().profile.userDetails.payload).toBeNull();
     expect(await getItemFromStorage(StorageKeys.MobileNumber)).toBeNull();

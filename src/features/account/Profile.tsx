@@ -105,7 +105,7 @@ function CompletionBar() {
         {/* Whole tenths, so the share never shows float noise such as 70.00000000000001. */}
         <Text style={styles.completionText}>{`${count * 10}%`}</Text>
       </View>
-      <ProgressBar share={count / 10} />
+      <ProgressBar share={count / 10} label={strings.complete_profile} />
     </Pressable>
   );
 }

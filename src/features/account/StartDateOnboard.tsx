@@ -127,11 +127,20 @@ export function StartDateOnboard() {
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={AppImages.ChooseStartDate} style={styles.picture} contentFit="cover" />
-        <Text style={styles.title}>{AppStrings.PaidOnBoard.chooseOnboard(planName)}</Text>
+        <Image
+          source={AppImages.ChooseStartDate}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          {AppStrings.PaidOnBoard.chooseOnboard(planName)}
+        </Text>
         <Text style={styles.desc}>{AppStrings.PaidOnBoard.startDateText(startDayText)}</Text>
         <Text style={styles.desc}>{AppStrings.PaidOnBoard.pauseText(pauseDays)}</Text>
-        <Text style={styles.heading}>{AppStrings.PaidOnBoard.programStart}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {AppStrings.PaidOnBoard.programStart}
+        </Text>
         <CalendarBar
           currentDate={text((plan as UserPlan).initialPlanStartDate) || startDay}
           date={startDay}

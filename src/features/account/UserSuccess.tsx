@@ -122,10 +122,12 @@ export function UserSuccess() {
     <SafeAreaView style={styles.safe}>
       <ScrollView contentContainerStyle={styles.content}>
         <StepHeader step="Step 3/3" title={texts.welcome_to_tamo} />
-        <Image source={AppImages.WelcomeImage} style={styles.image} resizeMode="contain" />
+        <Image source={AppImages.WelcomeImage} style={styles.image} resizeMode="contain" accessible={false} />
         <Text style={styles.better}>{texts.better_health}</Text>
         <Text style={styles.trusted}>{texts.trusted_by}</Text>
-        <Text style={styles.connect}>{texts.connect_health_coach}</Text>
+        <Text style={styles.connect} accessibilityRole="header">
+          {texts.connect_health_coach}
+        </Text>
         {/* The banner sizes itself to the window with its own side margins, so it sits on the full width. */}
         <View style={styles.fullBleed}>
           <Banner screen="onboarding" disabled />
@@ -160,7 +162,7 @@ const styles = StyleSheet.create({
   better: { ...AppFonts.MS_20_SemiBold, color: AppColors.primaryOxford, textAlign: 'center', marginTop: 16 },
   trusted: {
     ...AppFonts.OS_14_Regular,
-    color: AppColors.grey_3,
+    color: AppColors.grey_3_text,
     fontStyle: 'italic',
     textAlign: 'center',
     marginTop: 4,

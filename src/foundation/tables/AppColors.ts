@@ -123,6 +123,11 @@ const AppColors = {
   black_10: '#10202D1A',
   header_bg: '#F6F6F6',
   border_color_1: '#F3F4F5',
+  // Account: darker shades of the same hues for text that must read on white and the light pinks (WCAG AA).
+  grey_3_text: '#636363',
+  magenta_dye_text: '#B82475',
+  // The fill under white text.
+  whatsappGreen_text: '#29855E',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

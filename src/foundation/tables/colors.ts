@@ -39,6 +39,9 @@ const absent = [
   'black_10',
   'header_bg',
   'border_color_1',
+  'grey_3_text',
+  'magenta_dye_text',
+  'whatsappGreen_text',
 ] as const;
 
 type AbsentName = (typeof absent)[number];
