@@ -50,7 +50,7 @@ export function BasicDetails() {
             value={name}
             onChangeText={setName}
             placeholder={texts.enter_name}
-            placeholderTextColor={AppColors.grey_3}
+            placeholderTextColor={AppColors.grey_3_text}
             autoCorrect={false}
             returnKeyType="done"
             style={styles.input}

@@ -81,7 +81,7 @@ export function CountryPickerSheet({
             onChangeText={setSearch}
             placeholder={SEARCH_PLACEHOLDER}
             accessibilityLabel={SEARCH_PLACEHOLDER}
-            placeholderTextColor={AppColors.grey_3}
+            placeholderTextColor={AppColors.grey_3_text}
             autoCorrect={false}
             style={styles.search}
           />

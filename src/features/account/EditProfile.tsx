@@ -91,7 +91,7 @@ function Field({
         style={[styles.input, !editable && styles.inputLocked]}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={colors.grey_3}
+        placeholderTextColor={AppColors.grey_3_text}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         editable={editable}
@@ -406,7 +406,7 @@ const styles = StyleSheet.create({
   },
   inputLocked: { backgroundColor: colors.grey_6, color: AppColors.grey_3_text },
   dateText: { ...TypographyPresets.MS_14_Regular, color: colors.black_1 },
-  placeholder: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3 },
+  placeholder: { ...TypographyPresets.MS_14_Regular, color: AppColors.grey_3_text },
   deleteButton: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   deleteIcon: { marginRight: 8 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },

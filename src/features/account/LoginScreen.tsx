@@ -96,7 +96,7 @@ export function LoginScreen() {
               value={number}
               onChangeText={setNumber}
               placeholder="1234567890"
-              placeholderTextColor={AppColors.grey_3}
+              placeholderTextColor={AppColors.grey_3_text}
               keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'phone-pad'}
               returnKeyType="done"
               editable={!requesting}
