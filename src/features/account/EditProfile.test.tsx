@@ -206,7 +206,7 @@ describe('EditProfile saving', () => {
       report = setUploading;
     });
     const { user } = mount();
-    await user.press(screen.getByTestId('edit-profile-photo'));
+    await user.press(screen.getByRole('button', { name: 'Change profile photo' }));
     act(() => report(true));
     await press(user, 'Update Profile');
     expect(await alertShown('Please wait for image to get uploaded')).toBeOnTheScreen();
@@ -226,7 +226,7 @@ describe('EditProfile saving', () => {
       .mocked(openImageUploader)
       .mockImplementation((_setPhoto, _setUploading, onFailure) => onFailure?.('save'));
     const { user } = mount();
-    await user.press(screen.getByTestId('edit-profile-photo'));
+    await user.press(screen.getByRole('button', { name: 'Change profile photo' }));
     expect(await alertShown('Could not save your photo. Please try again.')).toBeOnTheScreen();
   });
 });

@@ -72,14 +72,14 @@ describe('LoginScreen', () => {
 
   test('another country from the sheet changes the dial code box and the number sent', async () => {
     const user = mount();
-    await user.press(screen.getByTestId('dial-code-box'));
+    await user.press(screen.getByRole('button', { name: '+91, dial code' }));
     expect(screen.getByText('Popular Countries')).toBeOnTheScreen();
-    await user.type(screen.getByPlaceholderText('Search your country'), 'nether');
+    await user.type(screen.getByLabelText('Search your country'), 'nether');
     expect(screen.queryByText('Popular Countries')).toBeNull();
     await user.press(screen.getByRole('button', { name: '+31 Netherlands' }));
 
     expect(screen.queryByTestId('country-sheet')).toBeNull();
-    expect(screen.getByText('+31')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '+31, dial code' })).toBeOnTheScreen();
     await user.type(screen.getByTestId('phone-number-input'), '612345678');
     await user.press(screen.getByRole('button', { name: 'Request OTP' }));
     await waitFor(() => expect(sent).toEqual([{ mobileNumber: '31612345678' }]));
@@ -87,7 +87,7 @@ describe('LoginScreen', () => {
 
   test('the search matches names without accents and dial codes, and says when nothing matches', async () => {
     const user = mount();
-    await user.press(screen.getByTestId('dial-code-box'));
+    await user.press(screen.getByRole('button', { name: '+91, dial code' }));
     const search = screen.getByPlaceholderText('Search your country');
     await user.type(search, 'curacao');
     expect(screen.getByText('Curaçao')).toBeOnTheScreen();
@@ -100,7 +100,7 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Sorry we cant find your country :(')).toBeOnTheScreen();
 
     // The backdrop closes the sheet and keeps India.
-    await user.press(screen.getByTestId('country-sheet-backdrop'));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('country-sheet')).toBeNull();
     expect(screen.getByText('+91')).toBeOnTheScreen();
   });
