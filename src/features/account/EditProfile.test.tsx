@@ -144,6 +144,12 @@ describe('EditProfile saving', () => {
     expect(screen.getByText('Error!')).toBeOnTheScreen();
     expect(edits).toEqual([]);
     expect(field('Height (in cms)').props.value).toBe('99');
+    // A screen reader hears the message with the field that failed, until it is changed.
+    expect(field('Height (in cms)').props.accessibilityHint).toBe('Please enter a valid height.');
+    expect(field('Weight (in kgs)').props.accessibilityHint).toBeUndefined();
+    await pressInDialog(user, 'Okay');
+    await user.type(field('Height (in cms)'), '9');
+    expect(field('Height (in cms)').props.accessibilityHint).toBeUndefined();
   });
 
   test.each([

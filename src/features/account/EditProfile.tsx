@@ -38,7 +38,9 @@ import {
   buildPhoneChangeRequest,
   EMPTY_FORM,
   formFromDetails,
-  validateForm,
+  invalidField,
+  VALIDATION_MESSAGES,
+  type CheckedField,
   type EditProfileForm,
 } from './editProfileForm';
 import { openImageUploader } from './openImageUploader';
@@ -70,6 +72,8 @@ interface FieldProps {
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
   right?: React.ReactNode;
+  /** The failed check's message: read with the field until it is changed. */
+  problem?: string;
 }
 
 function Field({
@@ -80,6 +84,7 @@ function Field({
   keyboardType,
   editable = true,
   right,
+  problem,
 }: FieldProps) {
   return (
     <View style={styles.field}>
@@ -97,6 +102,7 @@ function Field({
         editable={editable}
         returnKeyType="done"
         accessibilityLabel={label}
+        accessibilityHint={problem}
       />
     </View>
   );
@@ -148,14 +154,21 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
     return false;
   }, 'every');
 
-  const update = (patch: Partial<EditProfileForm>) => setForm((current) => ({ ...current, ...patch }));
+  // The field whose check failed last; changing it clears the message it is read with.
+  const [invalid, setInvalid] = useState<CheckedField | null>(null);
+  const problemOf = (name: CheckedField) => (invalid === name ? VALIDATION_MESSAGES[name] : undefined);
+  const update = (patch: Partial<EditProfileForm>) => {
+    if (invalid && invalid in patch) setInvalid(null);
+    setForm((current) => ({ ...current, ...patch }));
+  };
 
   const handleSubmit = async () => {
     if (save.running.current) return;
     AnalyticsTracker.logEvent(clickEvent.edit_profile_update);
-    const problem = validateForm(form);
+    const problem = invalidField(form);
+    setInvalid(problem);
     if (problem) {
-      setAlert('error', 'Error!', problem);
+      setAlert('error', 'Error!', VALIDATION_MESSAGES[problem]);
       return;
     }
     const saved = await save.run(async () => {
@@ -265,12 +278,14 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
             label="Full Name"
             value={form.name}
             placeholder="Enter your name"
+            problem={problemOf('name')}
             onChangeText={(name) => update({ name })}
           />
           <Field
             label="Email ID"
             value={form.email}
             placeholder="Enter your email"
+            problem={problemOf('email')}
             keyboardType="email-address"
             onChangeText={(email) => update({ email: email.trim() })}
           />
@@ -279,6 +294,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
             value={withPlus(form.whatsappNumber)}
             placeholder="Enter your mobile number"
             keyboardType="number-pad"
+            problem={problemOf('whatsappNumber')}
             onChangeText={(number) => update({ whatsappNumber: number.replace('+', '') })}
           />
           <Field
@@ -296,6 +312,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
             label="Height (in cms)"
             value={form.height}
             placeholder="Enter your height in cms"
+            problem={problemOf('height')}
             keyboardType="numeric"
             onChangeText={(height) => update({ height })}
           />
@@ -303,6 +320,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
             label="Weight (in kgs)"
             value={form.weight}
             placeholder="Enter your weight in kgs"
+            problem={problemOf('weight')}
             keyboardType="numeric"
             onChangeText={(weight) => update({ weight })}
           />
@@ -324,6 +342,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
             label="City"
             value={form.city}
             placeholder="Enter your current city"
+            problem={problemOf('city')}
             onChangeText={(city) => update({ city })}
           />
 

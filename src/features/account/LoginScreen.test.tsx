@@ -67,6 +67,10 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Error!')).toBeOnTheScreen();
     expect(sent).toEqual([]);
     expect(screen.getByTestId('phone-number-input').props.value).toBe(typed);
+    // The field is read with the message until the number changes.
+    expect(screen.getByLabelText('Phone number').props.accessibilityHint).toBe(
+      'Please enter a valid phone number',
+    );
     expect(currentRoute()?.name).toBe('LoginScreen');
   });
 

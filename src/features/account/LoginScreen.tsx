@@ -41,6 +41,8 @@ interface PickerState {
 export function LoginScreen() {
   const { setAlert } = useContext(AlertContext);
   const [number, setNumber] = useState('');
+  // Read with the field after a refused number, until it changes.
+  const [problem, setProblem] = useState<string | undefined>(undefined);
   const { busy: requesting, run, running } = useSingleRequest();
   const [picker, setPicker] = useState<PickerState>({
     show: false,
@@ -57,6 +59,7 @@ export function LoginScreen() {
   const handleGenerateOtp = async () => {
     if (running.current) return;
     if (!isValidPhoneNumber(number)) {
+      setProblem(INVALID_NUMBER);
       showError(INVALID_NUMBER);
       return;
     }
@@ -94,7 +97,10 @@ export function LoginScreen() {
             </TouchableOpacity>
             <TextInput
               value={number}
-              onChangeText={setNumber}
+              onChangeText={(text) => {
+                setNumber(text);
+                setProblem(undefined);
+              }}
               placeholder="1234567890"
               placeholderTextColor={AppColors.grey_3_text}
               keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'phone-pad'}
@@ -102,6 +108,7 @@ export function LoginScreen() {
               editable={!requesting}
               style={styles.numberInput}
               accessibilityLabel="Phone number"
+              accessibilityHint={problem}
               testID="phone-number-input"
             />
           </View>

@@ -95,6 +95,9 @@ describe('free sign-up', () => {
     expect(await screen.findByText('Please enter your name')).toBeOnTheScreen();
     expect(screen.getByText('Alert')).toBeOnTheScreen();
     expect(route()).toBe('BasicDetails');
+    expect(screen.getByLabelText('What should we call you?').props.accessibilityHint).toBe(
+      'Please enter your name',
+    );
   });
 
   test('goals are joined in the order last picked; none picked warns; step 2 cannot be left by going back', async () => {
