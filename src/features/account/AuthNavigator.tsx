@@ -15,7 +15,8 @@ const Stack = createNativeStackNavigator();
 const screenOptions: NativeStackNavigationOptions = {
   ...slideFromRight,
   ...plainHeader,
-  headerTitle: '',
+  // No title element at all: an empty one is an empty heading to screen readers.
+  headerTitle: () => null,
   headerBackVisible: false,
 };
 

@@ -17,11 +17,15 @@ import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { outlinedTextField } from './fieldStyles';
 import { StepHeader } from './StepHeader';
 
+const NAME_MISSING = 'Please enter your name';
+
 /** Sign-up step 1: the name. */
 export function BasicDetails() {
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const [name, setName] = useState('');
+  // Read with the field after a refused "Next", until the name changes.
+  const [problem, setProblem] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.name);
@@ -29,7 +33,8 @@ export function BasicDetails() {
 
   const onNext = () => {
     if (name.trim() === '') {
-      setAlert('warning', 'Alert', 'Please enter your name', AppStrings.common.okay);
+      setProblem(NAME_MISSING);
+      setAlert('warning', 'Alert', NAME_MISSING, AppStrings.common.okay);
       return;
     }
     AnalyticsTracker.setUserProperties('Name', name);
@@ -48,13 +53,17 @@ export function BasicDetails() {
           <Text style={styles.label}>{texts.what_should_call_you}</Text>
           <TextInput
             value={name}
-            onChangeText={setName}
+            onChangeText={(text) => {
+              setName(text);
+              setProblem(undefined);
+            }}
             placeholder={texts.enter_name}
-            placeholderTextColor={AppColors.grey_3}
+            placeholderTextColor={AppColors.grey_3_text}
             autoCorrect={false}
             returnKeyType="done"
             style={styles.input}
-            accessibilityLabel="Name"
+            accessibilityLabel={texts.what_should_call_you}
+            accessibilityHint={problem}
           />
         </ScrollView>
         <View style={styles.footer}>

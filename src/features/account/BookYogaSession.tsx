@@ -23,7 +23,9 @@ export function BookYogaSession() {
 
   return (
     <View style={styles.root}>
-      <Text style={styles.title}>{AppStrings.PaidOnBoard.book_yoga_session}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {AppStrings.PaidOnBoard.book_yoga_session}
+      </Text>
       <Text style={styles.desc}>{AppStrings.PaidOnBoard.book_session_desc}</Text>
       <LiveWorkouts type={WorkoutScreenTypes.YOGA} style={styles.list} />
     </View>

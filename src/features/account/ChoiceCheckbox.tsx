@@ -18,6 +18,8 @@ export function ChoiceCheckbox({ onPress, title, selected }: ChoiceCheckboxProps
       style={[styles.row, selected && styles.selectedRow]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      // react-native-web reads the aria prop, not accessibilityState.
+      aria-checked={selected}
       accessibilityLabel={title}
     >
       <Icon

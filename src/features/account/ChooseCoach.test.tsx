@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
+import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
 import { ChooseCoach } from './ChooseCoach';
 import { currentRoute, renderOnboardingStack } from '@/test-utils/onboarding';
@@ -49,7 +50,7 @@ describe('ChooseCoach', () => {
     expect(screen.getAllByText('Expertise: PCOS diets')).toHaveLength(2);
     expect(screen.getAllByText('Earliest slot available: Tue, 07 May 10:00 AM')).toHaveLength(2);
 
-    await user.press(screen.getAllByText('Select')[0]);
+    await user.press(screen.getAllByRole('button', { name: 'Select' })[0]);
     expect(currentRoute()?.name).toBe('SlotBooking');
     expect(currentRoute()?.params).toEqual({
       type: 'nutritionist',
@@ -68,5 +69,23 @@ describe('ChooseCoach', () => {
       screen.getByText('All our coaches are trained on Fertility & Hormonal Health disorders.'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Select')).not.toBeOnTheScreen();
+  });
+
+  test('a failed load says so instead of an empty list; "Retry" loads the coaches', async () => {
+    coaches = [COACH];
+    let fail = true;
+    server.use(
+      http.get(`${BuildConfig.BASE_URL}/v1/expert`, () =>
+        fail
+          ? new HttpResponse(null, { status: 500 })
+          : HttpResponse.json({ responseStatus: { statusCode: 1, message: 'ok' }, responseData: coaches }),
+      ),
+    );
+    const { user } = mount();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Choose a Nutrition Coach')).toBeNull();
+    fail = false;
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Meera Rao')).toBeOnTheScreen();
   });
 });

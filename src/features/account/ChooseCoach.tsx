@@ -8,7 +8,8 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
-import { AppLoader } from '@/ui/text/AppLoader';
+import { LoadStateView } from '@/ui/loadState/LoadState';
+import { useStoreLoadState } from '@/ui/loadState/useLoadState';
 
 import { OnboardCoachCard, type ExpertRecord } from './OnboardCoachCard';
 
@@ -19,16 +20,29 @@ export function ChooseCoach() {
 
   useEffect(() => {
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.coach_list);
-    dispatch(getExpertWithSpecId(AppConstants.expertSpecIds.NUTRIOTIONIST));
-  }, [dispatch]);
+  }, []);
 
-  if (expertsList.isLoading) return <AppLoader color={AppColors.magenta_dye} />;
+  // A failed first load is not an empty list: it says so and offers "Retry".
+  const { status, retry } = useStoreLoadState(
+    expertsList,
+    () => dispatch(getExpertWithSpecId(AppConstants.expertSpecIds.NUTRIOTIONIST)),
+    [dispatch],
+    { hasData: Array.isArray },
+  );
+  if (status !== 'loaded')
+    return (
+      <LoadStateView status={status} onRetry={retry}>
+        {null}
+      </LoadStateView>
+    );
 
   const coaches: ExpertRecord[] = Array.isArray(expertsList.payload) ? expertsList.payload : [];
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{AppStrings.PaidOnBoard.chooseCoach}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {AppStrings.PaidOnBoard.chooseCoach}
+      </Text>
       <Text style={styles.desc}>{AppStrings.PaidOnBoard.coachDesc}</Text>
       {coaches.map((coach, index) => (
         <OnboardCoachCard key={String(coach?.userId ?? index)} item={coach ?? {}} />

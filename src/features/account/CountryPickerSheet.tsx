@@ -27,6 +27,7 @@ export interface CountryPickerSheetProps {
   onBackdropPress: () => void;
 }
 
+const SEARCH_PLACEHOLDER = 'Search your country';
 const NO_MATCH = 'Sorry we cant find your country :(';
 
 /** Bottom sheet of every country with its flag and dial code, searchable by name or dial code. */
@@ -52,24 +53,35 @@ export function CountryPickerSheet({
   const header =
     search === '' ? (
       <View>
-        <Text style={styles.heading}>{AppStrings.LoginScreen.popularCountries}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {AppStrings.LoginScreen.popularCountries}
+        </Text>
         {popular.map((country) => (
           <CountryRow key={`popular-${country.code}`} country={country} onPress={choose} />
         ))}
-        <Text style={styles.heading}>{AppStrings.LoginScreen.otherCountries}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {AppStrings.LoginScreen.otherCountries}
+        </Text>
       </View>
     ) : null;
 
   return (
     <Modal visible={show} transparent animationType="slide" onRequestClose={onBackdropPress}>
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onBackdropPress} testID="country-sheet-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="country-sheet-backdrop"
+        />
         <View style={[styles.sheet, { height: height * 0.6 }]} testID="country-sheet">
           <TextInput
             value={search}
             onChangeText={setSearch}
-            placeholder="Search your country"
-            placeholderTextColor={AppColors.grey_3}
+            placeholder={SEARCH_PLACEHOLDER}
+            accessibilityLabel={SEARCH_PLACEHOLDER}
+            placeholderTextColor={AppColors.grey_3_text}
             autoCorrect={false}
             style={styles.search}
           />
@@ -94,9 +106,12 @@ function CountryRow({ country, onPress }: { country: Country; onPress: (country:
       style={styles.row}
       onPress={() => onPress(country)}
       accessibilityRole="button"
-      accessibilityLabel={`${country.name.en} ${country.dial_code}`}
+      // The flag is not read; the name is spoken in the order the row shows.
+      accessibilityLabel={`${country.dial_code} ${country.name.en}`}
     >
-      <Text style={styles.flag}>{country.flag}</Text>
+      <Text style={styles.flag} aria-hidden importantForAccessibility="no">
+        {country.flag}
+      </Text>
       <Text style={styles.dial}>{country.dial_code}</Text>
       <Text style={styles.name}>{country.name.en}</Text>
     </TouchableOpacity>
@@ -125,7 +140,7 @@ const styles = StyleSheet.create({
   flag: { fontSize: 20, width: 32 },
   dial: { ...AppFonts.OS_14_SemiBold, color: AppColors.primaryOxford, width: 56 },
   name: { ...AppFonts.OS_14_Regular, color: AppColors.primaryOxford, flex: 1 },
-  empty: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3, textAlign: 'center', marginTop: 24 },
+  empty: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3_text, textAlign: 'center', marginTop: 24 },
 });
 
 export default CountryPickerSheet;

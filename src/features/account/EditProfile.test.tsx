@@ -102,9 +102,9 @@ const field = (label: string) => screen.getByLabelText(label);
 const alertShown = (text: string) => screen.findByText(text);
 /** Presses a button of the newest dialog (an earlier one may still be sliding out). */
 const pressInDialog = async (user: ReturnType<typeof userEvent.setup>, text: string) =>
-  user.press(within(screen.getAllByTestId('alert-dialog').at(-1)!).getByText(text));
-const press = async (user: ReturnType<typeof userEvent.setup>, text: string) =>
-  user.press(screen.getByText(text));
+  user.press(within(screen.getAllByTestId('alert-dialog').at(-1)!).getByRole('button', { name: text }));
+const press = async (user: ReturnType<typeof userEvent.setup>, name: string) =>
+  user.press(screen.getByRole(name === 'Update Number' ? 'link' : 'button', { name }));
 
 describe('EditProfile saving', () => {
   test('a valid form is sent, the details are refetched and the editor goes back', async () => {
@@ -144,6 +144,12 @@ describe('EditProfile saving', () => {
     expect(screen.getByText('Error!')).toBeOnTheScreen();
     expect(edits).toEqual([]);
     expect(field('Height (in cms)').props.value).toBe('99');
+    // A screen reader hears the message with the field that failed, until it is changed.
+    expect(field('Height (in cms)').props.accessibilityHint).toBe('Please enter a valid height.');
+    expect(field('Weight (in kgs)').props.accessibilityHint).toBeUndefined();
+    await pressInDialog(user, 'Okay');
+    await user.type(field('Height (in cms)'), '9');
+    expect(field('Height (in cms)').props.accessibilityHint).toBeUndefined();
   });
 
   test.each([
@@ -169,7 +175,7 @@ describe('EditProfile saving', () => {
       }),
     );
     mount();
-    const button = screen.getByText('Update Profile');
+    const button = screen.getByRole('button', { name: 'Update Profile' });
     // Both presses land before the button can re-render as busy.
     await act(async () => {
       fireEvent.press(button);
@@ -206,7 +212,7 @@ describe('EditProfile saving', () => {
       report = setUploading;
     });
     const { user } = mount();
-    await user.press(screen.getByTestId('edit-profile-photo'));
+    await user.press(screen.getByRole('button', { name: 'Change profile photo' }));
     act(() => report(true));
     await press(user, 'Update Profile');
     expect(await alertShown('Please wait for image to get uploaded')).toBeOnTheScreen();
@@ -226,7 +232,7 @@ describe('EditProfile saving', () => {
       .mocked(openImageUploader)
       .mockImplementation((_setPhoto, _setUploading, onFailure) => onFailure?.('save'));
     const { user } = mount();
-    await user.press(screen.getByTestId('edit-profile-photo'));
+    await user.press(screen.getByRole('button', { name: 'Change profile photo' }));
     expect(await alertShown('Could not save your photo. Please try again.')).toBeOnTheScreen();
   });
 });

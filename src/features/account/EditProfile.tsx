@@ -18,6 +18,7 @@ import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { useLogout } from '@/foundation/session/useLogout';
 import { getUserDetails } from '@/foundation/slices/profile/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
+import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
@@ -25,6 +26,7 @@ import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import Logger from '@/foundation/utils/Logger';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import DatePickerWidget, { DatePickerType } from '@/ui/dates/DatePickerWidget';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -36,7 +38,9 @@ import {
   buildPhoneChangeRequest,
   EMPTY_FORM,
   formFromDetails,
-  validateForm,
+  invalidField,
+  VALIDATION_MESSAGES,
+  type CheckedField,
   type EditProfileForm,
 } from './editProfileForm';
 import { openImageUploader } from './openImageUploader';
@@ -68,6 +72,8 @@ interface FieldProps {
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
   right?: React.ReactNode;
+  /** The failed check's message: read with the field until it is changed. */
+  problem?: string;
 }
 
 function Field({
@@ -78,6 +84,7 @@ function Field({
   keyboardType,
   editable = true,
   right,
+  problem,
 }: FieldProps) {
   return (
     <View style={styles.field}>
@@ -89,16 +96,19 @@ function Field({
         style={[styles.input, !editable && styles.inputLocked]}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={colors.grey_3}
+        placeholderTextColor={AppColors.grey_3_text}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         editable={editable}
         returnKeyType="done"
         accessibilityLabel={label}
+        accessibilityHint={problem}
       />
     </View>
   );
 }
+
+const DOB_PLACEHOLDER = 'Enter your date of birth';
 
 const withPlus = (digits: string): string => (digits ? `+${digits}` : '');
 
@@ -112,14 +122,12 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
   const [photo, setPhoto] = useState('');
   const [uploading, setUploadingState] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const save = useSingleRequest();
+  const removal = useSingleRequest();
+  const notice = useSingleRequest();
 
-  // Refs answer at once, so a second press in the same frame is seen while a request runs.
+  // The back guard reads the ref: it answers at once, before a re-render.
   const uploadingRef = useRef(false);
-  const savingRef = useRef(false);
-  const deletingRef = useRef(false);
-  const noticeRef = useRef(false);
   const filled = useRef(false);
   const formRef = useRef(form);
   formRef.current = form;
@@ -146,27 +154,33 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
     return false;
   }, 'every');
 
-  const update = (patch: Partial<EditProfileForm>) => setForm((current) => ({ ...current, ...patch }));
+  // The field whose check failed last; changing it clears the message it is read with.
+  const [invalid, setInvalid] = useState<CheckedField | null>(null);
+  const problemOf = (name: CheckedField) => (invalid === name ? VALIDATION_MESSAGES[name] : undefined);
+  const update = (patch: Partial<EditProfileForm>) => {
+    if (invalid && invalid in patch) setInvalid(null);
+    setForm((current) => ({ ...current, ...patch }));
+  };
 
   const handleSubmit = async () => {
-    if (savingRef.current) return;
+    if (save.running.current) return;
     AnalyticsTracker.logEvent(clickEvent.edit_profile_update);
-    const problem = validateForm(form);
+    const problem = invalidField(form);
+    setInvalid(problem);
     if (problem) {
-      setAlert('error', 'Error!', problem);
+      setAlert('error', 'Error!', VALIDATION_MESSAGES[problem]);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    let saved = false;
-    try {
-      const answer = await editProfile(buildEditBody(form));
-      saved = Boolean(answer?.responseStatus?.statusCode);
-    } catch (error) {
-      Logger.error('Profile save failed', error);
-    }
-    savingRef.current = false;
-    setSaving(false);
+    const saved = await save.run(async () => {
+      try {
+        const answer = await editProfile(buildEditBody(form));
+        return Boolean(answer?.responseStatus?.statusCode);
+      } catch (error) {
+        Logger.error('Profile save failed', error);
+        return false;
+      }
+    });
+    if (saved === undefined) return;
     if (!saved) {
       setAlert('error', 'Error!', T.saveFailed);
       return;
@@ -175,51 +189,42 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const sendNumberChangeNotice = async () => {
-    if (noticeRef.current) return;
-    noticeRef.current = true;
-    let accepted = false;
-    try {
-      const { name, callingNumber } = formRef.current;
-      const result = await requestNumberChange(buildPhoneChangeRequest(name, callingNumber));
-      accepted = Boolean(result);
-    } catch (error) {
-      Logger.error('Number change notice failed', error);
-    }
-    noticeRef.current = false;
-    if (accepted) setAlert('success', T.numberChangeIssued, T.numberChangeIssuedDesc, 'Okay');
-    else setAlert('error', 'Error', T.numberChangeFailed, 'Okay');
-  };
+  const sendNumberChangeNotice = () =>
+    notice.run(async () => {
+      let accepted = false;
+      try {
+        const { name, callingNumber } = formRef.current;
+        const result = await requestNumberChange(buildPhoneChangeRequest(name, callingNumber));
+        accepted = Boolean(result);
+      } catch (error) {
+        Logger.error('Number change notice failed', error);
+      }
+      if (accepted) setAlert('success', T.numberChangeIssued, T.numberChangeIssuedDesc, 'Okay');
+      else setAlert('error', 'Error', T.numberChangeFailed, 'Okay');
+    });
 
   const onUpdateNumber = () => {
-    if (noticeRef.current) return;
+    if (notice.running.current) return;
     setAlert('warning', 'Alert!', T.numberChangeAsk, 'Yes', () => void sendNumberChangeNotice(), 'No', null);
   };
 
-  const confirmDelete = async () => {
-    if (deletingRef.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    AnalyticsTracker.logEvent(clickEvent.popup_click_delete);
-    let deleted = false;
-    try {
-      const answer = await deleteProfile();
-      deleted = Boolean(answer?.responseStatus?.statusCode);
-    } catch (error) {
-      Logger.error('Profile deletion failed', error);
-    }
-    if (deleted) {
+  const confirmDelete = () =>
+    removal.run(async () => {
+      AnalyticsTracker.logEvent(clickEvent.popup_click_delete);
+      let deleted = false;
+      try {
+        const answer = await deleteProfile();
+        deleted = Boolean(answer?.responseStatus?.statusCode);
+      } catch (error) {
+        Logger.error('Profile deletion failed', error);
+      }
       // The session ends here; the login stack replaces this screen.
-      await initiateLogout();
-      return;
-    }
-    deletingRef.current = false;
-    setDeleting(false);
-    setAlert('error', 'Error!', T.deleteFailed, 'Okay');
-  };
+      if (deleted) await initiateLogout();
+      else setAlert('error', 'Error!', T.deleteFailed, 'Okay');
+    });
 
   const onDeleteProfile = () => {
-    if (deletingRef.current) return;
+    if (removal.running.current) return;
     AnalyticsTracker.logEvent(clickEvent.edit_profile_delete);
     setAlert(
       'warning',
@@ -253,6 +258,8 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
                 url={photo}
                 canResize={false}
                 styles={styles.photoImage}
+                // Decorative: an empty text alternative (expo-image on the web reads only accessibilityLabel).
+                accessibilityLabel=""
                 testID="edit-profile-photo-image"
               />
             ) : (
@@ -271,12 +278,14 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
             label="Full Name"
             value={form.name}
             placeholder="Enter your name"
+            problem={problemOf('name')}
             onChangeText={(name) => update({ name })}
           />
           <Field
             label="Email ID"
             value={form.email}
             placeholder="Enter your email"
+            problem={problemOf('email')}
             keyboardType="email-address"
             onChangeText={(email) => update({ email: email.trim() })}
           />
@@ -285,6 +294,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
             value={withPlus(form.whatsappNumber)}
             placeholder="Enter your mobile number"
             keyboardType="number-pad"
+            problem={problemOf('whatsappNumber')}
             onChangeText={(number) => update({ whatsappNumber: number.replace('+', '') })}
           />
           <Field
@@ -302,6 +312,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
             label="Height (in cms)"
             value={form.height}
             placeholder="Enter your height in cms"
+            problem={problemOf('height')}
             keyboardType="numeric"
             onChangeText={(height) => update({ height })}
           />
@@ -309,6 +320,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
             label="Weight (in kgs)"
             value={form.weight}
             placeholder="Enter your weight in kgs"
+            problem={problemOf('weight')}
             keyboardType="numeric"
             onChangeText={(weight) => update({ weight })}
           />
@@ -318,10 +330,11 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
               style={styles.input}
               onPress={() => setPickerOpen(true)}
               accessibilityRole="button"
-              accessibilityLabel="Date of Birth"
+              // Spoken as shown first, then the field it belongs to.
+              accessibilityLabel={`${form.dob || DOB_PLACEHOLDER}, Date of Birth`}
             >
               <Text style={form.dob ? styles.dateText : styles.placeholder}>
-                {form.dob || 'Enter your date of birth'}
+                {form.dob || DOB_PLACEHOLDER}
               </Text>
             </Pressable>
           </View>
@@ -329,6 +342,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
             label="City"
             value={form.city}
             placeholder="Enter your current city"
+            problem={problemOf('city')}
             onChangeText={(city) => update({ city })}
           />
 
@@ -336,7 +350,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
             title={AppStrings.profile.delete_profile}
             type={RippleButtonTypes.SECONDARY}
             height={44}
-            disabled={deleting}
+            disabled={removal.busy}
             onPress={onDeleteProfile}
             renderLeftIcon={() => (
               <Icon
@@ -356,7 +370,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
         <RippleButton
           title={AppStrings.profile.update_profile}
           type={RippleButtonTypes.PRIMARY_2}
-          disabled={saving}
+          disabled={save.busy}
           onPress={() => void handleSubmit()}
           style={styles.submit}
         />
@@ -398,7 +412,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { ...TypographyPresets.MS_14_SemiBold, color: colors.black_1, marginBottom: 6 },
-  link: { ...TypographyPresets.MS_14_SemiBold, color: colors.magenta_dye, marginBottom: 6 },
+  link: { ...TypographyPresets.MS_14_SemiBold, color: AppColors.magenta_dye_text, marginBottom: 6 },
   input: {
     ...TypographyPresets.MS_14_Regular,
     color: colors.black_1,
@@ -409,9 +423,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  inputLocked: { backgroundColor: colors.grey_6, color: colors.grey_3 },
+  inputLocked: { backgroundColor: colors.grey_6, color: AppColors.grey_3_text },
   dateText: { ...TypographyPresets.MS_14_Regular, color: colors.black_1 },
-  placeholder: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3 },
+  placeholder: { ...TypographyPresets.MS_14_Regular, color: AppColors.grey_3_text },
   deleteButton: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   deleteIcon: { marginRight: 8 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },

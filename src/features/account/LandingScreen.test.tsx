@@ -44,11 +44,23 @@ describe('LandingScreen', () => {
     expect(screen.getByText('Trusted by 50,000+')).toBeOnTheScreen();
   });
 
+  test('a screen reader turns the pages with its adjust actions and hears which page it is on', () => {
+    renderWithProviders(null, { screen: { name: 'LandingScreen', component: LandingScreen } });
+    const carousel = screen.getByRole('adjustable');
+    expect(carousel).toHaveAccessibilityValue({ text: 'Slide 1 of 3' });
+    fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.getByText('Backed by Science')).toBeOnTheScreen();
+    fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(screen.getByText('Trusted by 50,000+')).toBeOnTheScreen();
+    expect(carousel).toHaveAccessibilityValue({ text: 'Slide 3 of 3' });
+  });
+
   test('"Get Started" opens the phone-number screen', async () => {
     renderWithProviders(null, {
       screen: { name: 'LandingScreen', component: LandingScreen, otherRoutes: ['LoginScreen'] },
     });
-    await userEvent.setup().press(screen.getByText('Get Started'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Get Started' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
   });
 });

@@ -32,6 +32,7 @@ export const LANDING_SLIDES: readonly LandingSlide[] = [
 
 // A horizontal drag of at least this many points turns the page.
 const SWIPE_DISTANCE = 40;
+const CAROUSEL_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 export function LandingScreen() {
   const [index, setIndex] = useState(0);
@@ -43,7 +44,9 @@ export function LandingScreen() {
   }, []);
 
   const count = LANDING_SLIDES.length;
-  // Pages turn only by swiping, and wrap around at both ends.
+  const slide = LANDING_SLIDES[index];
+  // Pages turn only by swiping (a screen reader's swipe up or down included), and wrap around at both ends.
+  const turn = (step: number) => setIndex((i) => (i + step + count) % count);
   const onGrant = (event: GestureResponderEvent) => {
     startX.current = event.nativeEvent.pageX;
   };
@@ -51,8 +54,8 @@ export function LandingScreen() {
     if (startX.current === null) return;
     const dx = event.nativeEvent.pageX - startX.current;
     startX.current = null;
-    if (dx <= -SWIPE_DISTANCE) setIndex((i) => (i + 1) % count);
-    else if (dx >= SWIPE_DISTANCE) setIndex((i) => (i - 1 + count) % count);
+    if (dx <= -SWIPE_DISTANCE) turn(1);
+    else if (dx >= SWIPE_DISTANCE) turn(-1);
   };
 
   return (
@@ -62,6 +65,15 @@ export function LandingScreen() {
       <View
         style={styles.carousel}
         testID="landing-carousel"
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={`${slide.header}. ${slide.text}`}
+        aria-valuemin={1}
+        aria-valuemax={count}
+        aria-valuenow={index + 1}
+        aria-valuetext={`Slide ${index + 1} of ${count}`}
+        accessibilityActions={CAROUSEL_ACTIONS}
+        onAccessibilityAction={(event) => turn(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}
@@ -71,7 +83,7 @@ export function LandingScreen() {
           startX.current = null;
         }}
       >
-        <OnboardingCarouselItem item={LANDING_SLIDES[index]} />
+        <OnboardingCarouselItem item={slide} />
         <View style={styles.dots}>
           {LANDING_SLIDES.map((slide, i) => (
             <View

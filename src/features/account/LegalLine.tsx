@@ -23,7 +23,7 @@ const onLinkPress = (_event: unknown, href: string) => {
   if (page) navigateTo('WebView', page);
 };
 
-const tagsStyles = { a: { color: AppColors.magenta_dye, ...AppFonts.OS_12_SemiBold } };
+const tagsStyles = { a: { color: AppColors.magenta_dye_text, ...AppFonts.OS_12_SemiBold } };
 
 /** The terms and privacy line at the foot of the sign-in screens; its links open the in-app web view. */
 export function LegalLine() {
@@ -42,7 +42,7 @@ export function LegalLine() {
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 24, paddingVertical: 16 },
-  text: { ...AppFonts.OS_12_Regular, color: AppColors.grey_3, textAlign: 'center' },
+  text: { ...AppFonts.OS_12_Regular, color: AppColors.grey_3_text, textAlign: 'center' },
 });
 
 export default LegalLine;

@@ -45,7 +45,7 @@ describe('LoginScreen', () => {
   ])('a valid number %j asks for an OTP for %s and opens the OTP screen', async (typed, mobileNumber) => {
     const user = mount();
     await user.type(screen.getByTestId('phone-number-input'), typed);
-    await user.press(screen.getByText('Request OTP'));
+    await user.press(screen.getByRole('button', { name: 'Request OTP' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('OTPScreen'));
     expect(sent).toEqual([{ mobileNumber }]);
     expect(currentRoute()?.params).toEqual({ mobileNumber });
@@ -62,32 +62,36 @@ describe('LoginScreen', () => {
   ])('the number %j is refused without a request', async (typed) => {
     const user = mount();
     if (typed) await user.type(screen.getByTestId('phone-number-input'), typed);
-    await user.press(screen.getByText('Request OTP'));
+    await user.press(screen.getByRole('button', { name: 'Request OTP' }));
     expect(await screen.findByText('Please enter a valid phone number')).toBeOnTheScreen();
     expect(screen.getByText('Error!')).toBeOnTheScreen();
     expect(sent).toEqual([]);
     expect(screen.getByTestId('phone-number-input').props.value).toBe(typed);
+    // The field is read with the message until the number changes.
+    expect(screen.getByLabelText('Phone number').props.accessibilityHint).toBe(
+      'Please enter a valid phone number',
+    );
     expect(currentRoute()?.name).toBe('LoginScreen');
   });
 
   test('another country from the sheet changes the dial code box and the number sent', async () => {
     const user = mount();
-    await user.press(screen.getByTestId('dial-code-box'));
+    await user.press(screen.getByRole('button', { name: '+91, dial code' }));
     expect(screen.getByText('Popular Countries')).toBeOnTheScreen();
-    await user.type(screen.getByPlaceholderText('Search your country'), 'nether');
+    await user.type(screen.getByLabelText('Search your country'), 'nether');
     expect(screen.queryByText('Popular Countries')).toBeNull();
-    await user.press(screen.getByLabelText('Netherlands +31'));
+    await user.press(screen.getByRole('button', { name: '+31 Netherlands' }));
 
     expect(screen.queryByTestId('country-sheet')).toBeNull();
-    expect(screen.getByText('+31')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '+31, dial code' })).toBeOnTheScreen();
     await user.type(screen.getByTestId('phone-number-input'), '612345678');
-    await user.press(screen.getByText('Request OTP'));
+    await user.press(screen.getByRole('button', { name: 'Request OTP' }));
     await waitFor(() => expect(sent).toEqual([{ mobileNumber: '31612345678' }]));
   });
 
   test('the search matches names without accents and dial codes, and says when nothing matches', async () => {
     const user = mount();
-    await user.press(screen.getByTestId('dial-code-box'));
+    await user.press(screen.getByRole('button', { name: '+91, dial code' }));
     const search = screen.getByPlaceholderText('Search your country');
     await user.type(search, 'curacao');
     expect(screen.getByText('Curaçao')).toBeOnTheScreen();
@@ -100,7 +104,7 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Sorry we cant find your country :(')).toBeOnTheScreen();
 
     // The backdrop closes the sheet and keeps India.
-    await user.press(screen.getByTestId('country-sheet-backdrop'));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('country-sheet')).toBeNull();
     expect(screen.getByText('+91')).toBeOnTheScreen();
   });
@@ -117,7 +121,7 @@ describe('LoginScreen', () => {
     answer = reply;
     const user = mount();
     await user.type(screen.getByTestId('phone-number-input'), '9876543210');
-    await user.press(screen.getByText('Request OTP'));
+    await user.press(screen.getByRole('button', { name: 'Request OTP' }));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('LoginScreen');
     expect(screen.getByTestId('phone-number-input').props.value).toBe('9876543210');
@@ -132,7 +136,7 @@ describe('LoginScreen', () => {
     };
     const user = mount();
     await user.type(screen.getByTestId('phone-number-input'), '9876543210');
-    await user.press(screen.getByText('Request OTP'));
+    await user.press(screen.getByRole('button', { name: 'Request OTP' }));
     expect(await screen.findByTestId('button-spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('phone-number-input').props.editable).toBe(false);
     await user.press(screen.getByTestId('request-otp'));

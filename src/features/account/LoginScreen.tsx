@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -19,6 +19,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { Icon } from '@/ui/text/Icon';
 
 import { DEFAULT_COUNTRY, type Country } from './countries';
@@ -40,9 +41,9 @@ interface PickerState {
 export function LoginScreen() {
   const { setAlert } = useContext(AlertContext);
   const [number, setNumber] = useState('');
-  const [requesting, setRequesting] = useState(false);
-  // The ref closes the gap between a press and the re-render that disables the button.
-  const inFlight = useRef(false);
+  // Read with the field after a refused number, until it changes.
+  const [problem, setProblem] = useState<string | undefined>(undefined);
+  const { busy: requesting, run, running } = useSingleRequest();
   const [picker, setPicker] = useState<PickerState>({
     show: false,
     countryCode: DEFAULT_COUNTRY.code,
@@ -56,19 +57,19 @@ export function LoginScreen() {
   const showError = (text: string) => setAlert('error', 'Error!', text, AppStrings.common.okay);
 
   const handleGenerateOtp = async () => {
-    if (inFlight.current) return;
+    if (running.current) return;
     if (!isValidPhoneNumber(number)) {
+      setProblem(INVALID_NUMBER);
       showError(INVALID_NUMBER);
       return;
     }
-    inFlight.current = true;
-    setRequesting(true);
     const mobileNumber = buildMobileNumber(picker.dialCode, number);
-    const problem = await requestOtp(mobileNumber);
-    if (problem === null) navigateTo('OTPScreen', { mobileNumber });
-    inFlight.current = false;
-    setRequesting(false);
-    if (problem !== null) showError(problem);
+    const problem = await run(async () => {
+      const refusal = await requestOtp(mobileNumber);
+      if (refusal === null) navigateTo('OTPScreen', { mobileNumber });
+      return refusal;
+    });
+    if (problem) showError(problem);
   };
 
   const chooseCountry = (country: Country) =>
@@ -78,14 +79,17 @@ export function LoginScreen() {
     <SafeAreaView style={styles.safe} edges={['bottom']}>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{AppStrings.LoginScreen.lets_begin}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {AppStrings.LoginScreen.lets_begin}
+          </Text>
           <Text style={styles.subtitle}>{AppStrings.LoginScreen.whatsapp_number}</Text>
           <View style={styles.inputRow}>
             <TouchableOpacity
               style={styles.dialBox}
               onPress={() => setPicker((state) => ({ ...state, show: true }))}
               accessibilityRole="button"
-              accessibilityLabel="Dial code"
+              // Spoken as shown first, then what it is for.
+              accessibilityLabel={`${picker.dialCode}, dial code`}
               testID="dial-code-box"
             >
               <Text style={styles.dialText}>{picker.dialCode}</Text>
@@ -93,14 +97,18 @@ export function LoginScreen() {
             </TouchableOpacity>
             <TextInput
               value={number}
-              onChangeText={setNumber}
+              onChangeText={(text) => {
+                setNumber(text);
+                setProblem(undefined);
+              }}
               placeholder="1234567890"
-              placeholderTextColor={AppColors.grey_3}
+              placeholderTextColor={AppColors.grey_3_text}
               keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'phone-pad'}
               returnKeyType="done"
               editable={!requesting}
               style={styles.numberInput}
               accessibilityLabel="Phone number"
+              accessibilityHint={problem}
               testID="phone-number-input"
             />
           </View>
@@ -129,7 +137,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 24 },
   title: { ...AppFonts.MS_24_SemiBold, color: AppColors.primaryOxford },
-  subtitle: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3, marginTop: 8 },
+  subtitle: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3_text, marginTop: 8 },
   inputRow: { flexDirection: 'row', marginTop: 32, marginBottom: 32 },
   dialBox: { ...fieldOutline, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   dialText: { ...AppFonts.OS_16_Regular, color: AppColors.primaryOxford, marginRight: 4 },

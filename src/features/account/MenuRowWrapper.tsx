@@ -16,7 +16,11 @@ export interface MenuRowWrapperProps {
 export function MenuRowWrapper({ title, children, style, titleStyle }: MenuRowWrapperProps) {
   return (
     <View style={[styles.wrapper, style]}>
-      {title ? <Text style={[styles.title, titleStyle]}>{capitaliseWords(title)}</Text> : null}
+      {title ? (
+        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+          {capitaliseWords(title)}
+        </Text>
+      ) : null}
       {children}
     </View>
   );

@@ -92,6 +92,9 @@ export function OTPInputField({
           <View
             key={index}
             pointerEvents="none"
+            // The input below is what screen readers reach; the cells only draw it.
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
             style={[styles.cell, boxStyle, isActive && styles.activeCell]}
             testID={`otp-cell-${index}`}
           >

@@ -113,7 +113,10 @@ describe('OTPScreen', () => {
     expect(getRecordedCalls('firebaseAnalytics')).toContainEqual(
       expect.objectContaining({ op: 'logEvent', args: ['page_view', { screen: 'OTP' }] }),
     );
-    expect(screen.getAllByTestId(/^otp-cell-/)).toHaveLength(4);
+    // The cells only draw the code: screen readers reach the one input.
+    expect(screen.queryAllByTestId(/^otp-cell-/)).toHaveLength(0);
+    expect(screen.getAllByTestId(/^otp-cell-/, { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.getByLabelText('One-time password')).toBeOnTheScreen();
     await typeCode(user, '123');
     expect(screen.getByTestId('submit-otp')).toBeDisabled();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
@@ -171,7 +174,7 @@ describe('OTPScreen', () => {
     expect(screen.getByText('Resend')).toBeOnTheScreen();
 
     await typeCode(user, '12');
-    await user.press(screen.getByText('Resend'));
+    await user.press(screen.getByRole('link', { name: 'Resend' }));
     await waitFor(() => expect(screen.getByText('30 secs')).toBeOnTheScreen());
     expect(resendBodies).toEqual([{ mobileNumber: MOBILE }]);
     expect(screen.getByTestId('otp-input').props.value).toBe('12');
@@ -188,7 +191,7 @@ describe('OTPScreen', () => {
     };
     const { user } = mount({ fakeTimers: true });
     await seconds(31);
-    await user.press(screen.getByText('Resend'));
+    await user.press(screen.getByRole('link', { name: 'Resend' }));
     expect(screen.getByText('Resending OTP')).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(100);
@@ -206,7 +209,11 @@ describe('OTPScreen', () => {
       0,
       'All attempts exhausted, please try after sometime.',
     ],
-    ['Too many attempts. Please try again in 15 minutes.', 0, 'Too many attempts. Please try again in 15 minutes.'],
+    [
+      'Too many attempts. Please try again in 15 minutes.',
+      0,
+      'Too many attempts. Please try again in 15 minutes.',
+    ],
     ['Something else', 0, 'Something else'],
     ['', 0, 'An error occurred. Please try again.'],
   ])(
@@ -215,7 +222,7 @@ describe('OTPScreen', () => {
       verifyAnswer = () => envelope(newUser, message, statusCode);
       const { user, store } = mount();
       await typeCode(user, '9999');
-      await user.press(screen.getByText('Submit OTP'));
+      await user.press(screen.getByRole('button', { name: 'Submit OTP' }));
       expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(verifyBodies).toEqual([{ mobileNumber: MOBILE, otp: '9999', deviceId: 'device-1' }]);
       expect(screen.getByTestId('otp-input').props.value).toBe('9999');
@@ -231,7 +238,7 @@ describe('OTPScreen', () => {
       HttpResponse.json({ responseStatus: { statusCode: 0, message: 'Invalid OTP' } }, { status: 400 });
     const { user } = mount();
     await typeCode(user, '9999');
-    await user.press(screen.getByText('Submit OTP'));
+    await user.press(screen.getByRole('button', { name: 'Submit OTP' }));
     expect(await screen.findByText('An error occurred. Please try again.')).toBeOnTheScreen();
   });
 
@@ -240,7 +247,7 @@ describe('OTPScreen', () => {
     const { user, store } = mount();
     const writes = recordWrites(store);
     await typeCode(user, '1234');
-    await user.press(screen.getByText('Submit OTP'));
+    await user.press(screen.getByRole('button', { name: 'Submit OTP' }));
     await waitFor(() => expect(store.getState().auth.authToken).toBe('access-2'));
 
     expect(writes.map((w) => [w.key, w.value])).toEqual([
@@ -275,7 +282,7 @@ describe('OTPScreen', () => {
     const { user, store } = mount();
     const writes = recordWrites(store);
     await typeCode(user, '1234');
-    await user.press(screen.getByText('Submit OTP'));
+    await user.press(screen.getByRole('button', { name: 'Submit OTP' }));
     await waitFor(() => expect(store.getState().auth.authToken).toBe('access-1'));
     expect(writes.map((w) => w.key)).toEqual([
       'MobileNumber',
@@ -297,7 +304,7 @@ describe('OTPScreen', () => {
     const { user, store } = mount();
     await storage.putItemInStorage('planName', 'Left over');
     await typeCode(user, '1234');
-    await user.press(screen.getByText('Submit OTP'));
+    await user.press(screen.getByRole('button', { name: 'Submit OTP' }));
     await waitFor(() => expect(store.getState().auth.authToken).toBe('access-2'));
     expect(await storage.getItemFromStorage('UserPlanTier')).toBe('Free');
     // Untouched keys keep what they held.
@@ -319,7 +326,7 @@ describe('OTPScreen', () => {
     const { user, store } = mount();
     const writes = recordWrites(store);
     await typeCode(user, '1234');
-    await user.press(screen.getByText('Submit OTP'));
+    await user.press(screen.getByRole('button', { name: 'Submit OTP' }));
     expect(await screen.findByText('An error occurred. Please try again.')).toBeOnTheScreen();
     expect(writes).toEqual([]);
     expect(store.getState().auth).toEqual(authInitialState);
@@ -334,7 +341,7 @@ describe('OTPScreen', () => {
     };
     const { user, store } = mount();
     await typeCode(user, '1234');
-    await user.press(screen.getByText('Submit OTP'));
+    await user.press(screen.getByRole('button', { name: 'Submit OTP' }));
     expect(await screen.findByTestId('button-spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('otp-input').props.editable).toBe(false);
     await user.press(screen.getByTestId('submit-otp'));

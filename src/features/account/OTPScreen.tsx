@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { escapeHtmlText } from '@/ui/viewers/htmlTree';
 import { WebDisplay } from '@/ui/viewers/WebDisplay';
 
@@ -49,10 +50,10 @@ async function writeInOrder(writes: SessionWrite[]): Promise<void> {
   }
 }
 
-const otpSentTags = { t: { color: AppColors.magenta_dye, ...AppFonts.OS_16_SemiBold } };
+const otpSentTags = { t: { color: AppColors.magenta_dye_text, ...AppFonts.OS_16_SemiBold } };
 const timerTags = {
   b: { ...AppFonts.OS_14_SemiBold },
-  a: { color: AppColors.magenta_dye, ...AppFonts.OS_14_SemiBold },
+  a: { color: AppColors.magenta_dye_text, ...AppFonts.OS_14_SemiBold },
 };
 
 export function OTPScreen() {
@@ -61,10 +62,10 @@ export function OTPScreen() {
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const [otp, setOtp] = useState('');
-  const [verifying, setVerifying] = useState(false);
-  const [resending, setResending] = useState(false);
-  const verifyingRef = useRef(false);
-  const resendingRef = useRef(false);
+  const verification = useSingleRequest();
+  const resend = useSingleRequest();
+  const verifying = verification.busy;
+  const resending = resend.busy;
   const { time, isRunning, start, reset } = useTimer();
 
   useEffect(() => {
@@ -74,59 +75,44 @@ export function OTPScreen() {
 
   const showError = (text: string) => setAlert('error', 'Error!', text, AppStrings.common.okay);
 
-  const handleResend = async () => {
-    if (resendingRef.current) return;
-    resendingRef.current = true;
-    reset();
-    setResending(true);
-    const problem = await requestOtp(mobileNumber, true);
-    if (problem === null) start();
-    resendingRef.current = false;
-    setResending(false);
-    if (problem !== null) showError(problem);
+  const handleResend = () =>
+    resend.run(async () => {
+      reset();
+      const problem = await requestOtp(mobileNumber, true);
+      if (problem === null) start();
+      else showError(problem);
+    });
+
+  // Resolves with the alert text of a failed verification; a sign-in ends the login stack.
+  const verify = async (): Promise<string | null> => {
+    const deviceId = await BuildProperties.getDeviceId();
+    const answer = await verifyOtp({ mobileNumber, otp, deviceId });
+    const status = answer?.responseStatus;
+    const tableText = messageAlert(status?.message);
+    if (tableText) return tableText;
+    // The whole answer is checked before the first write: a bad one leaves no half session behind.
+    const plan = status?.statusCode ? planSignIn(mobileNumber, answer.responseData) : null;
+    // A refusal in the server's own words (a locked number) is shown as it is.
+    if (!plan) return refusalMessageOf(answer) || GENERIC_ERROR;
+    AnalyticsTracker.setUserId(mobileNumber);
+    void FirebaseHelper.saveUserDataToFirestore({ userId: mobileNumber });
+    await writeInOrder(plan.baseWrites);
+    if (plan.userWrites.length > 0) {
+      await writeInOrder(plan.userWrites);
+      void FirebaseHelper.saveUserDataToFirestore({
+        userId: mobileNumber,
+        userPlanTier: plan.userPlanTier,
+      });
+    }
+    dispatch(signIn(plan.session));
+    return null;
   };
 
   const handleVerifyOtp = async () => {
-    if (verifyingRef.current) return;
-    verifyingRef.current = true;
-    setVerifying(true);
-    const fail = (text: string) => {
-      verifyingRef.current = false;
-      setVerifying(false);
-      showError(text);
-    };
-    try {
-      const deviceId = await BuildProperties.getDeviceId();
-      const answer = await verifyOtp({ mobileNumber, otp, deviceId });
-      const status = answer?.responseStatus;
-      const tableText = messageAlert(status?.message);
-      if (tableText) {
-        fail(tableText);
-        return;
-      }
-      // The whole answer is checked before the first write: a bad one leaves no half session behind.
-      const plan = status?.statusCode ? planSignIn(mobileNumber, answer.responseData) : null;
-      if (!plan) {
-        // A refusal in the server's own words (a locked number) is shown as it is.
-        fail(refusalMessageOf(answer) || GENERIC_ERROR);
-        return;
-      }
-      AnalyticsTracker.setUserId(mobileNumber);
-      void FirebaseHelper.saveUserDataToFirestore({ userId: mobileNumber });
-      await writeInOrder(plan.baseWrites);
-      if (plan.userWrites.length > 0) {
-        await writeInOrder(plan.userWrites);
-        void FirebaseHelper.saveUserDataToFirestore({
-          userId: mobileNumber,
-          userPlanTier: plan.userPlanTier,
-        });
-      }
-      verifyingRef.current = false;
-      setVerifying(false);
-      dispatch(signIn(plan.session));
-    } catch {
-      fail(GENERIC_ERROR);
-    }
+    if (verification.running.current) return;
+    // A task that throws gives undefined: the generic message.
+    const problem = await verification.run(verify);
+    if (problem !== null) showError(problem ?? GENERIC_ERROR);
   };
 
   const onTimerLink = (_event: unknown, href: string) => {
@@ -138,7 +124,9 @@ export function OTPScreen() {
   return (
     <SafeAreaView style={styles.safe} edges={['bottom']}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>{AppStrings.OTPScreen.enter_otp}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {AppStrings.OTPScreen.enter_otp}
+        </Text>
         <WebDisplay
           // The number as the user gave it (a "-" stays), written into markup as plain text.
           source={AppStrings.OTPScreen.otp_sent(escapeHtmlText(mobileNumber))}
@@ -179,7 +167,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 24, paddingTop: 24 },
   title: { ...AppFonts.MS_24_SemiBold, color: AppColors.primaryOxford, marginBottom: 8 },
-  subtitle: { ...AppFonts.OS_16_Regular, color: AppColors.grey_3 },
+  subtitle: { ...AppFonts.OS_16_Regular, color: AppColors.grey_3_text },
   cells: { marginTop: 32, marginBottom: 24 },
   timer: { ...AppFonts.OS_14_Regular, color: AppColors.primaryOxford, textAlign: 'center' },
   button: { paddingHorizontal: 0, marginTop: 32 },

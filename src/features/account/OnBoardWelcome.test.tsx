@@ -43,7 +43,7 @@ describe('OnBoardWelcome', () => {
     // The content host is a setting: the development one in tests.
     expect(mockShown.source).toBe(`${process.env.EXPO_PUBLIC_CDN_URL}paid_onboarding.mp4`);
 
-    await user.press(screen.getByText('Continue'));
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
     expect(mockPausedOn).toEqual(['OnboardWelcome']);
     expect(currentRoute()?.name).toBe('StartDateOnboard');
     expect(currentRoute()?.params).toEqual({ canGoBack: true });
@@ -56,7 +56,7 @@ describe('OnBoardWelcome', () => {
     });
     act(() => mockShown.onError?.());
     expect(screen.getByText('This video is not available.')).toBeOnTheScreen();
-    await user.press(screen.getByText('Continue'));
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
     expect(currentRoute()?.name).toBe('StartDateOnboard');
   });
 

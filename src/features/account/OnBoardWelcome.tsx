@@ -36,7 +36,9 @@ export function OnBoardWelcome() {
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{AppStrings.PaidOnBoard.welcomeText}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {AppStrings.PaidOnBoard.welcomeText}
+        </Text>
         <Text style={styles.desc}>{AppStrings.PaidOnBoard.welcomeDesc}</Text>
         <View style={[styles.videoBox, failed && styles.unavailable]}>
           {failed ? (

@@ -50,7 +50,13 @@ export function OnboardCoachCard({ item }: { item: ExpertRecord }) {
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        <CachedImage url={text(item.profileImage)} canResize={false} styles={styles.photo} />
+        <CachedImage
+          url={text(item.profileImage)}
+          canResize={false}
+          styles={styles.photo}
+          accessible
+          accessibilityLabel={`Photo of ${text(item.name)}`}
+        />
         <Text style={styles.name}>{text(item.name)}</Text>
       </View>
       {ROWS.map((row) => (

@@ -62,10 +62,10 @@ const userProperty = (key: string) =>
 
 async function fillSteps(user: ReturnType<typeof userEvent.setup>, name: string, goals: string[]) {
   await user.type(screen.getByPlaceholderText('Enter your name here'), name);
-  await user.press(screen.getByText('Next'));
+  await user.press(screen.getByRole('button', { name: 'Next' }));
   await waitFor(() => expect(route()).toBe('ProgramGoals'));
   for (const goal of goals) await user.press(screen.getByLabelText(goal));
-  await user.press(screen.getByText('Next'));
+  await user.press(screen.getByRole('button', { name: 'Next' }));
   await waitFor(() => expect(route()).toBe('UserSuccess'));
 }
 
@@ -77,7 +77,7 @@ describe('free sign-up', () => {
   ])('the name %j is split into %j and %j', async (name, firstName, lastName) => {
     const { user, store } = mount();
     await user.type(screen.getByPlaceholderText('Enter your name here'), name);
-    await user.press(screen.getByText('Next'));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(route()).toBe('ProgramGoals'));
     expect(store.getState().profile.userOnboardingDetails).toEqual({
       firstName,
@@ -91,21 +91,24 @@ describe('free sign-up', () => {
   test.each([[''], ['   ']])('step 1 with the name %j warns and stays', async (name) => {
     const { user } = mount();
     if (name) await user.type(screen.getByPlaceholderText('Enter your name here'), name);
-    await user.press(screen.getByText('Next'));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('Please enter your name')).toBeOnTheScreen();
     expect(screen.getByText('Alert')).toBeOnTheScreen();
     expect(route()).toBe('BasicDetails');
+    expect(screen.getByLabelText('What should we call you?').props.accessibilityHint).toBe(
+      'Please enter your name',
+    );
   });
 
   test('goals are joined in the order last picked; none picked warns; step 2 cannot be left by going back', async () => {
     const { user, store } = mount();
     await user.type(screen.getByPlaceholderText('Enter your name here'), 'Asha');
-    await user.press(screen.getByText('Next'));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(route()).toBe('ProgramGoals'));
 
-    await user.press(screen.getByText('Next'));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('Please select one or more health goals')).toBeOnTheScreen();
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
 
     act(() => navigationRef.goBack());
     expect(route()).toBe('ProgramGoals');
@@ -117,7 +120,7 @@ describe('free sign-up', () => {
     await user.press(screen.getByLabelText('Lose or Gain Weight'));
     expect(screen.getByLabelText('Lose or Gain Weight')).toBeChecked();
     expect(screen.getByLabelText('Manage Mental Wellness')).not.toBeChecked();
-    await user.press(screen.getByText('Next'));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(route()).toBe('UserSuccess'));
 
     const joined = 'Trying to Conceive,Regularize Periods,Lose or Gain Weight';
@@ -137,7 +140,7 @@ describe('free sign-up', () => {
       expect(store.getState().auth.userExists).toBe('0');
       return put(key, value);
     });
-    await user.press(screen.getByText("I'll do this later"));
+    await user.press(screen.getByRole('button', { name: "I'll do this later" }));
     await waitFor(() => expect(store.getState().auth.userExists).toBe('1'));
 
     expect(bodies).toEqual([
@@ -195,7 +198,7 @@ describe('free sign-up', () => {
     answer = reply;
     const { user, store } = mount();
     await fillSteps(user, 'Asha Rao', ['Regularize Periods']);
-    await user.press(screen.getByText("I'll do this later"));
+    await user.press(screen.getByRole('button', { name: "I'll do this later" }));
     expect(await screen.findByText('Sign up failed. Please try again.')).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
 
@@ -216,8 +219,8 @@ describe('free sign-up', () => {
     };
     const { user, store } = mount();
     await fillSteps(user, 'Asha', ['Regularize Periods']);
-    await user.press(screen.getByText("I'll do this later"));
-    await user.press(screen.getByText("I'll do this later"));
+    await user.press(screen.getByRole('button', { name: "I'll do this later" }));
+    await user.press(screen.getByRole('button', { name: "I'll do this later" }));
     signUp.open();
     await waitFor(() => expect(store.getState().auth.userExists).toBe('1'));
     expect(bodies).toHaveLength(1);

@@ -54,7 +54,7 @@ describe('OnboardingStageModal', () => {
     await fetchRecord(store, { newOnBoardFlow: 1, newOnBoardingFlowCompleted: 0, stagesCompleted });
 
     expect(await screen.findByText(title)).toBeOnTheScreen();
-    await user.press(screen.getByText('Let’s do it!'));
+    await user.press(screen.getByRole('button', { name: 'Let’s do it!' }));
 
     await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen());
     expect(currentRoute()?.name).toBe(route);

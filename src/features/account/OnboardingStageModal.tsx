@@ -38,8 +38,15 @@ export function OnboardingStageModal() {
   return (
     <ModalWrapper modalId={ONBOARDING_STAGE_MODAL} modalStyle={styles.backdrop} modalInnerStyle={styles.card}>
       <View style={styles.body}>
-        <Image source={AppImages.OnboardPlan} style={styles.picture} contentFit="contain" />
-        <Text style={styles.title}>{stagePromptTitle(payload)}</Text>
+        <Image
+          source={AppImages.OnboardPlan}
+          style={styles.picture}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          {stagePromptTitle(payload)}
+        </Text>
         <Text style={styles.desc}>{AppStrings.PaidOnBoard.premium_desc}</Text>
         <RippleButton
           title={AppStrings.common.lets_do_it}

@@ -1,10 +1,10 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
+import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import { getUserPlan, type UserDetails, type UserPlan } from '@/foundation/slices/profile/thunks';
 import { getItemFromStorage, putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
@@ -16,7 +16,8 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { Profile } from './Profile';
 
 const BASE = BuildConfig.BASE_URL;
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD') + 'T00:00:00.000Z';
+const day = (offset: number) =>
+  `${DateTimeUtils.addDays(DateTimeUtils.getTodaysDate(), offset)}T00:00:00.000Z`;
 
 const details: UserDetails = {
   firstName: 'Asha',
@@ -176,7 +177,7 @@ describe('Profile', () => {
       expect(await screen.findByText('Couldn’t load your profile. Please try again.')).toBeOnTheScreen();
       planAnswer = () =>
         HttpResponse.json({ responseStatus: { statusCode: 1, message: '' }, responseData: freePlan });
-      await user.press(screen.getByText('Retry'));
+      await user.press(screen.getByRole('button', { name: 'Retry' }));
       expect(await screen.findByText('Free Plan')).toBeOnTheScreen();
     },
   );
@@ -196,7 +197,7 @@ describe('Profile', () => {
     ['Upgrade', 'PricingLanding', undefined],
   ])('"%s" opens %s', async (text, route, params) => {
     const { user } = mount(details, freePlan);
-    await user.press(screen.getByText(text));
+    await user.press(screen.getByRole('button', { name: text }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
@@ -204,7 +205,7 @@ describe('Profile', () => {
   test('"Sign Out" ends the session at once, without asking', async () => {
     await putItemInStorage(StorageKeys.MobileNumber, '919000000010');
     const { user, store } = mount(details, freePlan);
-    await user.press(screen.getByText('Sign Out'));
+    await user.press(screen.getByRole('button', { name: 'Sign Out' }));
     await waitFor(() => expect(store.getState().auth.authToken).toBeNull());
     expect(store.getState().profile.userDetails.payload).toBeNull();
     expect(await getItemFromStorage(StorageKeys.MobileNumber)).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -13,7 +13,9 @@ import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import { MenuRowItem, type MenuRowItemProps } from '@/features/home/MenuRowItem';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
-import { AppLoader } from '@/ui/text/AppLoader';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
+import { LoadStateView } from '@/ui/loadState/LoadState';
+import { fieldLoadStatus, type LoadStatus } from '@/ui/loadState/useLoadState';
 
 import { MenuRowWrapper } from './MenuRowWrapper';
 import { ExpertDrawing, FitnessDrawing, NutritionDrawing } from './ProfileDrawings';
@@ -103,7 +105,7 @@ function CompletionBar() {
         {/* Whole tenths, so the share never shows float noise such as 70.00000000000001. */}
         <Text style={styles.completionText}>{`${count * 10}%`}</Text>
       </View>
-      <ProgressBar share={count / 10} />
+      <ProgressBar share={count / 10} label={strings.complete_profile} />
     </Pressable>
   );
 }
@@ -152,7 +154,7 @@ export function Profile() {
   const userDetails = useAppSelector((state) => state.profile.userDetails);
   const userPlan = useAppSelector((state) => state.profile.userPlan);
   const { initiateLogout } = useLogout({ showLogoutLoader: true });
-  const signingOut = useRef(false);
+  const signOut = useSingleRequest();
 
   useEffect(() => {
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.profile);
@@ -165,43 +167,27 @@ export function Profile() {
   };
   const refresh = <RefreshControl refreshing={false} onRefresh={refreshUserData} />;
 
-  const ready =
-    !userDetails.isLoading &&
-    !userPlan.isLoading &&
-    isFilledRecord(userDetails.payload) &&
-    isFilledRecord(userPlan.payload);
+  // Both records must have arrived; a settled load without one offers "Retry" instead of spinning on.
+  const details = fieldLoadStatus(userDetails, isFilledRecord);
+  const planStatus = fieldLoadStatus(userPlan, isFilledRecord);
+  const status: LoadStatus =
+    details === 'loading' || planStatus === 'loading'
+      ? 'loading'
+      : details === 'loaded' && planStatus === 'loaded'
+        ? 'loaded'
+        : 'failed';
 
-  if (!ready) {
-    // Both requests settled without a usable record (a failure or an empty answer): say so instead of spinning on.
-    const failed = !userDetails.isLoading && !userPlan.isLoading;
+  if (status !== 'loaded') {
     return (
       <ScrollView contentContainerStyle={styles.loading} refreshControl={refresh} testID="profile-loading">
-        {failed ? (
-          <>
-            <Text style={styles.failedText}>{LOAD_FAILED}</Text>
-            <RippleButton
-              title="Retry"
-              type={RippleButtonTypes.SECONDARY_2}
-              onPress={refreshUserData}
-              style={styles.retry}
-            />
-          </>
-        ) : (
-          <AppLoader color={colors.magenta_dye} />
-        )}
+        <LoadStateView status={status} onRetry={refreshUserData} failedMessage={LOAD_FAILED}>
+          {null}
+        </LoadStateView>
       </ScrollView>
     );
   }
 
-  const onSignOut = async () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    try {
-      await initiateLogout();
-    } finally {
-      signingOut.current = false;
-    }
-  };
+  const onSignOut = () => signOut.run(initiateLogout);
 
   return (
     <ScrollView style={styles.screen} refreshControl={refresh} testID="profile-page">
@@ -240,9 +226,7 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  loading: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
-  failedText: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3, textAlign: 'center' },
-  retry: { marginTop: 16, alignSelf: 'stretch' },
+  loading: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   head: { backgroundColor: colors.light_pink_bg, padding: 16 },
   spaced: { marginTop: 24 },
   body: { padding: 16 },

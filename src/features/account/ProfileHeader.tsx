@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { useAppSelector } from '@/foundation/store/hooks';
+import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   pictureImage: { borderRadius: 30 },
   who: { flex: 1, marginHorizontal: 12 },
   name: { ...TypographyPresets.MS_18_SemiBold, color: colors.black_1 },
-  phone: { ...TypographyPresets.MS_14_Regular, color: colors.grey_3, marginTop: 4 },
+  phone: { ...TypographyPresets.MS_14_Regular, color: AppColors.grey_3_text, marginTop: 4 },
   edit: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   editIcon: { marginLeft: 6 },
 });

@@ -55,7 +55,7 @@ describe('ProgramIntro', () => {
       expect(pageViews()).toEqual([view]);
       expect(screen.queryByText('Go to Home') !== null).toBe(type === 'join_whatsapp');
 
-      await user.press(screen.getByText(button));
+      await user.press(screen.getByRole('button', { name: button }));
       expect(store.getState().onboard.isOnboardingOnGoing).toBe(true);
       expect(currentRoute()?.name).toBe(next);
     },
@@ -71,7 +71,7 @@ describe('ProgramIntro', () => {
     [undefined, false],
   ])('the community link %p is opened: %p', async (link, opened) => {
     const { user } = mount({ type: 'join_whatsapp', canGoBack: false }, { link });
-    await user.press(screen.getByText('Join WhatsApp Group'));
+    await user.press(screen.getByRole('button', { name: 'Join WhatsApp Group' }));
     expect(openURL.mock.calls).toEqual(opened ? [[link]] : []);
     expect(currentRoute()?.name).toBe('ProgramIntro');
     expect(
@@ -90,7 +90,7 @@ describe('ProgramIntro', () => {
     ],
   ])('"Go to Home" reaches the tab shell when %s', async (_, initialRoute, stack) => {
     const { user } = mount({ type: 'join_whatsapp', canGoBack: false }, { initialRoute });
-    await user.press(screen.getByText('Go to Home'));
+    await user.press(screen.getByRole('button', { name: 'Go to Home' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('MainHome'));
     expect(routeNames()).toEqual(stack);
   });

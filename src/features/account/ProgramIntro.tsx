@@ -79,7 +79,7 @@ export function getScreenData(type: unknown): ScreenData {
   }
 }
 
-const descriptionTags = { b: { color: AppColors.magenta_dye } };
+const descriptionTags = { b: { color: AppColors.magenta_dye_text } };
 
 /** Introduces the next onboarding step; its content and back rule follow the parameters it is shown with. */
 export function ProgramIntro() {
@@ -122,9 +122,18 @@ export function ProgramIntro() {
             style={styles.banner}
           />
         ) : (
-          <Image source={data.picture} style={styles.picture} contentFit="cover" testID="intro-picture" />
+          <Image
+            source={data.picture}
+            style={styles.picture}
+            contentFit="cover"
+            // Decorative: an empty text alternative (expo-image on the web reads only accessibilityLabel).
+            accessibilityLabel=""
+            testID="intro-picture"
+          />
         )}
-        <Text style={styles.title}>{data.title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {data.title}
+        </Text>
         <WebDisplay
           source={data.description}
           tagsStyles={descriptionTags}

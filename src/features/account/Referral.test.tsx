@@ -35,8 +35,8 @@ describe('Referral', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     const user = mount();
-    await user.press(screen.getByText('INVITE NOW'));
-    await user.press(screen.getByText('INVITE NOW'));
+    await user.press(screen.getByRole('button', { name: 'INVITE NOW' }));
+    await user.press(screen.getByRole('button', { name: 'INVITE NOW' }));
     expect(share).toHaveBeenCalledTimes(2);
     const [first, second] = share.mock.calls.map((call) => call[0]);
     expect(first).toEqual(second);
@@ -53,7 +53,7 @@ describe('Referral', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const share = jest.spyOn(Share, 'share');
     const user = mount();
-    await user.press(screen.getByText('INVITE NOW'));
+    await user.press(screen.getByRole('button', { name: 'INVITE NOW' }));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     const url = new URL(open.mock.calls[0][0]);
     expect(url.protocol).toBe('whatsapp:');

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import AppColors from '@/foundation/tables/AppColors';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import { shareContent } from '@/platform/share';
@@ -69,7 +70,9 @@ export function Referral({ navigation }: { navigation: NativeStackNavigationProp
           <Icon iconSet="Feather" name="chevron-left" size={30} color={colors.white} />
         </Pressable>
         <View style={styles.body}>
-          <Text style={styles.title}>Invite a Friend</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Invite a Friend
+          </Text>
           <Spacing size={16} />
           <AppNormalText
             text="Tell a friend about us so they can invest in their good health too. After all, sisterhood is all about sharing!"
@@ -106,7 +109,7 @@ const styles = StyleSheet.create({
   title: { ...TypographyPresets.MS_22_SemiBold, color: colors.black_1, textAlign: 'center' },
   text: { fontSize: 16, color: colors.textImproved, textAlign: 'center' },
   hand: { width: 120, height: 120, alignSelf: 'center' },
-  invite: { backgroundColor: colors.whatsappGreen },
+  invite: { backgroundColor: AppColors.whatsappGreen_text },
   inviteText: { fontSize: 16, color: colors.white },
 });
 

@@ -102,13 +102,13 @@ describe('StartDateOnboard', () => {
     expect(screen.getByTestId('chosen-start-day')).toHaveTextContent('Mon, 20 May 2024');
     await user.press(cell('2024-05-08'));
     expect(screen.getByTestId('chosen-start-day')).toHaveTextContent('Wed, 08 May 2024');
-    await user.press(screen.getByText('Continue'));
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(sent).toEqual([{ planStartDate: '2024-05-08' }]));
   });
 
   test('saving sends the default day, records stage 1 and opens the nutrition introduction', async () => {
     const { store, user } = await mount(true);
-    await user.press(screen.getByText('Continue'));
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
 
     await waitFor(() => expect(currentRoute()?.name).toBe('ProgramIntro'));
     expect(sent).toEqual([{ planStartDate: '2024-05-06' }]);
@@ -148,7 +148,7 @@ describe('StartDateOnboard', () => {
     planAnswer = answer;
     const { store, user } = await mount(true);
     await user.press(cell('2024-05-07'));
-    await user.press(screen.getByText('Continue'));
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
 
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('StartDateOnboard');
@@ -157,8 +157,8 @@ describe('StartDateOnboard', () => {
     expect(cell('2024-05-07')).toBeSelected();
 
     planAnswer = () => ok(null);
-    await user.press(screen.getByText('Okay'));
-    await user.press(screen.getByText('Continue'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('ProgramIntro'));
     expect(sent).toEqual([{ planStartDate: '2024-05-07' }, { planStartDate: '2024-05-07' }]);
   });

@@ -16,12 +16,13 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
-import AppUtils from '@/foundation/utils/AppUtils';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import CalendarBar from '@/ui/dates/CalendarBar';
-import { AppLoader } from '@/ui/text/AppLoader';
+import { LoadStateView } from '@/ui/loadState/LoadState';
+import { useStoreLoadState } from '@/ui/loadState/useLoadState';
 
 import { recordStartDateSaved } from './onboardingFlags';
 import { useOnboardingBackGuard } from './useOnboardingBackGuard';
@@ -52,8 +53,8 @@ export function StartDateOnboard() {
   const { setAlert } = useContext(AlertContext);
   const userPlan = useAppSelector((state) => state.profile.userPlan);
   const [pickedDay, setPickedDay] = useState('');
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const { busy: saving, run } = useSingleRequest();
+  // An answer that arrives after the user left must not move her on.
   const mounted = useRef(true);
 
   useOnboardingBackGuard(canGoBack);
@@ -61,32 +62,24 @@ export function StartDateOnboard() {
   useEffect(() => {
     mounted.current = true;
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.start_date);
-    dispatch(getUserPlan());
     return () => {
       mounted.current = false;
       dispatch(resetUpdateUserPlanState());
     };
   }, [dispatch]);
 
+  // A failed fetch offers "Retry": a user who cannot go back is never left on a spinner for good.
+  const load = useStoreLoadState(userPlan, () => dispatch(getUserPlan()), [dispatch]);
   const plan = userPlan.payload as UserPlan | null;
-  const hasPlan = AppUtils.isObjectAndNotNull(plan);
 
-  if (userPlan.isLoading || !hasPlan) {
-    // A failed fetch would otherwise leave a user who cannot go back on a spinner for good.
-    if (!userPlan.isLoading) {
-      return (
-        <View style={[styles.root, styles.centred]}>
-          <Text style={styles.desc}>{PLAN_FAILED}</Text>
-          <RippleButton
-            title="Retry"
-            type={RippleButtonTypes.SECONDARY_2}
-            onPress={() => dispatch(getUserPlan())}
-            style={styles.retry}
-          />
-        </View>
-      );
-    }
-    return <AppLoader color={AppColors.magenta_dye} />;
+  if (load.status !== 'loaded' || !plan) {
+    return (
+      <View style={styles.root}>
+        <LoadStateView status={load.status} onRetry={load.retry} failedMessage={PLAN_FAILED}>
+          {null}
+        </LoadStateView>
+      </View>
+    );
   }
 
   const startDay = defaultStartDay(plan as UserPlan);
@@ -100,8 +93,7 @@ export function StartDateOnboard() {
       ) ?? '')
     : startDayText;
 
-  const onContinue = async () => {
-    if (busy.current) return;
+  const save = async () => {
     const planStartDate =
       pickedDay ||
       DateTimeUtils.convertDateStringFormat(
@@ -113,12 +105,8 @@ export function StartDateOnboard() {
       setAlert('error', 'Error', SAVE_FAILED);
       return;
     }
-    busy.current = true;
-    setSaving(true);
     const answer = await answerOf(dispatch(updateUserPlan({ planStartDate })));
-    busy.current = false;
     if (!mounted.current) return;
-    setSaving(false);
     const saved = Boolean(answer?.responseStatus?.statusCode);
     dispatch(resetUpdateUserPlanState());
     if (!saved) {
@@ -131,6 +119,7 @@ export function StartDateOnboard() {
     dispatch(getOnboardData());
     navigateTo('ProgramIntro', { type: 'nutrition', canGoBack: true });
   };
+  const onContinue = () => run(save);
 
   const planName = text((plan as UserPlan).planName);
   const pauseDays = (plan as UserPlan).planPauseDays ?? 0;
@@ -138,11 +127,20 @@ export function StartDateOnboard() {
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={AppImages.ChooseStartDate} style={styles.picture} contentFit="cover" />
-        <Text style={styles.title}>{AppStrings.PaidOnBoard.chooseOnboard(planName)}</Text>
+        <Image
+          source={AppImages.ChooseStartDate}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          {AppStrings.PaidOnBoard.chooseOnboard(planName)}
+        </Text>
         <Text style={styles.desc}>{AppStrings.PaidOnBoard.startDateText(startDayText)}</Text>
         <Text style={styles.desc}>{AppStrings.PaidOnBoard.pauseText(pauseDays)}</Text>
-        <Text style={styles.heading}>{AppStrings.PaidOnBoard.programStart}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {AppStrings.PaidOnBoard.programStart}
+        </Text>
         <CalendarBar
           currentDate={text((plan as UserPlan).initialPlanStartDate) || startDay}
           date={startDay}
@@ -169,7 +167,6 @@ export function StartDateOnboard() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 16 },
-  centred: { justifyContent: 'center', alignItems: 'center' },
   content: { paddingTop: 16, paddingBottom: 104 },
   picture: { width: '100%', height: 202, borderRadius: 12 },
   title: { ...AppFonts.MS_20_SemiBold, color: AppColors.black_1, marginTop: 16 },
@@ -177,7 +174,6 @@ const styles = StyleSheet.create({
   heading: { ...AppFonts.MS_16_SemiBold, color: AppColors.black_1, marginTop: 24 },
   strip: { marginHorizontal: -16 },
   chosenDay: { ...AppFonts.MS_14_Medium, color: AppColors.black_1 },
-  retry: { marginTop: 16, alignSelf: 'stretch' },
   button: { position: 'absolute', left: 16, right: 16, bottom: 24 },
 });
 

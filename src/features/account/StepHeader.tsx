@@ -8,7 +8,9 @@ export function StepHeader({ step, title, line }: { step: string; title: string;
   return (
     <View style={styles.root}>
       <Text style={styles.step}>{step}</Text>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       {line ? <Text style={styles.line}>{line}</Text> : null}
     </View>
   );
@@ -16,9 +18,9 @@ export function StepHeader({ step, title, line }: { step: string; title: string;
 
 const styles = StyleSheet.create({
   root: { marginBottom: 24 },
-  step: { ...AppFonts.OS_12_SemiBold, color: AppColors.magenta_dye, marginBottom: 8 },
+  step: { ...AppFonts.OS_12_SemiBold, color: AppColors.magenta_dye_text, marginBottom: 8 },
   title: { ...AppFonts.MS_24_SemiBold, color: AppColors.primaryOxford },
-  line: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3, marginTop: 8 },
+  line: { ...AppFonts.OS_14_Regular, color: AppColors.grey_3_text, marginTop: 8 },
 });
 
 export default StepHeader;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { UserDetails } from '@/foundation/slices/profile/thunks';
 import { useAppSelector } from '@/foundation/store/hooks';
+import AppColors from '@/foundation/tables/AppColors';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   value: { ...TypographyPresets.MS_16_SemiBold, color: colors.black_1, marginTop: 6 },
-  label: { ...TypographyPresets.MS_12_Regular, color: colors.grey_3, marginTop: 2 },
+  label: { ...TypographyPresets.MS_12_Regular, color: AppColors.grey_3_text, marginTop: 2 },
 });
 
 export default UserBMIDetails;

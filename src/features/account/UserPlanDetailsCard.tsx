@@ -79,7 +79,11 @@ export function UserPlanDetailsCard() {
 
       {showProgress ? (
         <View style={styles.box}>
-          <ProgressBar share={DateTimeUtils.getPlanCompletionPercentage(start, end)} testID="plan-progress" />
+          <ProgressBar
+            share={DateTimeUtils.getPlanCompletionPercentage(start, end)}
+            label="Plan progress"
+            testID="plan-progress"
+          />
           <View style={styles.remainingRow}>
             <View>
               <Text style={[styles.days, aboutToExpire && styles.red]} testID="plan-days-remaining">

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { Banner } from '@/ui/images/Banner';
 
 import { signup } from './accountApi';
@@ -47,8 +48,10 @@ export function UserSuccess() {
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const details = useAppSelector((state) => state.profile.userOnboardingDetails);
-  const [busy, setBusy] = useState<Choice | null>(null);
-  const inFlight = useRef(false);
+  const { busy: requesting, run } = useSingleRequest();
+  // Which button sent the running request: only that one shows its spinner.
+  const [chosen, setChosen] = useState<Choice | null>(null);
+  const busy = requesting ? chosen : null;
   useBackPress(refuseBack);
 
   useEffect(() => {
@@ -57,15 +60,10 @@ export function UserSuccess() {
 
   // A failed request has its own "Error!" alert; a refusal or an incomplete answer, silent before, says "Error".
   const fail = (title: 'Error!' | 'Error') => {
-    inFlight.current = false;
-    setBusy(null);
     setAlert('error', title, SIGN_UP_FAILED, AppStrings.common.okay);
   };
 
-  const signUp = async (choice: Choice) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(choice);
+  const createAccount = async (choice: Choice) => {
     const { firstName, lastName, interestArea, programGoals } = details;
     AnalyticsTracker.setUserProperties('Name', firstName);
     AnalyticsTracker.setUserProperties('Track', interestArea);
@@ -98,7 +96,6 @@ export function UserSuccess() {
       if (choice === 'later') AnalyticsTracker.logEvent(AppConstants.clickEvent.hc_skip_now);
       // The coach screen's buttons lead into the main stack, so it opens there, above the tab shell.
       else openAfterSwitch('ConnectHealthCoach');
-      inFlight.current = false;
       dispatch(
         signIn({
           authToken: result.token,
@@ -114,15 +111,23 @@ export function UserSuccess() {
     }
   };
 
+  const signUp = (choice: Choice) =>
+    run(async () => {
+      setChosen(choice);
+      await createAccount(choice);
+    });
+
   const texts = AppStrings.userSuccess;
   return (
     <SafeAreaView style={styles.safe}>
       <ScrollView contentContainerStyle={styles.content}>
         <StepHeader step="Step 3/3" title={texts.welcome_to_tamo} />
-        <Image source={AppImages.WelcomeImage} style={styles.image} resizeMode="contain" />
+        <Image source={AppImages.WelcomeImage} style={styles.image} resizeMode="contain" accessible={false} />
         <Text style={styles.better}>{texts.better_health}</Text>
         <Text style={styles.trusted}>{texts.trusted_by}</Text>
-        <Text style={styles.connect}>{texts.connect_health_coach}</Text>
+        <Text style={styles.connect} accessibilityRole="header">
+          {texts.connect_health_coach}
+        </Text>
         {/* The banner sizes itself to the window with its own side margins, so it sits on the full width. */}
         <View style={styles.fullBleed}>
           <Banner screen="onboarding" disabled />
@@ -157,7 +162,7 @@ const styles = StyleSheet.create({
   better: { ...AppFonts.MS_20_SemiBold, color: AppColors.primaryOxford, textAlign: 'center', marginTop: 16 },
   trusted: {
     ...AppFonts.OS_14_Regular,
-    color: AppColors.grey_3,
+    color: AppColors.grey_3_text,
     fontStyle: 'italic',
     textAlign: 'center',
     marginTop: 4,

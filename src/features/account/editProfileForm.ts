@@ -70,15 +70,23 @@ const outside = (value: string, min: number, max: number): boolean => {
 };
 
 /** The first failing check's message, or null when the form may be sent. */
-export function validateForm(form: EditProfileForm): string | null {
-  if (!form.name || !form.name.trim()) return VALIDATION_MESSAGES.name;
-  if (form.email && !validateEmail(form.email)) return VALIDATION_MESSAGES.email;
+export type CheckedField = keyof typeof VALIDATION_MESSAGES;
+
+/** The first field that fails its check, in the order the checks run; null for a form that may be sent. */
+export function invalidField(form: EditProfileForm): CheckedField | null {
+  if (!form.name || !form.name.trim()) return 'name';
+  if (form.email && !validateEmail(form.email)) return 'email';
   if (form.whatsappNumber && (form.whatsappNumber.length < 5 || form.whatsappNumber.length > 20))
-    return VALIDATION_MESSAGES.whatsappNumber;
-  if (form.height && outside(form.height, 100, 200)) return VALIDATION_MESSAGES.height;
-  if (form.weight && outside(form.weight, 30, 150)) return VALIDATION_MESSAGES.weight;
-  if (form.city && !form.city.trim()) return VALIDATION_MESSAGES.city;
+    return 'whatsappNumber';
+  if (form.height && outside(form.height, 100, 200)) return 'height';
+  if (form.weight && outside(form.weight, 30, 150)) return 'weight';
+  if (form.city && !form.city.trim()) return 'city';
   return null;
+}
+
+export function validateForm(form: EditProfileForm): string | null {
+  const field = invalidField(form);
+  return field ? VALIDATION_MESSAGES[field] : null;
 }
 
 /** The body of the profile edit: the name split at its first blank; height and weight stay texts. */

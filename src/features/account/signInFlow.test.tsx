@@ -44,12 +44,12 @@ function mount() {
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function signInWith(user: ReturnType<typeof userEvent.setup>, mobileNumber: string) {
-  await user.press(screen.getByText('Get Started'));
+  await user.press(screen.getByRole('button', { name: 'Get Started' }));
   // The seed numbers are +91 numbers: the ten digits after the dial code are typed.
   await user.type(await screen.findByTestId('phone-number-input'), mobileNumber.slice(2));
-  await user.press(screen.getByText('Request OTP'));
+  await user.press(screen.getByRole('button', { name: 'Request OTP' }));
   await user.type(await screen.findByTestId('otp-input'), OTP);
-  await user.press(screen.getByText('Submit OTP'));
+  await user.press(screen.getByRole('button', { name: 'Submit OTP' }));
 }
 
 describe('sign-in roads', () => {
@@ -69,10 +69,10 @@ describe('sign-in roads', () => {
     const { user, store } = mount();
     await signInWith(user, SEED_PHONES.newUser);
     await user.type(await screen.findByPlaceholderText('Enter your name here'), 'Neha Sharma');
-    await user.press(screen.getByText('Next'));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
     await user.press(await screen.findByLabelText('Trying to Conceive'));
-    await user.press(screen.getByText('Next'));
-    await user.press(await screen.findByText('Book Free Consult'));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
+    await user.press(await screen.findByRole('button', { name: 'Book Free Consult' }));
 
     await waitFor(() => expect(routes()).toEqual(['MainHome', 'ConnectHealthCoach']));
     expect(store.getState().auth.userExists).toBe('1');

@@ -133,6 +133,8 @@ const AppColors = {
   green_1_text: '#087F55',
   grad1_text: '#12824B',
   grad2_text: '#1E8254',
+  // A fill under white text.
+  whatsappGreen_text: '#29855E',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
