@@ -158,14 +158,23 @@ describe('Circles feed', () => {
     net.answer('GET', '/content', ...pages.map((json) => ({ json })));
   }
 
-  const scrollToBottom = () =>
-    fireEvent.scroll(screen.getByTestId('circles-list'), {
+  // The list grows by a screen before each scroll to its end, as it does once a page has been drawn.
+  let listHeight = 1000;
+  beforeEach(() => {
+    listHeight = 1000;
+  });
+  const scrollToBottom = () => {
+    const list = screen.getByTestId('circles-list');
+    listHeight += 100;
+    fireEvent(list, 'contentSizeChange', 390, listHeight);
+    fireEvent.scroll(list, {
       nativeEvent: {
-        contentOffset: { y: 900 },
-        contentSize: { height: 1000, width: 390 },
+        contentOffset: { y: listHeight - 100, x: 0 },
+        contentSize: { height: listHeight, width: 390 },
         layoutMeasurement: { height: 100, width: 390 },
       },
     });
+  };
   const contentQueries = () => net.seen.filter((r) => r.path === '/content').map((r) => r.query);
 
   test('carries the paging values to the next page and stops at the end', async () => {
