@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 
 import { calculateAspectRatio, type AspectSize } from '@/ui/images/calculateAspectRatio';
 import { CachedImage } from '@/ui/images/CachedImage';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 
 export interface ImageRenderProps {
   url: string;
@@ -17,18 +18,20 @@ export interface ImageRenderProps {
   styles?: StyleProp<ImageStyle>;
 }
 
+/** A remote picture's size at full window width, once the platform has measured it (never when it cannot). */
+export function useAspectSize(url: string | undefined): AspectSize | undefined {
+  return useLoadState(
+    () =>
+      new Promise<AspectSize>((resolve) => {
+        if (url) calculateAspectRatio(url, resolve);
+      }),
+    [url],
+  ).data;
+}
+
 /** One remote picture at full window width, drawn once its size is known. */
 export function ImageRender({ url, horizontal = false, styles: given }: ImageRenderProps) {
-  const [size, setSize] = useState<AspectSize | null>(null);
-  useEffect(() => {
-    let live = true;
-    calculateAspectRatio(url, (answer) => {
-      if (live) setSize(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [url]);
+  const size = useAspectSize(url);
   if (!size) return null;
   const scale = horizontal ? 0.9 : 1;
   return (
