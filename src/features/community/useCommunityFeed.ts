@@ -13,6 +13,7 @@ import {
 import type { CommunityContent, CommunityId, CommunityTopic } from '@/foundation/slices/community/types';
 import { getItemFromStorage, putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
 
@@ -50,6 +51,7 @@ export function useCommunityFeed() {
   const loadGeneration = useRef(0);
   const nextRef = useRef<NextPageState>('idle');
   const mounted = useRef(true);
+  const { run: once } = useSingleRequest();
 
   const flip = useCallback(() => setReRender((v) => !v), []);
   const setNextState = useCallback((state: NextPageState) => {
@@ -189,16 +191,20 @@ export function useCommunityFeed() {
   const retryNext = useCallback(() => void appendContent(), [appendContent]);
 
   /** "Okay" of the topic suggestion: remembered for good; with followed topics the first page loads again. */
-  const confirmSuggestion = useCallback(async () => {
-    await putItemInStorage(StorageKeys.topicSuggested, 'true');
-    suggestion.current = 'true';
-    setPopupShown(false);
-    if (Array.isArray(topicUserRef.current) && topicUserRef.current.length > 0) {
-      replaceContent(null);
-      const generation = resetPaging();
-      await getContentLoop(generation);
-    }
-  }, [getContentLoop, replaceContent, resetPaging]);
+  const confirmSuggestion = useCallback(
+    () =>
+      once(async () => {
+        await putItemInStorage(StorageKeys.topicSuggested, 'true');
+        suggestion.current = 'true';
+        setPopupShown(false);
+        if (Array.isArray(topicUserRef.current) && topicUserRef.current.length > 0) {
+          replaceContent(null);
+          const generation = resetPaging();
+          await getContentLoop(generation);
+        }
+      }),
+    [getContentLoop, once, replaceContent, resetPaging],
+  );
 
   const followTopicHandler = useCallback(
     (topicId: CommunityId) => void followTopic(topicId, flip),
