@@ -59,6 +59,9 @@ async function getData(challengeId: string): Promise<Landing> {
   return { challenge, body, enrolled, userId, userInterest, userType };
 }
 
+/** The landing's pictures carry the challenge's story; the screen reader hears whose. */
+const landingPictureText = (challenge: Challenge) => `About ${challenge.challengeName ?? 'this challenge'}`;
+
 export function buildEnrollData(
   landing: Pick<Landing, 'userId' | 'userInterest' | 'userType'>,
   challengeId: string,
@@ -83,10 +86,7 @@ export function ChallengeLandingScreen() {
   const params = useRouteParams<'ChallengeLandingScreen'>();
   const { setAlert } = useContext(AlertContext);
   const dispatch = useAppDispatch();
-  const challengeId = checkedId(
-    params?.challengeId,
-    OutsideIdForms.challengeId,
-  );
+  const challengeId = checkedId(params?.challengeId, OutsideIdForms.challengeId);
   const state = useLoadState(() => getData(challengeId as string), [challengeId], {
     enabled: Boolean(challengeId),
   });
@@ -162,7 +162,9 @@ export function ChallengeLandingScreen() {
                     <Text style={styles.tagText}>{landing.enrolled ? 'Upcoming' : 'Featured'}</Text>
                   </View>
                   <View style={styles.nameBlock}>
-                    <Text style={styles.name}>{challenge.challengeName ?? ''}</Text>
+                    <Text style={styles.name} accessibilityRole="header">
+                      {challenge.challengeName ?? ''}
+                    </Text>
                   </View>
                   <Text style={styles.dates}>
                     {`${landingDate(challenge.challengeStartDate)} - ${landingDate(challenge.challengeEndDate)}`}
@@ -171,9 +173,9 @@ export function ChallengeLandingScreen() {
                 <View style={styles.gap} />
                 {landing.body.map((block, index) =>
                   Array.isArray(block) ? (
-                    <HorizontalImages key={index} data={block} />
+                    <HorizontalImages key={index} data={block} label={landingPictureText(challenge)} />
                   ) : (
-                    <ImageRender key={index} url={block} />
+                    <ImageRender key={index} url={block} label={landingPictureText(challenge)} />
                   ),
                 )}
                 {landing.enrolled ? (

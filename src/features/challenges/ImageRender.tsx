@@ -16,6 +16,8 @@ export interface ImageRenderProps {
   url: string;
   horizontal?: boolean;
   styles?: StyleProp<ImageStyle>;
+  /** What the picture shows, for the screen reader; without it the picture is decorative. */
+  label?: string;
 }
 
 /** A remote picture's size at full window width, once the platform has measured it (never when it cannot). */
@@ -30,13 +32,18 @@ export function useAspectSize(url: string | undefined): AspectSize | undefined {
 }
 
 /** One remote picture at full window width, drawn once its size is known. */
-export function ImageRender({ url, horizontal = false, styles: given }: ImageRenderProps) {
+export function ImageRender({ url, horizontal = false, styles: given, label }: ImageRenderProps) {
   const size = useAspectSize(url);
   if (!size) return null;
   const scale = horizontal ? 0.9 : 1;
   return (
     <View style={styles.frame}>
-      <CachedImage url={url} styles={[{ width: size.width * scale, height: size.height * scale }, given]} />
+      <CachedImage
+        url={url}
+        styles={[{ width: size.width * scale, height: size.height * scale }, given]}
+        accessible={Boolean(label)}
+        accessibilityLabel={label ?? ''}
+      />
     </View>
   );
 }
@@ -71,13 +78,13 @@ export function Slider<T>({ data, renderItem, itemWidth }: SliderProps<T>) {
   );
 }
 
-export function HorizontalImages({ data }: { data: string[] }) {
+export function HorizontalImages({ data, label }: { data: string[]; label?: string }) {
   return (
     <Slider
       data={data}
       renderItem={({ item }) => (
         <View style={styles.side}>
-          <ImageRender url={item} horizontal />
+          <ImageRender url={item} horizontal label={label} />
         </View>
       )}
     />

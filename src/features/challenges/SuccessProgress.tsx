@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.midnight_blue },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   text: { ...AppFonts.MS_18_SemiBold, color: AppColors.white, textAlign: 'center' },
-  date: { color: AppColors.magenta_dye },
+  date: { color: AppColors.magenta_dye_text },
   bar: { marginTop: 30 },
 });
 

@@ -58,6 +58,7 @@ export function TaskCard({ task, challengeId, disabled = false, isComminuty }: T
             source={task.taskThumbnail ? undefined : AppImages.PlaceholderIcon}
             styles={styles.thumb}
             canResize={false}
+            accessibilityLabel=""
           />
         </View>
         <View style={styles.footer}>
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 10, gap: 4 },
   figure: { ...AppFonts.MS_12_Medium, color: AppColors.black_1, marginRight: 8 },
   buttons: { flexDirection: 'row', gap: 6, marginLeft: 'auto' },
-  small: { backgroundColor: AppColors.green, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  small: { backgroundColor: AppColors.green_text, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   smallText: { ...AppFonts.MS_12_SemiBold, color: AppColors.white },
 });
 

@@ -47,6 +47,7 @@ function StatusBox({ task, onPress }: { task: ChallengeTask; onPress: () => void
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isTaskDone(task) }}
+      aria-checked={isTaskDone(task)}
       onPress={onPress}
       style={styles.box}
     >
@@ -243,7 +244,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  markText: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye },
+  markText: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye_text },
   reward: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1 },
 });
 

@@ -68,7 +68,7 @@ export function UserDetailsCard({ data }: { data: EnrolledChallenge }) {
           style={styles.ring}
         >
           {picture ? (
-            <CachedImage url={picture} styles={styles.picture} canResize={false} />
+            <CachedImage url={picture} styles={styles.picture} canResize={false} accessibilityLabel="" />
           ) : (
             <Icon iconSet="MaterialIcons" name="account-circle" size={64} color={AppColors.haze} />
           )}

@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   popup: { width: '90%', height: 380, borderRadius: 12, backgroundColor: AppColors.white, padding: 16 },
   popupTiles: { height: '92%' },
   okay: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
-  okayText: { ...AppFonts.MS_16_SemiBold, color: AppColors.magenta_dye },
+  okayText: { ...AppFonts.MS_16_SemiBold, color: AppColors.magenta_dye_text },
 });
 
 export default Content;

@@ -49,10 +49,7 @@ export function Polls({
   const viewCount = useViewCount(pollData.content_id);
   const contentKey = idText(pollData.content_id);
   const readKey = `${userId}|${contentKey}`;
-  const read = useLoadState(
-    () => readChoice(userId, pollData),
-    [readKey],
-  );
+  const read = useLoadState(() => readChoice(userId, pollData), [readKey]);
   // A choice made on the device wins over the read, until the card shows another poll or user.
   const [choice, setChoiceState] = useState<{ key: string; at: number | null } | null>(null);
   const setChoice = (next: number | null) => setChoiceState({ key: readKey, at: next });

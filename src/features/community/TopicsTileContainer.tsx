@@ -24,7 +24,9 @@ export function TopicsTileContainer({ allTopics, popUp = false, ...tile }: Topic
   if (popUp) {
     return (
       <View style={styles.popup}>
-        <Text style={[styles.title, styles.popupTitle]}>Topics to follow</Text>
+        <Text style={[styles.title, styles.popupTitle]} accessibilityRole="header">
+          Topics to follow
+        </Text>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
           {topics.map((topic) => (
             <View key={String(topic.topic_id)} style={styles.gridCell}>
@@ -40,7 +42,9 @@ export function TopicsTileContainer({ allTopics, popUp = false, ...tile }: Topic
   const firstRow = Math.ceil(topics.length / 2);
   return (
     <View style={styles.inline} testID="topics-inline">
-      <Text style={styles.title}>Topics to follow</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Topics to follow
+      </Text>
       {topics.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rows}>
           <View>

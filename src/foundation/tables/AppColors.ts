@@ -123,6 +123,11 @@ const AppColors = {
   black_10: '#10202D1A',
   header_bg: '#F6F6F6',
   border_color_1: '#F3F4F5',
+  // Circles and challenges: text shades (also behind white text) that pass AA contrast on white and the light
+  // tints these screens draw on. magenta_dye_text and haze_text have the shared components' values.
+  magenta_dye_text: '#B82475',
+  haze_text: '#59618B',
+  green_text: '#2A7E4D',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
