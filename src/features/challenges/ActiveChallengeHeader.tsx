@@ -56,7 +56,9 @@ export function ActiveChallengeHeader({
             <Text
               style={[styles.name, current && styles.nameOn]}
               numberOfLines={2}
+              // The picture above is the radio and carries the name.
               importantForAccessibility="no"
+              accessibilityElementsHidden
               aria-hidden
             >
               {record.challengeName ?? ''}

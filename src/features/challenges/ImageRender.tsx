@@ -65,6 +65,8 @@ export function Slider<T>({ data, renderItem, itemWidth }: SliderProps<T>) {
     <FlatList
       data={data}
       horizontal
+      // A keyboard user can reach and scroll the row, which holds only pictures.
+      focusable
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}
       decelerationRate="fast"
