@@ -21,7 +21,7 @@ import { Icon } from '@/ui/text/Icon';
 
 import { CommunityNoticeHost } from './CommunityNotice';
 import { ContentItem, contentItemKey } from './ContentItem';
-import { TopicsTileContainer } from './TopicsTileContainer';
+import { TOPICS_TITLE, TopicsTileContainer } from './TopicsTileContainer';
 import { useCommunityFeed } from './useCommunityFeed';
 
 export const END_OF_FEED_TEXT = " You've consumed all the available content";
@@ -96,6 +96,9 @@ function ContentFeed() {
     <View style={styles.screen} testID="circles-feed">
       <FlatList
         ref={listRef}
+        // Behind the open suggestion the feed is hidden from the screen reader.
+        importantForAccessibility={feed.popupShown ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={feed.popupShown}
         data={feed.contentList}
         keyExtractor={contentItemKey}
         renderItem={({ item, index }) => (
@@ -147,7 +150,14 @@ function ContentFeed() {
         </Pressable>
       ) : null}
       {feed.popupShown ? (
-        <View style={styles.overlay} testID="topic-suggestion">
+        <View
+          style={styles.overlay}
+          role="dialog"
+          aria-modal
+          aria-label={TOPICS_TITLE}
+          accessibilityViewIsModal
+          testID="topic-suggestion"
+        >
           <View style={styles.popup}>
             <View style={styles.popupTiles}>
               <TopicsTileContainer

@@ -6,6 +6,8 @@ import AppFonts from '@/foundation/tables/AppFonts';
 
 import { TopicTile } from './TopicTile';
 
+export const TOPICS_TITLE = 'Topics to follow';
+
 export interface TopicsTileContainerProps {
   allTopics: CommunityTopic[] | null;
   topicUser: TopicUserMapEntry[] | null;
@@ -25,7 +27,7 @@ export function TopicsTileContainer({ allTopics, popUp = false, ...tile }: Topic
     return (
       <View style={styles.popup}>
         <Text style={[styles.title, styles.popupTitle]} accessibilityRole="header">
-          Topics to follow
+          {TOPICS_TITLE}
         </Text>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
           {topics.map((topic) => (
@@ -43,7 +45,7 @@ export function TopicsTileContainer({ allTopics, popUp = false, ...tile }: Topic
   return (
     <View style={styles.inline} testID="topics-inline">
       <Text style={styles.title} accessibilityRole="header">
-        Topics to follow
+        {TOPICS_TITLE}
       </Text>
       {topics.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rows}>
