@@ -24,15 +24,21 @@ export function ActiveChallengeHeader({
 }: ActiveChallengeHeaderProps) {
   if (!Array.isArray(data) || data.length === 0) return <AppLoader color={AppColors.magenta_dye} />;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      accessibilityRole="radiogroup"
+    >
       {data.map((record, index) => {
         const current = record.challengeName === currentChallenge?.challengeName;
         return (
           <View key={`${record.challengeId}-${index}`} style={styles.item}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Show ${record.challengeName ?? 'challenge'}`}
-              accessibilityState={{ selected: current }}
+              accessibilityRole="radio"
+              accessibilityLabel={record.challengeName ?? 'Challenge'}
+              accessibilityState={{ checked: current }}
+              aria-checked={current}
               onPress={() => {
                 setCurrentChallenge(record);
                 setCurrentChallengeIndex(index);
@@ -44,9 +50,17 @@ export function ActiveChallengeHeader({
                 source={record.challengeThumbnail ? undefined : AppImages.PlaceholderIcon}
                 styles={styles.picture}
                 canResize={false}
+                accessibilityLabel=""
               />
             </Pressable>
-            <Text style={[styles.name, current && styles.nameOn]} numberOfLines={2}>
+            <Text
+              style={[styles.name, current && styles.nameOn]}
+              numberOfLines={2}
+              // The picture above is the radio and carries the name.
+              importantForAccessibility="no"
+              accessibilityElementsHidden
+              aria-hidden
+            >
               {record.challengeName ?? ''}
             </Text>
           </View>
@@ -71,7 +85,7 @@ const styles = StyleSheet.create({
   ringOn: { borderColor: AppColors.magenta_dye },
   picture: { width: 64, height: 64, borderRadius: 32 },
   name: { ...AppFonts.MS_12_Medium, color: AppColors.black_1, textAlign: 'center', marginTop: 6 },
-  nameOn: { color: AppColors.magenta_dye },
+  nameOn: { color: AppColors.magenta_dye_text },
 });
 
 export default ActiveChallengeHeader;

@@ -70,7 +70,7 @@ describe('the active challenge view', () => {
   test('picking the second challenge shows its figures; a shorter list then shows the first', async () => {
     const user = mount([record('CHA0101', 30), record('CHA0102', 70)]);
     expect(tile('Coins').getByText('30')).toBeOnTheScreen();
-    await user.press(screen.getByLabelText('Show Name CHA0102'));
+    await user.press(screen.getByRole('radio', { name: 'Name CHA0102' }));
     expect(tile('Coins').getByText('70')).toBeOnTheScreen();
     act(() => holder.setList([record('CHA0101', 40)]));
     expect(tile('Coins').getByText('40')).toBeOnTheScreen();
@@ -80,12 +80,12 @@ describe('the active challenge view', () => {
 
   test('tapping the challenge already shown keeps the day pager where it is', async () => {
     const user = mount([record('CHA0101', 30), record('CHA0102', 70)]);
-    await user.press(screen.getByLabelText('Previous day'));
+    await user.press(screen.getByRole('button', { name: 'Previous day' }));
     expect(screen.getByLabelText('Yesterday')).toBeOnTheScreen();
-    await user.press(screen.getByLabelText('Show Name CHA0101'));
+    await user.press(screen.getByRole('radio', { name: 'Name CHA0101' }));
     expect(screen.getByLabelText('Yesterday')).toBeOnTheScreen();
     // Another challenge starts at today.
-    await user.press(screen.getByLabelText('Show Name CHA0102'));
+    await user.press(screen.getByRole('radio', { name: 'Name CHA0102' }));
     expect(screen.getByLabelText('Walk')).toBeOnTheScreen();
   });
 
@@ -97,7 +97,7 @@ describe('the active challenge view', () => {
   ])('the group banner for %s', async (_label, link, shown) => {
     openURL.mockClear();
     const user = mount([record('CHA0101', 30, { challengeWhatsappGroup: link })]);
-    const banner = screen.queryByText('Join the Bootcamp WhatsApp Group');
+    const banner = screen.queryByRole('button', { name: 'Join the Bootcamp WhatsApp Group' });
     expect(banner !== null).toBe(shown);
     if (!banner) return;
     await user.press(banner);
@@ -109,23 +109,23 @@ describe('the active challenge view', () => {
     net.answer('PUT', '/unmarkTask', { json: envelope(null, 1, 'Task Unmarked') });
     const user = mount([record('CHA0101', 30)]);
     expect(screen.getByText(`Today, ${dayjs().format('Do MMM')}`)).toBeOnTheScreen();
-    await user.press(screen.getByLabelText('Walk'));
+    await user.press(screen.getByRole('checkbox', { name: 'Walk' }));
     await waitFor(() => expect(tile('Coins').getByText('40')).toBeOnTheScreen());
     expect(tile('Tasks').getByText('1')).toBeOnTheScreen();
     expect(tile('Active').getByText('20')).toBeOnTheScreen();
-    await user.press(screen.getByLabelText('Walk'));
+    await user.press(screen.getByRole('checkbox', { name: 'Walk' }));
     await waitFor(() => expect(tile('Coins').getByText('30')).toBeOnTheScreen());
     expect(net.seen.map((r) => r.path)).toEqual(['/markTask', '/unmarkTask']);
   });
 
   test("tomorrow's boxes are locked; its strip opens the day-task screen with disabled set", async () => {
     const user = mount([record('CHA0101', 30)]);
-    await user.press(screen.getByLabelText('Next day'));
+    await user.press(screen.getByRole('button', { name: 'Next day' }));
     expect(screen.getByText(dayjs().add(1, 'day').format('dddd, Do MMM'))).toBeOnTheScreen();
     expect(screen.getByLabelText('Tomorrow')).toBeDisabled();
     // Tomorrow is the last day here: no next chevron.
     expect(screen.queryByLabelText('Next day')).toBeNull();
-    await user.press(screen.getByText('Tomorrow'));
+    await user.press(screen.getByRole('button', { name: /^Tomorrow/ }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalChallengeTaskScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       day: 2,
@@ -138,8 +138,8 @@ describe('the active challenge view', () => {
     const marked = gate();
     net.answer('PUT', '/markTask', { json: envelope(null, 1, 'Task Marked'), gate: marked.opened });
     const user = mount([record('CHA0101', 30)]);
-    await user.press(screen.getByLabelText('Previous day'));
-    await user.press(screen.getByLabelText('Yesterday'));
+    await user.press(screen.getByRole('button', { name: 'Previous day' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Yesterday' }));
     expect(screen.getByLabelText('Yesterday')).toBeDisabled();
     marked.open();
     await waitFor(() => expect(tile('Coins').getByText('35')).toBeOnTheScreen());
@@ -156,8 +156,8 @@ describe('the active challenge view', () => {
   ])('leaving: %s says so and she stays on the view', async (_label, answer, text) => {
     net.answer('POST', '/exitChallenge', answer);
     const user = mount([record('CHA0101', 30)]);
-    await user.press(screen.getByText('Leave Challenge'));
-    await user.press(await screen.findByText('Yes'));
+    await user.press(screen.getByRole('button', { name: 'Leave Challenge' }));
+    await user.press(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ChallengesScreen');

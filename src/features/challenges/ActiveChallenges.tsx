@@ -138,7 +138,9 @@ export function ActiveChallenges({ ongoingChallenge }: ActiveChallengesProps) {
 
   return (
     <View>
-      <Text style={styles.heading}>{strings.active_challenges}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {strings.active_challenges}
+      </Text>
       <ActiveChallengeHeader
         data={list}
         currentChallenge={current}

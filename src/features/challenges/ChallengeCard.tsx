@@ -28,6 +28,7 @@ export function ChallengeCard({ title, desc, imageUrl, time, onPress }: Challeng
           source={imageUrl ? undefined : AppImages.PlaceholderIcon}
           styles={styles.picture}
           canResize={false}
+          accessibilityLabel=""
         />
         {countdown ? (
           <View style={styles.band}>

@@ -42,10 +42,12 @@ export function DayRow({
   const look = ROW_LOOK[state];
   const mine = state === 'past' || state === 'today';
   const colour = mine ? AppColors.magenta_dye : AppColors.haze;
+  const textColour = mine ? AppColors.magenta_dye_text : AppColors.haze_text;
+  const points = look.points ? dayPoints(tasksOfDay(record, dayKey)) : null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Day ${number}`}
+      accessibilityLabel={`Day ${number}${points === null ? '' : ` ${points} points`}`}
       accessibilityState={{ disabled: look.disabled }}
       disabled={look.disabled}
       onPress={() => {
@@ -60,11 +62,11 @@ export function DayRow({
       testID={`day-row-${state}`}
     >
       <Icon iconSet="MaterialIcons" name={look.icon} size={22} color={colour} />
-      <Text style={[styles.rowLabel, { color: colour }]}>{`Day ${number}`}</Text>
-      {look.points ? (
+      <Text style={[styles.rowLabel, { color: textColour }]}>{`Day ${number}`}</Text>
+      {points !== null ? (
         <View style={styles.points}>
           <Icon iconSet="MaterialCommunityIcons" name="hand-coin-outline" size={16} color={AppColors.gold} />
-          <Text style={styles.pointsText}>{String(dayPoints(tasksOfDay(record, dayKey)))}</Text>
+          <Text style={styles.pointsText}>{String(points)}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -121,7 +123,9 @@ export function ChallengeDetails() {
                   <Text style={styles.leaderboardText}>View Leaderboard</Text>
                   <Icon iconSet="MaterialIcons" name="arrow-forward" size={22} color={AppColors.white} />
                 </Pressable>
-                <Text style={styles.heading}>Your Journey through this Challenge</Text>
+                <Text style={styles.heading} accessibilityRole="header">
+                  Your Journey through this Challenge
+                </Text>
                 {dayKeysOf(record).map((key, index) => (
                   <DayRow key={key} record={record} dayKey={key} number={index + 1} />
                 ))}
@@ -196,7 +200,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 14,
     borderRadius: 12,
-    backgroundColor: AppColors.green,
+    backgroundColor: AppColors.green_text,
   },
   groupOff: { opacity: 0.5 },
   groupText: { ...AppFonts.MS_14_SemiBold, color: AppColors.white },

@@ -18,7 +18,9 @@ export function ChallengeHeroList({ heading, challenges }: ChallengeHeroListProp
   if (!Array.isArray(challenges) || challenges.length === 0) return null;
   return (
     <View style={styles.block}>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
       {challenges.map((challenge) => (
         <Pressable
           key={challenge.challengeId}
@@ -32,6 +34,7 @@ export function ChallengeHeroList({ heading, challenges }: ChallengeHeroListProp
             source={challenge.challengeHero ? undefined : AppImages.PlaceholderIcon}
             styles={styles.picture}
             canResize={false}
+            accessibilityLabel=""
           />
           {!challenge.challengeHero ? <Text style={styles.name}>{challenge.challengeName ?? ''}</Text> : null}
         </Pressable>

@@ -51,7 +51,7 @@ describe('the challenge landing', () => {
     answers();
     net.answer('POST', '/challengeEnroll', { json: envelope(null, 1, 'Enrolled into challenge') });
     const user = await mount();
-    await user.press(await screen.findByText('Enroll Now'));
+    await user.press(await screen.findByRole('button', { name: 'Enroll Now' }));
     expect(
       await screen.findByText('Great! You are joining Walking challenge starting in 3 days 🙌'),
     ).toBeOnTheScreen();
@@ -67,7 +67,7 @@ describe('the challenge landing', () => {
   test('a free user on a bootcamp goes to the pricing page with the pending enrolment', async () => {
     answers({ catalogue: [challenge({ challengeSubcategory: 'Bootcamp' })] });
     const user = await mount();
-    await user.press(await screen.findByText('Enroll Now'));
+    await user.press(await screen.findByRole('button', { name: 'Enroll Now' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PricingLanding'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       planCategory: 'pcosBootcamp',
@@ -88,7 +88,7 @@ describe('the challenge landing', () => {
     answers();
     net.answer('POST', '/challengeEnroll', answer);
     const user = await mount();
-    await user.press(await screen.findByText('Enroll Now'));
+    await user.press(await screen.findByRole('button', { name: 'Enroll Now' }));
     expect(await screen.findByText('Could not enroll, please contact support')).toBeOnTheScreen();
     expect(screen.queryByTestId('challenge-onboarding-modal')).toBeNull();
   });

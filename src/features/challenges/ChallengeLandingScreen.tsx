@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { checkedId, OutsideIdForms } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
-import { calculateAspectRatio, type AspectSize } from '@/ui/images/calculateAspectRatio';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
@@ -25,7 +25,7 @@ import { enrollInChallenge, fetchCatalogue, fetchEnrolledField, fetchPlanId } fr
 import { clicks, logEvent, logPageView, pageViews } from './challengeEvents';
 import { enrollDecision, getUserType, landingDate, parseLanding, type LandingBlock } from './challengeRules';
 import type { Challenge, EnrollData, UserType } from './challengeTypes';
-import { HorizontalImages, ImageRender } from './ImageRender';
+import { HorizontalImages, ImageRender, useAspectSize } from './ImageRender';
 import { LeaveChallengeBTN } from './LeaveChallengeBTN';
 import { OnboardingModal } from './OnboardingModal';
 
@@ -59,6 +59,9 @@ async function getData(challengeId: string): Promise<Landing> {
   return { challenge, body, enrolled, userId, userInterest, userType };
 }
 
+/** The landing's pictures carry the challenge's story; the screen reader hears whose. */
+const landingPictureText = (challenge: Challenge) => `About ${challenge.challengeName ?? 'this challenge'}`;
+
 export function buildEnrollData(
   landing: Pick<Landing, 'userId' | 'userInterest' | 'userType'>,
   challengeId: string,
@@ -71,14 +74,7 @@ export function buildEnrollData(
 }
 
 function Hero({ url }: { url?: string }) {
-  const [size, setSize] = useState<AspectSize | null>(null);
-  useEffect(() => {
-    let live = true;
-    if (url) calculateAspectRatio(url, (answer) => live && setSize(answer));
-    return () => {
-      live = false;
-    };
-  }, [url]);
+  const size = useAspectSize(url);
   // Until its size is known (or with no picture) the hero keeps a plain band, so the way back stays in reach.
   if (!url || !size) return <View style={styles.heroBand} />;
   return <Image source={{ uri: url }} style={{ width: size.width, height: size.height }} />;
@@ -90,28 +86,19 @@ export function ChallengeLandingScreen() {
   const params = useRouteParams<'ChallengeLandingScreen'>();
   const { setAlert } = useContext(AlertContext);
   const dispatch = useAppDispatch();
-  const challengeId = checkedId(
-    params?.challengeId,
-    OutsideIdForms.challengeId,
-  );
+  const challengeId = checkedId(params?.challengeId, OutsideIdForms.challengeId);
   const state = useLoadState(() => getData(challengeId as string), [challengeId], {
     enabled: Boolean(challengeId),
   });
   const [popup, setPopup] = useState(false);
-  const [enrolling, setEnrolling] = useState(false);
+  const enrolment = useSingleRequest();
 
   if (!challengeId) return <NothingToShow />;
 
   const enroll = async (data: EnrollData) => {
-    setEnrolling(true);
-    let enrolled = false;
-    try {
-      enrolled = await enrollInChallenge(data);
-    } catch {
-      enrolled = false;
-    } finally {
-      setEnrolling(false);
-    }
+    // A press while an enrolment runs does nothing; a failed request counts as refused.
+    if (enrolment.running.current) return;
+    const enrolled = await enrolment.run(() => enrollInChallenge(data));
     if (enrolled) {
       void dispatch(getUserChallenges());
       setPopup(true);
@@ -175,7 +162,9 @@ export function ChallengeLandingScreen() {
                     <Text style={styles.tagText}>{landing.enrolled ? 'Upcoming' : 'Featured'}</Text>
                   </View>
                   <View style={styles.nameBlock}>
-                    <Text style={styles.name}>{challenge.challengeName ?? ''}</Text>
+                    <Text style={styles.name} accessibilityRole="header">
+                      {challenge.challengeName ?? ''}
+                    </Text>
                   </View>
                   <Text style={styles.dates}>
                     {`${landingDate(challenge.challengeStartDate)} - ${landingDate(challenge.challengeEndDate)}`}
@@ -184,9 +173,9 @@ export function ChallengeLandingScreen() {
                 <View style={styles.gap} />
                 {landing.body.map((block, index) =>
                   Array.isArray(block) ? (
-                    <HorizontalImages key={index} data={block} />
+                    <HorizontalImages key={index} data={block} label={landingPictureText(challenge)} />
                   ) : (
-                    <ImageRender key={index} url={block} />
+                    <ImageRender key={index} url={block} label={landingPictureText(challenge)} />
                   ),
                 )}
                 {landing.enrolled ? (
@@ -200,7 +189,7 @@ export function ChallengeLandingScreen() {
                     type={RippleButtonTypes.PRIMARY_2}
                     title={AppStrings.challenges.enrollNow}
                     titleStyle={AppFonts.MS_18_SemiBold}
-                    disabled={enrolling}
+                    disabled={enrolment.busy}
                     onPress={() => handleEnroll(landing)}
                     style={styles.enroll}
                   />

@@ -70,7 +70,7 @@ describe('the challenges hub', () => {
     net.answer('GET', '/myPlan', { json: envelope({}) });
     const user = userEvent.setup();
     mountHub();
-    await user.press(await screen.findByText('Retry'));
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('No active challenges!')).toBeOnTheScreen();
   });
 });
@@ -91,9 +91,9 @@ describe('all challenges', () => {
       screen: { name: 'AllChallenges', component: AllChallenges, otherRoutes: ['PricingLanding'] },
     });
     expect(await screen.findByText('10 days to go')).toBeOnTheScreen();
-    await user.press(screen.getByText('Name CHA0101'));
+    await user.press(screen.getByRole('button', { name: /^Name CHA0101/ }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AllChallenges');
-    await user.press(screen.getByText('Name CHA0102'));
+    await user.press(screen.getByRole('button', { name: /^Name CHA0102/ }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PricingLanding'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       enrollData: {

@@ -11,7 +11,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { LoadStateView } from '@/ui/loadState/LoadState';
-import type { LoadStatus } from '@/ui/loadState/useLoadState';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 
 import { ActiveChallenges } from './ActiveChallenges';
 import { fetchCatalogue, fetchEnrolled, fetchPlanId } from './challengeApi';
@@ -32,74 +32,57 @@ const EMPTY: HubState = { ongoing: null, upcoming: null, pool: null, planId: nul
 
 const nonEmpty = <T,>(list: T[] | null | undefined): list is T[] => Array.isArray(list) && list.length > 0;
 
+/** The hub's lists; a catalogue or plan that cannot be read keeps what the hub showed before. */
+async function loadHub(previous: HubState): Promise<HubState> {
+  const enrolled = await fetchEnrolled();
+  const catalogue = await fetchCatalogue();
+  const planId = await fetchPlanId('/myPlan');
+  const interest = await getItemFromStorage(StorageKeys.UserInterest);
+  const lists = splitEnrolled(enrolled, catalogue);
+  return {
+    ongoing: lists.ongoing.length ? lists.ongoing : null,
+    upcoming: lists.upcoming.length ? lists.upcoming : null,
+    pool: lists.pool ?? previous.pool,
+    planId: planId ?? previous.planId,
+    interest: interest ?? null,
+  };
+}
+
 /** The hub's body: today's challenges, the other enrolled ones, and those she could still join. */
 export function CommunityChallenges() {
-  const [hub, setHub] = useState<HubState>(EMPTY);
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const [refreshing, setRefreshing] = useState(false);
-  const run = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const fetchOngoingChallenge = useCallback(async () => {
-    const mine = ++run.current;
-    try {
-      const enrolled = await fetchEnrolled();
-      const catalogue = await fetchCatalogue();
-      const planId = await fetchPlanId('/myPlan');
-      const interest = await getItemFromStorage(StorageKeys.UserInterest);
-      if (!mounted.current || mine !== run.current) return;
-      const lists = splitEnrolled(enrolled, catalogue);
-      setHub((previous) => ({
-        ongoing: lists.ongoing.length ? lists.ongoing : null,
-        upcoming: lists.upcoming.length ? lists.upcoming : null,
-        pool: lists.pool ?? previous.pool,
-        planId: planId ?? previous.planId,
-        interest: interest ?? null,
-      }));
-      setStatus('loaded');
-    } catch {
-      if (!mounted.current || mine !== run.current) return;
-      setStatus((current) => (current === 'loaded' ? current : 'failed'));
-    }
-  }, []);
+  // Loaded each time the hub comes into view; a reload keeps the lists on screen, also when it fails.
+  const shown = useRef<HubState>(EMPTY);
+  const state = useLoadState(() => loadHub(shown.current), [], { enabled: false });
+  const [pulling, setPulling] = useState(false);
+  const { refresh } = state;
+  useEffect(() => {
+    if (state.data) shown.current = state.data;
+  }, [state.data]);
 
   useFocusEffect(
     useCallback(() => {
-      void fetchOngoingChallenge();
-    }, [fetchOngoingChallenge]),
+      void refresh();
+    }, [refresh]),
   );
 
   const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await fetchOngoingChallenge();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
+    setPulling(true);
+    await refresh();
+    setPulling(false);
   };
 
-  const retry = () => {
-    setStatus('loading');
-    void fetchOngoingChallenge();
-  };
-
+  const hub = state.data ?? EMPTY;
   const featured = featuredOf(hub.pool, hub.interest);
   const empty = !nonEmpty(hub.ongoing) && !nonEmpty(hub.pool) && !nonEmpty(hub.upcoming);
   const { width, height } = Dimensions.get('window');
 
   return (
-    <LoadStateView status={status} onRetry={retry}>
+    <LoadStateView status={state.status} onRetry={state.retry}>
       {() => (
         <ScrollView
           style={styles.root}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+          refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onRefresh()} />}
           testID="challenges-hub"
         >
           {nonEmpty(hub.ongoing) ? <ActiveChallenges ongoingChallenge={hub.ongoing} /> : null}

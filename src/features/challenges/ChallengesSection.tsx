@@ -122,15 +122,23 @@ export function ChallengesSection({ setOnboardPending }: ChallengesSectionProps)
 
   return (
     <View style={card.challenges__container} testID="challenges-section">
-      <Text style={card.title}>To-Do list for today. Hit it up!</Text>
-      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+      <Text style={card.title} accessibilityRole="header">
+        To-Do list for today. Hit it up!
+      </Text>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="radiogroup"
+      >
         {today.records.map((record, index) => {
           const on = record.challengeId === selectedRecord?.challengeId;
           return (
             <Pressable
               key={record.challengeId}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => {
                 setSelected(record.challengeId);
                 setLocalTaskStatus((flag) => !flag);
@@ -192,7 +200,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   ringSide: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   percent: { fontSize: 12, color: AppColors.black_1 },
-  link: { fontSize: 12, fontFamily: 'Montserrat-SemiBold', color: AppColors.magenta_dye },
+  link: { fontSize: 12, fontFamily: 'Montserrat-SemiBold', color: AppColors.magenta_dye_text },
 });
 
 export default ChallengesSection;

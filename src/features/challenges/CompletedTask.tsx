@@ -32,6 +32,7 @@ export function CompletedTask({ taskName, taskThumbnail, taskReward, taskLoggedT
         source={taskThumbnail ? undefined : AppImages.PlaceholderIcon}
         styles={styles.thumb}
         canResize={false}
+        accessibilityLabel=""
       />
       <View style={styles.body}>
         <View style={styles.line}>
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   name: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1, flexShrink: 1 },
   logged: { ...AppFonts.MS_12_Regular, color: AppColors.subText },
   reward: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  coins: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye },
+  coins: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye_text },
 });
 
 export default CompletedTask;

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dayjs } from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
 import { Icon } from '@/ui/text/Icon';
 
-import { challengeDay, challengeMoment, dayKeysOf, tasksOfDay, todayText } from './challengeRules';
+import { dayKeysOf, pagerLabel, pagerStart, tasksOfDay } from './challengeRules';
 import { isTaskDone, type EnrolledChallenge, type TaskToggle } from './challengeTypes';
 import { TaskStrip } from './TaskStrip';
 import { TaskTickBox } from './TaskTickBox';
@@ -21,31 +20,6 @@ export interface DateFilterWithTaskProps {
   setLocalTaskStatus?: (next: boolean) => void;
   /** Changes whenever the owner hands over another record (a pick or a new fetch), not after a toggle. */
   dataVersion?: number;
-}
-
-/** Today's position among the keys, and where the pager starts: today, else the nearest day. */
-export function pagerStart(keys: string[], now = dayjs()): { todayIndex: number; startIndex: number } {
-  const today = todayText(now);
-  const todayIndex = keys.findIndex((key) => challengeDay(key) === today);
-  if (todayIndex >= 0 || keys.length === 0) return { todayIndex, startIndex: Math.max(0, todayIndex) };
-  const midnight = now.startOf('day').valueOf();
-  let startIndex = 0;
-  let best = Number.POSITIVE_INFINITY;
-  keys.forEach((key, index) => {
-    const day = challengeMoment(key);
-    const distance = day ? Math.abs(day.valueOf() - midnight) : Number.POSITIVE_INFINITY;
-    if (distance < best) {
-      best = distance;
-      startIndex = index;
-    }
-  });
-  return { todayIndex, startIndex };
-}
-
-export function pagerLabel(key: string | undefined, isToday: boolean): string {
-  const day = challengeMoment(key);
-  if (!day) return '';
-  return isToday ? `Today, ${day.format('Do MMM')}` : day.format('dddd, Do MMM');
 }
 
 /** The day pager of the active view: one day's tasks at a time, later days locked. */

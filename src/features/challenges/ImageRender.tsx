@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,30 +10,40 @@ import {
 
 import { calculateAspectRatio, type AspectSize } from '@/ui/images/calculateAspectRatio';
 import { CachedImage } from '@/ui/images/CachedImage';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 
 export interface ImageRenderProps {
   url: string;
   horizontal?: boolean;
   styles?: StyleProp<ImageStyle>;
+  /** What the picture shows, for the screen reader; without it the picture is decorative. */
+  label?: string;
+}
+
+/** A remote picture's size at full window width, once the platform has measured it (never when it cannot). */
+export function useAspectSize(url: string | undefined): AspectSize | undefined {
+  return useLoadState(
+    () =>
+      new Promise<AspectSize>((resolve) => {
+        if (url) calculateAspectRatio(url, resolve);
+      }),
+    [url],
+  ).data;
 }
 
 /** One remote picture at full window width, drawn once its size is known. */
-export function ImageRender({ url, horizontal = false, styles: given }: ImageRenderProps) {
-  const [size, setSize] = useState<AspectSize | null>(null);
-  useEffect(() => {
-    let live = true;
-    calculateAspectRatio(url, (answer) => {
-      if (live) setSize(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [url]);
+export function ImageRender({ url, horizontal = false, styles: given, label }: ImageRenderProps) {
+  const size = useAspectSize(url);
   if (!size) return null;
   const scale = horizontal ? 0.9 : 1;
   return (
     <View style={styles.frame}>
-      <CachedImage url={url} styles={[{ width: size.width * scale, height: size.height * scale }, given]} />
+      <CachedImage
+        url={url}
+        styles={[{ width: size.width * scale, height: size.height * scale }, given]}
+        accessible={Boolean(label)}
+        accessibilityLabel={label ?? ''}
+      />
     </View>
   );
 }
@@ -55,6 +65,8 @@ export function Slider<T>({ data, renderItem, itemWidth }: SliderProps<T>) {
     <FlatList
       data={data}
       horizontal
+      // A keyboard user can reach and scroll the row, which holds only pictures.
+      focusable
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}
       decelerationRate="fast"
@@ -68,13 +80,13 @@ export function Slider<T>({ data, renderItem, itemWidth }: SliderProps<T>) {
   );
 }
 
-export function HorizontalImages({ data }: { data: string[] }) {
+export function HorizontalImages({ data, label }: { data: string[]; label?: string }) {
   return (
     <Slider
       data={data}
       renderItem={({ item }) => (
         <View style={styles.side}>
-          <ImageRender url={item} horizontal />
+          <ImageRender url={item} horizontal label={label} />
         </View>
       )}
     />

@@ -31,6 +31,7 @@ function Avatar({ entry, size, ring }: { entry: LeaderboardEntry; size: number; 
           url={picture}
           styles={{ width: size - 4, height: size - 4, borderRadius: size / 2 }}
           canResize={false}
+          accessibilityLabel=""
         />
       ) : (
         <Icon iconSet="MaterialIcons" name="account-circle" size={size - 4} color={AppColors.haze} />
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
   podiumPoints: { ...AppFonts.MS_12_SemiBold, color: AppColors.white },
   note: { ...AppFonts.MS_12_Regular, color: AppColors.subText, margin: 16 },
   columns: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 8 },
-  column: { ...AppFonts.MS_12_SemiBold, color: AppColors.haze },
+  column: { ...AppFonts.MS_12_SemiBold, color: AppColors.haze_text },
   position: { width: 90 },
   people: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

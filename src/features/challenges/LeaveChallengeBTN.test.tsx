@@ -11,8 +11,8 @@ async function leave() {
   const user = userEvent.setup();
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
   renderWithProviders(<LeaveChallengeBTN challengeId="CHA0101" navigation={navigation} />);
-  await user.press(screen.getByText('Leave Challenge'));
-  await user.press(await screen.findByText('Leave'));
+  await user.press(screen.getByRole('button', { name: 'Leave Challenge' }));
+  await user.press(await screen.findByRole('button', { name: 'Leave' }));
   return navigation;
 }
 

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 6,
   },
-  value: { ...AppFonts.MS_18_SemiBold, color: AppColors.magenta_dye },
+  value: { ...AppFonts.MS_18_SemiBold, color: AppColors.magenta_dye_text },
   title: { ...AppFonts.MS_12_Medium, color: AppColors.subText, textAlign: 'center' },
 });
 

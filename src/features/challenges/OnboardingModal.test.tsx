@@ -31,7 +31,7 @@ test('"Continue" marks the intro seen once, clears the home record and opens the
       otherRoutes: ['ChallengeOnboarding'],
     },
   });
-  await user.press(screen.getByText('Continue'));
+  await user.press(screen.getByRole('button', { name: 'Continue' }));
   expect(setOnboardPending).toHaveBeenCalledWith(null);
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChallengeOnboarding'));
   await waitFor(() => expect(net.seen).toHaveLength(1));
@@ -48,10 +48,10 @@ test('the intro logs step 1, then step 2, and only the second press opens the hu
       otherRoutes: ['ChallengesScreen'],
     },
   });
-  await user.press(screen.getByText('Continue'));
+  await user.press(screen.getByRole('button', { name: 'Continue' }));
   expect(screen.getByText('Stay on top of the leaderboard 🏆')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe('ChallengeOnboarding');
-  await user.press(screen.getByText('Go to Challenges'));
+  await user.press(screen.getByRole('button', { name: 'Go to Challenges' }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChallengesScreen'));
   expect(log.mock.calls.filter(([name]) => name === 'Challenge Click Step').map(([, p]) => p)).toEqual([
     { step: 1 },

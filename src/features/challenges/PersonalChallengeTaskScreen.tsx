@@ -42,7 +42,9 @@ export function PersonalChallengeTaskScreen() {
       contentContainerStyle={styles.content}
     >
       <View style={styles.heading}>
-        <Text style={styles.title}>Ace Your Day</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Ace Your Day
+        </Text>
         {badge ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{badge}</Text>
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  badgeText: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye },
+  badgeText: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye_text },
 });
 
 export default PersonalChallengeTaskScreen;

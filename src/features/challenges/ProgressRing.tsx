@@ -6,15 +6,23 @@ export interface ProgressRingProps {
   color: string;
   unfilledColor: string;
   thickness?: number;
+  label?: string;
 }
 
 /** A small ring filled clockwise from the top to `progress` (0..1). */
-export function ProgressRing({ size, progress, color, unfilledColor, thickness = 3 }: ProgressRingProps) {
+export function ProgressRing({
+  size,
+  progress,
+  color,
+  unfilledColor,
+  thickness = 3,
+  label = 'Progress',
+}: ProgressRingProps) {
   const fraction = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   const radius = (size - thickness) / 2;
   const length = 2 * Math.PI * radius;
   return (
-    <Svg width={size} height={size} accessibilityRole="progressbar">
+    <Svg width={size} height={size} accessibilityRole="progressbar" accessibilityLabel={label}>
       <Circle
         cx={size / 2}
         cy={size / 2}

@@ -2,19 +2,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { dayjs } from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { resetTo } from '@/navigation/navigationRef';
 
-import { nextMondayCount } from './challengeRules';
+import { bootcampDate } from './challengeRules';
 import { ProgressBar } from './ProgressBar';
 
 export const STEP_MS = 2000;
 export const HAND_OVER_MS = 3000;
 
 /** The first Monday after today, "Do MMMM". */
-export const bootcampDate = (now = dayjs()) => now.add(nextMondayCount(now), 'day').format('Do MMMM');
 
 /** Runs by itself after a bootcamp registration, then hands over to the greeting. */
 export function SuccessProgress() {
@@ -58,7 +56,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.midnight_blue },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   text: { ...AppFonts.MS_18_SemiBold, color: AppColors.white, textAlign: 'center' },
-  date: { color: AppColors.magenta_dye },
+  date: { color: AppColors.magenta_dye_text },
   bar: { marginTop: 30 },
 });
 

@@ -6,7 +6,7 @@ import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { loggedTime } from './CompletedTask';
-import { pagerStart } from './DateFilterWithTask';
+import { pagerStart } from './challengeRules';
 import { dayBadge } from './PersonalChallengeTaskScreen';
 import { TaskCard } from './TaskCard';
 import type { ChallengeTask } from './challengeTypes';

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
@@ -6,6 +6,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
 import { openExternalUrl } from '@/platform/linking';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { Icon } from '@/ui/text/Icon';
 
@@ -24,25 +25,20 @@ export interface TaskCardProps {
 /** A task in full with its own tick: ticked at once, put back when the server does not confirm. */
 export function TaskCard({ task, challengeId, disabled = false, isComminuty }: TaskCardProps) {
   const [ticked, setTicked] = useState(() => isTaskDone(task));
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSingleRequest();
   const groupLink = groupLinkIn(task.taskDescription, BuildConfig.CHALLENGE_GROUP_URL);
 
-  const onTick = async () => {
-    if (running.current) return;
-    running.current = true;
-    const before = ticked;
-    setTicked(!before);
-    setBusy(true);
-    const done = await sendToggle(isComminuty, before, {
-      challengeId,
-      taskId: task.taskId,
-      taskDate: task.taskDate ?? '',
+  const onTick = () =>
+    run(async () => {
+      const before = ticked;
+      setTicked(!before);
+      const done = await sendToggle(isComminuty, before, {
+        challengeId,
+        taskId: task.taskId,
+        taskDate: task.taskDate ?? '',
+      });
+      if (!done) setTicked(before);
     });
-    if (!done) setTicked(before);
-    running.current = false;
-    setBusy(false);
-  };
 
   return (
     <View style={styles.row}>
@@ -62,6 +58,7 @@ export function TaskCard({ task, challengeId, disabled = false, isComminuty }: T
             source={task.taskThumbnail ? undefined : AppImages.PlaceholderIcon}
             styles={styles.thumb}
             canResize={false}
+            accessibilityLabel=""
           />
         </View>
         <View style={styles.footer}>
@@ -113,7 +110,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 10, gap: 4 },
   figure: { ...AppFonts.MS_12_Medium, color: AppColors.black_1, marginRight: 8 },
   buttons: { flexDirection: 'row', gap: 6, marginLeft: 'auto' },
-  small: { backgroundColor: AppColors.green, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  small: { backgroundColor: AppColors.green_text, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   smallText: { ...AppFonts.MS_12_SemiBold, color: AppColors.white },
 });
 

@@ -44,7 +44,7 @@ async function mountTwoTasks() {
   });
   net.answer('GET', '/userChallengeSnapshot', day('failed'), day('completed'));
   const user = mount({ challengeId: 'CHA0024', key: KEY, day: '3' });
-  await user.press(await screen.findByText('Mark As Done'));
+  await user.press(await screen.findByRole('button', { name: 'Mark As Done' }));
   return user;
 }
 
@@ -53,14 +53,14 @@ describe('the day task screen', () => {
     net.answer('GET', '/userChallengeSnapshot', snapshot('failed'), snapshot('completed'));
     net.answer('PUT', '/markTask', { json: envelope(null, 1, 'Task Marked') });
     const user = mount({ challengeId: 'CHA0024', key: KEY, day: '3' });
-    await user.press(await screen.findByText('Mark As Done'));
+    await user.press(await screen.findByRole('button', { name: 'Mark As Done' }));
     expect(await screen.findByText('Task Marked')).toBeOnTheScreen();
     expect(net.seen.find((r) => r.path === '/markTask')?.body).toEqual({
       challengeId: 'CHA0024',
       taskId: 'a',
       taskDate: KEY,
     });
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
     expect(await screen.findByText('Mark As Undone')).toBeOnTheScreen();
   });
 
@@ -68,22 +68,22 @@ describe('the day task screen', () => {
     net.answer('GET', '/userChallengeSnapshot', snapshot('completed'));
     net.answer('PUT', '/unmarkTask', { json: envelope(null, 0, 'Nope') });
     const user = mount({ challengeId: 'CHA0024', key: KEY, day: 1 });
-    await user.press(await screen.findByText('Mark As Undone'));
-    await user.press(await screen.findByText('Yes'));
+    await user.press(await screen.findByRole('button', { name: 'Mark As Undone' }));
+    await user.press(await screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(net.seen.some((r) => r.path === '/unmarkTask')).toBe(true));
     expect(screen.getByText('Are you sure you want to unmark the task?')).toBeOnTheScreen();
-    await user.press(screen.getByText('No'));
+    await user.press(screen.getByRole('button', { name: 'No' }));
     await waitFor(() => expect(screen.queryByText('Are you sure you want to unmark the task?')).toBeNull());
   });
 
   test('asking to unmark while a mark runs waits for "Task Marked" and its reload', async () => {
     const release = holdMark('Task Marked');
     const user = await mountTwoTasks();
-    await user.press(screen.getByText('Mark As Undone'));
+    await user.press(screen.getByRole('button', { name: 'Mark As Undone' }));
     expect(screen.queryByText('Are you sure you want to unmark the task?')).toBeNull();
     release();
     expect(await screen.findByText('Task Marked')).toBeOnTheScreen();
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
     expect(await screen.findByText('Are you sure you want to unmark the task?')).toBeOnTheScreen();
     await waitFor(() => expect(net.seen.filter((r) => r.path === '/userChallengeSnapshot')).toHaveLength(2));
     expect(await screen.findAllByText('Mark As Undone')).toHaveLength(2);
@@ -92,7 +92,7 @@ describe('the day task screen', () => {
   test('a mark answered otherwise lets the waiting question come at once', async () => {
     const release = holdMark('Not marked');
     const user = await mountTwoTasks();
-    await user.press(screen.getByText('Mark As Undone'));
+    await user.press(screen.getByRole('button', { name: 'Mark As Undone' }));
     release();
     expect(await screen.findByText('Are you sure you want to unmark the task?')).toBeOnTheScreen();
     expect(screen.queryByText('Task Marked')).toBeNull();

@@ -6,6 +6,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import { useBackArrow, useHeaderTitle } from '@/navigation/headerEffects';
 import { checkedId, outsideText, OutsideIdForms, ownList } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { AppModal } from '@/ui/layout/AppModal';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -46,6 +47,7 @@ function StatusBox({ task, onPress }: { task: ChallengeTask; onPress: () => void
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isTaskDone(task) }}
+      aria-checked={isTaskDone(task)}
       onPress={onPress}
       style={styles.box}
     >
@@ -75,23 +77,13 @@ export function TaskScreen() {
   const [remembered, setRemembered] = useState<Remembered | null>(null);
   const [rememberedStatus, setRememberedStatus] = useState('');
   // One marking request at a time: a second tap while one runs is ignored.
-  const running = useRef(false);
+  const single = useSingleRequest();
   // A running mark, and an unmark asked for meanwhile: the question waits for the mark's notice and reload.
   const markRun = useRef<Promise<void> | null>(null);
   const noticeShown = useRef(false);
   const queuedUnmark = useRef<Remembered | null>(null);
 
   if (!valid) return <NothingToShow />;
-
-  const once = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } finally {
-      running.current = false;
-    }
-  };
 
   const showQuestion = (target: Remembered) => {
     setRemembered(target);
@@ -106,8 +98,8 @@ export function TaskScreen() {
   };
 
   const mark = (task: ChallengeTask) => {
-    if (running.current) return;
-    const work = once(async () => {
+    if (single.running.current) return;
+    const work = single.run(async () => {
       setRememberedStatus('');
       const message = await sendOlderToggle(true, {
         challengeId: challengeId as string,
@@ -139,7 +131,7 @@ export function TaskScreen() {
   };
 
   const unmark = () =>
-    void once(async () => {
+    void single.run(async () => {
       if (!remembered) return;
       const message = await sendOlderToggle(false, { challengeId: challengeId as string, ...remembered });
       if (message === undefined) return;
@@ -252,7 +244,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  markText: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye },
+  markText: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye_text },
   reward: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1 },
 });
 

@@ -23,6 +23,7 @@ export function TaskStrip({ task, onPress, muted = false }: TaskStripProps) {
         source={task.taskThumbnail ? undefined : AppImages.PlaceholderIcon}
         styles={styles.thumb}
         canResize={false}
+        accessibilityLabel=""
       />
       <Text style={styles.title} numberOfLines={2}>
         {task.taskTitle ?? ''}

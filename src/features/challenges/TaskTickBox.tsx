@@ -20,6 +20,7 @@ export function TaskTickBox({ checked, locked = false, disabled = false, onPress
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: checked && !locked, disabled: inert }}
+      aria-checked={checked && !locked}
       disabled={inert}
       onPress={onPress}
       hitSlop={8}

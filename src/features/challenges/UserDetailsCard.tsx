@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -7,6 +7,7 @@ import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { CachedImage } from '@/ui/images/CachedImage';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
 import { fetchUserDetails } from './challengeApi';
@@ -19,36 +20,36 @@ const REFUSALS = {
   type: 'Image type is not supported. Please try again.',
 } as const;
 
+async function readName(): Promise<string> {
+  const first = (await getItemFromStorage(StorageKeys.FirstName)) ?? '';
+  const last = (await getItemFromStorage(StorageKeys.LastName)) ?? '';
+  return `${first} ${last}`;
+}
+
+/** The server's picture address; none (the default picture) when it cannot be read. */
+async function readPicture(): Promise<string> {
+  try {
+    const list = (await fetchUserDetails())?.responseData;
+    const address = Array.isArray(list) ? list[0]?.profilePicture : undefined;
+    return typeof address === 'string' ? address : '';
+  } catch {
+    return '';
+  }
+}
+
 /** The user's card in a challenge: her picture (tap to replace it), name, points and place. */
 export function UserDetailsCard({ data }: { data: EnrolledChallenge }) {
   const { setAlert } = useContext(AlertContext);
-  const [name, setName] = useState('');
-  const [picture, setPicture] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const first = (await getItemFromStorage(StorageKeys.FirstName)) ?? '';
-      const last = (await getItemFromStorage(StorageKeys.LastName)) ?? '';
-      if (live) setName(`${first} ${last}`);
-      try {
-        const answer = await fetchUserDetails();
-        const list = answer?.responseData;
-        const address = Array.isArray(list) ? list[0]?.profilePicture : undefined;
-        if (live && typeof address === 'string') setPicture(address);
-      } catch {
-        // The default picture stays.
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const name = useLoadState(readName, []).data ?? '';
+  const saved = useLoadState(readPicture, []).data;
+  // A picture the user has just stored wins over the one read from the server.
+  const [stored, setStored] = useState<string | null>(null);
+  const picture = stored ?? saved ?? '';
 
   const onPicture = () =>
     void uploadChallengePhoto({
       onRefused: (why) => setAlert('error', 'Error!', REFUSALS[why], 'Okay'),
-      onStored: setPicture,
+      onStored: setStored,
       onSaved: () => setAlert('success', 'Success!', SAVED_MESSAGE, 'Okay'),
     });
 
@@ -67,7 +68,7 @@ export function UserDetailsCard({ data }: { data: EnrolledChallenge }) {
           style={styles.ring}
         >
           {picture ? (
-            <CachedImage url={picture} styles={styles.picture} canResize={false} />
+            <CachedImage url={picture} styles={styles.picture} canResize={false} accessibilityLabel="" />
           ) : (
             <Icon iconSet="MaterialIcons" name="account-circle" size={64} color={AppColors.haze} />
           )}

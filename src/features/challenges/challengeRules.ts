@@ -387,3 +387,31 @@ export function parseLanding(text: unknown): LandingBlock[] | null {
   );
   return ok ? (parsed as LandingBlock[]) : null;
 }
+
+/** Today's position among the keys, and where the pager starts: today, else the nearest day. */
+export function pagerStart(keys: string[], now: Dayjs = dayjs()): { todayIndex: number; startIndex: number } {
+  const today = todayText(now);
+  const todayIndex = keys.findIndex((key) => challengeDay(key) === today);
+  if (todayIndex >= 0 || keys.length === 0) return { todayIndex, startIndex: Math.max(0, todayIndex) };
+  const midnight = now.startOf('day').valueOf();
+  let startIndex = 0;
+  let best = Number.POSITIVE_INFINITY;
+  keys.forEach((key, index) => {
+    const day = challengeMoment(key);
+    const distance = day ? Math.abs(day.valueOf() - midnight) : Number.POSITIVE_INFINITY;
+    if (distance < best) {
+      best = distance;
+      startIndex = index;
+    }
+  });
+  return { todayIndex, startIndex };
+}
+
+export function pagerLabel(key: string | undefined, isToday: boolean): string {
+  const day = challengeMoment(key);
+  if (!day) return '';
+  return isToday ? `Today, ${day.format('Do MMM')}` : day.format('dddd, Do MMM');
+}
+
+/** The day the next bootcamp starts (the coming Monday), as "1st January". */
+export const bootcampDate = (now: Dayjs = dayjs()) => now.add(nextMondayCount(now), 'day').format('Do MMMM');

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
 import { sendToggle } from './challengeApi';
 import type { TaskToggle } from './challengeTypes';
@@ -20,8 +22,7 @@ export function useTaskToggle({
   localTaskStatus,
   setLocalTaskStatus,
 }: TaskToggleOwner) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSingleRequest();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -31,22 +32,15 @@ export function useTaskToggle({
   );
 
   const toggle = useCallback(
-    async (challengeId: string, taskId: string | number, taskDate: string, taskCompleted: boolean) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
+    (challengeId: string, taskId: string | number, taskDate: string, taskCompleted: boolean) =>
+      run(async () => {
         const done = await sendToggle(isComminuty, taskCompleted, { challengeId, taskId, taskDate });
         if (done && mounted.current) {
           updateTaskStatus({ challengeId, taskId, taskDate, taskCompleted });
           setLocalTaskStatus?.(!localTaskStatus);
         }
-      } finally {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      }
-    },
-    [isComminuty, updateTaskStatus, localTaskStatus, setLocalTaskStatus],
+      }),
+    [run, isComminuty, updateTaskStatus, localTaskStatus, setLocalTaskStatus],
   );
 
   return { busy, toggle };

@@ -45,7 +45,12 @@ export function Blog({ blogData, userId, location, commentDisabled, ...header }:
         accessibilityRole="button"
         testID="blog-card"
       >
-        <CachedImage url={blogData.hero_url} styles={styles.picture} canResize={false} />
+        <CachedImage
+          url={blogData.hero_url}
+          styles={styles.picture}
+          canResize={false}
+          accessibilityLabel=""
+        />
         <View style={styles.texts}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{blogData.title ?? ''}</Text>

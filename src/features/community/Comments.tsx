@@ -12,9 +12,9 @@ export const NOT_SENT_TEXT = 'Not sent';
 export function ProfilePicture({ url, size }: { url?: string | null; size: number }) {
   const style = { width: size, height: size, borderRadius: size / 2 };
   return url ? (
-    <CachedImage url={url} styles={style} canResize={false} />
+    <CachedImage url={url} styles={style} canResize={false} accessibilityLabel="" />
   ) : (
-    <Image source={defaultProfilePicture} style={style} />
+    <Image source={defaultProfilePicture} style={style} accessible={false} />
   );
 }
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   bubble: { flex: 1, marginLeft: 8, backgroundColor: '#F5F8FA', borderRadius: 8, padding: 8 },
   name: { ...AppFonts.MS_14_SemiBold, color: AppColors.darkText },
   text: { ...AppFonts.MS_12_Regular, color: AppColors.darkText, marginTop: 8 },
-  notSent: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye, marginTop: 6 },
+  notSent: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye_text, marginTop: 6 },
 });
 
 export default Comments;

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppColors from '@/foundation/tables/AppColors';
 import { FontFamilies } from '@/foundation/tables/AppFonts';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
 import { ProfilePicture } from './Comments';
@@ -12,20 +13,12 @@ import { ProfilePicture } from './Comments';
 export const COMMENT_PLACEHOLDER = 'Post your comment here.';
 export const COMMENT_MAX_LENGTH = 500;
 
+const readPicture = () => getItemFromStorage(StorageKeys.profilePicture);
+
 /** The comment bar: the user's picture, a text field and send. A failed post puts its text back. */
 export function CommunityInputComponent({ addComment }: { addComment: (text: string) => Promise<boolean> }) {
   const [text, setText] = useState('');
-  const [picture, setPicture] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void getItemFromStorage(StorageKeys.profilePicture).then((stored) => {
-      if (live) setPicture(stored);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const picture = useLoadState(readPicture, []).data ?? null;
 
   const send = () => {
     const typed = text;

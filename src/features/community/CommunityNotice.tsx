@@ -33,7 +33,13 @@ export function CommunityNoticeHost({ children }: { children: ReactNode }) {
     <NoticeContext.Provider value={notify}>
       {children}
       {text ? (
-        <View style={styles.notice} pointerEvents="none" testID="community-notice">
+        <View
+          style={styles.notice}
+          pointerEvents="none"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="community-notice"
+        >
           <Text style={styles.text}>{text}</Text>
         </View>
       ) : null}

@@ -11,8 +11,6 @@ import { Icon } from '@/ui/text/Icon';
 
 import type { CardCommonProps } from './cardTypes';
 
-const FOLLOWING_GREEN = '#6FCF97';
-
 export type HeaderTopicProps = Omit<CardCommonProps, 'userId' | 'commentDisabled'> & {
   renderData: CommunityContent;
 };
@@ -55,7 +53,12 @@ export function HeaderTopic({
         accessibilityRole="link"
         testID="header-topic-name"
       >
-        <CachedImage url={renderData.topic_thumbnail_url} styles={styles.picture} canResize={false} />
+        <CachedImage
+          url={renderData.topic_thumbnail_url}
+          styles={styles.picture}
+          canResize={false}
+          accessibilityLabel=""
+        />
         <Text style={styles.name} numberOfLines={1}>
           {renderData.topicName ?? ''}
         </Text>
@@ -65,17 +68,18 @@ export function HeaderTopic({
         onPress={toggle}
         disabled={topicId === undefined}
         accessibilityRole="button"
+        accessibilityState={{ selected: followed, disabled: topicId === undefined }}
         testID="header-topic-follow"
       >
         {followed ? (
           <>
-            <Icon iconSet="Feather" name="check" size={16} color={FOLLOWING_GREEN} />
-            <Text style={[styles.toggleText, { color: FOLLOWING_GREEN }]}>Following</Text>
+            <Icon iconSet="Feather" name="check" size={16} color={AppColors.green_text} />
+            <Text style={[styles.toggleText, { color: AppColors.green_text }]}>Following</Text>
           </>
         ) : (
           <>
-            <Icon iconSet="Feather" name="plus" size={16} color={AppColors.magenta_dye} />
-            <Text style={[styles.toggleText, { color: AppColors.magenta_dye }]}> Follow</Text>
+            <Icon iconSet="Feather" name="plus" size={16} color={AppColors.magenta_dye_text} />
+            <Text style={[styles.toggleText, { color: AppColors.magenta_dye_text }]}> Follow</Text>
           </>
         )}
       </Pressable>

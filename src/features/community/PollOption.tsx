@@ -69,35 +69,38 @@ export function PollOption({
 
   return (
     <View style={styles.box}>
-      {options.map((option, i) => {
-        const share = shares[i] ?? 0;
-        return (
-          <Pressable
-            key={String(option.response_id ?? i)}
-            style={styles.option}
-            disabled={showShares}
-            onPress={() => void vote(i)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: selected === i, disabled: showShares }}
-            testID={`poll-option-${i}`}
-          >
-            <View
-              style={[
-                styles.band,
-                {
-                  width: `${share}%`,
-                  opacity: showShares ? 1 : 0,
-                  backgroundColor: selected === i ? CHOSEN_BAND : OTHER_BAND,
-                  borderTopRightRadius: share === 100 ? 12 : 0,
-                  borderBottomRightRadius: share === 100 ? 12 : 0,
-                },
-              ]}
-            />
-            <Text style={styles.name}>{option.name ?? ''}</Text>
-            {showShares ? <Text style={styles.share}>{`${share}%`}</Text> : null}
-          </Pressable>
-        );
-      })}
+      <View accessibilityRole="radiogroup" accessibilityLabel={data.title || undefined}>
+        {options.map((option, i) => {
+          const share = shares[i] ?? 0;
+          return (
+            <Pressable
+              key={String(option.response_id ?? i)}
+              style={styles.option}
+              disabled={showShares}
+              onPress={() => void vote(i)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected === i, disabled: showShares }}
+              aria-checked={selected === i}
+              testID={`poll-option-${i}`}
+            >
+              <View
+                style={[
+                  styles.band,
+                  {
+                    width: `${share}%`,
+                    opacity: showShares ? 1 : 0,
+                    backgroundColor: selected === i ? CHOSEN_BAND : OTHER_BAND,
+                    borderTopRightRadius: share === 100 ? 12 : 0,
+                    borderBottomRightRadius: share === 100 ? 12 : 0,
+                  },
+                ]}
+              />
+              <Text style={styles.name}>{option.name ?? ''}</Text>
+              {showShares ? <Text style={styles.share}>{`${share}%`}</Text> : null}
+            </Pressable>
+          );
+        })}
+      </View>
       <View style={styles.notes}>
         {selected !== null && !closed ? (
           <Pressable onPress={() => void undo()} accessibilityRole="button" testID="poll-undo">

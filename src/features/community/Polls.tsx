@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommunityApi, idText } from '@/foundation/slices/community/api';
@@ -6,6 +6,7 @@ import type { CommunityContent } from '@/foundation/slices/community/types';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 
 import type { CardCommonProps } from './cardTypes';
 import { cardStyles, lightShadow } from './cardStyles';
@@ -13,6 +14,19 @@ import { useViewCount, type UpdatePoll } from './communityHooks';
 import { HeaderTopic } from './HeaderTopic';
 import { PollOption } from './PollOption';
 import { Social } from './Social';
+
+/** The option the user voted for earlier, or none (also when the read fails). */
+async function readChoice(userId: string, poll: CommunityContent): Promise<number | null> {
+  try {
+    const answer = await CommunityApi.userPollResponse(userId, poll.content_id);
+    const first = Array.isArray(answer?.responseData) ? answer.responseData[0] : undefined;
+    if (!first) return null;
+    const at = (poll.poll_data ?? []).findIndex((o) => idText(o.response_id) === idText(first.item_id));
+    return at >= 0 ? at : null;
+  } catch {
+    return null;
+  }
+}
 
 export type PollsProps = CardCommonProps & {
   pollData: CommunityContent;
@@ -32,40 +46,14 @@ export function Polls({
   commentDisabled,
   ...header
 }: PollsProps) {
-  const [selected, setSelected] = useState<number | null>(null);
   const viewCount = useViewCount(pollData.content_id);
-  // A choice made on the device after the read began wins over the read.
-  const choiceMade = useRef(0);
-  const setChoice = (next: number | null) => {
-    choiceMade.current += 1;
-    setSelected(next);
-  };
-
   const contentKey = idText(pollData.content_id);
-  useEffect(() => {
-    let live = true;
-    const mine = choiceMade.current;
-    void (async () => {
-      let chosen: number | null = null;
-      try {
-        const answer = await CommunityApi.userPollResponse(userId, pollData.content_id);
-        const first = Array.isArray(answer?.responseData) ? answer.responseData[0] : undefined;
-        if (first) {
-          const at = (pollData.poll_data ?? []).findIndex(
-            (o) => idText(o.response_id) === idText(first.item_id),
-          );
-          chosen = at >= 0 ? at : null;
-        }
-      } catch {
-        chosen = null;
-      }
-      if (live && mine === choiceMade.current) setSelected(chosen);
-    })();
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId, contentKey]);
+  const readKey = `${userId}|${contentKey}`;
+  const read = useLoadState(() => readChoice(userId, pollData), [readKey]);
+  // A choice made on the device wins over the read, until the card shows another poll or user.
+  const [choice, setChoiceState] = useState<{ key: string; at: number | null } | null>(null);
+  const setChoice = (next: number | null) => setChoiceState({ key: readKey, at: next });
+  const selected = choice?.key === readKey ? choice.at : (read.data ?? null);
 
   return (
     <View style={cardStyles.card}>

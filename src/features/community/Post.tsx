@@ -9,6 +9,8 @@ import { cardStyles, lightShadow } from './cardStyles';
 import { HeaderTopic } from './HeaderTopic';
 import { Social } from './Social';
 
+export const POST_PICTURE_TEXT = 'Post picture';
+
 export type PostProps = CardCommonProps & { postData: CommunityContent; index: number; reRender?: boolean };
 
 /** A picture post: the topic, a square picture and the like row; no title and no text. */
@@ -21,6 +23,8 @@ export function Post({ postData, userId, location, commentDisabled, ...header }:
           url={postData.hero_url}
           styles={styles.picture}
           canResize={false}
+          accessible
+          accessibilityLabel={postData.title || POST_PICTURE_TEXT}
           testID="post-picture"
         />
       </View>

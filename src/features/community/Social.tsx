@@ -20,6 +20,9 @@ import { NoticeTexts, useCommunityNotice } from './CommunityNotice';
 import { LIKE_COLOR, LikeAnimation } from './LikeAnimation';
 
 export const SHARE_TITLE = 'Tamo Health';
+// A button's spoken name begins with the count it shows.
+export const likesName = (count: number) => `${count} ${count === 1 ? 'like' : 'likes'}`;
+export const commentsName = (count: number) => `${count} ${count === 1 ? 'comment' : 'comments'}`;
 export const shareMessage = () =>
   "Check out this content on women's health on the Tamo app. I think you’ll find it helpful. " +
   `\n\n ${BuildConfig.DEEP_LINK_BASE_URL.replace(/\/+$/, '')}/circles`;
@@ -155,7 +158,8 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
         style={styles.like}
         onPress={liked ? unLikeContent : likeContent}
         accessibilityRole="button"
-        accessibilityLabel={liked ? 'Unlike' : 'Like'}
+        accessibilityLabel={likesName(likeCount ?? 0)}
+        accessibilityState={{ selected: liked }}
         testID="social-like"
       >
         {liked ? (
@@ -181,7 +185,8 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
           disabled={commentDisabled}
           onPress={() => navigateTo('ContentDetails', { contentId })}
           accessibilityRole="button"
-          accessibilityLabel="Comments"
+          accessibilityLabel={commentsName(commentCount)}
+          accessibilityState={{ disabled: Boolean(commentDisabled) }}
           testID="social-comment"
         >
           <Icon

@@ -41,12 +41,18 @@ export function TopicTile({
     <Pressable
       style={[styles.pill, { backgroundColor: followed ? AppColors.blush : AppColors.white }]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: followed }}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: followed }}
+      aria-checked={followed}
       testID={`topic-tile-${String(topic.topic_id)}`}
     >
       <View>
-        <CachedImage url={topic.thumbnail_url} styles={styles.picture} canResize={false} />
+        <CachedImage
+          url={topic.thumbnail_url}
+          styles={styles.picture}
+          canResize={false}
+          accessibilityLabel=""
+        />
         {followed ? (
           <View style={styles.check} testID="topic-tile-check">
             <Icon iconSet="Feather" name="check" size={30} color={AppColors.magenta_dye} />

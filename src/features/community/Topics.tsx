@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
@@ -11,6 +11,7 @@ import { checkedId } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 
 import { CommunityNoticeHost } from './CommunityNotice';
@@ -32,64 +33,53 @@ export function Topics() {
   );
 }
 
+/** The topic's items and the stored user id; a refused answer is a failed load. */
+async function loadTopic(topicId: CommunityId) {
+  const answer = await CommunityApi.contentByTopic(topicId);
+  if (!answer?.responseStatus?.statusCode) throw new Error('refused');
+  const list = contentListOf(answer.responseData) ?? [];
+  return { list, userId: await readUserId() };
+}
+
 function TopicItems() {
   const params = useRouteParams<'Topics'>();
   const topicId = checkedId(params?.topicId);
+  // Votes change the shown list in place, so it lives beside the load's answer.
   const [contentList, replaceContent, contentRef] = useListState<CommunityContent>(null);
-  const [failed, setFailed] = useState(false);
   const [userId, setUserId] = useState('');
   const [reRender, setReRender] = useState(false);
-  const generation = useRef(0);
-  const mounted = useRef(true);
 
   const { topicUser, getTopicUserMap, followTopic, unFollowTopic } = useTopicFollows(userId);
   const flip = useCallback(() => setReRender((v) => !v), []);
   const updatePoll = usePollUpdate(contentRef, replaceContent, userId, flip);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchData = useCallback(async () => {
-    if (!topicId) return;
-    generation.current += 1;
-    const mine = generation.current;
-    replaceContent(null);
-    setFailed(false);
-    void getTopicUserMap();
-    try {
-      const answer = await CommunityApi.contentByTopic(topicId);
-      if (!answer?.responseStatus?.statusCode) throw new Error('refused');
-      const list = contentListOf(answer.responseData) ?? [];
-      const uid = await readUserId();
-      if (!mounted.current || mine !== generation.current) return;
-      setUserId(uid);
-      replaceContent(list);
-    } catch {
-      if (mounted.current && mine === generation.current) setFailed(true);
-    }
-    // A tap on a topic name opens this route again with new parameters: every opening loads afresh.
-  }, [getTopicUserMap, replaceContent, topicId, params]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
+  // A tap on a topic name opens this route again with new parameters: every opening loads afresh.
+  const state = useLoadState(
+    () => {
+      void getTopicUserMap();
+      return loadTopic(topicId as CommunityId);
+    },
+    [topicId, params],
+    { enabled: Boolean(topicId) },
+  );
+  useLayoutEffect(() => {
+    if (!state.data) return;
+    setUserId(state.data.userId);
+    replaceContent(state.data.list);
+  }, [state.data, replaceContent]);
 
   const followTopicHandler = useCallback((id: CommunityId) => void followTopic(id), [followTopic]);
   const unFollowTopicHandler = useCallback((id: CommunityId) => void unFollowTopic(id), [unFollowTopic]);
 
   if (!topicId) return <NothingToShow />;
-  if (failed) {
+  if (state.status === 'failed') {
     return (
       <View style={styles.screen}>
-        <LoadFailed onRetry={() => void fetchData()} />
+        <LoadFailed onRetry={state.retry} />
       </View>
     );
   }
-  if (contentList === null) {
+  if (state.status === 'loading' || contentList === null) {
     return (
       <View style={styles.screen} testID="topics-loading">
         <AppLoader />

@@ -6,6 +6,8 @@ import AppFonts from '@/foundation/tables/AppFonts';
 
 import { TopicTile } from './TopicTile';
 
+export const TOPICS_TITLE = 'Topics to follow';
+
 export interface TopicsTileContainerProps {
   allTopics: CommunityTopic[] | null;
   topicUser: TopicUserMapEntry[] | null;
@@ -24,7 +26,9 @@ export function TopicsTileContainer({ allTopics, popUp = false, ...tile }: Topic
   if (popUp) {
     return (
       <View style={styles.popup}>
-        <Text style={[styles.title, styles.popupTitle]}>Topics to follow</Text>
+        <Text style={[styles.title, styles.popupTitle]} accessibilityRole="header">
+          {TOPICS_TITLE}
+        </Text>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
           {topics.map((topic) => (
             <View key={String(topic.topic_id)} style={styles.gridCell}>
@@ -40,7 +44,9 @@ export function TopicsTileContainer({ allTopics, popUp = false, ...tile }: Topic
   const firstRow = Math.ceil(topics.length / 2);
   return (
     <View style={styles.inline} testID="topics-inline">
-      <Text style={styles.title}>Topics to follow</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {TOPICS_TITLE}
+      </Text>
       {topics.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rows}>
           <View>

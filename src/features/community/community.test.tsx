@@ -158,14 +158,23 @@ describe('Circles feed', () => {
     net.answer('GET', '/content', ...pages.map((json) => ({ json })));
   }
 
-  const scrollToBottom = () =>
-    fireEvent.scroll(screen.getByTestId('circles-list'), {
+  // The list grows by a screen before each scroll to its end, as it does once a page has been drawn.
+  let listHeight = 1000;
+  beforeEach(() => {
+    listHeight = 1000;
+  });
+  const scrollToBottom = () => {
+    const list = screen.getByTestId('circles-list');
+    listHeight += 100;
+    fireEvent(list, 'contentSizeChange', 390, listHeight);
+    fireEvent.scroll(list, {
       nativeEvent: {
-        contentOffset: { y: 900 },
-        contentSize: { height: 1000, width: 390 },
+        contentOffset: { y: listHeight - 100, x: 0 },
+        contentSize: { height: listHeight, width: 390 },
         layoutMeasurement: { height: 100, width: 390 },
       },
     });
+  };
   const contentQueries = () => net.seen.filter((r) => r.path === '/content').map((r) => r.query);
 
   test('carries the paging values to the next page and stops at the end', async () => {
@@ -212,7 +221,7 @@ describe('Circles feed', () => {
     answerFeed(page(['C1'], { isAllTopicEmpty: 0 }));
     renderWithProviders(<Content />);
     expect(await screen.findByTestId('topic-suggestion')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Okay' })));
     expect(screen.queryByTestId('topic-suggestion')).toBeNull();
     expect(net.seen.filter((r) => r.path === '/content')).toHaveLength(1);
   });
@@ -234,7 +243,7 @@ describe('Circles feed', () => {
       ['offset', '1'],
       ['AllTopicEmpty', '1'],
     ]);
-    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('topic-tile-T1')).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
   });
@@ -244,7 +253,7 @@ describe('Circles feed', () => {
     net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
     net.answer('GET', '/content', { status: 500 }, { json: page(['C1']) });
     renderWithProviders(<Content />);
-    fireEvent.press(await screen.findByText('Retry'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('content-item-C1')).toBeTruthy();
   });
 });
@@ -272,7 +281,7 @@ describe('content details', () => {
     expect(await screen.findByText(NO_COMMENTS_TEXT)).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Hello there');
-    fireEvent.press(screen.getByTestId('comment-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByText('Hello there')).toBeTruthy();
     expect(await screen.findByText(NOT_SENT_TEXT)).toBeTruthy();
     expect(screen.getByTestId('comment-field').props.value).toBe('Hello there');
@@ -296,22 +305,25 @@ describe('content details', () => {
       'Comments are turned off for this post',
     ],
     ['a refusal answered with 200', 'Hello there', { json: envelope(null, 0, 'Not allowed') }, 'Not allowed'],
-  ])('%s: the refused comment leaves the list, the reason shows, the text goes back', async (_l, typed, reply, reason) => {
-    net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
-    net.answer('GET', '/content', { json: envelope({ contentArr: [item('C1', 'post')] }) });
-    net.answer('GET', '/get-comments', { json: envelope([{ comment_text: 'First', firstName: 'Ravi' }]) });
-    net.answer('POST', '/add-comment', reply);
-    details({ contentId: 'C1' });
-    expect(await screen.findByText('First')).toBeTruthy();
+  ])(
+    '%s: the refused comment leaves the list, the reason shows, the text goes back',
+    async (_l, typed, reply, reason) => {
+      net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
+      net.answer('GET', '/content', { json: envelope({ contentArr: [item('C1', 'post')] }) });
+      net.answer('GET', '/get-comments', { json: envelope([{ comment_text: 'First', firstName: 'Ravi' }]) });
+      net.answer('POST', '/add-comment', reply);
+      details({ contentId: 'C1' });
+      expect(await screen.findByText('First')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('comment-field'), typed);
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    expect(await screen.findByText(reason)).toBeTruthy();
-    expect(screen.getAllByTestId('comment-row')).toHaveLength(1);
-    expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
-    expect(screen.getByTestId('comment-field').props.value).toBe(typed);
-    expect(net.seen.filter((r) => r.path === '/add-comment')).toHaveLength(1);
-  });
+      fireEvent.changeText(screen.getByTestId('comment-field'), typed);
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      expect(await screen.findByText(reason)).toBeTruthy();
+      expect(screen.getAllByTestId('comment-row')).toHaveLength(1);
+      expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
+      expect(screen.getByTestId('comment-field').props.value).toBe(typed);
+      expect(net.seen.filter((r) => r.path === '/add-comment')).toHaveLength(1);
+    },
+  );
 
   test("a posted comment moves the card's comment count on to the backend's", async () => {
     net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
@@ -331,7 +343,7 @@ describe('content details', () => {
     await waitFor(() => expect(within(screen.getByTestId('social-comment')).getByText('1')).toBeTruthy());
 
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Second');
-    fireEvent.press(screen.getByTestId('comment-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(within(screen.getByTestId('social-comment')).getByText('2')).toBeTruthy());
   });
 });
@@ -355,10 +367,10 @@ describe('poll on the topic screen', () => {
     net.answer('POST', '/poll_response', { json: envelope(null) });
     net.answer('POST', '/undo_poll_response', { json: envelope(null) });
     openTopic();
-    fireEvent.press(await screen.findByTestId('poll-option-1'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'No' }));
     expect(screen.getByText('2 Votes')).toBeTruthy();
     expect(screen.getAllByText('50%')).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getByTestId('poll-undo')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
     expect(screen.getByText('1 Votes')).toBeTruthy();
     expect(screen.queryByText('50%')).toBeNull();
     expect(net.seen.find((r) => r.path === '/undo_poll_response')?.body).toEqual({
@@ -378,7 +390,7 @@ describe('poll on the topic screen', () => {
       json: envelope(undefined, 0, 'This poll has closed'),
     });
     openTopic();
-    fireEvent.press(await screen.findByTestId('poll-option-0'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Yes' }));
     expect(screen.getByText('2 Votes')).toBeTruthy();
     expect(await screen.findByText(NoticeTexts.vote)).toBeTruthy();
     expect(screen.getByText('1 Votes')).toBeTruthy();
@@ -399,7 +411,7 @@ describe('like row', () => {
     net.answer('POST', '/likes', { status: 400, json: envelope(undefined, 0, 'No') });
     renderRow();
     await waitFor(() => expect(count()).toBe(2));
-    fireEvent.press(screen.getByTestId('social-like'));
+    fireEvent.press(screen.getByRole('button', { name: '2 likes' }));
     expect(count()).toBe(3);
     expect(screen.getByTestId('like-animation-burst')).toBeTruthy();
     expect(await screen.findByText(NoticeTexts.like)).toBeTruthy();
@@ -416,7 +428,7 @@ describe('like row', () => {
     renderRow();
     expect(await screen.findByTestId('like-animation-rest')).toBeTruthy();
     expect(count()).toBe(0);
-    await act(async () => fireEvent.press(screen.getByTestId('social-like')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '0 likes', selected: true })));
     expect(count()).toBe(0);
     expect(net.seen.find((r) => r.path === '/unlikes')?.body).toEqual({ contentId: 'C1', userId: 'U1' });
   });
