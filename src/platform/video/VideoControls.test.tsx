@@ -27,11 +27,11 @@ describe('VideoControls', () => {
     const { onTogglePlay } = mount();
     expect(screen.queryByTestId('video-controls')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('video-surface'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show video controls' }));
     expect(screen.getByTestId('video-time')).toHaveTextContent('0:30 / 2:00');
     act(() => jest.advanceTimersByTime(800));
     // Using a control keeps them up for another full timeout.
-    fireEvent.press(screen.getByLabelText('Pause'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     expect(onTogglePlay).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(800));
     expect(screen.getByTestId('video-controls')).toBeOnTheScreen();
@@ -46,6 +46,16 @@ describe('VideoControls', () => {
     fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 24, x: 0, y: 0 } } });
     fireEvent.press(bar, { nativeEvent: { locationX: 50 } });
     expect(onSeek).toHaveBeenCalledWith(30);
+  });
+
+  test('a screen reader reads the seek bar as a slider with the times, and moves it by ten seconds', () => {
+    const { onSeek } = mount();
+    fireEvent.press(screen.getByRole('button', { name: 'Show video controls' }));
+    const bar = screen.getByRole('adjustable', { name: 'Seek' });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 120, now: 30, text: '0:30 / 2:00' });
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onSeek.mock.calls).toEqual([[40], [20]]);
   });
 
   test.each([

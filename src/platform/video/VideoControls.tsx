@@ -63,16 +63,25 @@ export function VideoControls({
     if (barWidth > 0 && duration > 0) onSeek(Math.min(1, Math.max(0, x / barWidth)) * duration);
   };
 
+  const seekBy = (seconds: number) => {
+    touch();
+    if (duration > 0) onSeek(Math.min(duration, Math.max(0, position + seconds)));
+  };
+  const timeText = `${formatVideoTime(position)} / ${formatVideoTime(duration)}`;
+
+  // The surface that shows and hides the controls lies under them, not around them: a control inside another
+  // control is one a screen reader cannot reach.
   return (
-    <Pressable
-      style={StyleSheet.absoluteFill}
-      onPress={() => (visible ? setShownAt(null) : touch())}
-      accessibilityRole="button"
-      accessibilityLabel={visible ? 'Hide video controls' : 'Show video controls'}
-      testID="video-surface"
-    >
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => (visible ? setShownAt(null) : touch())}
+        accessibilityRole="button"
+        accessibilityLabel={visible ? 'Hide video controls' : 'Show video controls'}
+        testID="video-surface"
+      />
       {visible ? (
-        <View style={styles.overlay} testID="video-controls">
+        <View style={styles.overlay} pointerEvents="box-none" testID="video-controls">
           <Pressable
             onPress={() => {
               touch();
@@ -92,6 +101,20 @@ export function VideoControls({
               onPress={(event) => onBarPress(event.nativeEvent.locationX)}
               accessibilityRole="adjustable"
               accessibilityLabel="Seek"
+              accessibilityValue={{
+                min: 0,
+                max: Math.round(duration),
+                now: Math.round(position),
+                text: timeText,
+              }}
+              aria-valuemin={0}
+              aria-valuemax={Math.round(duration)}
+              aria-valuenow={Math.round(position)}
+              aria-valuetext={timeText}
+              accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+              onAccessibilityAction={(event) =>
+                seekBy(event.nativeEvent.actionName === 'increment' ? 10 : -10)
+              }
               testID="video-seek-bar"
             >
               <View style={[styles.track, { backgroundColor: colors.track }]}>
@@ -103,19 +126,27 @@ export function VideoControls({
               />
             </Pressable>
             <Text style={[styles.time, { color: colors.time }]} testID="video-time">
-              {`${formatVideoTime(position)} / ${formatVideoTime(duration)}`}
+              {timeText}
             </Text>
           </View>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const KNOB = 12;
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    justifyContent: 'center',
+  },
   playButton: { alignSelf: 'center' },
   bottom: {
     position: 'absolute',
