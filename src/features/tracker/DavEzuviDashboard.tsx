@@ -4,9 +4,9 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { useStore } from 'react-redux';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { getOvulationTracker } from '@/foundation/slices/davEzuvi/thunks';
 import type { RootState } from '@/foundation/store';
+import { answerOf } from '@/foundation/store/answerOf';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -21,6 +21,7 @@ import {
   getFormattedDate,
   getTextBasedOnDays,
 } from '@/ui/dates/DateFormat';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -54,7 +55,7 @@ export function DavEzuviDashboard() {
   const [kept, setKept] = useState<Record<string, any> | null>(null);
   const [ended, setEnded] = useState(false);
   const [notSetUp, setNotSetUp] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { busy: refreshing, run } = useSingleRequest();
   const wasLoading = useRef(false);
   const ownFetch = useRef(false);
   useBackArrow('MainHome');
@@ -77,12 +78,12 @@ export function DavEzuviDashboard() {
     const before = store.getState().davEzuvi.getOvulationTracker.payload;
     setEnded(false);
     ownFetch.current = true;
-    const answer = (await dispatch(getOvulationTracker())).payload;
-    const after = store.getState().davEzuvi.getOvulationTracker.payload;
-    if (isPresent(after)) setKept(null);
+    const answer = await answerOf(dispatch(getOvulationTracker()));
+    const got = isPresent(answer?.responseData);
+    if (got) setKept(null);
     else if (isPresent(before)) setKept(before);
     // Both at once, so the page never flashes the failed state before the empty one.
-    setNotSetUp(!isPresent(after) && Boolean((answer as ResponseEnvelope | undefined)?.responseStatus?.statusCode));
+    setNotSetUp(!got && Boolean(answer?.responseStatus?.statusCode));
     setEnded(true);
   }, [dispatch, store]);
 
@@ -104,14 +105,7 @@ export function DavEzuviDashboard() {
     }, [fetchRecord, store]),
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await fetchRecord();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [fetchRecord]);
+  const onRefresh = useCallback(() => run(fetchRecord), [run, fetchRecord]);
 
   // One record for every card: the store's when it holds one, else the one kept after a failed refresh.
   const showingKept = isPresent(payload) ? null : kept;
@@ -119,7 +113,7 @@ export function DavEzuviDashboard() {
   if (isLoading && !showingKept) return <AppLoader style={styles.fill} color={AppColors.magenta_dye} />;
   if (!record) {
     if (!ended) return <AppLoader style={styles.fill} color={AppColors.magenta_dye} />;
-    if (!notSetUp) return <LoadFailed onRetry={() => void fetchRecord()} />;
+    if (!notSetUp) return <LoadFailed onRetry={() => void onRefresh()} />;
     return (
       <View style={styles.notSetUp} testID="tracker-not-set-up">
         <AppNoData

@@ -1,6 +1,6 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { envelope, recordingServer } from '@/test-utils/network';
+import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
@@ -124,6 +124,23 @@ describe('PeriodLog', () => {
     expect(count('GET', '/periodOnboarding')).toBe(1);
     await user.press(screen.getByTestId('back-arrow'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MainHome');
+  });
+
+  test('an overtaken empty read resets nothing: the newer list stays and the tracker follows it', async () => {
+    const first = gate();
+    net.answer('GET', '/periodTrack', { json: envelope([]), gate: first.opened }, { json: envelope(PERIODS) });
+    net.answer('GET', '/ovulationTracker', { json: envelope(trackerRecord()) });
+    const { store } = mount();
+    // Back on top while the first read is still out: a second read overtakes it.
+    act(() => navigationRef.navigate('DavEzuviCalendar'));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Mar 05, 2024 - Present')).toBeOnTheScreen();
+    first.open();
+    await net.landed('/periodTrack', 2);
+    expect(screen.getByText('Mar 05, 2024 - Present')).toBeOnTheScreen();
+    expect(store.getState().davEzuvi.goal).toBe('Track Cycle');
+    expect(count('GET', '/periodOnboarding')).toBe(0);
+    expect(count('GET', '/ovulationTracker')).toBe(1);
   });
 
   test.each([

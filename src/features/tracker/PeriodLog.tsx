@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useContext, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -13,7 +12,8 @@ import {
   getPeriodOnboarding,
   PERIOD_DELETED,
 } from '@/foundation/slices/davEzuvi/thunks';
-import type { RootState } from '@/foundation/store';
+import { answerOf } from '@/foundation/store/answerOf';
+import { isCurrentAnswer, type RequestMeta } from '@/foundation/store/requestThunk';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -108,7 +108,6 @@ const PeriodRow = memo(function PeriodRow({
 /** Every logged period, newest as the server orders them, with edit, delete and a way to log another. */
 export function PeriodLog() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { setAlert } = useContext(AlertContext);
   const { isLoading, payload, error } = useAppSelector((state) => state.davEzuvi.periodLogs);
   const onboardingComplete = useAppSelector(
@@ -121,16 +120,18 @@ export function PeriodLog() {
   // The tracker follows the history once a read has landed: with periods its record is refetched, without any
   // the tracker starts over. A failed read changes nothing.
   const load = useCallback(async () => {
-    await dispatch(getPeriodLog());
-    const field = store.getState().davEzuvi.periodLogs;
-    if (field.isLoading || field.error || !Array.isArray(field.payload)) return;
-    if (field.payload.length > 0) {
+    const request = dispatch(getPeriodLog());
+    // An overtaken read leaves what follows to the newer one (dispatch's type drops the thunk's meta).
+    if (!isCurrentAnswer((await request) as { meta: Partial<RequestMeta> })) return;
+    const list = (await answerOf(request))?.responseData;
+    if (!Array.isArray(list)) return;
+    if (list.length > 0) {
       void dispatch(getOvulationTracker());
     } else {
       void dispatch(getPeriodOnboarding());
       dispatch(resetDavEzuviOnboarding());
     }
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dayjs } from '@/foundation/date/DateTimeUtils';
+import { addMonths, monthDays, monthTitle } from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -18,17 +18,10 @@ const WEEKDAY_HEIGHT = 24;
 /** Every month is drawn with six week rows, so all months have one height (the month list relies on it). */
 export const MONTH_HEIGHT = TITLE_HEIGHT + WEEKDAY_HEIGHT + CELL * 6 + 16;
 
-const monthTitle = (month: string) => dayjs(`${month}-01`).format('MMM YYYY');
-
 /** The day texts of a month's six week rows; empty texts stand for days of the neighbouring months. */
 export function monthCells(month: string): string[] {
-  const first = dayjs(`${month}-01`);
-  const lead = first.day();
-  const count = first.daysInMonth();
-  return Array.from({ length: 42 }, (_, i) => {
-    const n = i - lead + 1;
-    return n >= 1 && n <= count ? first.date(n).format('YYYY-MM-DD') : '';
-  });
+  const { firstWeekday, days } = monthDays(month);
+  return Array.from({ length: 42 }, (_, i) => days[i - firstWeekday] ?? '');
 }
 
 interface MonthGridProps {
@@ -92,7 +85,7 @@ interface MonthCalendarProps extends Omit<MonthGridProps, 'month'> {
 /** One month with arrows to its neighbours; there is nothing to pick after `lastDay`'s month. */
 export function MonthCalendar({ initialMonth, lastDay, ...grid }: MonthCalendarProps) {
   const [month, setMonth] = useState(initialMonth);
-  const move = (by: number) => setMonth(dayjs(`${month}-01`).add(by, 'month').format('YYYY-MM'));
+  const move = (by: number) => setMonth(addMonths(month, by));
   const atLast = month >= lastDay.slice(0, 7);
   return (
     <View>
@@ -135,10 +128,7 @@ interface MonthListProps extends Omit<MonthGridProps, 'month'> {
 /** A scrolling list of months, oldest first, opening on the last one. */
 export function MonthList({ lastMonth, monthsBefore, style, ...grid }: MonthListProps) {
   const months = useMemo(() => {
-    const last = dayjs(`${lastMonth}-01`);
-    return Array.from({ length: monthsBefore + 1 }, (_, i) =>
-      last.subtract(monthsBefore - i, 'month').format('YYYY-MM'),
-    );
+    return Array.from({ length: monthsBefore + 1 }, (_, i) => addMonths(lastMonth, i - monthsBefore));
   }, [lastMonth, monthsBefore]);
   return (
     <FlatList

@@ -207,3 +207,28 @@ const DateTimeUtils = {
 };
 
 export default DateTimeUtils;
+
+// Calendar months as "YYYY-MM" texts (the tracker's calendars); zone-free, like day texts.
+const monthStart = (month: string) => dayjs.utc(`${month}-01`, DateTimeFormat.DOB_HYPHEN_REVERSE, true);
+
+/** The month `count` months after a "YYYY-MM" month, as "YYYY-MM"; '' when unreadable. */
+export function addMonths(month: string, count: number): string {
+  const start = monthStart(month);
+  return start.isValid() ? start.add(count, 'month').format('YYYY-MM') : '';
+}
+
+/** "Mar 2024" for "2024-03"; '' when unreadable. */
+export function monthTitle(month: string): string {
+  const start = monthStart(month);
+  return start.isValid() ? start.format('MMM YYYY') : '';
+}
+
+/** The day texts of a "YYYY-MM" month, in order, and the weekday of its first day (0 is Sunday). */
+export function monthDays(month: string): { firstWeekday: number; days: string[] } {
+  const start = monthStart(month);
+  if (!start.isValid()) return { firstWeekday: 0, days: [] };
+  const days = Array.from({ length: start.daysInMonth() }, (_, i) =>
+    start.date(i + 1).format(DateTimeFormat.DOB_HYPHEN_REVERSE),
+  );
+  return { firstWeekday: start.day(), days };
+}
