@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useContext, useState } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -20,6 +20,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
 import { useBackArrow } from '@/navigation/headerEffects';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { navigateTo } from '@/navigation/navigationRef';
 import { DateFormat, getDateWithSeparator } from '@/ui/dates/DateFormat';
 import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
@@ -113,7 +114,7 @@ export function PeriodLog() {
   const onboardingComplete = useAppSelector(
     (state) => state.davEzuvi.getPeriodOnboarding.payload?.onboardingComplete,
   );
-  const [deleting, setDeleting] = useState(false);
+  const { busy: deleting, run } = useSingleRequest();
   // Before the tracker onboarding is done there is no tracker to go back to.
   useBackArrow(onboardingComplete === 0 ? 'MainHome' : null);
 
@@ -147,7 +148,6 @@ export function PeriodLog() {
         setAlert('error', 'Error', DELETE_FAILED, 'Okay');
         return;
       }
-      setDeleting(true);
       try {
         const answer = await deletePeriodLog(startDate);
         const message = answer?.responseStatus?.message;
@@ -164,13 +164,11 @@ export function PeriodLog() {
         }
       } catch {
         setAlert('error', 'Error', DELETE_FAILED, 'Okay');
-      } finally {
-        setDeleting(false);
       }
     },
     [load, setAlert],
   );
-  const onDelete = useCallback((entry: Entry) => void deleteRecord(entry), [deleteRecord]);
+  const onDelete = useCallback((entry: Entry) => void run(() => deleteRecord(entry)), [run, deleteRecord]);
 
   const entries = Array.isArray(payload) ? payload.filter(isEntry) : [];
   const keyOf = useListKeys(entries, entryIdentity);
