@@ -54,25 +54,25 @@ const PeriodRow = memo(function PeriodRow({
   deleting: boolean;
   onDelete: (entry: Entry) => void;
 }) {
+  const range = getDateWithSeparator(entry.startDate as string, entry.endDate as string, 1, DateFormat.month_date_year);
+  const flow = typeof entry.value === 'string' ? entry.value : '';
   return (
     <View style={styles.row} testID="period-log-row">
-      <Image source={getIconBasedOnPeriodStatus(entry.value)} style={styles.flow} />
+      <Image
+        source={getIconBasedOnPeriodStatus(entry.value)}
+        style={styles.flow}
+        accessible={!!flow}
+        accessibilityLabel={flow ? `Flow: ${flow}` : ''}
+      />
       <View style={styles.detail}>
-        <Text style={styles.range}>
-          {getDateWithSeparator(
-            entry.startDate as string,
-            entry.endDate as string,
-            1,
-            DateFormat.month_date_year,
-          )}
-        </Text>
+        <Text style={styles.range}>{range}</Text>
         <Text style={styles.line}>{`Duration: ${durationText(entry.duration)}`}</Text>
         <Text style={styles.line}>{`Symptoms: ${getSymptoms(entry)}`}</Text>
       </View>
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Edit period"
+          accessibilityLabel={`Edit period ${range}`}
           testID="period-log-edit"
           hitSlop={6}
           onPress={() => navigateTo('DavEzuviCalendar', { ...entry, canEdit: true })}
@@ -86,7 +86,7 @@ const PeriodRow = memo(function PeriodRow({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Delete period"
+          accessibilityLabel={`Delete period ${range}`}
           accessibilityState={{ disabled: deleting }}
           testID="period-log-delete"
           hitSlop={6}
@@ -181,8 +181,15 @@ export function PeriodLog() {
   } else {
     body = (
       <View style={styles.empty} testID="period-log-empty">
-        <Image source={AppImages.DashboardPeriods} style={styles.emptyPicture} resizeMode="contain" />
-        <Text style={styles.emptyTitle}>Uh-oh, you have not yet recorded your periods</Text>
+        <Image
+          source={AppImages.DashboardPeriods}
+          style={styles.emptyPicture}
+          resizeMode="contain"
+          accessible={false}
+        />
+        <Text style={styles.emptyTitle} accessibilityRole="header">
+          Uh-oh, you have not yet recorded your periods
+        </Text>
         <Text style={styles.emptyText}>Log your dates to get started</Text>
       </View>
     );

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addMonths, monthDays, monthTitle } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils, { addMonths, monthDays, monthTitle } from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -17,6 +17,9 @@ const TITLE_HEIGHT = 40;
 const WEEKDAY_HEIGHT = 24;
 /** Every month is drawn with six week rows, so all months have one height (the month list relies on it). */
 export const MONTH_HEIGHT = TITLE_HEIGHT + WEEKDAY_HEIGHT + CELL * 6 + 16;
+
+/** "5 March 2024": the name a day's button is read by. */
+const dayName = (day: string) => DateTimeUtils.convertDateStringFormat(day, 'YYYY-MM-DD', 'D MMMM YYYY') ?? day;
 
 /** The day texts of a month's six week rows; empty texts stand for days of the neighbouring months. */
 export function monthCells(month: string): string[] {
@@ -53,6 +56,8 @@ export const MonthGrid = memo(function MonthGrid({ month, marks, lastDay, onDayP
               key={day}
               testID={`calendar-day-${day}`}
               accessibilityRole="button"
+              // The number alone does not say which day it is.
+              accessibilityLabel={dayName(day)}
               accessibilityState={{ disabled, selected: !!mark }}
               disabled={disabled}
               onPress={() => onDayPress(day)}
@@ -90,14 +95,21 @@ export function MonthCalendar({ initialMonth, lastDay, ...grid }: MonthCalendarP
   return (
     <View>
       <View style={styles.arrowRow}>
-        <Pressable testID="calendar-previous" accessibilityLabel="Previous month" onPress={() => move(-1)} hitSlop={8}>
+        <Pressable
+          testID="calendar-previous"
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => move(-1)}
+          hitSlop={8}
+        >
           <Icon iconSet={AppConstants.IconTypes.MaterialIcons} name="chevron-left" size={28} color={AppColors.black_1} />
         </Pressable>
-        <Text style={styles.title} testID="calendar-month-title">
+        <Text style={styles.title} testID="calendar-month-title" accessibilityRole="header">
           {monthTitle(month)}
         </Text>
         <Pressable
           testID="calendar-next"
+          accessibilityRole="button"
           accessibilityLabel="Next month"
           accessibilityState={{ disabled: atLast }}
           disabled={atLast}
@@ -144,7 +156,9 @@ export function MonthList({ lastMonth, monthsBefore, style, ...grid }: MonthList
       showsVerticalScrollIndicator
       renderItem={({ item }) => (
         <View style={styles.listMonth}>
-          <Text style={[styles.title, styles.listTitle]}>{monthTitle(item)}</Text>
+          <Text style={[styles.title, styles.listTitle]} accessibilityRole="header">
+            {monthTitle(item)}
+          </Text>
           <MonthGrid month={item} {...grid} />
         </View>
       )}
@@ -173,7 +187,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, height: CELL, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  marked: { backgroundColor: AppColors.magenta_dye },
+  // White day numbers need the darker shade behind them.
+  marked: { backgroundColor: AppColors.magenta_dye_text },
   dayText: { ...AppFonts.MS_14_Medium, color: AppColors.black_1 },
   markedText: { color: AppColors.white },
   barredText: { color: AppColors.grey_4 },

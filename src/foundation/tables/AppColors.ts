@@ -123,6 +123,15 @@ const AppColors = {
   black_10: '#10202D1A',
   header_bg: '#F6F6F6',
   border_color_1: '#F3F4F5',
+  // Tracker and fertility: text shades that pass AA contrast on white and on their own 10 % tints (the first
+  // three are the same as the shared components' shades).
+  magenta_dye_text: '#B82475',
+  grey_3_text: '#636363',
+  textImproved_text: '#61626F',
+  light_black_text: '#757575',
+  thistle_text: '#806193',
+  failure_red_text: '#D31213',
+  stepper_default_icon_text: '#757575',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
