@@ -69,15 +69,23 @@ function Intro({ details }: { details: SurveyDetails }) {
 
   return (
     <View style={styles.root}>
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        <Image source={AppImages.FertilityFactorsImg} style={styles.picture} resizeMode="contain" />
+      {/* Focusable, so a keyboard can scroll it: it holds no control of its own. */}
+      <ScrollView style={styles.list} contentContainerStyle={styles.content} focusable>
+        <Image
+          source={AppImages.FertilityFactorsImg}
+          style={styles.picture}
+          resizeMode="contain"
+          accessible={false}
+        />
         {details.isInitialSurvey ? (
           <>
-            <Text style={styles.title}>{S.fertilityReadiness}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {S.fertilityReadiness}
+            </Text>
             <Text style={styles.desc}>{S.fertilityReadinessDesc}</Text>
             {AppConstants.factorsList.map((factor, index) => (
               <View key={index} style={[styles.factor, index === 0 && styles.firstFactor]}>
-                <Image source={factor.icon} style={styles.factorIcon} />
+                <Image source={factor.icon} style={styles.factorIcon} accessible={false} />
                 <View style={styles.factorText}>
                   <WebDisplay
                     source={factor.html}
@@ -89,7 +97,9 @@ function Intro({ details }: { details: SurveyDetails }) {
           </>
         ) : (
           <>
-            <Text style={styles.title}>{S.evaluate_progress}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {S.evaluate_progress}
+            </Text>
             <Text style={styles.desc}>{S.evaluate_progress_desc}</Text>
           </>
         )}
@@ -128,9 +138,19 @@ function Closed({ details }: { details: SurveyDetails }) {
   const text = details.surveyFillableText;
   return (
     <View style={styles.root}>
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        <Image source={AppImages.FertilityFactorsImg} style={styles.picture} resizeMode="contain" />
-        {typeof text === 'string' && text !== '' ? <Text style={styles.title}>{text}</Text> : null}
+      {/* Focusable, so a keyboard can scroll it: it holds no control of its own. */}
+      <ScrollView style={styles.list} contentContainerStyle={styles.content} focusable>
+        <Image
+          source={AppImages.FertilityFactorsImg}
+          style={styles.picture}
+          resizeMode="contain"
+          accessible={false}
+        />
+        {typeof text === 'string' && text !== '' ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {text}
+          </Text>
+        ) : null}
       </ScrollView>
       {details.surveyStatus !== STATUS.userIsNotEligible && (
         <View style={styles.footer}>
@@ -199,7 +219,7 @@ const styles = StyleSheet.create({
   consentRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   consentText: { flex: 1 },
   consentFont: { ...AppFonts.MW_12_Regular, color: AppColors.black_1 },
-  consentLink: { ...AppFonts.MW_12_Regular, color: AppColors.magenta_dye },
+  consentLink: { ...AppFonts.MW_12_Regular, color: AppColors.magenta_dye_text },
 });
 
 export default FertilityScoreConsent;
