@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics';
@@ -69,14 +69,7 @@ function Intro({ details }: { details: SurveyDetails }) {
 
   return (
     <View style={styles.root}>
-      {/* Focusable, so a keyboard can scroll it: it holds no control of its own. */}
-      <ScrollView style={styles.list} contentContainerStyle={styles.content} focusable>
-        <Image
-          source={AppImages.FertilityFactorsImg}
-          style={styles.picture}
-          resizeMode="contain"
-          accessible={false}
-        />
+      <ConsentPage>
         {details.isInitialSurvey ? (
           <>
             <Text style={styles.title} accessibilityRole="header">
@@ -104,7 +97,7 @@ function Intro({ details }: { details: SurveyDetails }) {
           </>
         )}
         <Text style={styles.note}>{S.footerText}</Text>
-      </ScrollView>
+      </ConsentPage>
       <View style={styles.footer}>
         {!consented && (
           <View style={styles.consentRow}>
@@ -134,24 +127,27 @@ function Intro({ details }: { details: SurveyDetails }) {
   );
 }
 
+/** The scrolling page under the picture; focusable, so a keyboard can scroll it (it holds no control). */
+function ConsentPage({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.content} focusable>
+      <Image source={AppImages.FertilityFactorsImg} style={styles.picture} resizeMode="contain" accessible={false} />
+      {children}
+    </ScrollView>
+  );
+}
+
 function Closed({ details }: { details: SurveyDetails }) {
   const text = details.surveyFillableText;
   return (
     <View style={styles.root}>
-      {/* Focusable, so a keyboard can scroll it: it holds no control of its own. */}
-      <ScrollView style={styles.list} contentContainerStyle={styles.content} focusable>
-        <Image
-          source={AppImages.FertilityFactorsImg}
-          style={styles.picture}
-          resizeMode="contain"
-          accessible={false}
-        />
+      <ConsentPage>
         {typeof text === 'string' && text !== '' ? (
           <Text style={styles.title} accessibilityRole="header">
             {text}
           </Text>
         ) : null}
-      </ScrollView>
+      </ConsentPage>
       {details.surveyStatus !== STATUS.userIsNotEligible && (
         <View style={styles.footer}>
           <RippleButton
