@@ -15,6 +15,13 @@ import {
 } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
+// The trend graph fades in over a second; its value label is drawn pale until then.
+const trendShown = (page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="trend-value-label"]')].every(
+      (label) => getComputedStyle(label.parentElement).opacity === '1',
+    ),
+  );
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -75,16 +82,17 @@ test('history: switch dates, change two answers, update, the report follows; lea
     await visible(page, '85');
     await press(page, 'See more');
     await visible(page, 'Personalized insights into lifestyle factors impacting your fertility');
+    await trendShown(page);
     await shot('report before');
     await press(page, 'View details');
 
     await visible(page, 'Assessment date');
     await visible(page, 'Weekly');
     await shot('history, newest assessment');
-    await page.getByLabel(older.chip, { exact: true }).click();
+    await page.getByRole('tab', { name: older.chip, exact: true }).click();
     await visible(page, 'Medium');
     await shot('history, older assessment');
-    await page.getByLabel(newer.chip, { exact: true }).click();
+    await page.getByRole('tab', { name: newer.chip, exact: true }).click();
     await visible(page, 'Weekly');
 
     await edit(page, 'Are your periods regular?', 'No');
@@ -106,6 +114,7 @@ test('history: switch dates, change two answers, update, the report follows; lea
 
     await page.getByTestId('back-arrow').last().click();
     await visible(page, '75');
+    await trendShown(page);
     await shot('report refreshed');
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 650);
@@ -125,6 +134,7 @@ test('history: switch dates, change two answers, update, the report follows; lea
     const user = (await backend.state()).users[SEED.paidStage3];
     const saved = user.survey.assessments.find((a) => a.surveyDate === newer.iso);
     assert.deepEqual(saved.surveyData.find((a) => a.surveyQuestionId === 402).surveyAnswerIds, [41]);
+    await trendShown(page);
     await shot('back on the report');
     assert.deepEqual(errors, []);
   } finally {

@@ -6,7 +6,16 @@ import { test } from 'node:test';
 import { backend, openApp, press, sleep, visible, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
-const field = (page, label) => page.getByRole('button', { name: label, exact: true }).last();
+// A field's button is read as what it shows, then its question.
+// The trend graph fades in over a second; its value label is drawn pale until then.
+const trendShown = (page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="trend-value-label"]')].every(
+      (label) => getComputedStyle(label.parentElement).opacity === '1',
+    ),
+  );
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const field = (page, label) => page.getByRole('button', { name: new RegExp(`, ${escaped(label)}$`) }).last();
 const option = (page, label) => page.getByLabel(label, { exact: true }).last();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
@@ -77,9 +86,11 @@ test('home card, consent, survey with a retried save, report, weight, trend tabl
     await visible(page, 'Personalized insights into lifestyle factors impacting your fertility', 20000);
     await visible(page, '80');
     await visible(page, 'Seven to nine hours a night supports your cycle.');
+    await trendShown(page);
     await shot('report');
     await press(page, 'Medical history');
     await visible(page, 'Regular check-ups');
+    await trendShown(page);
     await shot('recommendation opened');
 
     await press(page, 'Add Weight');

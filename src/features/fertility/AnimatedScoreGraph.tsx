@@ -78,7 +78,9 @@ export function AnimatedScoreGraph() {
 
   return (
     <View style={styles.root} testID="score-trend">
-      <Text style={styles.heading}>{AppStrings.fertilityScore.your_fertility_readiness_trend}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {AppStrings.fertilityScore.your_fertility_readiness_trend}
+      </Text>
       <View style={styles.box}>
         <View style={styles.chartRow}>
           <Svg width={AXIS_WIDTH} height={height}>

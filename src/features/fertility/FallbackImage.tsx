@@ -11,6 +11,8 @@ export interface FallbackImageProps {
   canResize?: boolean;
   tintColor?: string;
   testID?: string;
+  /** What a meaningful picture shows; without it the picture is decoration, hidden from the screen reader. */
+  accessibilityLabel?: string;
 }
 
 /** A remote picture that shows the app's placeholder when the address is missing or fails to load. */
@@ -21,11 +23,16 @@ export function FallbackImage({
   canResize,
   tintColor,
   testID,
+  accessibilityLabel,
 }: FallbackImageProps) {
+  // On the web the label is the picture's alt text: an empty one marks it decorative.
+  const a11y = { accessible: !!accessibilityLabel, accessibilityLabel: accessibilityLabel ?? '' };
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const usable = typeof url === 'string' && /^https?:\/\//i.test(url) && failedUrl !== url;
   if (!usable) {
-    return <CachedImage styles={style} source={fallback as never} tintColor={tintColor} testID={testID} />;
+    return (
+      <CachedImage styles={style} source={fallback as never} tintColor={tintColor} testID={testID} {...a11y} />
+    );
   }
   return (
     <CachedImage
@@ -36,6 +43,7 @@ export function FallbackImage({
       placeholder={fallback as never}
       onError={() => setFailedUrl(url)}
       testID={testID}
+      {...a11y}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics';
@@ -69,15 +69,16 @@ function Intro({ details }: { details: SurveyDetails }) {
 
   return (
     <View style={styles.root}>
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        <Image source={AppImages.FertilityFactorsImg} style={styles.picture} resizeMode="contain" />
+      <ConsentPage>
         {details.isInitialSurvey ? (
           <>
-            <Text style={styles.title}>{S.fertilityReadiness}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {S.fertilityReadiness}
+            </Text>
             <Text style={styles.desc}>{S.fertilityReadinessDesc}</Text>
             {AppConstants.factorsList.map((factor, index) => (
               <View key={index} style={[styles.factor, index === 0 && styles.firstFactor]}>
-                <Image source={factor.icon} style={styles.factorIcon} />
+                <Image source={factor.icon} style={styles.factorIcon} accessible={false} />
                 <View style={styles.factorText}>
                   <WebDisplay
                     source={factor.html}
@@ -89,12 +90,14 @@ function Intro({ details }: { details: SurveyDetails }) {
           </>
         ) : (
           <>
-            <Text style={styles.title}>{S.evaluate_progress}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {S.evaluate_progress}
+            </Text>
             <Text style={styles.desc}>{S.evaluate_progress_desc}</Text>
           </>
         )}
         <Text style={styles.note}>{S.footerText}</Text>
-      </ScrollView>
+      </ConsentPage>
       <View style={styles.footer}>
         {!consented && (
           <View style={styles.consentRow}>
@@ -124,14 +127,27 @@ function Intro({ details }: { details: SurveyDetails }) {
   );
 }
 
+/** The scrolling page under the picture; focusable, so a keyboard can scroll it (it holds no control). */
+function ConsentPage({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.content} focusable>
+      <Image source={AppImages.FertilityFactorsImg} style={styles.picture} resizeMode="contain" accessible={false} />
+      {children}
+    </ScrollView>
+  );
+}
+
 function Closed({ details }: { details: SurveyDetails }) {
   const text = details.surveyFillableText;
   return (
     <View style={styles.root}>
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        <Image source={AppImages.FertilityFactorsImg} style={styles.picture} resizeMode="contain" />
-        {typeof text === 'string' && text !== '' ? <Text style={styles.title}>{text}</Text> : null}
-      </ScrollView>
+      <ConsentPage>
+        {typeof text === 'string' && text !== '' ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {text}
+          </Text>
+        ) : null}
+      </ConsentPage>
       {details.surveyStatus !== STATUS.userIsNotEligible && (
         <View style={styles.footer}>
           <RippleButton
@@ -199,7 +215,7 @@ const styles = StyleSheet.create({
   consentRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   consentText: { flex: 1 },
   consentFont: { ...AppFonts.MW_12_Regular, color: AppColors.black_1 },
-  consentLink: { ...AppFonts.MW_12_Regular, color: AppColors.magenta_dye },
+  consentLink: { ...AppFonts.MW_12_Regular, color: AppColors.magenta_dye_text },
 });
 
 export default FertilityScoreConsent;

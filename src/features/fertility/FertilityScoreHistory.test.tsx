@@ -186,7 +186,7 @@ describe('history screen', () => {
     net.answer('GET', `${P}/fertility/user-responses`, { json: envelope(ANSWERS) });
     mount();
     await changeToNo();
-    fireEvent.press(screen.getByLabelText('05 Oct'));
+    fireEvent.press(screen.getByRole('tab', { name: /^05\s+Oct$/ }));
     fireEvent.press(within(await screen.findByTestId('alert-dialog')).getByText('No'));
     await waitFor(() => expect(net.seen.filter((r) => r.path.endsWith('user-responses'))).toHaveLength(2));
     expect(net.seen.at(-1)?.query).toEqual([
@@ -200,7 +200,7 @@ describe('history screen', () => {
     mount(true);
     expect(await screen.findByText('Yes')).toBeOnTheScreen();
     expect(screen.queryByTestId('edit-Regular?')).toBeNull();
-    fireEvent.press(screen.getByText('Upgrade to edit assessment'));
+    fireEvent.press(screen.getByRole('button', { name: 'Upgrade to edit assessment' }));
     expect(route()).toBe('PricingLanding');
   });
 

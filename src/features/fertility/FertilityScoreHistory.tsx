@@ -280,14 +280,19 @@ function History({ dates, first }: { dates: Assessment[]; first: Assessment }) {
     return (
       <Pressable
         key={`${assessment.surveyDate}-${index}`}
-        accessibilityRole="button"
+        // Each date shows its own answers below, so the dates are tabs.
+        accessibilityRole="tab"
         accessibilityState={{ selected: on }}
-        accessibilityLabel={`${day ?? ''} ${month ?? ''}`}
+        aria-selected={on}
         onPress={() => choose(assessment)}
         style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
       >
-        <Text style={[styles.chipDay, on ? styles.chipTextOn : styles.chipTextOff]}>{day}</Text>
-        <Text style={[styles.chipMonth, on ? styles.chipTextOn : styles.chipTextOff]}>{month}</Text>
+        {/* One text, so the date is read as it shows: "20 Dec". */}
+        <Text style={[styles.chipText, on ? styles.chipTextOn : styles.chipTextOff]}>
+          <Text style={styles.chipDay}>{day}</Text>
+          {'\n'}
+          <Text style={styles.chipMonth}>{month}</Text>
+        </Text>
       </Pressable>
     );
   };
@@ -295,8 +300,15 @@ function History({ dates, first }: { dates: Assessment[]; first: Assessment }) {
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <Text style={styles.topTitle}>{S.assessment_date}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <Text style={styles.topTitle} accessibilityRole="header">
+          {S.assessment_date}
+        </Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          accessibilityRole="tablist"
+        >
           {dates.map(chip)}
         </ScrollView>
       </View>
@@ -310,7 +322,9 @@ function History({ dates, first }: { dates: Assessment[]; first: Assessment }) {
                 const fields = Object.entries(section.formSchema);
                 return (
                   <View key={section.category.subCategoryId} style={styles.section}>
-                    <Text style={styles.sectionTitle}>{section.category.subCategoryName ?? ''}</Text>
+                    <Text style={styles.sectionTitle} accessibilityRole={section.category.subCategoryName ? 'header' : undefined}>
+                      {section.category.subCategoryName ?? ''}
+                    </Text>
                     <View style={styles.sectionBox}>
                       {fields.map(([key, field], index) => (
                         <FieldWrapper
@@ -388,6 +402,7 @@ const styles = StyleSheet.create({
   chip: { width: 56, borderRadius: 8, paddingVertical: 8, alignItems: 'center', borderWidth: 1 },
   chipOn: { backgroundColor: AppColors.midnight_blue, borderColor: AppColors.midnight_blue },
   chipOff: { backgroundColor: AppColors.white, borderColor: '#6A6A6A' },
+  chipText: { textAlign: 'center' },
   chipDay: { ...AppFonts.MS_16_SemiBold },
   chipMonth: { ...AppFonts.MW_12_Regular },
   chipTextOn: { color: AppColors.white },

@@ -102,7 +102,7 @@ test('free plan: both measurement buttons and the edit button lead to the upgrad
   mount();
   expect(await screen.findByText('Upgrade to edit assessment')).toBeOnTheScreen();
   expect(screen.getAllByText('Upgrade')).toHaveLength(3);
-  fireEvent.press(screen.getAllByText('Upgrade')[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Upgrade' })[0]);
   expect(log).toHaveBeenLastCalledWith('Report Click AddWeight');
   expect(route()).toMatchObject({ name: 'PricingLanding', params: undefined });
 });
@@ -114,7 +114,7 @@ async function openWeightSheet() {
   net.answer('GET', `${P}/fertility/survey-details`, { json: envelope(details()) });
   net.answer('GET', '/v1/userDetails', { json: envelope({ firstName: 'Asha', weight: 60 }) });
   mount();
-  fireEvent.press(await screen.findByText('Add Weight'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Add Weight' }));
   expect(await screen.findByText('Select weight')).toBeOnTheScreen();
 }
 const pressSelect = () =>
@@ -152,7 +152,7 @@ test('a failed measurement says so', async () => {
   net.answer('GET', `${P}/fertility/analysis`, { json: envelope(analysis()) });
   net.answer('POST', `${P}/fertility/body-measurement`, { status: 500 });
   mount();
-  fireEvent.press(await screen.findByText('Add Waist'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Add Waist' }));
   await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Select' }).at(-1)!));
   expect(await screen.findByText('We could not save your measurement. Please try again.')).toBeOnTheScreen();
 });
@@ -161,7 +161,7 @@ test('footer with status 4: no event, no resets, the route with the category', a
   net.answer('GET', `${P}/fertility/analysis`, { json: envelope(analysis()) });
   mount(details({ surveyStatus: 4 }));
   fireEvent.press(await screen.findByText('Retake in 30 days'));
-  fireEvent.press(screen.getAllByText('Upgrade').at(-1)!);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Upgrade' }).at(-1)!);
   expect(log).not.toHaveBeenCalled();
   expect(route()).toMatchObject({ name: 'PricingLanding', params: { surveyCategoryId: 7 } });
 });
@@ -169,7 +169,7 @@ test('footer with status 4: no event, no resets, the route with the category', a
 test('a failed analysis shows "Retry", never an endless spinner', async () => {
   net.answer('GET', `${P}/fertility/analysis`, { status: 500 }, { json: envelope(analysis()) });
   mount();
-  fireEvent.press(await screen.findByText('Retry'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('Readiness')).toBeOnTheScreen();
 });
 

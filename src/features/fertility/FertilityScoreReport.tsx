@@ -364,7 +364,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   topText: { ...AppFonts.MW_12_Regular, color: AppColors.textImproved },
-  viewDetails: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye },
+  viewDetails: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text },
   list: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
   scoreCard: { borderRadius: 8, paddingBottom: 16, alignItems: 'center', overflow: 'hidden' },

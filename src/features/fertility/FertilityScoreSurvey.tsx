@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { AnalyticsTracker } from '@/foundation/analytics';
+import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { resetSaveSurveyState, resetSurveyQuestionsState } from '@/foundation/slices/fertilityScore/slice';
 import {
   getSurveyDetails,
@@ -15,6 +16,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBackPress } from '@/ui/backPress/useBackPress';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { LoadStateView, RETRY_TEXT } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
@@ -53,7 +55,7 @@ function Survey({ surveyCategoryId }: { surveyCategoryId: string | number }) {
   const formRef = useRef<SurveyFormHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
-  const saving = useRef(false);
+  const { run } = useSingleRequest();
 
   const later = useCallback((fn: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -105,40 +107,40 @@ function Survey({ surveyCategoryId }: { surveyCategoryId: string | number }) {
 
   const scrollToTopSoon = () => later(() => formRef.current?.scrollToTop(), SCROLL_DELAY_MS);
 
-  const save = (values: SurveyValues) => {
-    // One save at a time: a second tap on "Finish" lands before the overlay is drawn.
-    if (saving.current) return;
-    saving.current = true;
-    setOverlay(true);
-    const fail = () => {
-      saving.current = false;
-      if (!mounted.current) return;
+  // One save at a time: a second tap on "Finish" lands before the overlay is drawn. The guard holds until the
+  // report opens.
+  const save = (values: SurveyValues) =>
+    void run(async () => {
+      setOverlay(true);
+      // The callback answers every save exactly once, failed or not.
+      const answer = await new Promise<ResponseEnvelope | null>((resolve) => {
+        void dispatch(
+          saveSurveyDetails({
+            surveyDetails: { surveyCategoryId, surveyData: transformSurveyResponse(values) },
+            cb: (envelope) => resolve(envelope),
+          }),
+        );
+      });
+      if (!answer?.responseData) {
+        if (!mounted.current) return;
+        setOverlay(false);
+        // The last step is back under the alert; "Cancel" leaves her there (iOS has no back key for alerts).
+        setAlert(
+          'error',
+          SAVE_FAILED_TITLE,
+          SAVE_FAILED_TEXT,
+          AppStrings.common.cancel,
+          null,
+          RETRY_TEXT,
+          () => save(values),
+        );
+        return;
+      }
+      void dispatch(getSurveyDetails());
+      await new Promise<void>((resolve) => later(resolve, REPORT_WAIT_MS));
       setOverlay(false);
-      // The last step is back under the alert; "Cancel" leaves her there (iOS has no back key for alerts).
-      setAlert(
-        'error',
-        SAVE_FAILED_TITLE,
-        SAVE_FAILED_TEXT,
-        AppStrings.common.cancel,
-        null,
-        RETRY_TEXT,
-        () => save(values),
-      );
-    };
-    void dispatch(
-      saveSurveyDetails({
-        surveyDetails: { surveyCategoryId, surveyData: transformSurveyResponse(values) },
-        cb: (envelope) => {
-          if (!envelope?.responseData) return fail();
-          void dispatch(getSurveyDetails());
-          later(() => {
-            setOverlay(false);
-            openReportAfterSurvey();
-          }, REPORT_WAIT_MS);
-        },
-      }),
-    );
-  };
+      openReportAfterSurvey();
+    });
 
   const handleNext = (values: SurveyValues) => {
     if (stepIndex < steps.length - 1) {

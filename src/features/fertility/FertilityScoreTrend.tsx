@@ -58,7 +58,9 @@ export function FertilityScoreTrend() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.heading}>{AppStrings.common.history}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {AppStrings.common.history}
+      </Text>
       <View style={styles.table} testID="trend-table">
         {headers.length > 0 && <Row cells={headers} header />}
         {rows.map((row, index) => (

@@ -82,9 +82,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function InviteCard({ details, onPress }: { details: SurveyDetails; onPress: () => void }) {
   const card = cardOf(details);
   return (
+    // A tap anywhere on the card counts; the screen reader has the card's button, so the card is no control itself.
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       testID="fertility-invite-card"
       style={styles.inviteOuter}
     >

@@ -15,7 +15,10 @@ export function FieldError({ message }: { message?: string }) {
         size={20}
         color={AppColors.failure_red}
       />
-      <Text style={styles.text}>{message}</Text>
+      {/* Read out as it appears; the field's own hint repeats it. */}
+      <Text style={styles.text} accessibilityLiveRegion="polite">
+        {message}
+      </Text>
     </View>
   );
 }

@@ -111,7 +111,9 @@ export function RecommendationAccordian({ title, subTitle }: { title?: string; s
 
   return (
     <View style={styles.root} testID="recommendations">
-      <Text style={styles.heading}>{title}</Text>
+      <Text style={styles.heading} accessibilityRole={title ? 'header' : undefined}>
+        {title}
+      </Text>
       {accordion('lifestyle', lifestyle)}
       <Text style={[styles.heading, styles.secondHeading]}>{subTitle}</Text>
       {accordion('other', other)}

@@ -8,6 +8,8 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppGifs from '@/foundation/tables/AppGifs';
 
+const REPORT_GENERATING = 'Generating your fertility report';
+
 const GRADIENT_6 = [AppColors.gradient_6[0], AppColors.gradient_6[1]] as const;
 
 /** The full-screen wait while the report is prepared; it has no controls and back does not close it. */
@@ -16,9 +18,21 @@ export function ReportGenerationOverlay() {
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.Fertility_Score_Progress);
   }, []);
   return (
-    <Modal visible animationType="slide" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+      aria-label={REPORT_GENERATING}
+    >
       <LinearGradient colors={GRADIENT_6} style={styles.fill} testID="report-generation-overlay">
-        <Image source={AppGifs.ReportGeneration as never} style={styles.picture} contentFit="contain" />
+        <Image
+          source={AppGifs.ReportGeneration as never}
+          style={styles.picture}
+          contentFit="contain"
+          accessible
+          accessibilityLabel={REPORT_GENERATING}
+        />
       </LinearGradient>
     </Modal>
   );

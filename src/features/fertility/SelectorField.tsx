@@ -68,7 +68,9 @@ export function SelectorField(props: SelectorFieldProps) {
     <View ref={fieldRef} collapsable={false} testID={`field-${id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Read as what it shows, then the question it answers.
+        accessibilityLabel={label ? `${text ?? AppStrings.common.select}, ${label}` : undefined}
+        accessibilityHint={field.showError ? field.error : undefined}
         onPress={open}
         style={[styles.box, props.style, field.showError && styles.boxError]}
       >

@@ -73,7 +73,7 @@ test('a step waits for its mandatory answer, and only given answers of later ste
 
   expect(screen.getByText('About you')).toBeOnTheScreen();
   expect(button('Next')).toBeDisabled();
-  fireEvent.press(screen.getByLabelText('Regular periods?'));
+  fireEvent.press(screen.getByRole('button', { name: 'Select, Regular periods?' }));
   fireEvent.press(await screen.findByLabelText('No'));
   fireEvent.press(screen.getAllByRole('button', { name: 'Select' }).at(-1)!);
   await waitFor(() => expect(button('Next')).toBeEnabled());
@@ -105,7 +105,7 @@ test('a step waits for its mandatory answer, and only given answers of later ste
 
 test('closing a picker without a choice shows the required message on a mandatory field only', async () => {
   renderWithProviders(<Survey onDone={jest.fn()} />, { preloadedState: withTypes(UI_TYPES) as never });
-  fireEvent.press(screen.getByLabelText('Regular periods?'));
+  fireEvent.press(screen.getByRole('button', { name: 'Select, Regular periods?' }));
   fireEvent.press(await screen.findByLabelText('Close'));
   expect(await screen.findByText('This field is required')).toBeOnTheScreen();
 });
@@ -113,10 +113,10 @@ test('closing a picker without a choice shows the required message on a mandator
 test('without ui types the renderer fetches them, and offers "Retry" when that fails', async () => {
   net.answer('GET', '/tamo-services/v1/general/ui-types', { status: 500 }, { json: envelope(UI_TYPES) });
   renderWithProviders(<Survey onDone={jest.fn()} />, { preloadedState: withTypes(null, true) as never });
-  expect(screen.queryByLabelText('Regular periods?')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Select, Regular periods?' })).toBeNull();
   expect(button('Next')).toBeDisabled();
-  fireEvent.press(await screen.findByText('Retry'));
-  expect(await screen.findByLabelText('Regular periods?')).toBeOnTheScreen();
+  fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: 'Select, Regular periods?' })).toBeOnTheScreen();
   expect(net.seen.filter((r) => r.path.endsWith('ui-types'))).toHaveLength(2);
 });
 

@@ -43,10 +43,10 @@ describe('recommendations', () => {
     expect(screen.queryByText('Habits tip')).toBeNull();
     await act(async () => jest.advanceTimersByTime(FIRST_OPEN_DELAY_MS));
     expect(screen.getByText('Habits tip')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Medical'));
+    fireEvent.press(screen.getByRole('button', { name: /^Medical/ }));
     expect(screen.getByText('Medical tip')).toBeOnTheScreen();
     expect(screen.queryByText('Habits tip')).toBeNull();
-    fireEvent.press(screen.getByText('Medical'));
+    fireEvent.press(screen.getByRole('button', { name: /^Medical/ }));
     expect(screen.queryByText('Medical tip')).toBeNull();
   });
 

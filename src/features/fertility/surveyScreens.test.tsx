@@ -104,7 +104,7 @@ describe('consent', () => {
   test('opened without details, a failed fetch offers "Retry"', async () => {
     net.answer('GET', `${P}/fertility/survey-details`, { status: 500 }, { json: envelope(details()) });
     mountConsent(null);
-    fireEvent.press(await screen.findByText('Retry'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('What is Fertility Readiness?')).toBeOnTheScreen();
   });
 
@@ -179,7 +179,7 @@ function mountSurvey(below: string[] = []) {
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function answerBothSteps() {
-  fireEvent.press(await screen.findByLabelText('Regular periods?'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Select, Regular periods?' }));
   fireEvent.press(await screen.findByLabelText('Yes'));
   fireEvent.press(button('Select'));
   await waitFor(() => expect(button('Next')).toBeEnabled());
@@ -259,7 +259,7 @@ describe('survey', () => {
   test('back on a later step returns to the earlier one with its answer; the questions fail with "Retry"', async () => {
     net.answer('GET', `${P}/fertility/questions`, { status: 500 }, { json: envelope(QUESTIONS) });
     mountSurvey();
-    fireEvent.press(await screen.findByText('Retry'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     await answerBothSteps();
     act(() => navigationRef.goBack());
     expect(await screen.findByText('About you')).toBeOnTheScreen();

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: AppColors.white, borderColor: AppColors.black_1 },
   chosen: { backgroundColor: AppColors.light_pink_bg, borderColor: AppColors.magenta_dye },
   title: { ...AppFonts.MS_16_Medium, color: AppColors.black_1, textAlign: 'center' },
-  chosenTitle: { color: AppColors.magenta_dye },
+  chosenTitle: { color: AppColors.magenta_dye_text },
 });
 
 export default ChoiceButton;

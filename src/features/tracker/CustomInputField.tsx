@@ -5,7 +5,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 
 /** A bordered text box; every further input goes to the text field. */
 export function CustomInputField({ style, ...props }: TextInputProps) {
-  return <TextInput placeholderTextColor={AppColors.grey_3} {...props} style={[styles.input, style]} />;
+  return <TextInput placeholderTextColor={AppColors.grey_3_text} {...props} style={[styles.input, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,14 @@ import { loaded, mountTracker } from '@/test-utils/tracker';
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-const day = (text: string) => screen.getByTestId(`calendar-day-${text}`);
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+/** A day's button by the name it is read by ("12 March 2024"). */
+const dayName = (text: string) => {
+  const [year, month, date] = text.split('-').map(Number);
+  return `${date} ${MONTHS[month - 1]} ${year}`;
+};
+const day = (text: string) => screen.getByRole('button', { name: dayName(text) });
+const next = (name: string) => screen.getByRole('button', { name });
 const LOGS = [
   { startDate: '2024-03-01', endDate: '2024-03-04' },
   { startDate: '2024-03-10', endDate: '' },
@@ -34,14 +41,13 @@ describe('DavEzuviCalendar', () => {
     // A period without an end marks nothing.
     expect(day('2024-03-10')).not.toBeSelected();
     expect(day('2024-03-21')).toBeDisabled();
-    expect(screen.getByText('Add Symptoms')).toBeOnTheScreen();
-    expect(screen.getByTestId('calendar-continue')).toBeDisabled();
+    expect(next('Add Symptoms')).toBeDisabled();
 
     await user.press(day('2024-03-12'));
-    expect(screen.getByTestId('calendar-continue')).toBeDisabled();
+    expect(next('Add Symptoms')).toBeDisabled();
     await user.press(day('2024-03-14'));
     expect(day('2024-03-13')).toBeSelected();
-    await user.press(screen.getByTestId('calendar-continue'));
+    await user.press(next('Add Symptoms'));
     expect(store.getState().davEzuvi).toMatchObject({ startDate: '2024-03-12', endDate: '2024-03-14' });
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DavEzuviSymptoms', params: undefined });
   });
@@ -50,13 +56,12 @@ describe('DavEzuviCalendar', () => {
     const user = userEvent.setup();
     const params = { canEdit: true, startDate: '2024-03-10', endDate: '', value: 'Heavy', duration: 3 };
     mount(params);
-    expect(screen.getByText('Edit Symptoms')).toBeOnTheScreen();
     expect(day('2024-03-10')).toBeSelected();
     // Logged periods are not marked while editing.
     expect(day('2024-03-02')).not.toBeSelected();
-    expect(screen.getByTestId('calendar-continue')).toBeDisabled();
+    expect(next('Edit Symptoms')).toBeDisabled();
     await user.press(day('2024-03-12'));
-    await user.press(screen.getByTestId('calendar-continue'));
+    await user.press(next('Edit Symptoms'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DavEzuviSymptoms', params });
   });
 

@@ -10,6 +10,13 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0), advance
 afterEach(() => jest.useRealTimers());
 
 const sheet = () => within(screen.getByTestId('days-sheet'));
+// A box is read by what it shows, then the question it answers.
+const box = (question: string) => screen.getByRole('button', { name: new RegExp(`, ${question}$`) });
+const cycleLength = () => box('What is the typical time between two periods for you\\?');
+const bleedingDays = () => box('For how many days does your bleeding last\\?');
+const lastPeriod = () => box('Enter the start date & end date of your last period');
+const save = () => screen.getByRole('button', { name: 'Save' });
+const day = (name: string) => sheet().getByRole('button', { name });
 
 describe('DavEzuviCyclePatterns', () => {
   test('sheets open on their presets, the cross changes nothing, and "Next" stores the six answers', async () => {
@@ -17,31 +24,31 @@ describe('DavEzuviCyclePatterns', () => {
     const { store } = mountTracker('DavEzuviCyclePatterns', DavEzuviCyclePatterns, {
       otherRoutes: ['DavEzuviFactors'],
     });
-    const next = () => screen.getByText('Next');
+    const next = () => screen.getByRole('button', { name: 'Next' });
 
-    await user.press(screen.getByTestId('cycle-length-box'));
+    await user.press(cycleLength());
     expect(sheet().getByText('28')).toBeOnTheScreen();
     expect(sheet().getByText('Days')).toBeOnTheScreen();
-    await user.press(sheet().getByLabelText('Close'));
+    await user.press(sheet().getByRole('button', { name: 'Close' }));
     expect(screen.getAllByText('Select the number of days')).toHaveLength(2);
 
-    await user.press(screen.getByTestId('cycle-length-box'));
-    await user.press(sheet().getByText('30'));
-    await user.press(screen.getByTestId('days-sheet-save'));
+    await user.press(cycleLength());
+    await user.press(sheet().getByRole('radio', { name: '30' }));
+    await user.press(save());
     expect(screen.getByText('30')).toBeOnTheScreen();
 
-    await user.press(screen.getByTestId('bleeding-days-box'));
-    await user.press(sheet().getByText('01'));
+    await user.press(bleedingDays());
+    await user.press(sheet().getByRole('radio', { name: '01' }));
     expect(sheet().getByText('Day')).toBeOnTheScreen();
     expect(sheet().queryByText('Days')).toBeNull();
-    await user.press(screen.getByTestId('days-sheet-save'));
+    await user.press(save());
 
-    await user.press(screen.getByTestId('last-period-box'));
+    await user.press(lastPeriod());
     // Tapping one day twice is a one-day period; days after today cannot be picked.
-    expect(sheet().getByTestId('calendar-day-2024-03-21')).toBeDisabled();
-    await user.press(sheet().getByTestId('calendar-day-2024-03-03'));
-    await user.press(sheet().getByTestId('calendar-day-2024-03-03'));
-    await user.press(screen.getByTestId('days-sheet-save'));
+    expect(day('21 March 2024')).toBeDisabled();
+    await user.press(day('3 March 2024'));
+    await user.press(day('3 March 2024'));
+    await user.press(save());
     expect(screen.getByText('3rd Mar 2024 - 3rd Mar 2024')).toBeOnTheScreen();
 
     await user.press(screen.getAllByRole('checkbox')[1]);
@@ -74,13 +81,13 @@ describe('DavEzuviCyclePatterns', () => {
     const openedAt = () => screen.getByTestId('days-list').props.contentOffset?.y;
     const entryTop = (value: number) => (value - 14) * ENTRY_HEIGHT;
 
-    await user.press(screen.getByTestId('cycle-length-box'));
+    await user.press(cycleLength());
     // "28" is the 15th entry: the list starts two entries above it.
     expect(openedAt()).toBe(entryTop(28) - 2 * ENTRY_HEIGHT);
-    await user.press(sheet().getByText('40'));
-    await user.press(screen.getByTestId('days-sheet-save'));
+    await user.press(sheet().getByRole('radio', { name: '40' }));
+    await user.press(save());
 
-    await user.press(screen.getByTestId('cycle-length-box'));
+    await user.press(cycleLength());
     expect(openedAt()).toBe(entryTop(40) - 2 * ENTRY_HEIGHT);
   });
 });

@@ -90,10 +90,19 @@ export function DavEzuviCyclePatterns() {
     else setLastPeriod(value);
   };
 
-  const selectBox = (kind: DavEzuviSheetType, value: string, hint: string, icon: string, testID: string) => (
+  // The button's name begins with what it shows, then the field it fills.
+  const selectBox = (
+    kind: DavEzuviSheetType,
+    value: string,
+    hint: string,
+    icon: string,
+    testID: string,
+    label: string,
+  ) => (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={`${value || hint}, ${label}`}
       onPress={() => setSheet(SHEETS[kind])}
       style={styles.box}
     >
@@ -129,6 +138,7 @@ export function DavEzuviCyclePatterns() {
           texts.timeBetweenPeriodsPlaceholder,
           'chevron-down',
           'cycle-length-box',
+          texts.timeBetweenPeriodsLabel,
         )}
         {tick(texts.varyingCycleLengthLabel, form.varyingCycleLength, 'varyingCycleLength')}
         <Text style={styles.label}>{texts.timeDuringPeriodsLabel}</Text>
@@ -138,10 +148,18 @@ export function DavEzuviCyclePatterns() {
           texts.timeDuringPeriodsPlaceholder,
           'chevron-down',
           'bleeding-days-box',
+          texts.timeDuringPeriodsLabel,
         )}
         {tick(texts.varyingCycleDurationLabel, form.varyingCycleDuration, 'varyingCycleDuration')}
         <Text style={styles.label}>{texts.dateLastPeriodLabel}</Text>
-        {selectBox('dateLastPeriod', rangeText, texts.dateLastPeriodPlaceholder, 'calendar-range', 'last-period-box')}
+        {selectBox(
+          'dateLastPeriod',
+          rangeText,
+          texts.dateLastPeriodPlaceholder,
+          'calendar-range',
+          'last-period-box',
+          texts.dateLastPeriodLabel,
+        )}
         <Text style={[styles.label, styles.spaced]}>{texts.dateOfBirthLabel}</Text>
         <View style={styles.birthRow}>
           {(
@@ -154,6 +172,7 @@ export function DavEzuviCyclePatterns() {
             <CustomInputField
               key={field}
               placeholder={hint}
+              accessibilityLabel={`${texts.dateOfBirthLabel} ${hint}`}
               maxLength={length}
               keyboardType="number-pad"
               returnKeyType="done"
@@ -195,7 +214,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   value: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1 },
-  hint: { ...AppFonts.MS_14_Regular, color: AppColors.grey_3 },
+  hint: { ...AppFonts.MS_14_Regular, color: AppColors.grey_3_text },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   tickLabel: { ...AppFonts.MS_14_Regular, color: AppColors.black_1, marginLeft: 8 },
   birthRow: { flexDirection: 'row', gap: 12 },

@@ -80,10 +80,10 @@ describe('DavEzuviDashboard', () => {
   test('a judgement badge opens its explanation, and "Got it" closes it', async () => {
     const user = userEvent.setup();
     withRecord(trackerRecord());
-    await user.press(screen.getByText('SCANTY PERIODS'));
+    await user.press(screen.getByRole('button', { name: /SCANTY PERIODS/ }));
     expect(screen.getByTestId('interpretation-sheet')).toBeOnTheScreen();
     expect(screen.getByText(/too short\./)).toBeOnTheScreen();
-    await user.press(screen.getByText('Got it'));
+    await user.press(screen.getByRole('button', { name: 'Got it' }));
     await waitFor(() => expect(screen.queryByTestId('interpretation-sheet')).toBeNull());
   });
 
@@ -92,7 +92,7 @@ describe('DavEzuviDashboard', () => {
     net.answer('GET', '/ovulationTracker', { status: 503 }, { json: envelope(trackerRecord()) });
     mountTracker('DavEzuviDashboard', DavEzuviDashboard);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
-    await user.press(screen.getByText('Retry'));
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Your Cycle Predictions')).toBeOnTheScreen();
     expect(net.seen).toHaveLength(2);
   });

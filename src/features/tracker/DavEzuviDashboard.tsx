@@ -4,9 +4,9 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { useStore } from 'react-redux';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { getOvulationTracker } from '@/foundation/slices/davEzuvi/thunks';
 import type { RootState } from '@/foundation/store';
+import { answerOf } from '@/foundation/store/answerOf';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -21,6 +21,7 @@ import {
   getFormattedDate,
   getTextBasedOnDays,
 } from '@/ui/dates/DateFormat';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -54,7 +55,7 @@ export function DavEzuviDashboard() {
   const [kept, setKept] = useState<Record<string, any> | null>(null);
   const [ended, setEnded] = useState(false);
   const [notSetUp, setNotSetUp] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { busy: refreshing, run } = useSingleRequest();
   const wasLoading = useRef(false);
   const ownFetch = useRef(false);
   useBackArrow('MainHome');
@@ -77,12 +78,12 @@ export function DavEzuviDashboard() {
     const before = store.getState().davEzuvi.getOvulationTracker.payload;
     setEnded(false);
     ownFetch.current = true;
-    const answer = (await dispatch(getOvulationTracker())).payload;
-    const after = store.getState().davEzuvi.getOvulationTracker.payload;
-    if (isPresent(after)) setKept(null);
+    const answer = await answerOf(dispatch(getOvulationTracker()));
+    const got = isPresent(answer?.responseData);
+    if (got) setKept(null);
     else if (isPresent(before)) setKept(before);
     // Both at once, so the page never flashes the failed state before the empty one.
-    setNotSetUp(!isPresent(after) && Boolean((answer as ResponseEnvelope | undefined)?.responseStatus?.statusCode));
+    setNotSetUp(!got && Boolean(answer?.responseStatus?.statusCode));
     setEnded(true);
   }, [dispatch, store]);
 
@@ -104,14 +105,7 @@ export function DavEzuviDashboard() {
     }, [fetchRecord, store]),
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await fetchRecord();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [fetchRecord]);
+  const onRefresh = useCallback(() => run(fetchRecord), [run, fetchRecord]);
 
   // One record for every card: the store's when it holds one, else the one kept after a failed refresh.
   const showingKept = isPresent(payload) ? null : kept;
@@ -119,7 +113,7 @@ export function DavEzuviDashboard() {
   if (isLoading && !showingKept) return <AppLoader style={styles.fill} color={AppColors.magenta_dye} />;
   if (!record) {
     if (!ended) return <AppLoader style={styles.fill} color={AppColors.magenta_dye} />;
-    if (!notSetUp) return <LoadFailed onRetry={() => void fetchRecord()} />;
+    if (!notSetUp) return <LoadFailed onRetry={() => void onRefresh()} />;
     return (
       <View style={styles.notSetUp} testID="tracker-not-set-up">
         <AppNoData
@@ -177,11 +171,11 @@ export function DavEzuviDashboard() {
         </Pressable>
       </View>
       <DavEzuviGradientCard record={record} />
-      <Text style={styles.section}>Your Cycle Predictions</Text>
+      <Text style={styles.section} accessibilityRole="header">Your Cycle Predictions</Text>
       <DavEzuviDetailCard
         icon={AppImages.DavEzuviNextPeriodImg}
         title="Your next period may start on"
-        titleStyle={{ color: AppColors.failure_red }}
+        titleStyle={{ color: AppColors.failure_red_text }}
         subTitle={getFormattedDate(record.predictedStartDate)}
       />
       <DavEzuviDetailCard
@@ -193,7 +187,7 @@ export function DavEzuviDashboard() {
       <DavEzuviDetailCard
         icon={AppImages.DavEzuviConceivingImg}
         title="Best chances of conceiving are from"
-        titleStyle={{ color: AppColors.thistle }}
+        titleStyle={{ color: AppColors.thistle_text }}
         subTitle={
           record.fertilityWindowStart || record.fertilityWindowEnd
             ? getDateWithSeparator(record.fertilityWindowStart, record.fertilityWindowEnd)
@@ -201,11 +195,18 @@ export function DavEzuviDashboard() {
         }
       />
       <SectionSeparator style={styles.separator} />
-      <Text style={styles.section}>Your Cycle Insights</Text>
+      <Text style={styles.section} accessibilityRole="header">Your Cycle Insights</Text>
       {locked ? (
         <View style={styles.locked} testID="insights-locked">
-          <Image source={AppImages.DavEzuviBlurBgImg} style={StyleSheet.absoluteFill} blurRadius={4} />
-          <Text style={styles.unlockTitle}>Unlock your analysis</Text>
+          <Image
+            source={AppImages.DavEzuviBlurBgImg}
+            style={StyleSheet.absoluteFill}
+            blurRadius={4}
+            accessible={false}
+          />
+          <Text style={styles.unlockTitle} accessibilityRole="header">
+            Unlock your analysis
+          </Text>
           <Text style={styles.unlockText}>Add atleast 3 past cycles to unlock your insights</Text>
           <Pressable
             accessibilityRole="button"
@@ -237,7 +238,7 @@ export function DavEzuviDashboard() {
       {history.length > 0 ? (
         <>
           <SectionSeparator style={styles.separator} />
-          <Text style={styles.section}>Your Cycle History</Text>
+          <Text style={styles.section} accessibilityRole="header">Your Cycle History</Text>
           {history.map((entry, index) => (
             <DavEzuviDetailCard
               key={`${text(entry.startDate)}-${index}`}
@@ -273,14 +274,14 @@ export function DavEzuviDashboard() {
       {factor && factor !== 'none' ? (
         <>
           <SectionSeparator style={styles.separator} />
-          <Text style={styles.section}>Factors</Text>
+          <Text style={styles.section} accessibilityRole="header">Factors</Text>
           <DavEzuviDetailCard
             title={`${factor}: ${text(isContraceptive ? onboarding?.contraceptiveMethods : onboarding?.fertilityTreatments)}`}
             cardStyle={[
               styles.chip,
               { backgroundColor: isContraceptive ? AppColors.failure_red_10 : AppColors.thistle_10 },
             ]}
-            titleStyle={{ color: isContraceptive ? AppColors.failure_red : AppColors.thistle }}
+            titleStyle={{ color: isContraceptive ? AppColors.failure_red_text : AppColors.thistle_text }}
           />
         </>
       ) : null}
@@ -302,13 +303,14 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   noticeText: { flex: 1, ...AppFonts.MS_12_Medium, color: AppColors.black_1 },
-  noticeAction: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye, marginLeft: 12 },
+  noticeAction: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text, marginLeft: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   today: { ...AppFonts.MS_16_SemiBold, color: AppColors.black_1 },
+  // White text needs the darker shade behind it.
   logButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.magenta_dye,
+    backgroundColor: AppColors.magenta_dye_text,
     borderRadius: 8,
     paddingLeft: 12,
     paddingRight: 6,
@@ -328,7 +330,7 @@ const styles = StyleSheet.create({
     padding: 24,
     marginBottom: 16,
   },
-  unlockTitle: { ...AppFonts.MS_20_SemiBold, color: AppColors.magenta_dye, textAlign: 'center' },
+  unlockTitle: { ...AppFonts.MS_20_SemiBold, color: AppColors.magenta_dye_text, textAlign: 'center' },
   unlockText: {
     ...AppFonts.MS_14_Regular,
     color: AppColors.black_1,
@@ -336,7 +338,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   unlockButton: {
-    backgroundColor: AppColors.magenta_dye,
+    backgroundColor: AppColors.magenta_dye_text,
     borderRadius: 8,
     paddingHorizontal: 20,
     paddingVertical: 10,

@@ -96,7 +96,13 @@ export function DavEzuviDaysModal({
   for (const day of daysOfRange(picks.start, picks.end)) marks[day] = 'chosen';
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={modalTitle || undefined}
+    >
       <View style={styles.backdrop}>
         <View
           style={[
@@ -105,10 +111,19 @@ export function DavEzuviDaysModal({
             isCalendar ? null : { height: height * 0.6 },
           ]}
           testID="days-sheet"
+          accessibilityViewIsModal
         >
           <View style={styles.header}>
-            <Text style={styles.title}>{modalTitle}</Text>
-            <Pressable accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={8}>
+            <Text style={styles.title} accessibilityRole={modalTitle ? 'header' : undefined}>
+              {modalTitle}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              style={styles.close}
+              hitSlop={8}
+            >
               <Icon
                 iconSet={AppConstants.IconTypes.IonIcons}
                 name="close"
@@ -129,6 +144,8 @@ export function DavEzuviDaysModal({
               ref={listRef}
               style={styles.list}
               testID="days-list"
+              accessibilityRole="radiogroup"
+              aria-label={modalTitle || undefined}
               contentOffset={{ x: 0, y: openingOffset }}
               onLayout={() => listRef.current?.scrollTo({ x: 0, y: openingOffset, animated: false })}
             >
@@ -137,8 +154,8 @@ export function DavEzuviDaysModal({
                 return (
                   <Pressable
                     key={value}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
                     onPress={() => setPick(value)}
                     style={[styles.entry, chosen ? styles.chosenEntry : null]}
                   >
@@ -198,8 +215,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   chosenEntry: { backgroundColor: AppColors.light_pink_bg },
-  entryText: { ...AppFonts.MS_16_Medium, color: AppColors.grey_3 },
-  chosenText: { color: AppColors.magenta_dye },
+  entryText: { ...AppFonts.MS_16_Medium, color: AppColors.grey_3_text },
+  chosenText: { color: AppColors.magenta_dye_text },
   unit: { position: 'absolute', right: 24 },
   save: { marginTop: 12 },
 });

@@ -58,7 +58,7 @@ export function DavEzuviDetailCard({
     const normal = isNormalJudgement(interpretation);
     return (
       <View style={[styles.card, styles.row, cardStyle]}>
-        {icon ? <Image source={icon} style={[styles.icon1, iconStyle]} /> : null}
+        {icon ? <Image source={icon} style={[styles.icon1, iconStyle]} accessible={false} /> : null}
         <View style={[styles.detail, detailStyle]}>
           {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
           {subTitle || interpretation ? (
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   icon1: { width: 30, height: 30, marginRight: 12 },
   icon2: { width: 32, height: 32, marginRight: 12 },
   detail: { flex: 1 },
-  title: { ...AppFonts.MS_14_SemiBold, color: AppColors.light_black },
+  title: { ...AppFonts.MS_14_SemiBold, color: AppColors.light_black_text },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   value: { ...AppFonts.MS_16_SemiBold, color: AppColors.black_1 },
   badge: { flexDirection: 'row', alignItems: 'center' },

@@ -39,9 +39,11 @@ export function DavEzuviIntro() {
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={variant.picture} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title}>{capitalised(variant.title)}</Text>
-        <View style={styles.stars} accessibilityLabel="Five stars">
+        <Image source={variant.picture} style={styles.picture} resizeMode="contain" accessible={false} />
+        <Text style={styles.title} accessibilityRole="header">
+          {capitalised(variant.title)}
+        </Text>
+        <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel="Five stars">
           {[1, 2, 3, 4, 5].map((n) => (
             <Icon key={n} iconSet={AppConstants.IconTypes.IonIcons} name="star" size={20} color={AppColors.golden_bg} />
           ))}

@@ -28,8 +28,15 @@ export function DavEzuviOnboarding() {
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{texts.onboardingTitle}</Text>
-      <Image source={AppImages.DavEzuviOnboardingImg} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.onboardingTitle}
+      </Text>
+      <Image
+        source={AppImages.DavEzuviOnboardingImg}
+        style={styles.picture}
+        resizeMode="contain"
+        accessible={false}
+      />
       <Text style={styles.question}>{texts.onboardingSubtitle}</Text>
       {texts.onboardingGoals.map((goal) => (
         <ChoiceButton key={goal.id} title={goal.title} chosen={chosen === goal.id} onPress={() => choose(goal.id)} />

@@ -21,8 +21,10 @@ export function DavEzuviScreenHeader({
 }: DavEzuviScreenHeaderProps) {
   return (
     <View style={[styles.row, headerStyle]}>
-      <Image source={source} style={[styles.image, imageStyle]} resizeMode="contain" />
-      <Text style={[styles.text, headerTextStyle]}>{headerText}</Text>
+      <Image source={source} style={[styles.image, imageStyle]} resizeMode="contain" accessible={false} />
+      <Text style={[styles.text, headerTextStyle]} accessibilityRole="header">
+        {headerText}
+      </Text>
     </View>
   );
 }

@@ -62,7 +62,7 @@ describe('DavEzuviShortcut', () => {
       otherRoutes: HOME_ROUTES,
     });
     expect(await screen.findByText('Low')).toHaveStyle({ color: '#EB1415' });
-    await user.press(screen.getByText('Log Period'));
+    await user.press(screen.getByRole('button', { name: 'Log Period' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DavEzuviCalendar', params: undefined });
   });
 });

@@ -33,7 +33,7 @@ function PredictionCard({
   return (
     <View style={[styles.card, { width }]}>
       <View style={[styles.circle, { backgroundColor: circle }]}>
-        <Image source={icon} style={styles.icon} />
+        <Image source={icon} style={styles.icon} accessible={false} />
       </View>
       <View style={styles.cardText}>
         <Text style={styles.cardTitle}>{title}</Text>
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   cardText: { flex: 1, marginLeft: 8 },
-  cardTitle: { ...AppFonts.MS_12_Regular, color: AppColors.textImproved },
+  cardTitle: { ...AppFonts.MS_12_Regular, color: AppColors.textImproved_text },
   cardValue: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1, marginTop: 2 },
 });
 

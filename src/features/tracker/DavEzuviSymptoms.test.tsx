@@ -23,8 +23,8 @@ function mount(params?: Record<string, unknown>, state = {}) {
   return { user, ...rendered };
 }
 
-const item = (id: string) => screen.getByTestId(`symptom-${id}`);
-const save = () => screen.getByTestId('symptoms-save');
+const item = (name: string) => screen.getByRole(/^(radio|checkbox)$/, { name });
+const save = () => screen.getByRole('button', { name: /^(Save & Add Cycle|Update Cycle)$/ });
 const sent = () => net.seen.filter((r) => r.method === 'POST').map((r) => r.body);
 
 describe('DavEzuviSymptoms', () => {

@@ -133,7 +133,9 @@ export function DavEzuviSymptoms() {
           const chosen = row.key === 'flow' ? [choice.flow] : choice[row.key];
           return (
             <View key={row.key} style={styles.row}>
-              <Text style={styles.rowTitle}>{row.title}</Text>
+              <Text style={styles.rowTitle} accessibilityRole="header">
+                {row.title}
+              </Text>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                 {row.items.map((item) => {
                   const on = chosen.includes(item.id);
@@ -142,12 +144,14 @@ export function DavEzuviSymptoms() {
                       key={item.id}
                       accessibilityRole={row.single ? 'radio' : 'checkbox'}
                       accessibilityState={{ checked: on }}
+                      // react-native-web draws only aria-checked.
+                      aria-checked={on}
                       accessibilityLabel={item.title}
                       testID={`symptom-${item.id}`}
                       onPress={() => tap(row.key, item.id)}
                       style={[styles.item, { width: itemWidth }]}
                     >
-                      <Image source={on ? item.selected : item.unSelected} style={styles.picture} />
+                      <Image source={on ? item.selected : item.unSelected} style={styles.picture} accessible={false} />
                       <Text style={[styles.itemTitle, on ? styles.itemChosen : null]}>{item.title}</Text>
                     </Pressable>
                   );
@@ -173,7 +177,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   banner: { backgroundColor: AppColors.light_golden, borderRadius: 8, padding: 16, marginBottom: 24 },
   bannerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bannerLabel: { ...AppFonts.MS_14_Medium, color: AppColors.textImproved },
+  bannerLabel: { ...AppFonts.MS_14_Medium, color: AppColors.textImproved_text },
   range: { ...AppFonts.MS_16_SemiBold, color: AppColors.black_1, marginTop: 8 },
   row: { marginBottom: 24 },
   rowTitle: { ...AppFonts.MS_16_SemiBold, color: AppColors.black_1, marginBottom: 12 },

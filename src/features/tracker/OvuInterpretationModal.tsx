@@ -26,18 +26,27 @@ export function OvuInterpretationModal({
 }: OvuInterpretationModalProps) {
   const content = renderModalContent(insightType, interpretation);
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={closeModal}>
+    <Modal
+      visible={show}
+      transparent
+      animationType="slide"
+      onRequestClose={closeModal}
+      aria-label={interpretationHeader(title) || undefined}
+    >
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={closeModal} />
-        <View style={styles.sheet} testID="interpretation-sheet">
+        {/* A tap beside the sheet closes it; the screen reader has the sheet's own Close. */}
+        <Pressable style={styles.backdrop} onPress={closeModal} accessible={false} focusable={false} aria-hidden />
+        <View style={styles.sheet} testID="interpretation-sheet" accessibilityViewIsModal>
           <View style={styles.header}>
             <Icon iconSet={AppConstants.IconTypes.IonIcons} name="bulb-outline" size={18} color="#979797" />
-            <Text style={styles.headerText}>{interpretationHeader(title).toUpperCase()}</Text>
-            <Pressable accessibilityLabel="Close" onPress={closeModal} hitSlop={8}>
+            <Text style={styles.headerText} accessibilityRole="header">
+              {interpretationHeader(title).toUpperCase()}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeModal} hitSlop={8}>
               <Icon iconSet={AppConstants.IconTypes.IonIcons} name="close" size={22} color="#6A6A6A" />
             </Pressable>
           </View>
-          {content.img ? <Image source={content.img} style={styles.picture} resizeMode="cover" /> : null}
+          {content.img ? <Image source={content.img} style={styles.picture} resizeMode="cover" accessible={false} /> : null}
           <Text style={styles.paragraph}>
             {content.text1}
             <Text style={styles.strong}>{` ${content.text2} `}</Text>
@@ -62,7 +71,7 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  headerText: { flex: 1, marginLeft: 8, ...AppFonts.MS_14_SemiBold, color: '#979797' },
+  headerText: { flex: 1, marginLeft: 8, ...AppFonts.MS_14_SemiBold, color: AppColors.stepper_default_icon_text },
   picture: { width: '100%', height: 200, borderRadius: 12, marginBottom: 16 },
   paragraph: { ...AppFonts.MS_14_Regular, color: AppColors.black_1, lineHeight: 22 },
   strong: { ...AppFonts.MS_14_SemiBold },

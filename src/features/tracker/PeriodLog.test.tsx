@@ -1,6 +1,6 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { envelope, recordingServer } from '@/test-utils/network';
+import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
@@ -79,7 +79,7 @@ describe('PeriodLog', () => {
     expect(screen.getByText('Symptoms: Anxiety,Irritability, Cramps')).toBeOnTheScreen();
     await waitFor(() => expect(count('GET', '/ovulationTracker')).toBe(1));
 
-    await user.press(screen.getAllByTestId('period-log-edit')[0]);
+    await user.press(screen.getByRole('button', { name: 'Edit period Mar 05, 2024 - Present' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'DavEzuviCalendar',
       params: { ...PERIODS[0], canEdit: true },
@@ -108,7 +108,7 @@ describe('PeriodLog', () => {
     expect(screen.queryByTestId('period-log-empty')).toBeNull();
     expect(store.getState().davEzuvi.goal).toBe('Track Cycle');
     expect(count('GET', '/periodOnboarding')).toBe(0);
-    await user.press(screen.getByText('Retry'));
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Mar 05, 2024 - Present')).toBeOnTheScreen();
   });
 
@@ -126,6 +126,23 @@ describe('PeriodLog', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('MainHome');
   });
 
+  test('an overtaken empty read resets nothing: the newer list stays and the tracker follows it', async () => {
+    const first = gate();
+    net.answer('GET', '/periodTrack', { json: envelope([]), gate: first.opened }, { json: envelope(PERIODS) });
+    net.answer('GET', '/ovulationTracker', { json: envelope(trackerRecord()) });
+    const { store } = mount();
+    // Back on top while the first read is still out: a second read overtakes it.
+    act(() => navigationRef.navigate('DavEzuviCalendar'));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Mar 05, 2024 - Present')).toBeOnTheScreen();
+    first.open();
+    await net.landed('/periodTrack', 2);
+    expect(screen.getByText('Mar 05, 2024 - Present')).toBeOnTheScreen();
+    expect(store.getState().davEzuvi.goal).toBe('Track Cycle');
+    expect(count('GET', '/periodOnboarding')).toBe(0);
+    expect(count('GET', '/ovulationTracker')).toBe(1);
+  });
+
   test.each([
     [
       'the exact wording',
@@ -141,7 +158,7 @@ describe('PeriodLog', () => {
     net.answer('DELETE', '/periodTrack', answer);
     const { user } = mount();
     await screen.findByText('Mar 05, 2024 - Present');
-    await user.press(screen.getAllByTestId('period-log-delete')[1]);
+    await user.press(screen.getByRole('button', { name: 'Delete period Feb 03, 2024 - Feb 04, 2024' }));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(net.seen.find((r) => r.method === 'DELETE')?.query).toEqual([['startDate', '2024-02-03']]);
     await waitFor(() => expect(count('GET', '/periodTrack')).toBe(reads));

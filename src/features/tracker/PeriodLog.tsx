@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useContext, useState } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -13,13 +12,15 @@ import {
   getPeriodOnboarding,
   PERIOD_DELETED,
 } from '@/foundation/slices/davEzuvi/thunks';
-import type { RootState } from '@/foundation/store';
+import { answerOf } from '@/foundation/store/answerOf';
+import { isCurrentAnswer, type RequestMeta } from '@/foundation/store/requestThunk';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
 import { useBackArrow } from '@/navigation/headerEffects';
+import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { navigateTo } from '@/navigation/navigationRef';
 import { DateFormat, getDateWithSeparator } from '@/ui/dates/DateFormat';
 import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
@@ -53,25 +54,25 @@ const PeriodRow = memo(function PeriodRow({
   deleting: boolean;
   onDelete: (entry: Entry) => void;
 }) {
+  const range = getDateWithSeparator(entry.startDate as string, entry.endDate as string, 1, DateFormat.month_date_year);
+  const flow = typeof entry.value === 'string' ? entry.value : '';
   return (
     <View style={styles.row} testID="period-log-row">
-      <Image source={getIconBasedOnPeriodStatus(entry.value)} style={styles.flow} />
+      <Image
+        source={getIconBasedOnPeriodStatus(entry.value)}
+        style={styles.flow}
+        accessible={!!flow}
+        accessibilityLabel={flow ? `Flow: ${flow}` : ''}
+      />
       <View style={styles.detail}>
-        <Text style={styles.range}>
-          {getDateWithSeparator(
-            entry.startDate as string,
-            entry.endDate as string,
-            1,
-            DateFormat.month_date_year,
-          )}
-        </Text>
+        <Text style={styles.range}>{range}</Text>
         <Text style={styles.line}>{`Duration: ${durationText(entry.duration)}`}</Text>
         <Text style={styles.line}>{`Symptoms: ${getSymptoms(entry)}`}</Text>
       </View>
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Edit period"
+          accessibilityLabel={`Edit period ${range}`}
           testID="period-log-edit"
           hitSlop={6}
           onPress={() => navigateTo('DavEzuviCalendar', { ...entry, canEdit: true })}
@@ -85,7 +86,7 @@ const PeriodRow = memo(function PeriodRow({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Delete period"
+          accessibilityLabel={`Delete period ${range}`}
           accessibilityState={{ disabled: deleting }}
           testID="period-log-delete"
           hitSlop={6}
@@ -108,29 +109,30 @@ const PeriodRow = memo(function PeriodRow({
 /** Every logged period, newest as the server orders them, with edit, delete and a way to log another. */
 export function PeriodLog() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { setAlert } = useContext(AlertContext);
   const { isLoading, payload, error } = useAppSelector((state) => state.davEzuvi.periodLogs);
   const onboardingComplete = useAppSelector(
     (state) => state.davEzuvi.getPeriodOnboarding.payload?.onboardingComplete,
   );
-  const [deleting, setDeleting] = useState(false);
+  const { busy: deleting, run } = useSingleRequest();
   // Before the tracker onboarding is done there is no tracker to go back to.
   useBackArrow(onboardingComplete === 0 ? 'MainHome' : null);
 
   // The tracker follows the history once a read has landed: with periods its record is refetched, without any
   // the tracker starts over. A failed read changes nothing.
   const load = useCallback(async () => {
-    await dispatch(getPeriodLog());
-    const field = store.getState().davEzuvi.periodLogs;
-    if (field.isLoading || field.error || !Array.isArray(field.payload)) return;
-    if (field.payload.length > 0) {
+    const request = dispatch(getPeriodLog());
+    // An overtaken read leaves what follows to the newer one (dispatch's type drops the thunk's meta).
+    if (!isCurrentAnswer((await request) as { meta: Partial<RequestMeta> })) return;
+    const list = (await answerOf(request))?.responseData;
+    if (!Array.isArray(list)) return;
+    if (list.length > 0) {
       void dispatch(getOvulationTracker());
     } else {
       void dispatch(getPeriodOnboarding());
       dispatch(resetDavEzuviOnboarding());
     }
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -146,7 +148,6 @@ export function PeriodLog() {
         setAlert('error', 'Error', DELETE_FAILED, 'Okay');
         return;
       }
-      setDeleting(true);
       try {
         const answer = await deletePeriodLog(startDate);
         const message = answer?.responseStatus?.message;
@@ -163,13 +164,11 @@ export function PeriodLog() {
         }
       } catch {
         setAlert('error', 'Error', DELETE_FAILED, 'Okay');
-      } finally {
-        setDeleting(false);
       }
     },
     [load, setAlert],
   );
-  const onDelete = useCallback((entry: Entry) => void deleteRecord(entry), [deleteRecord]);
+  const onDelete = useCallback((entry: Entry) => void run(() => deleteRecord(entry)), [run, deleteRecord]);
 
   const entries = Array.isArray(payload) ? payload.filter(isEntry) : [];
   const keyOf = useListKeys(entries, entryIdentity);
@@ -182,8 +181,15 @@ export function PeriodLog() {
   } else {
     body = (
       <View style={styles.empty} testID="period-log-empty">
-        <Image source={AppImages.DashboardPeriods} style={styles.emptyPicture} resizeMode="contain" />
-        <Text style={styles.emptyTitle}>Uh-oh, you have not yet recorded your periods</Text>
+        <Image
+          source={AppImages.DashboardPeriods}
+          style={styles.emptyPicture}
+          resizeMode="contain"
+          accessible={false}
+        />
+        <Text style={styles.emptyTitle} accessibilityRole="header">
+          Uh-oh, you have not yet recorded your periods
+        </Text>
         <Text style={styles.emptyText}>Log your dates to get started</Text>
       </View>
     );

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dayjs } from '@/foundation/date/DateTimeUtils';
+import DateTimeUtils, { monthDays, monthTitle, shiftMonth } from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -18,17 +18,14 @@ const WEEKDAY_HEIGHT = 24;
 /** Every month is drawn with six week rows, so all months have one height (the month list relies on it). */
 export const MONTH_HEIGHT = TITLE_HEIGHT + WEEKDAY_HEIGHT + CELL * 6 + 16;
 
-const monthTitle = (month: string) => dayjs(`${month}-01`).format('MMM YYYY');
+/** "5 March 2024": the name a day's button is read by. */
+const dayName = (day: string) =>
+  DateTimeUtils.convertDateStringFormat(day, 'YYYY-MM-DD', 'D MMMM YYYY') ?? day;
 
 /** The day texts of a month's six week rows; empty texts stand for days of the neighbouring months. */
 export function monthCells(month: string): string[] {
-  const first = dayjs(`${month}-01`);
-  const lead = first.day();
-  const count = first.daysInMonth();
-  return Array.from({ length: 42 }, (_, i) => {
-    const n = i - lead + 1;
-    return n >= 1 && n <= count ? first.date(n).format('YYYY-MM-DD') : '';
-  });
+  const { firstWeekday, days } = monthDays(month);
+  return Array.from({ length: 42 }, (_, i) => days[i - firstWeekday] ?? '');
 }
 
 interface MonthGridProps {
@@ -60,6 +57,8 @@ export const MonthGrid = memo(function MonthGrid({ month, marks, lastDay, onDayP
               key={day}
               testID={`calendar-day-${day}`}
               accessibilityRole="button"
+              // The number alone does not say which day it is.
+              accessibilityLabel={dayName(day)}
               accessibilityState={{ disabled, selected: !!mark }}
               disabled={disabled}
               onPress={() => onDayPress(day)}
@@ -92,19 +91,31 @@ interface MonthCalendarProps extends Omit<MonthGridProps, 'month'> {
 /** One month with arrows to its neighbours; there is nothing to pick after `lastDay`'s month. */
 export function MonthCalendar({ initialMonth, lastDay, ...grid }: MonthCalendarProps) {
   const [month, setMonth] = useState(initialMonth);
-  const move = (by: number) => setMonth(dayjs(`${month}-01`).add(by, 'month').format('YYYY-MM'));
+  const move = (by: number) => setMonth(shiftMonth(month, by));
   const atLast = month >= lastDay.slice(0, 7);
   return (
     <View>
       <View style={styles.arrowRow}>
-        <Pressable testID="calendar-previous" accessibilityLabel="Previous month" onPress={() => move(-1)} hitSlop={8}>
-          <Icon iconSet={AppConstants.IconTypes.MaterialIcons} name="chevron-left" size={28} color={AppColors.black_1} />
+        <Pressable
+          testID="calendar-previous"
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => move(-1)}
+          hitSlop={8}
+        >
+          <Icon
+            iconSet={AppConstants.IconTypes.MaterialIcons}
+            name="chevron-left"
+            size={28}
+            color={AppColors.black_1}
+          />
         </Pressable>
-        <Text style={styles.title} testID="calendar-month-title">
+        <Text style={styles.title} testID="calendar-month-title" accessibilityRole="header">
           {monthTitle(month)}
         </Text>
         <Pressable
           testID="calendar-next"
+          accessibilityRole="button"
           accessibilityLabel="Next month"
           accessibilityState={{ disabled: atLast }}
           disabled={atLast}
@@ -135,10 +146,7 @@ interface MonthListProps extends Omit<MonthGridProps, 'month'> {
 /** A scrolling list of months, oldest first, opening on the last one. */
 export function MonthList({ lastMonth, monthsBefore, style, ...grid }: MonthListProps) {
   const months = useMemo(() => {
-    const last = dayjs(`${lastMonth}-01`);
-    return Array.from({ length: monthsBefore + 1 }, (_, i) =>
-      last.subtract(monthsBefore - i, 'month').format('YYYY-MM'),
-    );
+    return Array.from({ length: monthsBefore + 1 }, (_, i) => shiftMonth(lastMonth, i - monthsBefore));
   }, [lastMonth, monthsBefore]);
   return (
     <FlatList
@@ -154,7 +162,9 @@ export function MonthList({ lastMonth, monthsBefore, style, ...grid }: MonthList
       showsVerticalScrollIndicator
       renderItem={({ item }) => (
         <View style={styles.listMonth}>
-          <Text style={[styles.title, styles.listTitle]}>{monthTitle(item)}</Text>
+          <Text style={[styles.title, styles.listTitle]} accessibilityRole="header">
+            {monthTitle(item)}
+          </Text>
           <MonthGrid month={item} {...grid} />
         </View>
       )}
@@ -183,7 +193,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, height: CELL, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  marked: { backgroundColor: AppColors.magenta_dye },
+  // White day numbers need the darker shade behind them.
+  marked: { backgroundColor: AppColors.magenta_dye_text },
   dayText: { ...AppFonts.MS_14_Medium, color: AppColors.black_1 },
   markedText: { color: AppColors.white },
   barredText: { color: AppColors.grey_4 },

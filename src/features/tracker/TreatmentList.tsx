@@ -76,6 +76,7 @@ export function TreatmentList({ kind }: { kind: keyof typeof TREATMENT_LISTS }) 
               key={row.id}
               accessibilityRole="radio"
               accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => setChosen(row.id)}
               style={styles.row}
             >

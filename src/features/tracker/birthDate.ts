@@ -1,3 +1,5 @@
+import { parseDayText } from '@/foundation/date/DateTimeUtils';
+
 const DIGITS = /^\d+$/;
 
 /**
@@ -9,6 +11,6 @@ export function isValidBirthDate(day: string, month: string, year: string, today
   const [d, m, y] = [Number(day), Number(month), Number(year)];
   const thisYear = today.getFullYear();
   if (d < 1 || d > 31 || m < 1 || m > 12 || y < thisYear - 59 || y > thisYear - 9) return false;
-  const date = new Date(y, m - 1, d);
-  return date.getMonth() === m - 1 && date.getDate() === d;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return parseDayText(`${y}-${pad(m)}-${pad(d)}`) !== null;
 }

@@ -32,8 +32,8 @@ describe('sending the tracker onboarding', () => {
       otherRoutes: ['DavEzuviDashboard', 'DavEzuviContraceptive'],
     });
     expect(screen.getByText('Next')).toBeOnTheScreen();
-    await user.press(screen.getByText('None of the above'));
-    await user.press(screen.getByText('Next'));
+    await user.press(screen.getByRole('button', { name: 'None of the above' }));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DavEzuviDashboard'));
     const [body] = posted();
     expect(body).toEqual({
@@ -73,8 +73,8 @@ describe('sending the tracker onboarding', () => {
     mountTracker('DavEzuviContraceptive', DavEzuviContraceptive, {
       state: { ...ANSWERS, affectingFactors: 'Contraceptive' },
     });
-    await user.press(screen.getByText('Intervaginal Ring'));
-    await user.press(screen.getByText('Save'));
+    await user.press(screen.getByRole('radio', { name: 'Intervaginal Ring' }));
+    await user.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText(SEND_FAILED)).toBeOnTheScreen();
     expect(screen.getByText('Try Again')).toBeOnTheScreen();
     expect(posted()[0]).toMatchObject({
@@ -82,7 +82,7 @@ describe('sending the tracker onboarding', () => {
       contraceptiveMethods: 'Intervaginal Ring',
     });
     await user.press(screen.getByText('Try Again'));
-    await user.press(screen.getByText('Save'));
+    await user.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(posted()).toHaveLength(2));
   });
 });

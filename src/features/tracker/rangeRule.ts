@@ -1,3 +1,5 @@
+import DateTimeUtils from '@/foundation/date/DateTimeUtils';
+
 /** A chosen period: day texts "YYYY-MM-DD", the empty text while not chosen. */
 export interface DayRange {
   start: string;
@@ -20,12 +22,11 @@ export function daysOfRange(start: string, end: string, limit = 400): string[] {
   if (!start) return [];
   const days = [start];
   if (!end || end <= start) return days;
-  const cursor = new Date(`${start}T12:00:00Z`);
+  let day = start;
   while (days.length < limit) {
-    cursor.setUTCDate(cursor.getUTCDate() + 1);
-    const text = cursor.toISOString().slice(0, 10);
-    if (text > end) break;
-    days.push(text);
+    day = DateTimeUtils.addDays(day, 1);
+    if (!day || day > end) break;
+    days.push(day);
   }
   return days;
 }

@@ -1,7 +1,10 @@
 import DateTimeUtils, {
   addMonths,
   DateTimeFormat,
+  monthDays,
+  monthTitle,
   monthWeeks,
+  shiftMonth,
   startOfMonth,
   twelveHourClock,
 } from './DateTimeUtils';
@@ -249,5 +252,29 @@ describe('month calendars and 12-hour times', () => {
     ['', null],
   ])('%p on the 12-hour clock is %p', (time, clock) => {
     expect(twelveHourClock(time)).toBe(clock);
+  });
+});
+
+describe('calendar months', () => {
+  it.each([
+    ['2024-01', -1, '2023-12'],
+    ['2024-12', 1, '2025-01'],
+    ['2024-03', -13, '2023-02'],
+    ['2024-03', 0, '2024-03'],
+    ['2024-3', 1, ''],
+  ])('%s plus %d months is %p', (month, count, expected) => {
+    expect(shiftMonth(month, count)).toBe(expected);
+  });
+
+  it('names a month and lists its days from the weekday of the first', () => {
+    expect(monthTitle('2024-03')).toBe('Mar 2024');
+    expect(monthTitle('soon')).toBe('');
+    // 1 March 2024 is a Friday; 2024 is a leap year.
+    const feb = monthDays('2024-02');
+    expect(monthDays('2024-03').firstWeekday).toBe(5);
+    expect(feb.firstWeekday).toBe(4);
+    expect(feb.days).toHaveLength(29);
+    expect([feb.days[0], feb.days[28]]).toEqual(['2024-02-01', '2024-02-29']);
+    expect(monthDays('2024-13')).toEqual({ firstWeekday: 0, days: [] });
   });
 });

@@ -225,12 +225,10 @@ export function addMonths(day: DateInput, count: number): string {
 
 /** The days of `day`'s month in weeks of seven from Sunday, with null for the neighbouring months' days. */
 export function monthWeeks(day: DateInput): (string | null)[][] {
-  const first = read(day)?.startOf('month');
+  const first = read(day);
   if (!first) return [];
-  const cells: (string | null)[] = Array.from({ length: first.day() }, () => null);
-  for (let d = 0; d < first.daysInMonth(); d += 1) {
-    cells.push(first.add(d, 'day').format(DateTimeFormat.DOB_HYPHEN_REVERSE));
-  }
+  const { firstWeekday, days } = monthDays(first.format('YYYY-MM'));
+  const cells: (string | null)[] = [...Array.from({ length: firstWeekday }, () => null), ...days];
   while (cells.length % 7) cells.push(null);
   return Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
 }
@@ -239,4 +237,29 @@ export function monthWeeks(day: DateInput): (string | null)[][] {
 export function twelveHourClock(time: string): string | null {
   const parsed = dayjs(time.trim(), ['hh:mm a', 'h:mm a', 'hh:mm A', 'h:mm A'], true);
   return parsed.isValid() ? parsed.format('hh:mm') : null;
+}
+
+// Calendar months as "YYYY-MM" texts (the tracker's calendars); zone-free, like day texts.
+const monthStart = (month: string) => dayjs.utc(`${month}-01`, DateTimeFormat.DOB_HYPHEN_REVERSE, true);
+
+/** The month `count` months after a "YYYY-MM" month, as "YYYY-MM"; '' when unreadable. */
+export function shiftMonth(month: string, count: number): string {
+  const start = monthStart(month);
+  return start.isValid() ? start.add(count, 'month').format('YYYY-MM') : '';
+}
+
+/** "Mar 2024" for "2024-03"; '' when unreadable. */
+export function monthTitle(month: string): string {
+  const start = monthStart(month);
+  return start.isValid() ? start.format('MMM YYYY') : '';
+}
+
+/** The day texts of a "YYYY-MM" month, in order, and the weekday of its first day (0 is Sunday). */
+export function monthDays(month: string): { firstWeekday: number; days: string[] } {
+  const start = monthStart(month);
+  if (!start.isValid()) return { firstWeekday: 0, days: [] };
+  const days = Array.from({ length: start.daysInMonth() }, (_, i) =>
+    start.date(i + 1).format(DateTimeFormat.DOB_HYPHEN_REVERSE),
+  );
+  return { firstWeekday: start.day(), days };
 }
