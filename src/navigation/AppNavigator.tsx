@@ -1,3 +1,4 @@
+import { Platform, Text } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -15,6 +16,18 @@ import { plainHeader, whiteStatusBarNoSwipe } from './stackScreenOptions';
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const noLeftItem = () => null;
+// A route opened without a title may set one later (the PDF and web pages do): on the web the title is drawn only
+// once there is one, since an empty heading is read out as a heading with no name.
+const titleWhenSet = ({ children }: { children: string }) =>
+  children ? (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={{ ...TypographyPresets.MS_16_SemiBold, color: colors.black_1 }}
+    >
+      {children}
+    </Text>
+  ) : null;
 const closeToHome = () => (
   <HeaderBackArrow side="right" iconName="clear" size={28} overrideDefault="MainHome" />
 );
@@ -33,8 +46,7 @@ export function optionsFor(header: RouteHeader): NativeStackNavigationOptions {
   if (header.hidden) return { headerShown: false };
   const options: NativeStackNavigationOptions = {};
   if (header.title !== undefined) options.title = header.title;
-  // An empty title draws nothing: an empty heading would be read out as a heading with no name.
-  if (header.title === '') options.headerTitle = () => null;
+  if (header.title === '' && Platform.OS === 'web') options.headerTitle = titleWhenSet;
   if (header.variant === 'noWayBack') {
     options.headerLeft = noLeftItem;
     options.headerBackVisible = false;
