@@ -123,6 +123,13 @@ const AppColors = {
   black_10: '#10202D1A',
   header_bg: '#F6F6F6',
   border_color_1: '#F3F4F5',
+  // Text shades of the shared components: the originals fail AA contrast as text (and behind white text) on
+  // the app's light backgrounds; each passes 4.5:1 on white, off-white and light pink (#F8DBEB).
+  magenta_dye_text: '#B82475',
+  grey_3_text: '#636363',
+  textImproved_text: '#61626F',
+  grey_8_text: '#5F6471',
+  haze_text: '#59618B',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -22,7 +22,8 @@ describe('colour tables', () => {
     expect(shared).toEqual(Object.keys(AppColors).filter((name) => name in colors));
     for (const name of shared)
       expect(colors[name as keyof typeof colors]).toBe(AppColors[name as keyof typeof AppColors]);
-    expect(shared).toHaveLength(74);
+    // The older palette lacks 36 names; shades appended later are shared.
+    expect(Object.keys(AppColors).filter((name) => !(name in colors))).toHaveLength(36);
     expect(colors.forest_green_1).toBe(AppColors.forest_green_300);
     expect('black_400' in colors).toBe(false);
     expect('forest_green_1' in AppColors).toBe(false);
