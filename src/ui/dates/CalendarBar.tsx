@@ -102,6 +102,8 @@ export default function CalendarBar({
       showsHorizontalScrollIndicator={false}
       style={[styles.strip, style]}
       contentContainerStyle={styles.content}
+      // Each day shows its own content below, so the strip is a tab list.
+      accessibilityRole="tablist"
     >
       {cells.map((cell) => {
         const isSelected = cell.day === selected;
@@ -110,8 +112,8 @@ export default function CalendarBar({
           <Pressable
             key={cell.day}
             testID={`calendar-cell-${cell.day}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(cell.day)}
             style={[styles.cell, isSelected ? { backgroundColor: selectedColor } : styles.cellIdle]}
           >
@@ -124,6 +126,8 @@ export default function CalendarBar({
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
                 style={styles.badge}
+                accessibilityRole="image"
+                accessibilityLabel="Paused"
               >
                 <Icon iconSet="FontAwesome6" name="pause" size={9} color={AppColors.white} />
               </LinearGradient>
@@ -150,7 +154,12 @@ const styles = StyleSheet.create({
   },
   cellIdle: { borderWidth: 1, borderColor: AppColors.grey_7, backgroundColor: AppColors.white },
   dayNumber: { ...AppFonts.MS_18_Medium, color: AppColors.black, textAlign: 'center' },
-  weekday: { ...AppFonts.MS_12_Medium, color: AppColors.textImproved, textAlign: 'center', marginTop: 4 },
+  weekday: {
+    ...AppFonts.MS_12_Medium,
+    color: AppColors.textImproved_text,
+    textAlign: 'center',
+    marginTop: 4,
+  },
   badge: {
     position: 'absolute',
     top: 3,

@@ -59,13 +59,14 @@ describe('MultiSelectModalContent', () => {
     expect(screen.getByLabelText('Acne')).not.toBeChecked();
   });
 
-  test('the check box itself selects like its row', () => {
-    renderPicker(MultiSelectModalContent, {});
-    const boxes = screen
-      .getAllByRole('checkbox')
-      .filter((node) => node.props.accessibilityLabel === undefined);
-    fireEvent.press(boxes[1]);
-    expect(screen.getByLabelText('Bloating')).toBeChecked();
+  test('each row is one tick box, named by its texts: no control inside another', () => {
+    renderPicker(MultiSelectModalContent, {
+      options: [A, { ...B, subText: 'after meals' }],
+    });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Bloating (after meals)' }));
+    expect(screen.getByRole('checkbox', { name: 'Bloating (after meals)', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Acne', checked: false })).toBeOnTheScreen();
   });
 
   test('a blank second line is not shown; a real one is, in brackets', () => {
