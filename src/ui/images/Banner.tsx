@@ -14,6 +14,7 @@ import { colors } from '@/foundation/tables/colors';
 import { openExternalUrl } from '@/platform/linking';
 
 import { CachedImage } from './CachedImage';
+import { PICTURE_BUTTON_ROLE } from './pictureButtonRole';
 import { resolveLocalAsset } from './resolveLocalAsset';
 
 const LOCAL_PICTURES: Record<string, ImageSourcePropType> = {
@@ -58,9 +59,18 @@ export interface BannerProps {
   containerStyles?: StyleProp<ViewStyle>;
   imgStyles?: StyleProp<ImageStyle>;
   onPress?: () => void;
+  /** What the banner offers; its picture holds the text, so a pressable banner needs one. */
+  accessibilityLabel?: string;
 }
 
-export function Banner({ screen, disabled, containerStyles, imgStyles, onPress }: BannerProps) {
+export function Banner({
+  screen,
+  disabled,
+  containerStyles,
+  imgStyles,
+  onPress,
+  accessibilityLabel,
+}: BannerProps) {
   const local =
     screen && Object.prototype.hasOwnProperty.call(LOCAL_PICTURES, screen) ? LOCAL_PICTURES[screen] : null;
 
@@ -77,14 +87,26 @@ export function Banner({ screen, disabled, containerStyles, imgStyles, onPress }
     <TouchableOpacity
       onPress={press}
       disabled={disabled === true}
-      accessibilityRole="imagebutton"
+      accessibilityRole={disabled === true ? undefined : PICTURE_BUTTON_ROLE}
+      accessibilityLabel={disabled === true ? undefined : accessibilityLabel}
       testID="banner"
       style={[styles.box, containerStyles]}
     >
       {screen === MY_CARE_TEAM ? (
-        <CachedImage url={myCareTeamUrl()} styles={[styles.picture, imgStyles]} testID="banner-image" />
+        <CachedImage
+          url={myCareTeamUrl()}
+          styles={[styles.picture, imgStyles]}
+          testID="banner-image"
+          accessibilityLabel={disabled === true ? accessibilityLabel : undefined}
+        />
       ) : local ? (
-        <Image source={local} style={[styles.picture, imgStyles]} testID="banner-image" />
+        <Image
+          source={local}
+          style={[styles.picture, imgStyles]}
+          testID="banner-image"
+          accessible={disabled === true && !!accessibilityLabel}
+          accessibilityLabel={disabled === true ? accessibilityLabel : undefined}
+        />
       ) : null}
     </TouchableOpacity>
   );

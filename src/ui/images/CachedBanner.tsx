@@ -4,6 +4,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 
 import { CachedImage } from './CachedImage';
+import { PICTURE_BUTTON_ROLE } from './pictureButtonRole';
 
 /** Banner pictures on the content host and the aspect ratio (width / height) each is drawn at. */
 const BANNERS: Record<string, number> = {
@@ -39,16 +40,26 @@ export interface CachedBannerProps {
   onPress?: () => void;
   showShadow?: boolean;
   url?: string;
+  /** What the banner shows or offers; its picture holds the text, so a pressable banner needs one. */
+  accessibilityLabel?: string;
   [key: string]: unknown;
 }
 
-export function CachedBanner({ imageName, style, onPress, showShadow = false, url }: CachedBannerProps) {
+export function CachedBanner({
+  imageName,
+  style,
+  onPress,
+  showShadow = false,
+  url,
+  accessibilityLabel,
+}: CachedBannerProps) {
   const picture = bannerPicture(imageName, url);
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole={onPress ? PICTURE_BUTTON_ROLE : undefined}
+      accessibilityLabel={onPress ? accessibilityLabel : undefined}
       testID="cached-banner"
       style={[styles.touchable, showShadow && AppConstants.shadowStyle, style]}
     >
@@ -56,6 +67,7 @@ export function CachedBanner({ imageName, style, onPress, showShadow = false, ur
         url={picture.uri}
         styles={[styles.picture, { aspectRatio: picture.aspectRatio }]}
         testID="cached-banner-image"
+        accessibilityLabel={onPress ? undefined : accessibilityLabel}
       />
     </TouchableOpacity>
   );

@@ -29,6 +29,32 @@ describe('CachedBanner', () => {
     render(<CachedBanner imageName="PcosRootCause.png" />);
     expect(screen.getByTestId('cached-banner')).toBeDisabled();
   });
+
+  test('a pressable banner is a button named by its label, its picture left out', async () => {
+    const onPress = jest.fn();
+    render(
+      <CachedBanner imageName="PcosRootCause.png" onPress={onPress} accessibilityLabel="Take the quiz" />,
+    );
+    await userEvent.press(screen.getByRole('imagebutton', { name: 'Take the quiz' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(imageProps()).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  });
+
+  test.each([
+    [
+      'unlabelled: decoration, an empty alt text on the web',
+      undefined,
+      { accessible: false, accessibilityLabel: '' },
+    ],
+    [
+      'labelled: a picture the reader names',
+      'PCOS root cause',
+      { accessible: true, accessibilityLabel: 'PCOS root cause' },
+    ],
+  ])('a banner that takes no taps, %s', (_name, label, expected) => {
+    render(<CachedBanner imageName="PcosRootCause.png" accessibilityLabel={label} />);
+    expect(imageProps()).toMatchObject(expected);
+  });
 });
 
 describe('Banner', () => {
