@@ -31,6 +31,22 @@ const LOCAL_PICTURES: Record<string, ImageSourcePropType> = {
   bootcamp: require('./banners/freebootcampCard.png'),
 };
 
+/** The headline each picture carries: what the screen reader says for it. */
+const PICTURE_NAMES: Record<string, string> = {
+  pcos: 'Find the root cause of your PCOS',
+  thyroid: 'Check your thyroid risk',
+  book: 'Book a consultation',
+  consult: 'Consult an expert',
+  labtest: 'Book a lab test at home',
+  onboarding: 'Join the conversation',
+  content: 'Read, watch and learn',
+  labtest_trusted: 'Trusted labs',
+  instagram: 'Follow us on Instagram',
+  nutritionist: 'Talk to a nutritionist',
+  bootcamp: 'Join the free bootcamp',
+  mycareteam: 'My care team',
+};
+
 const MY_CARE_TEAM = 'mycareteam';
 // The care-team card lives on the second content host, not on the banner host.
 const myCareTeamUrl = () => `${AppConstants.CARE_TEAM_CDN_URL}mycareteamupdated.webp`;
@@ -59,7 +75,7 @@ export interface BannerProps {
   containerStyles?: StyleProp<ViewStyle>;
   imgStyles?: StyleProp<ImageStyle>;
   onPress?: () => void;
-  /** What the banner offers; its picture holds the text, so a pressable banner needs one. */
+  /** What the banner offers, in place of the picture's own headline. */
   accessibilityLabel?: string;
 }
 
@@ -74,6 +90,9 @@ export function Banner({
   const local =
     screen && Object.prototype.hasOwnProperty.call(LOCAL_PICTURES, screen) ? LOCAL_PICTURES[screen] : null;
 
+  const name =
+    accessibilityLabel ??
+    (screen && Object.prototype.hasOwnProperty.call(PICTURE_NAMES, screen) ? PICTURE_NAMES[screen] : undefined);
   const press = () => {
     if (onPress) {
       onPress();
@@ -88,7 +107,7 @@ export function Banner({
       onPress={press}
       disabled={disabled === true}
       accessibilityRole={disabled === true ? undefined : PICTURE_BUTTON_ROLE}
-      accessibilityLabel={disabled === true ? undefined : accessibilityLabel}
+      accessibilityLabel={disabled === true ? undefined : name}
       testID="banner"
       style={[styles.box, containerStyles]}
     >
@@ -97,15 +116,17 @@ export function Banner({
           url={myCareTeamUrl()}
           styles={[styles.picture, imgStyles]}
           testID="banner-image"
-          accessibilityLabel={disabled === true ? accessibilityLabel : undefined}
+          accessibilityLabel={disabled === true ? name : undefined}
         />
       ) : local ? (
         <Image
           source={local}
           style={[styles.picture, imgStyles]}
           testID="banner-image"
-          accessible={disabled === true && !!accessibilityLabel}
-          accessibilityLabel={disabled === true ? accessibilityLabel : undefined}
+          // The web draws a label without the image role on a plain box.
+          accessible={disabled === true && !!name}
+          accessibilityRole={disabled === true && name ? 'image' : undefined}
+          accessibilityLabel={disabled === true ? name : undefined}
         />
       ) : null}
     </TouchableOpacity>

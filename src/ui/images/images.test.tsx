@@ -30,29 +30,33 @@ describe('CachedBanner', () => {
     expect(screen.getByTestId('cached-banner')).toBeDisabled();
   });
 
-  test('a pressable banner is a button named by its label, its picture left out', async () => {
-    const onPress = jest.fn();
-    render(
-      <CachedBanner imageName="PcosRootCause.png" onPress={onPress} accessibilityLabel="Take the quiz" />,
-    );
-    await userEvent.press(screen.getByRole('imagebutton', { name: 'Take the quiz' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(imageProps()).toMatchObject({ accessible: false, accessibilityLabel: '' });
-  });
+  test.each([
+    ['its own name', 'PcosRootCause.png', undefined, 'Find the root cause of your PCOS'],
+    ['the caller label, first', 'PcosRootCause.png', 'Take the quiz', 'Take the quiz'],
+  ])(
+    'a pressable banner is a button named by %s, its picture left out',
+    async (_n, imageName, label, name) => {
+      const onPress = jest.fn();
+      render(<CachedBanner imageName={imageName} onPress={onPress} accessibilityLabel={label} />);
+      await userEvent.press(screen.getByRole('imagebutton', { name }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(imageProps()).toMatchObject({ accessible: false, accessibilityLabel: '' });
+    },
+  );
 
   test.each([
     [
-      'unlabelled: decoration, an empty alt text on the web',
-      undefined,
+      'an unknown one unlabelled: decoration, an empty alt text on the web',
+      'Unknown.png',
       { accessible: false, accessibilityLabel: '' },
     ],
     [
-      'labelled: a picture the reader names',
-      'PCOS root cause',
-      { accessible: true, accessibilityLabel: 'PCOS root cause' },
+      'a known one: its picture is named',
+      'InstagramBanner.png',
+      { accessible: true, accessibilityLabel: 'Follow us on Instagram' },
     ],
-  ])('a banner that takes no taps, %s', (_name, label, expected) => {
-    render(<CachedBanner imageName="PcosRootCause.png" accessibilityLabel={label} />);
+  ])('a banner that takes no taps, %s', (_name, imageName, expected) => {
+    render(<CachedBanner imageName={imageName} />);
     expect(imageProps()).toMatchObject(expected);
   });
 });
