@@ -128,7 +128,7 @@ describe('DashButton', () => {
   test('capitalises every word and appends a space; taps call onPress', async () => {
     const onPress = jest.fn();
     render(<DashButton lable="join session" onPress={onPress} />);
-    await userEvent.press(screen.getByText('Join Session '));
+    await userEvent.press(screen.getByRole('button', { name: 'Join Session ' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

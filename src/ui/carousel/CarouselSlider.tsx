@@ -171,7 +171,13 @@ export function CarouselSlider<T>({
       >
         {first > 0 ? <View key="before" style={{ width: first * pageWidth }} /> : null}
         {range(first, last).map((i) => (
-          <View key={i} style={{ width: pageWidth }} accessibilityElementsHidden={i !== index}>
+          // Off-screen pages stay out of the phone's screen reader (the web keeps them: they hold focusable controls).
+          <View
+            key={i}
+            style={{ width: pageWidth }}
+            accessibilityElementsHidden={i !== index}
+            importantForAccessibility={i !== index ? 'no-hide-descendants' : 'auto'}
+          >
             {renderItem(pages[i] as T, i)}
           </View>
         ))}

@@ -82,7 +82,7 @@ describe('CalendarBar', () => {
     expect(calls).toEqual([today, today]);
 
     const tapped = cellDays()[3];
-    fireEvent.press(screen.getByTestId(`calendar-cell-${tapped}`));
+    fireEvent.press(screen.getByRole('tab', { name: String(Number(tapped.slice(8))) }));
     rerender(<CalendarBar dateSelectedCb={(day) => calls.push(day)} />);
     expect(calls).toEqual([today, today, tapped, tapped]);
     expect(selectedDays()).toEqual([tapped]);

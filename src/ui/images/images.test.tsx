@@ -66,7 +66,7 @@ describe('Banner', () => {
 
   test('without onPress a tap dials the support number; disabled does nothing', async () => {
     render(<Banner screen="labtest" />);
-    await userEvent.press(screen.getByTestId('banner'));
+    await userEvent.press(screen.getByRole('imagebutton', { name: 'Book a lab test at home' }));
     expect(supportTelUrl()).toMatch(/^tel:\+\d+$/);
     expect(ExpoLinking.openURL).toHaveBeenCalledWith(supportTelUrl());
 

@@ -89,7 +89,7 @@ describe('AppNoData', () => {
     );
     expect(screen.getByText('Book one now')).toBeTruthy();
     expect(flat(screen.getByTestId('spacing')).paddingTop).toBe(50);
-    await userEvent.press(screen.getByText('Book a Consult'));
+    await userEvent.press(screen.getByRole('button', { name: 'Book a Consult' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,7 +17,7 @@ function renderPicker(Picker: ComponentType<PickerContentProps>, data: Partial<M
   const onConfirm = jest.fn();
   const onClose = jest.fn();
   render(<Picker data={{ options: OPTIONS, ...data, onConfirm }} onClose={onClose} />);
-  const tap = (labels: string[]) => labels.forEach((label) => fireEvent.press(screen.getByLabelText(label)));
+  const tap = (labels: string[]) => labels.forEach((label) => fireEvent.press(screen.getByRole(/^(checkbox|radio)$/, { name: label })));
   const select = () => screen.getByRole('button', { name: 'Select' });
   return { onConfirm, onClose, tap, select };
 }
@@ -53,9 +53,9 @@ describe('MultiSelectModalContent', () => {
   test('a single option toggles between chosen and empty', () => {
     const onConfirm = jest.fn();
     render(<MultiSelectModalContent data={{ options: [A], onConfirm }} />);
-    fireEvent.press(screen.getByLabelText('Acne'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Acne' }));
     expect(screen.getByLabelText('Acne')).toBeChecked();
-    fireEvent.press(screen.getByLabelText('Acne'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Acne' }));
     expect(screen.getByLabelText('Acne')).not.toBeChecked();
   });
 
