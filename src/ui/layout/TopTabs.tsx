@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { scaleSize } from './scaleSize';
 
@@ -10,17 +18,27 @@ export interface TopTabsProps {
   borderBottomColor?: string;
   /** Whether this is the shown tab; without it, the tab that draws its bar is taken as the shown one. */
   selected?: boolean;
+  /** The same as `selected`, in the form the other controls take it. */
+  accessibilityState?: Pick<AccessibilityState, 'selected'>;
 }
 
 const drawsBar = (colour: string | undefined) => !!colour && colour !== 'transparent';
 
 /** One tab of a two-tab switch, inside a `TopTabRow`; the caller marks the active one by its colours. */
-export function TopTabs({ onPress, title, color, borderBottomColor, selected }: TopTabsProps) {
+export function TopTabs({
+  onPress,
+  title,
+  color,
+  borderBottomColor,
+  selected,
+  accessibilityState,
+}: TopTabsProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      aria-selected={selected ?? drawsBar(borderBottomColor)}
+      // As aria-selected: react-native-web draws no accessibilityState.
+      aria-selected={selected ?? accessibilityState?.selected ?? drawsBar(borderBottomColor)}
       style={styles.column}
     >
       <Text style={[styles.title, { color }]}>{title}</Text>

@@ -58,8 +58,11 @@ describe('TopTabs', () => {
     expect(bars).toEqual(['transparent', AppColors.magenta_dye]);
   });
 
-  test('a given selected state wins over the bar', () => {
-    render(<TopTabs title="Live" selected={false} borderBottomColor={AppColors.magenta_dye} />);
+  test.each([
+    ['selected', { selected: false }],
+    ['accessibilityState', { accessibilityState: { selected: false } }],
+  ])('a state given as %s wins over the bar', (_name, state) => {
+    render(<TopTabs title="Live" borderBottomColor={AppColors.magenta_dye} {...state} />);
     expect(screen.getByRole('tab', { name: 'Live', selected: false })).toBeOnTheScreen();
   });
 });
