@@ -123,13 +123,16 @@ const AppColors = {
   black_10: '#10202D1A',
   header_bg: '#F6F6F6',
   border_color_1: '#F3F4F5',
-  // Text shades of the shared components: the originals fail AA contrast as text (and behind white text) on
-  // the app's light backgrounds; each passes 4.5:1 on white, off-white and light pink (#F8DBEB).
+  // Text shades that pass AA contrast (4.5:1) where the originals fail: on white, off-white, lightBlue, the light
+  // pink and lilac cards, and behind white text for the greens. The originals stay for what else uses them.
   magenta_dye_text: '#B82475',
   grey_3_text: '#636363',
-  textImproved_text: '#61626F',
   grey_8_text: '#5F6471',
-  haze_text: '#59618B',
+  textImproved_text: '#61626F',
+  primaryGreen_text: '#3D8424',
+  green_1_text: '#087F55',
+  grad1_text: '#12824B',
+  grad2_text: '#1E8254',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
