@@ -1,6 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { dayjs, readDay, toDayText } from '@/foundation/date/DateTimeUtils';
 import type { RootState } from '@/foundation/store';
@@ -21,6 +30,11 @@ export interface CalendarBarProps {
 }
 
 const NO_DAYS: string[] = [];
+
+// Each day shows its own content below, so the strip is a tab list; iOS reads tabs poorly and gets selected
+// buttons instead, as the tab bar does.
+const DAY_STRIP_ROLE = Platform.select<AccessibilityRole | undefined>({ ios: undefined, default: 'tablist' });
+const DAY_ROLE = Platform.select<AccessibilityRole>({ ios: 'button', default: 'tab' });
 const doNothing = () => undefined;
 
 interface PlanLike {
@@ -102,8 +116,7 @@ export default function CalendarBar({
       showsHorizontalScrollIndicator={false}
       style={[styles.strip, style]}
       contentContainerStyle={styles.content}
-      // Each day shows its own content below, so the strip is a tab list.
-      accessibilityRole="tablist"
+      accessibilityRole={DAY_STRIP_ROLE}
     >
       {cells.map((cell) => {
         const isSelected = cell.day === selected;
@@ -112,7 +125,7 @@ export default function CalendarBar({
           <Pressable
             key={cell.day}
             testID={`calendar-cell-${cell.day}`}
-            accessibilityRole="tab"
+            accessibilityRole={DAY_ROLE}
             aria-selected={isSelected}
             onPress={() => onSelect(cell.day)}
             style={[styles.cell, isSelected ? { backgroundColor: selectedColor } : styles.cellIdle]}
