@@ -124,15 +124,20 @@ const AppColors = {
   header_bg: '#F6F6F6',
   border_color_1: '#F3F4F5',
   // Text shades that pass AA contrast (4.5:1) where the originals fail: on white, off-white, lightBlue, the light
-  // pink and lilac cards, and behind white text for the greens. The originals stay for what else uses them.
+  // pink and lilac cards and tints, and behind white text for the greens. The originals stay for what else uses
+  // them.
   magenta_dye_text: '#B82475',
   grey_3_text: '#636363',
   grey_8_text: '#5F6471',
   textImproved_text: '#61626F',
+  haze_text: '#59618B',
   primaryGreen_text: '#3D8424',
+  green_text: '#2A7E4D',
   green_1_text: '#087F55',
   grad1_text: '#12824B',
   grad2_text: '#1E8254',
+  // A fill under white text.
+  whatsappGreen_text: '#29855E',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
