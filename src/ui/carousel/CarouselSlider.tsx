@@ -167,6 +167,8 @@ export function CarouselSlider<T>({
           heading.current = null;
         }}
         scrollEventThrottle={16}
+        // A keyboard reaches the pager to turn its pages even when they hold no control.
+        tabIndex={0}
         testID="carousel-pages"
       >
         {first > 0 ? <View key="before" style={{ width: first * pageWidth }} /> : null}
