@@ -75,6 +75,6 @@ describe('MenuRowItem', () => {
   ])('capitalises every word; a chevron only when the row leads somewhere (%j)', (props, chevron) => {
     mount(props);
     expect(screen.getByText('My Lab Tests')).toBeOnTheScreen();
-    expect(screen.queryByTestId('menu-row-chevron') !== null).toBe(chevron);
+    expect(screen.queryByTestId('menu-row-chevron', { includeHiddenElements: true }) !== null).toBe(chevron);
   });
 });

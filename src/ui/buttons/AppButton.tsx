@@ -45,7 +45,8 @@ export function AppButton({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy }}
+        aria-disabled={disabled}
+        aria-busy={busy}
         testID={testID}
         style={[styles.button, { opacity: disabled && overlay ? 0.7 : 1 }, viewStyle]}
       >

@@ -41,7 +41,7 @@ describe('BackArrow', () => {
     renderStack(override);
     act(() => navigateTo('PeriodLog'));
     act(() => navigateTo('PdfViewer'));
-    await userEvent.press(screen.getByTestId('back-arrow'));
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByText('report screen')).toBeNull();
     // Back from the report with the default goes one screen back, the override straight to the tab shell.
     expect(screen.getByText('home screen')).toBeTruthy();

@@ -41,6 +41,8 @@ export interface RippleButtonProps {
   showOpacity?: boolean;
   opacity?: number;
   testID?: string;
+  /** Only where the title alone does not name the action; begin it with the title. */
+  accessibilityLabel?: string;
 }
 
 const IDLE_SCALE = 0.01;
@@ -48,7 +50,8 @@ const IDLE_OPACITY = 0.7;
 
 const LOOKS: Record<string, { container: ViewStyle; label: TextStyle }> = {
   [RippleButtonTypes.PRIMARY]: {
-    container: { backgroundColor: AppColors.magenta_dye },
+    // White text needs the darker shade behind it.
+    container: { backgroundColor: AppColors.magenta_dye_text },
     label: { color: AppColors.white },
   },
   [RippleButtonTypes.PRIMARY_2]: {
@@ -57,7 +60,7 @@ const LOOKS: Record<string, { container: ViewStyle; label: TextStyle }> = {
   },
   [RippleButtonTypes.SECONDARY]: {
     container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: AppColors.magenta_dye },
-    label: { color: AppColors.magenta_dye },
+    label: { color: AppColors.magenta_dye_text },
   },
   [RippleButtonTypes.SECONDARY_2]: {
     container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: AppColors.midnight_blue },
@@ -65,7 +68,7 @@ const LOOKS: Record<string, { container: ViewStyle; label: TextStyle }> = {
   },
   [RippleButtonTypes.TERTIARY]: {
     container: { backgroundColor: 'transparent', alignSelf: 'center' },
-    label: { color: AppColors.magenta_dye },
+    label: { color: AppColors.magenta_dye_text },
   },
 };
 
@@ -87,6 +90,7 @@ export function RippleButton({
   showOpacity = false,
   opacity = 0.5,
   testID,
+  accessibilityLabel,
 }: RippleButtonProps) {
   // Created once per mounted button and reused for every press.
   const scale = useRef(new Animated.Value(IDLE_SCALE)).current;
@@ -132,7 +136,9 @@ export function RippleButton({
       onPressOut={onPressOut}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      accessibilityLabel={accessibilityLabel ?? title}
+      aria-disabled={disabled}
+      aria-busy={busy}
       testID={testID}
       style={containerStyle}
     >

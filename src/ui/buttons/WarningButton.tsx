@@ -21,7 +21,7 @@ export function WarningButton({ lable, onPress, disabled, style, testID }: Warni
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}

@@ -67,9 +67,10 @@ describe('RippleButton', () => {
   });
 
   test.each([
+    [RippleButtonTypes.PRIMARY, { backgroundColor: '#B82475', borderRadius: 6 }, '#fff'],
     [RippleButtonTypes.PRIMARY_2, { backgroundColor: '#275070', borderRadius: 6 }, '#fff'],
-    [RippleButtonTypes.SECONDARY, { borderWidth: 1, borderColor: '#DC4A9A' }, '#DC4A9A'],
-    [RippleButtonTypes.TERTIARY, { alignSelf: 'center' }, '#DC4A9A'],
+    [RippleButtonTypes.SECONDARY, { borderWidth: 1, borderColor: '#DC4A9A' }, '#B82475'],
+    [RippleButtonTypes.TERTIARY, { alignSelf: 'center' }, '#B82475'],
   ])('look %p', (type, container, labelColour) => {
     render(<RippleButton title="Go" type={type} style={{ marginTop: 4 }} />);
     expect(flat(screen.getByRole('button'))).toMatchObject({ ...container, marginTop: 4 });
@@ -127,7 +128,7 @@ describe('DashButton', () => {
   test('capitalises every word and appends a space; taps call onPress', async () => {
     const onPress = jest.fn();
     render(<DashButton lable="join session" onPress={onPress} />);
-    await userEvent.press(screen.getByText('Join Session '));
+    await userEvent.press(screen.getByRole('button', { name: 'Join Session ' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -167,11 +167,19 @@ export function CarouselSlider<T>({
           heading.current = null;
         }}
         scrollEventThrottle={16}
+        // A keyboard reaches the pager to turn its pages even when they hold no control.
+        tabIndex={0}
         testID="carousel-pages"
       >
         {first > 0 ? <View key="before" style={{ width: first * pageWidth }} /> : null}
         {range(first, last).map((i) => (
-          <View key={i} style={{ width: pageWidth }} accessibilityElementsHidden={i !== index}>
+          // Off-screen pages stay out of the phone's screen reader (the web keeps them: they hold focusable controls).
+          <View
+            key={i}
+            style={{ width: pageWidth }}
+            accessibilityElementsHidden={i !== index}
+            importantForAccessibility={i !== index ? 'no-hide-descendants' : 'auto'}
+          >
             {renderItem(pages[i] as T, i)}
           </View>
         ))}

@@ -13,8 +13,7 @@ const cellDays = () =>
     .map((cell) => String(cell.props.testID).replace('calendar-cell-', ''));
 const selectedDays = () =>
   screen
-    .queryAllByTestId(/^calendar-cell-/)
-    .filter((cell) => cell.props.accessibilityState?.selected)
+    .queryAllByRole('button', { selected: true })
     .map((cell) => String(cell.props.testID).replace('calendar-cell-', ''));
 
 function renderWithStore(ui: ReactElement, { preloadedState }: { preloadedState?: Partial<RootState> } = {}) {
@@ -65,7 +64,7 @@ describe('CalendarBar', () => {
       <CalendarBar currentDate="2024-03-04" date="2024-03-05" dateSelectedCb={onSelect} />,
     );
     expect(onSelect).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('calendar-cell-2024-03-08'));
+    fireEvent.press(screen.getByRole('button', { name: '8' }));
     expect(onSelect).toHaveBeenCalledWith('2024-03-08');
     expect(selectedDays()).toEqual(['2024-03-08']);
     rerender(<CalendarBar currentDate="2024-03-04" date="2024-03-06" dateSelectedCb={onSelect} />);
@@ -83,7 +82,7 @@ describe('CalendarBar', () => {
     expect(calls).toEqual([today, today]);
 
     const tapped = cellDays()[3];
-    fireEvent.press(screen.getByTestId(`calendar-cell-${tapped}`));
+    fireEvent.press(screen.getByRole('button', { name: String(Number(tapped.slice(8))) }));
     rerender(<CalendarBar dateSelectedCb={(day) => calls.push(day)} />);
     expect(calls).toEqual([today, today, tapped, tapped]);
     expect(selectedDays()).toEqual([tapped]);

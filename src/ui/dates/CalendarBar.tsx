@@ -1,6 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { dayjs, readDay, toDayText } from '@/foundation/date/DateTimeUtils';
 import type { RootState } from '@/foundation/store';
@@ -21,6 +30,11 @@ export interface CalendarBarProps {
 }
 
 const NO_DAYS: string[] = [];
+
+// Each day shows its own content below, so the strip is a tab list; iOS reads tabs poorly and gets selected
+// buttons instead, as the tab bar does.
+const DAY_STRIP_ROLE = Platform.select<AccessibilityRole | undefined>({ ios: undefined, default: 'tablist' });
+const DAY_ROLE = Platform.select<AccessibilityRole>({ ios: 'button', default: 'tab' });
 const doNothing = () => undefined;
 
 interface PlanLike {
@@ -102,6 +116,7 @@ export default function CalendarBar({
       showsHorizontalScrollIndicator={false}
       style={[styles.strip, style]}
       contentContainerStyle={styles.content}
+      accessibilityRole={DAY_STRIP_ROLE}
     >
       {cells.map((cell) => {
         const isSelected = cell.day === selected;
@@ -110,8 +125,8 @@ export default function CalendarBar({
           <Pressable
             key={cell.day}
             testID={`calendar-cell-${cell.day}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole={DAY_ROLE}
+            aria-selected={isSelected}
             onPress={() => onSelect(cell.day)}
             style={[styles.cell, isSelected ? { backgroundColor: selectedColor } : styles.cellIdle]}
           >
@@ -124,6 +139,8 @@ export default function CalendarBar({
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
                 style={styles.badge}
+                accessibilityRole="image"
+                accessibilityLabel="Paused"
               >
                 <Icon iconSet="FontAwesome6" name="pause" size={9} color={AppColors.white} />
               </LinearGradient>
@@ -150,7 +167,12 @@ const styles = StyleSheet.create({
   },
   cellIdle: { borderWidth: 1, borderColor: AppColors.grey_7, backgroundColor: AppColors.white },
   dayNumber: { ...AppFonts.MS_18_Medium, color: AppColors.black, textAlign: 'center' },
-  weekday: { ...AppFonts.MS_12_Medium, color: AppColors.textImproved, textAlign: 'center', marginTop: 4 },
+  weekday: {
+    ...AppFonts.MS_12_Medium,
+    color: AppColors.textImproved_text,
+    textAlign: 'center',
+    marginTop: 4,
+  },
   badge: {
     position: 'absolute',
     top: 3,

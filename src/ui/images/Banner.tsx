@@ -14,6 +14,7 @@ import { colors } from '@/foundation/tables/colors';
 import { openExternalUrl } from '@/platform/linking';
 
 import { CachedImage } from './CachedImage';
+import { PICTURE_BUTTON_ROLE } from './pictureButtonRole';
 import { resolveLocalAsset } from './resolveLocalAsset';
 
 const LOCAL_PICTURES: Record<string, ImageSourcePropType> = {
@@ -28,6 +29,22 @@ const LOCAL_PICTURES: Record<string, ImageSourcePropType> = {
   instagram: require('./banners/follow_insta.png'),
   nutritionist: require('./banners/nutritionistCard.png'),
   bootcamp: require('./banners/freebootcampCard.png'),
+};
+
+/** The headline each picture carries: what the screen reader says for it. */
+const PICTURE_NAMES: Record<string, string> = {
+  pcos: 'Find the root cause of your PCOS',
+  thyroid: 'Check your thyroid risk',
+  book: 'Book a consultation',
+  consult: 'Consult an expert',
+  labtest: 'Book a lab test at home',
+  onboarding: 'Join the conversation',
+  content: 'Read, watch and learn',
+  labtest_trusted: 'Trusted labs',
+  instagram: 'Follow us on Instagram',
+  nutritionist: 'Talk to a nutritionist',
+  bootcamp: 'Join the free bootcamp',
+  mycareteam: 'My care team',
 };
 
 const MY_CARE_TEAM = 'mycareteam';
@@ -58,12 +75,24 @@ export interface BannerProps {
   containerStyles?: StyleProp<ViewStyle>;
   imgStyles?: StyleProp<ImageStyle>;
   onPress?: () => void;
+  /** What the banner offers, in place of the picture's own headline. */
+  accessibilityLabel?: string;
 }
 
-export function Banner({ screen, disabled, containerStyles, imgStyles, onPress }: BannerProps) {
+export function Banner({
+  screen,
+  disabled,
+  containerStyles,
+  imgStyles,
+  onPress,
+  accessibilityLabel,
+}: BannerProps) {
   const local =
     screen && Object.prototype.hasOwnProperty.call(LOCAL_PICTURES, screen) ? LOCAL_PICTURES[screen] : null;
 
+  const name =
+    accessibilityLabel ??
+    (screen && Object.prototype.hasOwnProperty.call(PICTURE_NAMES, screen) ? PICTURE_NAMES[screen] : undefined);
   const press = () => {
     if (onPress) {
       onPress();
@@ -77,14 +106,28 @@ export function Banner({ screen, disabled, containerStyles, imgStyles, onPress }
     <TouchableOpacity
       onPress={press}
       disabled={disabled === true}
-      accessibilityRole="imagebutton"
+      accessibilityRole={disabled === true ? undefined : PICTURE_BUTTON_ROLE}
+      accessibilityLabel={disabled === true ? undefined : name}
       testID="banner"
       style={[styles.box, containerStyles]}
     >
       {screen === MY_CARE_TEAM ? (
-        <CachedImage url={myCareTeamUrl()} styles={[styles.picture, imgStyles]} testID="banner-image" />
+        <CachedImage
+          url={myCareTeamUrl()}
+          styles={[styles.picture, imgStyles]}
+          testID="banner-image"
+          accessibilityLabel={disabled === true ? name : undefined}
+        />
       ) : local ? (
-        <Image source={local} style={[styles.picture, imgStyles]} testID="banner-image" />
+        <Image
+          source={local}
+          style={[styles.picture, imgStyles]}
+          testID="banner-image"
+          // The web draws a label without the image role on a plain box.
+          accessible={disabled === true && !!name}
+          accessibilityRole={disabled === true && name ? 'image' : undefined}
+          accessibilityLabel={disabled === true ? name : undefined}
+        />
       ) : null}
     </TouchableOpacity>
   );

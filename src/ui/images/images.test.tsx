@@ -29,6 +29,36 @@ describe('CachedBanner', () => {
     render(<CachedBanner imageName="PcosRootCause.png" />);
     expect(screen.getByTestId('cached-banner')).toBeDisabled();
   });
+
+  test.each([
+    ['its own name', 'PcosRootCause.png', undefined, 'Find the root cause of your PCOS'],
+    ['the caller label, first', 'PcosRootCause.png', 'Take the quiz', 'Take the quiz'],
+  ])(
+    'a pressable banner is a button named by %s, its picture left out',
+    async (_n, imageName, label, name) => {
+      const onPress = jest.fn();
+      render(<CachedBanner imageName={imageName} onPress={onPress} accessibilityLabel={label} />);
+      await userEvent.press(screen.getByRole('imagebutton', { name }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(imageProps()).toMatchObject({ accessible: false, accessibilityLabel: '' });
+    },
+  );
+
+  test.each([
+    [
+      'an unknown one unlabelled: decoration, an empty alt text on the web',
+      'Unknown.png',
+      { accessible: false, accessibilityLabel: '' },
+    ],
+    [
+      'a known one: its picture is named',
+      'InstagramBanner.png',
+      { accessible: true, accessibilityLabel: 'Follow us on Instagram' },
+    ],
+  ])('a banner that takes no taps, %s', (_name, imageName, expected) => {
+    render(<CachedBanner imageName={imageName} />);
+    expect(imageProps()).toMatchObject(expected);
+  });
 });
 
 describe('Banner', () => {
@@ -36,7 +66,7 @@ describe('Banner', () => {
 
   test('without onPress a tap dials the support number; disabled does nothing', async () => {
     render(<Banner screen="labtest" />);
-    await userEvent.press(screen.getByTestId('banner'));
+    await userEvent.press(screen.getByRole('imagebutton', { name: 'Book a lab test at home' }));
     expect(supportTelUrl()).toMatch(/^tel:\+\d+$/);
     expect(ExpoLinking.openURL).toHaveBeenCalledWith(supportTelUrl());
 

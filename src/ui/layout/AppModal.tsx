@@ -34,12 +34,19 @@ export function AppModal({
     if (!twoButtons) onConfirm?.();
   };
   return (
-    <Modal visible={modalVisible} transparent onRequestClose={onRequestClose}>
+    <Modal visible={modalVisible} transparent onRequestClose={onRequestClose} aria-label={title || undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="app-modal-card">
+        <View
+          style={styles.card}
+          testID="app-modal-card"
+          accessibilityViewIsModal
+          onAccessibilityEscape={twoButtons ? onCancel : onConfirm}
+        >
           <AnimationPlayer source={source} autoPlay loop={false} style={styles.animation} />
           {twoButtons ? null : <Spacing size={15} />}
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
+            {title}
+          </Text>
           {twoButtons ? null : (
             <>
               <Spacing size={16} />

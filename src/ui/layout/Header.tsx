@@ -18,7 +18,9 @@ export function Header({ title, badge, seeAll, onPress, color = 'black', childre
   return (
     <View>
       <View style={styles.row}>
-        <Text style={[styles.title, { color }]}>{title}</Text>
+        <Text style={[styles.title, { color }]} accessibilityRole={title ? 'header' : undefined}>
+          {title}
+        </Text>
         {badge ? (
           <View style={styles.pill}>
             <Text style={styles.badge}>{badge}</Text>
@@ -44,12 +46,12 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 15,
     borderRadius: 20,
-    backgroundColor: AppColors.magenta_dye,
+    backgroundColor: AppColors.magenta_dye_text,
     justifyContent: 'center',
     alignItems: 'center',
   },
   badge: { fontSize: 12, fontFamily: 'Open Sans', color: AppColors.white, textAlign: 'center' },
-  seeAll: { fontFamily: 'Montserrat', color: '#E36EAE' },
+  seeAll: { fontFamily: 'Montserrat', color: AppColors.magenta_dye_text },
 });
 
 export default Header;

@@ -55,7 +55,9 @@ export function SectionHeader({
   const showLink = (showRightIcon || !!rightText) && !showRightButton;
   return (
     <View style={[styles.row, style]}>
-      <Text style={[styles.left, leftTextStyle]}>{leftText}</Text>
+      <Text style={[styles.left, leftTextStyle]} accessibilityRole={leftText ? 'header' : undefined}>
+        {leftText}
+      </Text>
       {showLink ? (
         <TouchableOpacity
           onPress={onRightSectionPress}
@@ -94,7 +96,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { ...AppFonts.MS_20_SemiBold, color: AppColors.black_1, letterSpacing: 0.2, flex: 1 },
   link: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  rightText: { ...AppFonts.MS_12_Medium, color: AppColors.magenta_dye, marginRight: 8 },
+  rightText: { ...AppFonts.MS_12_Medium, color: AppColors.magenta_dye_text, marginRight: 8 },
 });
 
 export default SectionHeader;

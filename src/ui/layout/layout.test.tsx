@@ -8,7 +8,7 @@ import { AppModal } from './AppModal';
 import { AppNoData } from './AppNoData';
 import { SectionHeader } from './SectionHeader';
 import { Spacing } from './Spacing';
-import { TopTabs } from './TopTabs';
+import { TopTabRow, TopTabs } from './TopTabs';
 
 const flat = (node: { props: Record<string, any> }): Record<string, any> =>
   StyleSheet.flatten(node.props.style);
@@ -32,10 +32,12 @@ function TwoTabs() {
       ? { color: AppColors.magenta_dye, borderBottomColor: AppColors.magenta_dye }
       : { color: AppColors.midnight_blue, borderBottomColor: 'transparent' };
   return (
-    <View style={{ flexDirection: 'row' }}>
-      {(['Upcoming', 'Past'] as const).map((tab) => (
-        <TopTabs key={tab} title={tab} onPress={() => setActive(tab)} {...look(tab)} />
-      ))}
+    <View>
+      <TopTabRow style={{ flexDirection: 'row' }}>
+        {(['Upcoming', 'Past'] as const).map((tab) => (
+          <TopTabs key={tab} title={tab} onPress={() => setActive(tab)} {...look(tab)} />
+        ))}
+      </TopTabRow>
       <Text>showing {active}</Text>
     </View>
   );
@@ -45,12 +47,23 @@ describe('TopTabs', () => {
   test('a tap calls only that tab, and the caller restyles the pair', async () => {
     render(<TwoTabs />);
     expect(flat(screen.getByText('Upcoming')).color).toBe(AppColors.magenta_dye);
-    await userEvent.press(screen.getByText('Past'));
+    expect(screen.getByRole('tab', { name: 'Upcoming', selected: true })).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('tab', { name: 'Past' }));
+    expect(screen.getByRole('tab', { name: 'Past', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Upcoming', selected: false })).toBeOnTheScreen();
     expect(screen.getByText('showing Past')).toBeTruthy();
     expect(flat(screen.getByText('Past')).color).toBe(AppColors.magenta_dye);
     expect(flat(screen.getByText('Upcoming')).color).toBe(AppColors.midnight_blue);
     const bars = screen.getAllByTestId('top-tab-bar').map((bar) => flat(bar).borderBottomColor);
     expect(bars).toEqual(['transparent', AppColors.magenta_dye]);
+  });
+
+  test.each([
+    ['selected', { selected: false }],
+    ['accessibilityState', { accessibilityState: { selected: false } }],
+  ])('a state given as %s wins over the bar', (_name, state) => {
+    render(<TopTabs title="Live" borderBottomColor={AppColors.magenta_dye} {...state} />);
+    expect(screen.getByRole('tab', { name: 'Live', selected: false })).toBeOnTheScreen();
   });
 });
 
@@ -79,7 +92,7 @@ describe('AppNoData', () => {
     );
     expect(screen.getByText('Book one now')).toBeTruthy();
     expect(flat(screen.getByTestId('spacing')).paddingTop).toBe(50);
-    await userEvent.press(screen.getByText('Book a Consult'));
+    await userEvent.press(screen.getByRole('button', { name: 'Book a Consult' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

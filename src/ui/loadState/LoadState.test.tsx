@@ -53,7 +53,7 @@ describe('useLoadState with LoadStateView', () => {
     renderWithProviders(<Probe />);
     expect(screen.getByTestId('load-loading')).toBeOnTheScreen();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByText('Retry'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('name: Asha')).toBeOnTheScreen();
     expect(calls).toBe(2);
   });

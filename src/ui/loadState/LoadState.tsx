@@ -21,7 +21,9 @@ export interface LoadFailedProps {
 export function LoadFailed({ message = LOAD_FAILED_TEXT, onRetry, style }: LoadFailedProps) {
   return (
     <View style={[styles.box, style]} testID="load-failed">
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message} accessibilityLiveRegion="polite">
+        {message}
+      </Text>
       <RippleButton
         title={RETRY_TEXT}
         type={RippleButtonTypes.SECONDARY_2}

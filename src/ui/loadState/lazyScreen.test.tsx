@@ -32,7 +32,7 @@ describe('lazyScreen', () => {
     const Lazy = lazyScreen(load);
     render(<Lazy word="again" />);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    await userEvent.press(screen.getByText(RETRY_TEXT));
+    await userEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
     expect(await screen.findByText('shown again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -47,7 +47,7 @@ describe('lazyScreen', () => {
     render(<Lazy word="told" />);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(onFailed).toHaveBeenCalledTimes(1);
-    await userEvent.press(screen.getByText(RETRY_TEXT));
+    await userEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
     expect(await screen.findByText('shown told')).toBeTruthy();
     expect(onFailed).toHaveBeenCalledTimes(1);
   });
@@ -62,7 +62,7 @@ describe('lazyScreen', () => {
     render(<Lazy word="frame" />);
     expect(screen.getByText('splash')).toBeTruthy();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    await userEvent.press(screen.getByText(RETRY_TEXT));
+    await userEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
     expect(await screen.findByText('shown frame')).toBeTruthy();
   });
 });

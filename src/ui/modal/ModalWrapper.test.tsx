@@ -48,7 +48,7 @@ function Host({
       onClose={onClose}
     >
       <Text>Location list</Text>
-      <Pressable onPress={() => hideModal('location')}>
+      <Pressable accessibilityRole="button" onPress={() => hideModal('location')}>
         <Text>Use this location</Text>
       </Pressable>
     </ModalWrapper>
@@ -94,8 +94,8 @@ describe('ModalWrapper', () => {
     open(MODAL_TYPES.RADIO_SELECT, radioData(onConfirm));
     advance(300);
 
-    fireEvent.press(screen.getByText('Weekly'));
-    fireEvent.press(screen.getByText('Select'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Weekly' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     expect(onConfirm).toHaveBeenCalledWith([{ id: 2, answer: 'Weekly' }]);
     expect(screen.getByText('Daily')).toBeOnTheScreen();
 
@@ -111,7 +111,7 @@ describe('ModalWrapper', () => {
   });
 
   test.each([
-    ['the close cross', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['the close cross', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the system back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('%s closes the sheet without answering and calls onClose', (_name, close) => {
     const onConfirm = jest.fn();
@@ -129,7 +129,7 @@ describe('ModalWrapper', () => {
     const onClose = jest.fn();
     render(<Host modalId="location" onClose={onClose} />);
     open('location');
-    fireEvent.press(screen.getByText('Use this location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Use this location' }));
     advance(1000);
     expect(screen.queryByText('Location list')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
@@ -155,7 +155,7 @@ describe('ModalWrapper', () => {
     const onClose = jest.fn();
     render(<Host modalId="location" onClose={onClose} />);
     open('location');
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     screen.unmount();
     advance(1000);
     expect(onClose).not.toHaveBeenCalled();

@@ -85,11 +85,15 @@ export function ModalWrapper({
   const data = entry.data;
 
   const titles = [data?.title, data?.subTitle, modalTitle, modalSubTitle];
+  const name = [data?.title, modalTitle].find(nonEmpty);
   const Picker = isModalType(modalId) ? PICKERS[modalId] : null;
 
   const sheet = (
+    // The sheet is all the screen reader reaches while it is open (iOS; the modal window does it elsewhere).
     <Animated.View
       testID="modal-sheet"
+      accessibilityViewIsModal
+      onAccessibilityEscape={onClosePress}
       style={[
         styles.sheet,
         modalInnerStyle,
@@ -104,6 +108,7 @@ export function ModalWrapper({
               nonEmpty(text) ? (
                 <Text
                   key={index}
+                  accessibilityRole={index % 2 === 0 ? 'header' : undefined}
                   style={
                     index % 2 === 0 ? [styles.title, modalTitleStyle] : [styles.subTitle, modalSubTitleStyle]
                   }
@@ -131,7 +136,14 @@ export function ModalWrapper({
   );
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClosePress}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClosePress}
+      aria-label={name}
+    >
       {scrollViewEnabled ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView
@@ -175,7 +187,7 @@ const styles = StyleSheet.create({
   // Takes the free width, so a centred title is centred across the sheet.
   headerTexts: { flex: 1 },
   title: { ...AppFonts.MS_16_SemiBold, color: AppColors.black_1 },
-  subTitle: { ...AppFonts.MS_12_Regular, color: AppColors.textImproved, marginTop: 4 },
+  subTitle: { ...AppFonts.MS_12_Regular, color: AppColors.textImproved_text, marginTop: 4 },
   closeBtn: {
     width: 24,
     height: 24,

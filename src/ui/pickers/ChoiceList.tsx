@@ -5,7 +5,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppUtils from '@/foundation/utils/AppUtils';
 import type { ModalData, PickerOption } from '@/ui/modal/ModalTypes';
 
-import { OptionLabel } from './OptionLabel';
+import { OptionLabel, optionName } from './OptionLabel';
 import { SelectButton } from './SelectButton';
 import { confirmAnswer } from './confirm';
 import { usePickerStart } from './usePickerStart';
@@ -52,8 +52,8 @@ interface ChoiceListProps {
   role: 'radio' | 'checkbox';
   isChosen: (option: PickerOption) => boolean;
   onPressOption: (option: PickerOption, isLast: boolean) => void;
-  /** The marker before the label; `press` does what a tap on the row does. */
-  renderMarker: (chosen: boolean, press: () => void) => ReactNode;
+  /** The marker drawn before the label; the row is the one control, so the marker takes no press. */
+  renderMarker: (chosen: boolean) => ReactNode;
   /** Multi-select: a divider instead of the gap before the last, exclusive row. */
   dividerBeforeLast?: boolean;
 }
@@ -73,19 +73,18 @@ export function ChoiceList({
         const isLast = index === options.length - 1;
         const divided = dividerBeforeLast && isLast && options.length > 1;
         const chosen = isChosen(option);
-        const press = () => onPressOption(option, isLast);
         return (
           // Keyed by position: ids are the server's and may repeat across types.
           <Fragment key={index}>
             {divided && <View style={styles.divider} />}
             <Pressable
               accessibilityRole={role}
-              accessibilityState={{ checked: chosen }}
-              accessibilityLabel={option.answer}
-              onPress={press}
+              aria-checked={chosen}
+              accessibilityLabel={optionName(option)}
+              onPress={() => onPressOption(option, isLast)}
               style={[styles.row, index > 0 && !divided && styles.rowGap]}
             >
-              {renderMarker(chosen, press)}
+              {renderMarker(chosen)}
               <View style={styles.gap} />
               <OptionLabel option={option} />
             </Pressable>

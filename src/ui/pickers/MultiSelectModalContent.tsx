@@ -38,7 +38,7 @@ export function MultiSelectModalContent({ data = {}, onClose }: PickerContentPro
         onPressOption={(option, isLast) =>
           setSelected((current) => nextMultiSelection(current, option, isLast, lastOption))
         }
-        renderMarker={(chosen, press) => <CheckBox value={chosen} onValueChange={press} />}
+        renderMarker={(chosen) => <CheckBox value={chosen} />}
       />
     </ChoicePickerFrame>
   );

@@ -118,9 +118,9 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: PADDING },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  text: { ...AppFonts.MS_16_Medium, color: AppColors.textImproved, textAlign: 'center' },
-  chosenText: { ...AppFonts.MS_16_SemiBold, color: AppColors.magenta_dye, textAlign: 'center' },
-  unit: { ...AppFonts.MS_16_SemiBold, color: AppColors.magenta_dye },
+  text: { ...AppFonts.MS_16_Medium, color: AppColors.textImproved_text, textAlign: 'center' },
+  chosenText: { ...AppFonts.MS_16_SemiBold, color: AppColors.magenta_dye_text, textAlign: 'center' },
+  unit: { ...AppFonts.MS_16_SemiBold, color: AppColors.magenta_dye_text },
 });
 
 export default NumberWheel;

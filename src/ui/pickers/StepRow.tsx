@@ -54,7 +54,7 @@ export function StepRow({
   circleTestID,
 }: StepRowProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} accessibilityRole="radiogroup">
       <View style={styles.line} />
       {options.map((option, index) => {
         const chosen = index === chosenIndex;
@@ -62,7 +62,7 @@ export function StepRow({
           <Pressable
             key={String(option.id ?? index)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={option.answer}
             onPress={() => onPress(option, index)}
             style={[styles.step, stepStyle]}
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: AppColors.white,
   },
-  label: { ...AppFonts.MW_12_Regular, color: AppColors.textImproved, textAlign: 'center' },
-  labelChosen: { color: AppColors.magenta_dye },
+  label: { ...AppFonts.MW_12_Regular, color: AppColors.textImproved_text, textAlign: 'center' },
+  labelChosen: { color: AppColors.magenta_dye_text },
 });
 
 export default StepRow;

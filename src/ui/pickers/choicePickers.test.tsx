@@ -17,7 +17,7 @@ function renderPicker(Picker: ComponentType<PickerContentProps>, data: Partial<M
   const onConfirm = jest.fn();
   const onClose = jest.fn();
   render(<Picker data={{ options: OPTIONS, ...data, onConfirm }} onClose={onClose} />);
-  const tap = (labels: string[]) => labels.forEach((label) => fireEvent.press(screen.getByLabelText(label)));
+  const tap = (labels: string[]) => labels.forEach((label) => fireEvent.press(screen.getByRole(/^(checkbox|radio)$/, { name: label })));
   const select = () => screen.getByRole('button', { name: 'Select' });
   return { onConfirm, onClose, tap, select };
 }
@@ -53,19 +53,20 @@ describe('MultiSelectModalContent', () => {
   test('a single option toggles between chosen and empty', () => {
     const onConfirm = jest.fn();
     render(<MultiSelectModalContent data={{ options: [A], onConfirm }} />);
-    fireEvent.press(screen.getByLabelText('Acne'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Acne' }));
     expect(screen.getByLabelText('Acne')).toBeChecked();
-    fireEvent.press(screen.getByLabelText('Acne'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Acne' }));
     expect(screen.getByLabelText('Acne')).not.toBeChecked();
   });
 
-  test('the check box itself selects like its row', () => {
-    renderPicker(MultiSelectModalContent, {});
-    const boxes = screen
-      .getAllByRole('checkbox')
-      .filter((node) => node.props.accessibilityLabel === undefined);
-    fireEvent.press(boxes[1]);
-    expect(screen.getByLabelText('Bloating')).toBeChecked();
+  test('each row is one tick box, named by its texts: no control inside another', () => {
+    renderPicker(MultiSelectModalContent, {
+      options: [A, { ...B, subText: 'after meals' }],
+    });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Bloating (after meals)' }));
+    expect(screen.getByRole('checkbox', { name: 'Bloating (after meals)', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Acne', checked: false })).toBeOnTheScreen();
   });
 
   test('a blank second line is not shown; a real one is, in brackets', () => {

@@ -62,11 +62,26 @@ export function AlertDialog({ alert, onClosed }: Props) {
   const hasSecond = typeof alert.secondButtonText === 'string' && alert.secondButtonText.length > 0;
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+      aria-label={alert.title || undefined}
+    >
       <View style={styles.backdrop}>
-        <Animated.View style={[styles.card, { transform: [{ translateY }] }]} testID="alert-dialog">
+        <Animated.View
+          style={[styles.card, { transform: [{ translateY }] }]}
+          testID="alert-dialog"
+          accessibilityViewIsModal
+          onAccessibilityEscape={close}
+        >
           <AlertStatusIcon type={alert.type} />
-          <Text style={styles.title}>{alert.title ?? ''}</Text>
+          {/* Drawn even when empty, for its space; a heading only with text. */}
+          <Text style={styles.title} accessibilityRole={alert.title ? 'header' : undefined}>
+            {alert.title ?? ''}
+          </Text>
           {typeof alert.desc === 'string' && alert.desc.length > 0 ? (
             <Text style={styles.desc}>{alert.desc}</Text>
           ) : null}

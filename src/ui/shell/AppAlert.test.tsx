@@ -2,7 +2,12 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { useContext, useEffect } from 'react';
 import { Modal } from 'react-native';
 
-import { AlertContext, alertReducer, type AlertRecord, type SetAlert } from '@/foundation/alerts/AlertContext';
+import {
+  AlertContext,
+  alertReducer,
+  type AlertRecord,
+  type SetAlert,
+} from '@/foundation/alerts/AlertContext';
 import { AlertState } from '@/foundation/alerts/AlertState';
 import { AppAlert } from './AppAlert';
 
@@ -74,7 +79,7 @@ describe('AppAlert dialogs', () => {
     expect(screen.getByText('Please enter a valid phone number')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(1);
 
-    await user.press(screen.getByText('Okay'));
+    await user.press(screen.getByRole('button', { name: 'Okay' }));
     slideOut();
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(service.alerts).toEqual([]);
@@ -117,16 +122,16 @@ describe('AppAlert dialogs', () => {
       screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children),
     ).toEqual(['Leave', 'Cancel']);
 
-    await user.press(screen.getByText('Leave'));
+    await user.press(screen.getByRole('button', { name: 'Leave' }));
     // A second tap while the card slides out must not repeat the action.
-    await user.press(screen.getByText('Leave'));
+    await user.press(screen.getByRole('button', { name: 'Leave' }));
     slideOut();
     expect(leave).toHaveBeenCalledTimes(1);
     expect(service.alerts).toEqual([]);
 
     const yes = jest.fn();
     raise('warning', 'Are you sure?', 'Do you want to cancel the workout?', 'Yes', yes, 'No');
-    await user.press(screen.getByText('No'));
+    await user.press(screen.getByRole('button', { name: 'No' }));
     slideOut();
     expect(yes).not.toHaveBeenCalled();
     expect(service.alerts).toEqual([]);
@@ -139,12 +144,12 @@ describe('AppAlert dialogs', () => {
     raise('error', 'Second', null, 'Two');
     expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(2);
 
-    await user.press(screen.getByText('Two'));
+    await user.press(screen.getByRole('button', { name: 'Two' }));
     slideOut();
     expect(screen.queryByText('Second')).toBeNull();
     expect(service.alerts.map((a) => a.title)).toEqual(['First']);
 
-    await user.press(screen.getByText('One'));
+    await user.press(screen.getByRole('button', { name: 'One' }));
     slideOut();
     expect(first).toHaveBeenCalledTimes(1);
     expect(service.alerts).toEqual([]);
@@ -167,7 +172,7 @@ describe('AppAlert dialogs', () => {
   test('an action that raises a new alert: the old dialog goes, the new one shows', async () => {
     const user = setup();
     raise('warning', 'Old', null, 'Go', () => service.setAlert('success', 'New'));
-    await user.press(screen.getByText('Go'));
+    await user.press(screen.getByRole('button', { name: 'Go' }));
     slideOut();
     expect(screen.queryByText('Old')).toBeNull();
     expect(screen.getByText('New')).toBeOnTheScreen();

@@ -12,9 +12,16 @@ export function AppModalLoader() {
   const { isOpen, content } = useAppSelector((state) => state.modal);
   if (!isOpen) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignore}
+      aria-label={content || 'Loading'}
+    >
       <View style={styles.backdrop} testID="app-modal-loader">
-        <View style={styles.card}>
+        <View style={styles.card} accessibilityViewIsModal>
           <ActivityIndicator size="large" color={AppColors.magenta_dye} />
           {content ? <Text style={styles.text}>{content}</Text> : null}
         </View>

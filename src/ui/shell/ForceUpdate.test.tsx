@@ -35,7 +35,7 @@ describe('ForceUpdate', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByLabelText('Close')).toBeNull();
-    await user.press(screen.getByText('Update Now'));
+    await user.press(screen.getByRole('button', { name: 'Update Now' }));
     expect(open).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'));
     expect(screen.getByText('Time To Update!')).toBeTruthy();
   });
@@ -43,7 +43,7 @@ describe('ForceUpdate', () => {
   test('the close button hides the sheet', async () => {
     const user = userEvent.setup();
     const store = mount(true, true);
-    await user.press(screen.getByLabelText('Close'));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Time To Update!')).toBeNull();
     expect(store.getState().settings.showForceUpdate).toBe(false);
   });

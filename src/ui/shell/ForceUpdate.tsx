@@ -27,9 +27,16 @@ export function ForceUpdate() {
 
   return (
     // Neither the back button nor a tap outside closes the sheet.
-    <Modal visible transparent animationType="slide" onRequestClose={ignore} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={ignore}
+      statusBarTranslucent
+      aria-label={AppStrings.forceUpdate.title}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.panel} testID="force-update-sheet">
+        <View style={styles.panel} testID="force-update-sheet" accessibilityViewIsModal>
           {canShowCrossBtn ? (
             <Pressable
               style={styles.close}
@@ -41,8 +48,16 @@ export function ForceUpdate() {
               <Icon iconSet="MaterialIcons" name="clear" size={18} color={AppColors.grey_3} />
             </Pressable>
           ) : null}
-          <Image source={AppImages.ForceUpdate} style={styles.image} resizeMode="contain" />
-          <Text style={styles.title}>{AppStrings.forceUpdate.title}</Text>
+          <Image
+            source={AppImages.ForceUpdate}
+            style={styles.image}
+            resizeMode="contain"
+            accessible={false}
+            aria-hidden
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            {AppStrings.forceUpdate.title}
+          </Text>
           <Text style={styles.details}>{AppStrings.forceUpdate.details}</Text>
           <RippleButton
             title={AppStrings.forceUpdate.update_now}

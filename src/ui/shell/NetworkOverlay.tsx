@@ -28,9 +28,18 @@ export function NetworkOverlay() {
   };
 
   return (
-    <View style={styles.overlay} testID="network-overlay">
+    // Modal to the screen reader: the app behind it takes no input while it is up.
+    <View
+      style={styles.overlay}
+      testID="network-overlay"
+      role="dialog"
+      aria-modal
+      aria-label={AppStrings.NetworkOverlay.no_internet_connection}
+    >
       <Image source={AppImages.NoInternetImg} style={styles.image} resizeMode="contain" />
-      <Text style={styles.title}>{AppStrings.NetworkOverlay.no_internet_connection}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {AppStrings.NetworkOverlay.no_internet_connection}
+      </Text>
       <Text style={styles.details}>{AppStrings.NetworkOverlay.no_internet_connection_desc}</Text>
       <RippleButton
         title={AppStrings.NetworkOverlay.retry}

@@ -37,7 +37,16 @@ export interface IconProps {
 export function Icon({ iconSet, size, color, ...rest }: IconProps) {
   const IconSet = Object.prototype.hasOwnProperty.call(ICON_SETS, iconSet) ? ICON_SETS[iconSet] : undefined;
   if (!IconSet) return null;
-  return <IconSet {...rest} size={size ? size : 18} color={color ? color : AppColors.lightGrey} />;
+  // A glyph is a private-use character: hidden from the screen reader unless it is named or pressed itself.
+  const decorative = rest.accessibilityLabel === undefined && rest.onPress === undefined;
+  return (
+    <IconSet
+      aria-hidden={decorative || undefined}
+      {...rest}
+      size={size ? size : 18}
+      color={color ? color : AppColors.lightGrey}
+    />
+  );
 }
 
 export default Icon;

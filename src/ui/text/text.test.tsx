@@ -23,10 +23,22 @@ describe('Icon', () => {
   ])('size %p and colour %p draw at %p in %p', async (size, color, drawnSize, drawnColor) => {
     render(<Icon iconSet="MaterialIcons" name="clear" size={size} color={color} testID="icon" />);
     // The icon font loads on first use; the glyph appears once it has.
-    const style = StyleSheet.flatten((await screen.findByTestId('icon')).props.style);
+    const style = StyleSheet.flatten(
+      (await screen.findByTestId('icon', { includeHiddenElements: true })).props.style,
+    );
     expect(style.fontSize).toBe(drawnSize);
     expect(style.color).toBe(drawnColor);
   });
+});
+
+test.each([
+  ['a bare glyph', {}, true],
+  ['a named glyph', { accessibilityLabel: 'Close' }, false],
+  ['a pressed glyph', { onPress: () => undefined }, false],
+])('%s: hidden from the screen reader %p', async (_name, props, hidden) => {
+  render(<Icon iconSet="MaterialIcons" name="clear" testID="icon" {...props} />);
+  await screen.findByTestId('icon', { includeHiddenElements: true });
+  expect(screen.queryByTestId('icon') === null).toBe(hidden);
 });
 
 describe('older text components', () => {

@@ -34,7 +34,7 @@ describe('FilePicker sheet', () => {
     expect(await screen.findByText('Upload Prescription')).toBeTruthy();
     expect(screen.getByText('Upload only .jpg .png or .pdf files (Max 5MB)')).toBeTruthy();
     expect(screen.queryByText('Gallery')).toBeNull();
-    await userEvent.press(screen.getByText('PDF'));
+    await userEvent.press(screen.getByRole('button', { name: 'PDF' }));
     expect(screen.getByText('Upload Prescription')).toBeTruthy();
   });
 });

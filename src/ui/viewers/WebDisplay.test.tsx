@@ -16,7 +16,7 @@ describe('WebDisplay', () => {
     const onPress = jest.fn();
     render(<WebDisplay source={consent} onPress={onPress} />);
     expect(screen.getByText(/By continuing, you agree to the/)).toBeTruthy();
-    await userEvent.press(screen.getByText(label));
+    await userEvent.press(screen.getByRole('link', { name: label }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0][1]).toBe(href);
   });
@@ -26,7 +26,7 @@ describe('WebDisplay', () => {
     render(
       <WebDisplay source={'<p>Didn’t receive the OTP? <a href="#resend">Resend</a></p>'} onPress={onPress} />,
     );
-    await userEvent.press(screen.getByText('Resend'));
+    await userEvent.press(screen.getByRole('link', { name: 'Resend' }));
     expect(onPress.mock.calls[0][1]).toBe('#resend');
   });
 

@@ -48,7 +48,7 @@ const BLOCKS = new Set([
 const DEFAULT_TAG_STYLES: Record<string, TextStyle> = {
   b: { fontFamily: AppFonts.OS_14_SemiBold.fontFamily },
   strong: { fontFamily: AppFonts.OS_14_SemiBold.fontFamily },
-  a: { color: AppColors.magenta_dye, textDecorationLine: 'underline' },
+  a: { color: AppColors.magenta_dye_text, textDecorationLine: 'underline' },
   u: { textDecorationLine: 'underline' },
 };
 
