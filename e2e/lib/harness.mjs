@@ -127,23 +127,39 @@ export const AXE_ALLOWED = {
 const AXE_FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /**
- * Waits until no element's inline opacity or transform changes across two frames: a screen fading in would give
- * axe blended colours. A page that never stands still (an auto-playing carousel) is measured after 3 s anyway.
+ * Waits until the page has stood still for about 200 ms: no element's inline opacity or transform changing from
+ * frame to frame, and no finite CSS animation or transition running. A screen fading in (a tab change starts its
+ * fade after a short timer; a dialog fades its backdrop) would give axe blended colours. A page that never stands
+ * still (an auto-playing carousel) is measured after 4 s anyway.
  */
 async function standingStill(page) {
   await page
-    .waitForFunction(
+    .evaluate(
       () =>
         new Promise((resolve) => {
           const snap = () =>
             [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
               .map((el) => el.getAttribute('style'))
               .join('|');
-          const before = snap();
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(snap() === before)));
+          const moving = () =>
+            document
+              .getAnimations()
+              .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          const end = performance.now() + 4000;
+          let last = snap();
+          let stillSince = performance.now();
+          const tick = () => {
+            const now = performance.now();
+            const current = snap();
+            if (current !== last || moving()) {
+              last = current;
+              stillSince = now;
+            }
+            if (now - stillSince >= 200 || now > end) resolve(undefined);
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
         }),
-      null,
-      { timeout: 3000, polling: 50 },
     )
     .catch(() => undefined);
 }
@@ -169,8 +185,22 @@ export async function axeFindings(page) {
   return violations;
 }
 
+/** Single elements of react-native-web's own markup that break a rule no prop of ours reaches. */
+export const AXE_ALLOWED_ELEMENTS = [
+  {
+    rule: 'aria-allowed-attr',
+    html: /^<div(?![^>]*\brole=)[^>]*\baria-modal="true"/,
+    why: "react-native-web's Modal box carries aria-modal but gets role=dialog only while it is the topmost modal",
+  },
+];
+const allowedElement = (rule, node) =>
+  AXE_ALLOWED_ELEMENTS.some((a) => a.rule === rule && a.html.test(node.html));
+
 const failing = (violations) =>
-  violations.filter((v) => AXE_FAILING_IMPACTS.has(v.impact) && !(v.id in AXE_ALLOWED));
+  violations
+    .filter((v) => AXE_FAILING_IMPACTS.has(v.impact) && !(v.id in AXE_ALLOWED))
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !allowedElement(v.id, n)) }))
+    .filter((v) => v.nodes.length > 0);
 
 const describeFindings = (violations) =>
   violations

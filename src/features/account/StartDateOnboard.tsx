@@ -146,7 +146,7 @@ export function StartDateOnboard() {
           date={startDay}
           hiddenDays={HIDDEN_DAYS}
           selectedColor={AppColors.light_pink_bg}
-          selectedTextColor={AppColors.magenta_dye}
+          selectedTextColor={AppColors.magenta_dye_text}
           dateSelectedCb={setPickedDay}
           style={styles.strip}
         />

@@ -30,6 +30,7 @@ function BannerCarousel({ title, list }: { title: string; list: unknown }) {
             <CachedBanner
               imageName={AppConstants.content.Challenges}
               url={record.challengeHero}
+              accessibilityLabel={record.challengeName || 'Challenge'}
               style={[styles.banner, records.length === 1 && styles.single]}
               onPress={() => {
                 logEvent(clicks.home_click_challenge_banner);

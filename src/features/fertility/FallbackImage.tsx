@@ -31,7 +31,13 @@ export function FallbackImage({
   const usable = typeof url === 'string' && /^https?:\/\//i.test(url) && failedUrl !== url;
   if (!usable) {
     return (
-      <CachedImage styles={style} source={fallback as never} tintColor={tintColor} testID={testID} {...a11y} />
+      <CachedImage
+        styles={style}
+        source={fallback as never}
+        tintColor={tintColor}
+        testID={testID}
+        {...a11y}
+      />
     );
   }
   return (

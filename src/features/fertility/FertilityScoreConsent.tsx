@@ -101,7 +101,11 @@ function Intro({ details }: { details: SurveyDetails }) {
       <View style={styles.footer}>
         {!consented && (
           <View style={styles.consentRow}>
-            <CheckBox value={ticked} onValueChange={setTicked} />
+            <CheckBox
+              value={ticked}
+              onValueChange={setTicked}
+              accessibilityLabel={S.fertilityConsent.replace(/<[^>]*>/g, '')}
+            />
             <View style={styles.consentText}>
               <WebDisplay
                 source={S.fertilityConsent}
@@ -131,7 +135,12 @@ function Intro({ details }: { details: SurveyDetails }) {
 function ConsentPage({ children }: { children: ReactNode }) {
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content} focusable>
-      <Image source={AppImages.FertilityFactorsImg} style={styles.picture} resizeMode="contain" accessible={false} />
+      <Image
+        source={AppImages.FertilityFactorsImg}
+        style={styles.picture}
+        resizeMode="contain"
+        accessible={false}
+      />
       {children}
     </ScrollView>
   );

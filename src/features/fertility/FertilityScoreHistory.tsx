@@ -322,7 +322,10 @@ function History({ dates, first }: { dates: Assessment[]; first: Assessment }) {
                 const fields = Object.entries(section.formSchema);
                 return (
                   <View key={section.category.subCategoryId} style={styles.section}>
-                    <Text style={styles.sectionTitle} accessibilityRole={section.category.subCategoryName ? 'header' : undefined}>
+                    <Text
+                      style={styles.sectionTitle}
+                      accessibilityRole={section.category.subCategoryName ? 'header' : undefined}
+                    >
                       {section.category.subCategoryName ?? ''}
                     </Text>
                     <View style={styles.sectionBox}>

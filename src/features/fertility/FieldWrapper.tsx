@@ -69,6 +69,7 @@ export function FieldWrapper({
               height={32}
               style={styles.editButton}
               onPress={onEditPress}
+              accessibilityLabel={`Edit ${label ?? ''}`.trim()}
               testID={`edit-${label ?? ''}`}
               renderLeftIcon={() => (
                 <Icon iconSet="MaterialIcons" name="mode-edit" size={16} color={AppColors.textImproved} />

@@ -118,7 +118,8 @@ function WorkoutDays({
   );
 
   const dayTitle =
-    DateTimeUtils.convertDateStringFormat(day, DateTimeFormat.DOB_HYPHEN_REVERSE, DateTimeFormat.DAY_DATE) ?? '';
+    DateTimeUtils.convertDateStringFormat(day, DateTimeFormat.DOB_HYPHEN_REVERSE, DateTimeFormat.DAY_DATE) ??
+    '';
 
   let body;
   if (paused) {
@@ -174,7 +175,7 @@ function WorkoutDays({
         refreshControl={<RefreshControl refreshing={workoutList.isLoading} onRefresh={onRefresh} />}
         testID="workout-list"
       />
-      <ModalWrapper modalId={GUIDELINES}>
+      <ModalWrapper modalId={GUIDELINES} accessibilityLabel={AppStrings.modals.sessionGuidelines}>
         <WorkoutGuidelinesModal onClose={() => hideModal(GUIDELINES)} />
       </ModalWrapper>
     </>

@@ -23,7 +23,9 @@ export const TICK_FAILED_TEXT = 'Couldn’t save that. Please try again.';
 /** Positions of the forms the record marks done: the number 1 only (the text "1" does not count). */
 export function tickedForms(record: Record<string, unknown> | null | undefined): number[] {
   if (!record) return [];
-  return FORMS.flatMap((form, index) => (Object.hasOwn(record, form.key) && record[form.key] === 1 ? [index] : []));
+  return FORMS.flatMap((form, index) =>
+    Object.hasOwn(record, form.key) && record[form.key] === 1 ? [index] : [],
+  );
 }
 
 /** The onboarding checklist the server asks for, with the community-group banner under it. */
@@ -48,13 +50,17 @@ export function OnboardingSurveyForms() {
     const tap = (lastTap.current[index] ?? 0) + 1;
     lastTap.current[index] = tap;
     setFailed(false);
-    setTicked((list) => (wasTicked ? list.filter((i) => i !== index) : [...list, index].sort((a, b) => a - b)));
+    setTicked((list) =>
+      wasTicked ? list.filter((i) => i !== index) : [...list, index].sort((a, b) => a - b),
+    );
     const answer = await answerOf(
       dispatch(updateOnboardData({ key: FORMS[index].key, value: wasTicked ? '0' : '1' })),
     );
     const accepted = Boolean(answer?.responseStatus?.statusCode);
     if (accepted || lastTap.current[index] !== tap) return;
-    setTicked((list) => (wasTicked ? [...list, index].sort((a, b) => a - b) : list.filter((i) => i !== index)));
+    setTicked((list) =>
+      wasTicked ? [...list, index].sort((a, b) => a - b) : list.filter((i) => i !== index),
+    );
     setFailed(true);
   };
 
@@ -65,7 +71,11 @@ export function OnboardingSurveyForms() {
       <SectionHeader leftText={AppStrings.home.onboarding_survey} />
       {FORMS.map((form, index) => (
         <View key={form.key} style={styles.line}>
-          <CheckBox value={ticked.includes(index)} onValueChange={() => void toggle(index)} />
+          <CheckBox
+            value={ticked.includes(index)}
+            onValueChange={() => void toggle(index)}
+            accessibilityLabel={form.title}
+          />
           <View style={styles.rowBox}>
             <MenuRowItem
               isFirst

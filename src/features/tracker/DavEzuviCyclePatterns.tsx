@@ -107,13 +107,22 @@ export function DavEzuviCyclePatterns() {
       style={styles.box}
     >
       <Text style={value ? styles.value : styles.hint}>{value || hint}</Text>
-      <Icon iconSet={AppConstants.IconTypes.MaterialCommunityIcons} name={icon} size={22} color={AppColors.grey_3} />
+      <Icon
+        iconSet={AppConstants.IconTypes.MaterialCommunityIcons}
+        name={icon}
+        size={22}
+        color={AppColors.grey_3}
+      />
     </Pressable>
   );
 
   const tick = (label: string, value: boolean, field: 'varyingCycleLength' | 'varyingCycleDuration') => (
     <View style={styles.tickRow}>
-      <CheckBox value={value} onValueChange={(next) => setForm((before) => ({ ...before, [field]: next }))} />
+      <CheckBox
+        value={value}
+        onValueChange={(next) => setForm((before) => ({ ...before, [field]: next }))}
+        accessibilityLabel={label}
+      />
       <Text style={styles.tickLabel}>{label}</Text>
     </View>
   );

@@ -12,7 +12,14 @@ interface DatePickerSheetProps {
 /** A bottom sheet with "Cancel" and "Confirm" around a date control, for platforms without a date dialog. */
 export function DatePickerSheet({ isOpen, onConfirm, onCancel, children, testID }: DatePickerSheetProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onCancel} testID={testID}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      testID={testID}
+      aria-label="Choose a date"
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.bar}>

@@ -92,7 +92,9 @@ export function Banner({
 
   const name =
     accessibilityLabel ??
-    (screen && Object.prototype.hasOwnProperty.call(PICTURE_NAMES, screen) ? PICTURE_NAMES[screen] : undefined);
+    (screen && Object.prototype.hasOwnProperty.call(PICTURE_NAMES, screen)
+      ? PICTURE_NAMES[screen]
+      : undefined);
   const press = () => {
     if (onPress) {
       onPress();

@@ -16,10 +16,21 @@ export function leaveEmptyScreen(): void {
  * The empty state of a screen opened without what it needs (a link without its id): a short text and a way back,
  * never a spinner.
  */
-export function NothingToShow({ title = NOTHING_TO_SHOW_TEXT, description }: { title?: string; description?: string }) {
+export function NothingToShow({
+  title = NOTHING_TO_SHOW_TEXT,
+  description,
+}: {
+  title?: string;
+  description?: string;
+}) {
   return (
     <View style={styles.root} testID="nothing-to-show">
-      <AppNoData title={title} description={description} buttonText={GO_BACK_TEXT} onPress={leaveEmptyScreen} />
+      <AppNoData
+        title={title}
+        description={description}
+        buttonText={GO_BACK_TEXT}
+        onPress={leaveEmptyScreen}
+      />
     </View>
   );
 }

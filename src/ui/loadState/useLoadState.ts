@@ -19,7 +19,8 @@ export class MissingDataError extends Error {
  */
 export function requireData<T>(envelope: ResponseEnvelope<T> | null | undefined): NonNullable<T> {
   const data = envelope?.responseData;
-  if (!envelope?.responseStatus?.statusCode || data === undefined || data === null) throw new MissingDataError();
+  if (!envelope?.responseStatus?.statusCode || data === undefined || data === null)
+    throw new MissingDataError();
   return data as NonNullable<T>;
 }
 

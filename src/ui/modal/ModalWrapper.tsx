@@ -32,6 +32,8 @@ export interface ModalWrapperProps {
   modalId: string | null | undefined;
   modalTitle?: string;
   modalSubTitle?: string;
+  /** The sheet's name for a screen reader when it draws its own title rather than `modalTitle`. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   onClose?: () => void;
   showCloseBtn?: boolean;
@@ -61,6 +63,7 @@ export function ModalWrapper({
   modalId,
   modalTitle,
   modalSubTitle,
+  accessibilityLabel,
   children,
   onClose,
   showCloseBtn = false,
@@ -85,7 +88,7 @@ export function ModalWrapper({
   const data = entry.data;
 
   const titles = [data?.title, data?.subTitle, modalTitle, modalSubTitle];
-  const name = [data?.title, modalTitle].find(nonEmpty);
+  const name = [accessibilityLabel, data?.title, modalTitle].find(nonEmpty);
   const Picker = isModalType(modalId) ? PICKERS[modalId] : null;
 
   const sheet = (

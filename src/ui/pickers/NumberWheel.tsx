@@ -77,6 +77,8 @@ export function NumberWheel({ unit, values, value, onRest }: NumberWheelProps) {
         <ScrollView
           ref={scrollRef}
           testID={`wheel-${unit}`}
+          // A keyboard reaches the wheel and scrolls it with the arrow keys.
+          focusable
           snapToInterval={ROW_HEIGHT}
           decelerationRate="fast"
           showsVerticalScrollIndicator={false}

@@ -17,7 +17,8 @@ function renderPicker(Picker: ComponentType<PickerContentProps>, data: Partial<M
   const onConfirm = jest.fn();
   const onClose = jest.fn();
   render(<Picker data={{ options: OPTIONS, ...data, onConfirm }} onClose={onClose} />);
-  const tap = (labels: string[]) => labels.forEach((label) => fireEvent.press(screen.getByRole(/^(checkbox|radio)$/, { name: label })));
+  const tap = (labels: string[]) =>
+    labels.forEach((label) => fireEvent.press(screen.getByRole(/^(checkbox|radio)$/, { name: label })));
   const select = () => screen.getByRole('button', { name: 'Select' });
   return { onConfirm, onClose, tap, select };
 }

@@ -22,7 +22,11 @@ export function AppModalLoader() {
     >
       <View style={styles.backdrop} testID="app-modal-loader">
         <View style={styles.card} accessibilityViewIsModal>
-          <ActivityIndicator size="large" color={AppColors.magenta_dye} />
+          <ActivityIndicator
+            size="large"
+            color={AppColors.magenta_dye}
+            accessibilityLabel={content || 'Loading'}
+          />
           {content ? <Text style={styles.text}>{content}</Text> : null}
         </View>
       </View>
