@@ -115,7 +115,7 @@ export async function waitForLanding(page, timeout = 15000) {
 // Accessibility: axe-core runs on every screen a journey screenshots. E2E_AXE=off skips it; E2E_AXE=report writes
 // every finding to e2e/artifacts/axe/ and fails nothing (for measuring); otherwise a serious or critical finding
 // outside the allow-list fails the step.
-const AXE_MODE = process.env.E2E_AXE ?? 'report';
+const AXE_MODE = process.env.E2E_AXE ?? 'fail';
 const AXE_SOURCE =
   AXE_MODE === 'off'
     ? ''
@@ -166,7 +166,6 @@ async function standingStill(page) {
 
 /** Runs axe on the page as it stands; gives the findings (rule, impact, a few targets) that fail the step. */
 export async function axeFindings(page) {
-  await standingStill(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
     // The development gateway's sheet stands in for the vendor's own checkout page, which the app doesn't draw.
@@ -249,6 +248,8 @@ export async function openApp(journey, { storage, viewport = { width: 390, heigh
   const shot = async (step) => {
     count += 1;
     const file = join(dir, `${String(count).padStart(2, '0')}-${slug(step)}.png`);
+    // A screen mid-fade makes an unfinished picture and gives axe blended colours.
+    if (AXE_MODE !== 'off') await standingStill(page);
     await page.screenshot({ path: file });
     if (AXE_MODE !== 'off') {
       const violations = await axeFindings(page);

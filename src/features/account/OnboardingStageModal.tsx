@@ -36,7 +36,12 @@ export function OnboardingStageModal() {
   };
 
   return (
-    <ModalWrapper modalId={ONBOARDING_STAGE_MODAL} modalStyle={styles.backdrop} modalInnerStyle={styles.card}>
+    <ModalWrapper
+      modalId={ONBOARDING_STAGE_MODAL}
+      modalStyle={styles.backdrop}
+      modalInnerStyle={styles.card}
+      accessibilityLabel={stagePromptTitle(payload)}
+    >
       <View style={styles.body}>
         <Image
           source={AppImages.OnboardPlan}
