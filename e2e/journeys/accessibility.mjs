@@ -3,27 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
+import { backend, openApp, spinnersGone, tabNamed, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
 const TABS = ['Workout', 'Circles', 'Consult', 'Lab Tests', 'Home'];
-
-const tab = (page, name) =>
-  page
-    .getByRole('tab', { name })
-    .or(page.getByText(name, { exact: true }))
-    .last();
-
-async function settled(page) {
-  await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('[data-testid="load-loading"]')].some(
-        (el) => el.getClientRects().length,
-      ),
-    null,
-    { timeout: 15000 },
-  );
-}
 
 for (const [who, phone] of [
   ['free', SEED.free],
@@ -36,13 +19,13 @@ for (const [who, phone] of [
     try {
       await page.goto(WEB_URL);
       await waitPastSplash(page);
-      await tab(page, 'Workout').waitFor({ state: 'visible', timeout: 15000 });
-      await settled(page);
+      await tabNamed(page, 'Workout').waitFor({ state: 'visible', timeout: 15000 });
+      await spinnersGone(page);
       await shot('home');
       for (const name of TABS) {
         await t.test(`the ${name} tab`, async () => {
-          await tab(page, name).click();
-          await settled(page);
+          await tabNamed(page, name).click();
+          await spinnersGone(page);
           await shot(`tab ${name}`);
         });
       }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
+import { backend, openApp, spinnersGone, tabNamed, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
 const TABS = ['Workout', 'Circles', 'Consult', 'Lab Tests'];
@@ -22,21 +22,9 @@ const SCREENS = [
 ];
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).last();
-const tab = (page, name) =>
-  page
-    .getByRole('tab', { name })
-    .or(page.getByText(name, { exact: true }))
-    .last();
 
 async function settled(page, what) {
-  await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('[data-testid="load-loading"]')].some(
-        (el) => el.getClientRects().length,
-      ),
-    null,
-    { timeout: 15000 },
-  );
+  await spinnersGone(page);
   const failed = await page.locator('[data-testid="load-failed"]:visible').count();
   assert.equal(failed, 0, `${what} drew its failed state`);
 }
@@ -57,7 +45,7 @@ test('every tab and one screen of each area open from a cold load', async (t) =>
     await page.getByText('Esha!').waitFor({ state: 'visible', timeout: 15000 });
     for (const name of TABS) {
       await t.test(`the ${name} tab`, async () => {
-        await tab(page, name).click();
+        await tabNamed(page, name).click();
         await heading(page, name).waitFor({ state: 'visible', timeout: 10000 });
         await settled(page, name);
         await shot(`tab ${name}`);
@@ -132,7 +120,7 @@ test('a tab whose code fails to load shows the failed state; Retry brings it', a
     await page.goto(WEB_URL);
     await waitPastSplash(page);
     await page.getByText('Esha!').waitFor({ state: 'visible', timeout: 15000 });
-    await tab(page, 'Workout').click();
+    await tabNamed(page, 'Workout').click();
     await page.getByText('Retry', { exact: true }).last().waitFor({ state: 'visible', timeout: 10000 });
     await shot('workout tab failed');
     blocked = false;

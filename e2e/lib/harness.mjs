@@ -288,6 +288,24 @@ export const readStorage = (page, key) => page.evaluate((k) => localStorage.getI
 /** Waits for the top screen's exact text. */
 export const visible = (page, text, timeout = 15000) =>
   page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout });
+/** The tab bar's tab of that name (its text where the page draws no tab role). */
+export const tabNamed = (page, name) =>
+  page
+    .getByRole('tab', { name })
+    .or(page.getByText(name, { exact: true }))
+    .last();
+
+/** Waits until no shared loading spinner is on the page. */
+export const spinnersGone = (page) =>
+  page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[data-testid="load-loading"]')].some(
+        (el) => el.getClientRects().length,
+      ),
+    null,
+    { timeout: 15000 },
+  );
+
 /** Presses the top screen's exact text. */
 export const press = (page, text) => page.getByText(text, { exact: true }).last().click();
 

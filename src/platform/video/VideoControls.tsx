@@ -81,7 +81,11 @@ export function VideoControls({
         testID="video-surface"
       />
       {visible ? (
-        <View style={styles.overlay} pointerEvents="box-none" testID="video-controls">
+        <View
+          style={[StyleSheet.absoluteFill, styles.overlay]}
+          pointerEvents="box-none"
+          testID="video-controls"
+        >
           <Pressable
             onPress={() => {
               touch();
@@ -138,15 +142,7 @@ export function VideoControls({
 const KNOB = 12;
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-    justifyContent: 'center',
-  },
+  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.35)', justifyContent: 'center' },
   playButton: { alignSelf: 'center' },
   bottom: {
     position: 'absolute',
