@@ -83,14 +83,17 @@ for (const picker of ['Date', 'Time', 'MaterialDate', 'MaterialTime']) {
   }));
 }
 
-// A passing run is a quiet run: a console error (React's act() warning, MSW's unhandled request, a caught
-// failure logged) fails the test it happens in, so a real fault is never buried in noise.
+// A passing run is a quiet run: a console error or warning (React's act() warning, MSW's unhandled request, a
+// caught failure logged, a library's deprecation notice) fails the test it happens in, so a real fault is never
+// buried in noise.
 const consoleErrors: string[] = [];
-const reportConsoleError = console.error;
-console.error = (...args: unknown[]) => {
-  consoleErrors.push(format(...args));
-  reportConsoleError(...args);
-};
+for (const level of ['error', 'warn'] as const) {
+  const report = console[level];
+  console[level] = (...args: unknown[]) => {
+    consoleErrors.push(`console.${level}: ${format(...args)}`);
+    report(...args);
+  };
+}
 afterEach(() => {
   // Unmount first: a timer the screen left behind (a tab's transition) would fire in the next test. The test
   // environment turned React's act() checks off when the test ended; unmounting is done under them again.
@@ -100,5 +103,5 @@ afterEach(() => {
   const first = consoleErrors[0];
   const count = consoleErrors.length;
   consoleErrors.length = 0;
-  throw new Error(`console.error was called ${count} time(s) during this test; the first:\n${first}`);
+  throw new Error(`the console was written to ${count} time(s) during this test; the first:\n${first}`);
 });

@@ -2,6 +2,7 @@
 // runs every e2e/journeys/*.mjs one after another, and stops everything. Exit code 1 when a journey fails.
 // Flags: --no-build reuses the last journey export (and its backend port); a file name filter selects journeys.
 // E2E_JOURNEY_TIMEOUT_MS bounds one journey file (default 180000).
+import { setMaxListeners } from 'node:events';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { run } from 'node:test';
@@ -125,6 +126,9 @@ try {
     .map((f) => join(journeyDir, f));
   if (!files.length) throw new Error(`no journey matches ${filters.join(' ')}`);
 
+  // node:test listens on the signal once for every file it queues, more than the ten a signal allows before Node
+  // warns of a leak; the listeners go as the files end.
+  setMaxListeners(files.length + 10, abort.signal);
   // Journeys share one backend, so they run one file at a time.
   const stream = run({ files, concurrency: 1, timeout: JOURNEY_TIMEOUT_MS, signal: abort.signal });
   stream.on('test:pass', (data) => {

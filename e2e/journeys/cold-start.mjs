@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import {
   API_URL,
   backend,
+  consoleProblems,
   openApp,
   sleep,
   waitForLanding,
@@ -30,6 +31,8 @@ test('a cold start shows the splash, then the landing screen', async (t) => {
       await shot('landing');
     });
     assert.deepEqual(app.errors, [], 'no uncaught page errors');
+    // A quiet console: the analytics SDK on the app's storage, no aborted reachability probe.
+    assert.deepEqual(consoleProblems(app.consoleLog), [], 'nothing in the console');
   } finally {
     await app.close();
   }
@@ -82,6 +85,7 @@ test('a signed-in cold start sends each of its requests once', async () => {
     );
     assert.deepEqual(duplicates(log), [], 'no request sent twice');
     assert.deepEqual(app.errors, [], 'no uncaught page errors');
+    assert.deepEqual(consoleProblems(app.consoleLog), [], 'nothing in the console');
   } finally {
     await app.close();
   }

@@ -239,6 +239,17 @@ export async function openApp(journey, { storage, viewport = { width: 390, heigh
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  // The page's console warnings and errors ("type: text") and its failed requests, as chromium's console shows
+  // them ("failed request: METHOD address reason").
+  const consoleLog = [];
+  page.on('requestfailed', (request) =>
+    consoleLog.push(`failed request: ${request.method()} ${request.url()} ${request.failure()?.errorText}`),
+  );
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') {
+      consoleLog.push(`${message.type()}: ${message.text()}`);
+    }
+  });
   // Only this run's steps stay in the journey's folder.
   const dir = join(ARTIFACTS, 'screens', slug(journey));
   rmSync(dir, { recursive: true, force: true });
@@ -268,8 +279,15 @@ export async function openApp(journey, { storage, viewport = { width: 390, heigh
     return file;
   };
   const close = () => browser.close();
-  return { browser, context, page, shot, close, errors };
+  return { browser, context, page, shot, close, errors, consoleLog };
 }
+
+/**
+ * What a page's console log holds beyond what a journey expects: the refused calls of an access token that ran
+ * out (the journeys' tokens last seconds) are renewed and sent again.
+ */
+export const consoleProblems = (consoleLog) =>
+  consoleLog.filter((line) => !line.includes('the server responded with a status of 401'));
 
 /** Records the REST answers the page receives, for journeys that check what happened on the wire. */
 export function recordResponses(page) {

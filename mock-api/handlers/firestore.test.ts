@@ -165,7 +165,12 @@ describe('the Firestore Lite SDK against the stand-in', () => {
 
   test('a failed call rejects, and an id that would address another path is refused before any call', async () => {
     db.control.fails.push({ path: `/v1/${ROOT}:batchGet`, status: 503, times: 1 });
+    // The SDK logs each failed call itself, besides rejecting.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(documents.getDocument(APP, 'config')).rejects.toThrow();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0])).toContain('Service Unavailable');
+    warn.mockRestore();
     await expect(documents.setDocument(USERS, '91/other', { a: 1 })).rejects.toThrow('Invalid document path');
     expect(db.docs[USERS]).toBeUndefined();
   });

@@ -48,10 +48,13 @@ export function resetTo(route: RouteTarget, params?: object): void {
  * Returns to the route's entry in the history, keeping its parameters and adding `params`; true when it was there.
  * Unlike `navigateTo`, the entry's own parameters survive.
  */
-export function returnTo<N extends RouteName>(name: N, params?: Partial<NonNullable<RootParamList[N]>>): boolean {
+export function returnTo<N extends RouteName>(
+  name: N,
+  params?: Partial<NonNullable<RootParamList[N]>>,
+): boolean {
   if (!isKnownRouteName(name) || !navigationRef.isReady()) return false;
   if (!navigationRef.getRootState()?.routes.some((route) => route.name === name)) return false;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true, merge: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
   return true;
 }
 

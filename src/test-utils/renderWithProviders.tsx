@@ -16,6 +16,7 @@ import { PaymentSheetHost } from '@/platform/payment';
 export interface ScreenUnderTest {
   /** Route name the screen is registered under (screens read it from their route). */
   name: string;
+  /** The screen, or an inline function that renders it with the test's props. */
   component: ComponentType<any>;
   params?: Record<string, unknown>;
   /** Further route names registered as placeholders that show their own name, so navigation can be seen. */
@@ -49,9 +50,14 @@ export function renderWithProviders(ui: ReactElement | null, options: RenderWith
 
   let content: ReactNode = ui;
   if (screen) {
+    const Screen = screen.component;
     content = (
       <Stack.Navigator initialRouteName={screen.name}>
-        <Stack.Screen name={screen.name} component={screen.component} initialParams={screen.params} />
+        {/* As children: React Navigation warns of a `component` that is an inline function, as a test's often is
+            (`component: () => <Item {...props} />`); this one is made once per render call and stays the same. */}
+        <Stack.Screen name={screen.name} initialParams={screen.params}>
+          {(props) => <Screen {...props} />}
+        </Stack.Screen>
         {(screen.otherRoutes ?? [])
           .filter((name) => name !== screen.name)
           .map((name) => (

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
+import { NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 
 const SWEEP_MS = 1000;
 
@@ -20,7 +21,7 @@ export function WorkoutSkelton() {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     sweep.start();

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { createSdkMixpanelClient } from './mixpanelSdk';
 import type { MixpanelClient } from './mixpanelTypes';
 
@@ -17,5 +19,6 @@ export function createMixpanelClient(
     trackAutomaticEvents,
     serverUrl,
     () => import('mixpanel-react-native'),
+    AsyncStorage,
   );
 }

@@ -39,11 +39,24 @@ function fakeModule() {
   return { module: { Mixpanel } as MixpanelSdkModule, calls, finishInit, finishReset: () => finishReset() };
 }
 
+// The app's storage, handed on to the SDK as it is.
+const storage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-test('the SDK runs in JavaScript mode at the given server, and calls wait for its init in order', async () => {
+test('the SDK runs in JavaScript mode at the given server and storage, and calls wait for its init in order', async () => {
   const fake = fakeModule();
-  const client = createSdkMixpanelClient('tok', false, 'http://dev/mixpanel', async () => fake.module);
+  const client = createSdkMixpanelClient(
+    'tok',
+    false,
+    'http://dev/mixpanel',
+    async () => fake.module,
+    storage,
+  );
   const started = client.init();
   client.track('page_view', { screen: 'Splash_Screen' });
   const identified = client.identify('919000000010');
@@ -52,7 +65,7 @@ test('the SDK runs in JavaScript mode at the given server, and calls wait for it
   await settle();
   // Nothing but the start until init has finished: identity and server address come from it.
   expect(fake.calls).toEqual([
-    ['new', 'tok', false, false],
+    ['new', 'tok', false, false, storage],
     ['init', false, {}, 'http://dev/mixpanel'],
   ]);
   fake.finishInit();
@@ -71,7 +84,13 @@ test('the SDK runs in JavaScript mode at the given server, and calls wait for it
 test('an event after reset waits for the new identity', async () => {
   const fake = fakeModule();
   fake.finishInit();
-  const client = createSdkMixpanelClient('tok', false, 'http://dev/mixpanel', async () => fake.module);
+  const client = createSdkMixpanelClient(
+    'tok',
+    false,
+    'http://dev/mixpanel',
+    async () => fake.module,
+    storage,
+  );
   await client.init();
   client.reset();
   client.track('Landing_Screen', {});
@@ -87,7 +106,7 @@ test('a failed load fails no caller but init, and the calls after it load the SD
   fake.finishInit();
   const load = jest.fn<Promise<MixpanelSdkModule>, []>().mockRejectedValueOnce(new Error('chunk failed'));
   load.mockResolvedValue(fake.module);
-  const client = createSdkMixpanelClient('tok', false, 'http://dev/mixpanel', load);
+  const client = createSdkMixpanelClient('tok', false, 'http://dev/mixpanel', load, storage);
   const started = client.init();
   expect(() => client.track('queued', {})).not.toThrow();
   await expect(started).rejects.toThrow('chunk failed');

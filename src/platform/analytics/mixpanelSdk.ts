@@ -11,8 +11,20 @@ export interface MixpanelSdk {
   getDeviceId(): Promise<string>;
 }
 
+/** Where the SDK keeps its identity and queue between launches (AsyncStorage's shape). */
+export interface MixpanelStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
 export interface MixpanelSdkModule {
-  Mixpanel: new (token: string, trackAutomaticEvents: boolean, useNative?: boolean) => MixpanelSdk;
+  Mixpanel: new (
+    token: string,
+    trackAutomaticEvents: boolean,
+    useNative?: boolean,
+    storage?: MixpanelStorage,
+  ) => MixpanelSdk;
 }
 
 const drop = () => undefined;
@@ -34,19 +46,22 @@ async function resetAndWait(sdk: MixpanelSdk): Promise<void> {
 /**
  * The client on the vendor's SDK in its JavaScript mode (no native module: Expo Go and the web build run it).
  * The SDK loads on first use, after the first frame; calls made meanwhile wait for it and keep their order.
+ * It is handed the app's storage: its own lookup of AsyncStorage fails in a chunk loaded on demand, and it then
+ * keeps the identity in memory, a new one on every launch.
  */
 export function createSdkMixpanelClient(
   token: string,
   trackAutomaticEvents: boolean,
   serverUrl: string,
   load: () => Promise<MixpanelSdkModule>,
+  storage: MixpanelStorage,
 ): MixpanelClient {
   let ready: Promise<MixpanelSdk> | null = null;
   // The server address goes with init: without it init points the SDK back at the vendor's default.
   const start = () =>
     (ready ??= load()
       .then(async ({ Mixpanel }) => {
-        const sdk = new Mixpanel(token, trackAutomaticEvents, false);
+        const sdk = new Mixpanel(token, trackAutomaticEvents, false, storage);
         await sdk.init(false, {}, serverUrl);
         return sdk;
       })

@@ -52,7 +52,7 @@ const ACTIONS = {
   'header back arrow (pop)': () => ref.dispatch(StackActions.pop()),
   popToTop: () => ref.dispatch(StackActions.popToTop()),
   'reset to Home': () => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })),
-  'navigate back to Home': () => ref.dispatch(CommonActions.navigate({ name: 'Home', pop: true } as never)),
+  'navigate back to Home': () => ref.dispatch(CommonActions.navigate('Home', undefined, { pop: true })),
   replace: () => ref.dispatch(StackActions.replace('Other')),
 };
 

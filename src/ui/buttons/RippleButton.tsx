@@ -15,6 +15,7 @@ import {
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 
 export const RippleButtonTypes = {
   PRIMARY: 'primary',
@@ -109,13 +110,13 @@ export function RippleButton({
       toValue: 1,
       duration: 225,
       easing: Easing.bezier(0, 0, 0.2, 1),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   };
 
   const onPressOut = () => {
     if (disableRipple) return;
-    Animated.timing(fade, { toValue: 0, duration: 150, useNativeDriver: true }).start(() => {
+    Animated.timing(fade, { toValue: 0, duration: 150, useNativeDriver: NATIVE_DRIVER }).start(() => {
       scale.setValue(IDLE_SCALE);
       fade.setValue(IDLE_OPACITY);
     });

@@ -5,6 +5,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 
 import type { AlertRecord } from '@/foundation/alerts/AlertContext';
@@ -28,7 +29,7 @@ export function AlertDialog({ alert, onClosed }: Props) {
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [offset]);
 
@@ -39,7 +40,7 @@ export function AlertDialog({ alert, onClosed }: Props) {
       toValue: windowHeight,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(() => onClosed(alert.id));
   };
 
