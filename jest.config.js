@@ -94,6 +94,10 @@ const androidSuites = [
 
 module.exports = {
   testTimeout: 15000,
+  // A worker's heap grows with every suite it runs (each brings its own module registry); at ~1.4 GB a worker
+  // took up to half a second to end, past jest's limit, and the run closed with "A worker process has failed to
+  // exit gracefully". Workers past 1 GB are replaced between suites, which costs the run no time.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...base(preset),

@@ -79,6 +79,9 @@ test('the SDK runs in JavaScript mode at the given server and storage, and calls
     ['flush'],
     ['reset'],
   ]);
+  // The new identity arrives: the reset stops waiting for it before the test ends, not a second later.
+  fake.finishReset();
+  await client.init();
 });
 
 test('an event after reset waits for the new identity', async () => {
