@@ -46,8 +46,8 @@ async function resetAndWait(sdk: MixpanelSdk): Promise<void> {
 /**
  * The client on the vendor's SDK in its JavaScript mode (no native module: Expo Go and the web build run it).
  * The SDK loads on first use, after the first frame; calls made meanwhile wait for it and keep their order.
- * It is handed the app's storage: its own lookup of AsyncStorage fails in a chunk loaded on demand, and it then
- * keeps the identity in memory, a new one on every launch.
+ * It is handed the app's storage: its own lookup of AsyncStorage fails in the web build, and it then keeps the
+ * identity in memory, a new one on every launch.
  */
 export function createSdkMixpanelClient(
   token: string,
