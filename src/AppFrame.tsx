@@ -8,6 +8,7 @@ import store from '@/foundation/store';
 import { settleHeldPaymentAtStart } from '@/features/plans/heldPayment';
 import { MainNavigationContainer } from '@/navigation/MainNavigationContainer';
 import { PaymentSheetHost } from '@/platform/payment';
+import { installKeyboardAccess } from '@/ui/focus/keyboardAccess';
 import { AndroidStatusBar } from '@/ui/shell/AndroidStatusBar';
 import { NetworkOverlay } from '@/ui/shell/NetworkOverlay';
 
@@ -17,6 +18,8 @@ export function AppFrame() {
   useEffect(() => {
     void settleHeldPaymentAtStart(store.dispatch);
   }, []);
+  // The web page's keyboard gaps and focus ring (nothing on phones).
+  useEffect(installKeyboardAccess, []);
 
   return (
     <SafeAreaProvider>
