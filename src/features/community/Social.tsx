@@ -159,7 +159,9 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
         onPress={liked ? unLikeContent : likeContent}
         accessibilityRole="button"
         accessibilityLabel={likesName(likeCount ?? 0)}
+        // Selected for VoiceOver and TalkBack; a pressed toggle on the web.
         accessibilityState={{ selected: liked }}
+        aria-pressed={liked}
         testID="social-like"
       >
         {liked ? (
