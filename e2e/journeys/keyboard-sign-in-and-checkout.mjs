@@ -3,21 +3,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  backend,
-  openApp,
-  OTP,
-  visible,
-  waitForLanding,
-  waitPastSplash,
-  WEB_URL,
-} from '../lib/harness.mjs';
+import { backend, openApp, OTP, visible, waitForLanding, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
 import { activate, focused, tabTo, waitForFocus } from '../lib/keyboard.mjs';
 import { SEED } from '../lib/seed.mjs';
 
 const PAY = /^Pay ₹[\d,]+$/;
 const checkoutOpen = (page) =>
-  page.locator('#dev-checkout').getByRole('button', { name: PAY }).waitFor({ state: 'visible', timeout: 15000 });
+  page
+    .locator('#dev-checkout')
+    .getByRole('button', { name: PAY })
+    .waitFor({ state: 'visible', timeout: 15000 });
 
 async function run(journey, storage, steps) {
   await backend.reset();
@@ -83,9 +78,15 @@ test('plan checkout with a promo code: Escape leaves the gateway page, then Pay 
       // Escape does what the gateway's page does: it leaves the checkout.
       await activate(page, 'Proceed to Payment');
       await checkoutOpen(page);
-      await tabTo(page, (f) => f.inCheckout && PAY.test(f.name), { max: 10, what: 'the gateway’s pay button' });
+      await tabTo(page, (f) => f.inCheckout && PAY.test(f.name), {
+        max: 10,
+        what: 'the gateway’s pay button',
+      });
       await shot('gateway checkout, focus on its pay button');
-      await tabTo(page, (f) => f.inCheckout && f.name === 'Cancel', { max: 10, what: 'the gateway’s cancel button' });
+      await tabTo(page, (f) => f.inCheckout && f.name === 'Cancel', {
+        max: 10,
+        what: 'the gateway’s cancel button',
+      });
       await page.keyboard.press('Escape');
       await visible(page, "Couldn't process payment");
       await waitForFocus(page, 'Try Again', { what: 'the alert’s button' });
@@ -94,11 +95,18 @@ test('plan checkout with a promo code: Escape leaves the gateway page, then Pay 
 
       await activate(page, 'Proceed to Payment');
       await checkoutOpen(page);
-      await tabTo(page, (f) => f.inCheckout && PAY.test(f.name), { max: 10, what: 'the gateway’s pay button' });
+      await tabTo(page, (f) => f.inCheckout && PAY.test(f.name), {
+        max: 10,
+        what: 'the gateway’s pay button',
+      });
       await page.keyboard.press('Enter');
       await visible(page, 'Plan Purchased', 20000);
       await shot('plan purchased');
-      assert.notEqual((await backend.state()).users?.[SEED.free]?.plan?.planId, 'PLAN005', 'a plan was bought');
+      assert.notEqual(
+        (await backend.state()).users?.[SEED.free]?.plan?.planId,
+        'PLAN005',
+        'a plan was bought',
+      );
     },
   );
 });

@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 export const focused = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
-    if (!el || el === document.body) return { name: '', role: '', tag: 'BODY', inCheckout: false };
+    if (!el || el === document.body)
+      return { name: '', role: '', tag: 'BODY', testId: '', within: [], inCheckout: false, inDialog: false };
     const label = el.getAttribute('aria-label');
     const text = (el.innerText ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
     return {
@@ -18,7 +19,18 @@ export const focused = (page) =>
       selected: el.getAttribute('aria-selected'),
       valueNow: el.getAttribute('aria-valuenow'),
       valueText: el.getAttribute('aria-valuetext'),
+      testId: el.getAttribute('data-testid') ?? '',
+      // Test ids of the element and the boxes around it, nearest first.
+      within: [
+        ...(function* up(node) {
+          for (let n = node; n && n !== document.body; n = n.parentElement) {
+            const id = n.getAttribute?.('data-testid');
+            if (id) yield id;
+          }
+        })(el),
+      ],
       inCheckout: Boolean(el.closest('#dev-checkout')),
+      inDialog: Boolean(el.closest('[role="dialog"], [aria-modal="true"]')),
     };
   });
 
@@ -38,11 +50,13 @@ export async function tabTo(page, target, { max = 60, back = false, what } = {})
   const seen = [];
   for (let i = 0; i <= max; i += 1) {
     const info = await focused(page);
-    if (info.name && matches(info, target)) return info;
+    if ((info.name || info.within.length) && matches(info, target)) return info;
     seen.push(info.name || info.tag);
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
   }
-  assert.fail(`${what ?? String(target)} never took the focus; Tab went through: ${seen.slice(-25).join(' | ')}`);
+  assert.fail(
+    `${what ?? String(target)} never took the focus; Tab went through: ${seen.slice(-25).join(' | ')}`,
+  );
 }
 
 /** Tabs to `target` and presses `key` on it (Enter by default). */
@@ -58,8 +72,13 @@ export async function waitForFocus(page, target, { timeout = 10000, what } = {})
   let info;
   for (;;) {
     info = await focused(page);
-    if (info.name && matches(info, target)) return info;
-    if (Date.now() > end) assert.fail(`the focus never reached ${what ?? String(target)}; it is on ${JSON.stringify(info)}`);
+    if ((info.name || info.within.length) && matches(info, target)) return info;
+    if (Date.now() > end)
+      assert.fail(`the focus never reached ${what ?? String(target)}; it is on ${JSON.stringify(info)}`);
     await page.waitForTimeout(100);
   }
 }
+
+/** A test of `focused` by its test id, or that of a box around it. */
+export const byTestId = (id) => (info) =>
+  (info.within ?? []).some((found) => (id instanceof RegExp ? id.test(found) : found === id));
