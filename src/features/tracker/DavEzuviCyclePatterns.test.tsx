@@ -101,4 +101,13 @@ describe('DavEzuviCyclePatterns', () => {
     await user.press(cycleLength());
     expect(openedAt()).toBe(entryTop(40) - 2 * ENTRY_HEIGHT);
   });
+
+  test('a "varies a lot" row is one check box with its text: a press on the text ticks it', async () => {
+    const user = userEvent.setup();
+    mountTracker('DavEzuviCyclePatterns', DavEzuviCyclePatterns, { otherRoutes: ['DavEzuviFactors'] });
+    const box = () => screen.getByRole('checkbox', { name: 'My cycle length varies a lot' });
+    expect(box()).not.toBeChecked();
+    await user.press(screen.getByText('My cycle length varies a lot'));
+    expect(box()).toBeChecked();
+  });
 });
