@@ -172,6 +172,8 @@ export function DavEzuviDaysModal({
                   return (
                     <Pressable
                       key={value}
+                      // The wheel is the one stop for keyboards; the entries are for the finger.
+                      tabIndex={-1}
                       focusable={false}
                       onPress={() => setPick(value)}
                       style={[styles.entry, chosen ? styles.chosenEntry : null]}
