@@ -148,10 +148,10 @@ test('tracker onboarding: the day-count wheel by arrow keys, the last period on 
     await page.keyboard.type('1994');
     await activate(page, 'Next', { max: 20 });
     await visible(page, 'Tell us about the factors that may affect your cycle.');
-    // A checkbox toggles with Space.
+    // A choice of several is a radio, chosen with Space.
     const none = await tabTo(page, /None of the above/, { max: 40 });
     await page.keyboard.press(' ');
-    assert.equal((await focused(page)).checked, 'true', `${none.name} is ticked by Space`);
+    assert.equal((await focused(page)).checked, 'true', `${none.name} is chosen by Space`);
     await activate(page, 'Next', { max: 20 });
     await visible(page, 'Your Cycle Predictions', 20000);
     await shot('predictions');
