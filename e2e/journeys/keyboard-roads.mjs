@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { backend, openApp, visible, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
-import { activate, byTestId, focused, tabTo, waitForFocus } from '../lib/keyboard.mjs';
+import { activate, byTestId, focused, noDialog, tabTo, waitForFocus } from '../lib/keyboard.mjs';
 import { SEED } from '../lib/seed.mjs';
 
 async function run(journey, phone, steps) {
@@ -135,17 +135,20 @@ test('tracker onboarding: the day-count wheel by arrow keys, the last period on 
     assert.equal((await focused(page)).pressed, 'true', `${picked.name} reads as picked`);
     await shot('one-day period picked by keyboard');
     await activate(page, 'Save', { max: 60 });
-    await page.getByText('Choose start & end date of your last period').waitFor({ state: 'hidden' });
+    await noDialog(page);
 
-    await tabTo(page, (f) => f.tag === 'INPUT' && /DD/.test(f.name + f.testId), { max: 20 }).catch(
-      () => undefined,
-    );
-    await page.getByPlaceholder('DD', { exact: true }).focus();
-    await page.keyboard.type('07');
-    await page.keyboard.press('Tab');
-    await page.keyboard.type('03');
-    await page.keyboard.press('Tab');
-    await page.keyboard.type('1994');
+    // The birth date's three fields, each reached by Tab (a full field may hand the focus on by itself).
+    for (const [part, digits] of [
+      ['DD', '07'],
+      ['MM', '03'],
+      ['YYYY', '1994'],
+    ]) {
+      await tabTo(page, (f) => f.tag === 'INPUT' && f.name.endsWith(` ${part}`), {
+        max: 20,
+        what: `the ${part} field`,
+      });
+      await page.keyboard.type(digits);
+    }
     await activate(page, 'Next', { max: 20 });
     await visible(page, 'Tell us about the factors that may affect your cycle.');
     // A choice of several is a radio, chosen with Space.

@@ -82,3 +82,7 @@ export async function waitForFocus(page, target, { timeout = 10000, what } = {})
 /** A test of `focused` by its test id, or that of a box around it. */
 export const byTestId = (id) => (info) =>
   (info.within ?? []).some((found) => (id instanceof RegExp ? id.test(found) : found === id));
+
+/** Waits until no modal window is left on the page (a sheet sliding out still holds the focus). */
+export const noDialog = (page) =>
+  page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'), null, { timeout: 10000 });
