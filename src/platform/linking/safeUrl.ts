@@ -3,8 +3,11 @@
  * In development builds the local mock backend (plain http on the loopback host) is allowed too, so its pages
  * and clips show; never in a production build.
  */
-/** 'whatsapp': the messaging app's own scheme, where a caller means a chat in it. */
-export type SafeUrlKind = 'web' | 'tel' | 'mailto' | 'whatsapp';
+/**
+ * 'whatsapp': the messaging app's own scheme, where a caller means a chat in it. 'upi': a UPI payment address,
+ * handed to the UPI app the user picks (the phone checkout only).
+ */
+export type SafeUrlKind = 'web' | 'tel' | 'mailto' | 'whatsapp' | 'upi';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 // Written out in full so a production export inlines it as false.
@@ -33,5 +36,6 @@ export function isAllowedUrl(url: unknown, kinds: SafeUrlKind[] = ['web']): url 
   if (parsed.protocol === 'tel:') return kinds.includes('tel') && /^\+?[0-9-]{3,20}$/.test(parsed.pathname);
   if (parsed.protocol === 'mailto:') return kinds.includes('mailto') && parsed.pathname.includes('@');
   if (parsed.protocol === 'whatsapp:') return kinds.includes('whatsapp');
+  if (parsed.protocol === 'upi:') return kinds.includes('upi');
   return kinds.includes('web') && isAllowedWebUrl(url);
 }
