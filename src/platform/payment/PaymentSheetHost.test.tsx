@@ -34,6 +34,18 @@ function pagePosts(message: unknown, url = OUR_PAGE) {
   });
 }
 
+/** Mounts the host and opens a checkout for `orderId`; `settled` hears its end. */
+function openOnHost(orderId = 'order_1') {
+  render(<PaymentSheetHost />);
+  let opened!: Promise<unknown>;
+  act(() => {
+    opened = paymentGateway.open(options(orderId));
+  });
+  const settled = jest.fn();
+  opened.then(settled, settled);
+  return { opened, settled };
+}
+
 describe('phone checkout page', () => {
   test('shows our page with the gateway script for the order, and takes its payment', async () => {
     render(<PaymentSheetHost />);
@@ -79,13 +91,7 @@ describe('phone checkout page', () => {
       { code: 'failed' },
     ],
   ])('%s', async (_case, messages, expected) => {
-    render(<PaymentSheetHost />);
-    let opened!: Promise<unknown>;
-    act(() => {
-      opened = paymentGateway.open(options('order_1'));
-    });
-    const settled = jest.fn();
-    opened.then(settled, settled);
+    const { opened, settled } = openOnHost();
     for (const message of messages.slice(0, -1)) pagePosts(message);
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();
@@ -107,13 +113,7 @@ describe('phone checkout page', () => {
   });
 
   test('a result posted by another page is left', async () => {
-    render(<PaymentSheetHost />);
-    let opened!: Promise<unknown>;
-    act(() => {
-      opened = paymentGateway.open(options('order_1'));
-    });
-    const settled = jest.fn();
-    opened.then(settled, settled);
+    const { opened, settled } = openOnHost();
     pagePosts({ type: 'paid', orderId: 'order_1', result: paid('order_1') }, 'https://elsewhere.example/pay');
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();
@@ -136,13 +136,7 @@ describe('phone checkout page', () => {
 
   test('a UPI payment is handed to the system and the checkout waits for the page to report it', async () => {
     jest.mocked(ExpoLinking.openURL).mockClear();
-    render(<PaymentSheetHost />);
-    let opened!: Promise<unknown>;
-    act(() => {
-      opened = paymentGateway.open(options('order_1'));
-    });
-    const settled = jest.fn();
-    opened.then(settled, settled);
+    const { opened, settled } = openOnHost();
     const page = screen.getByTestId('payment-checkout-page');
     const navigate = (url: string) => page.props.onShouldStartLoadWithRequest({ url }) as boolean;
     // Every address is ours to judge: none is handed on by the web view's own list.
