@@ -182,6 +182,15 @@ try {
     'iOS Branch: the link domain in Info.plist',
   );
   expect(
+    [
+      'import RNBranch',
+      'RNBranch.initSession(launchOptions: launchOptions, isReferrable: true)',
+      'RNBranch.application(app, open: url, options: options)',
+      'RNBranch.continue(userActivity)',
+    ].every((call) => appDelegate.includes(call)),
+    'iOS Branch: the app delegate starts the session and hands it opened links',
+  );
+  expect(
     strings(plistValue(infoPlist, 'CFBundleURLTypes')).includes(APP.scheme),
     "iOS Branch: the app's URL scheme is registered",
   );
