@@ -37,6 +37,8 @@ module.exports = ({ config }) => {
     },
     plugins: [
       ...config.plugins,
+      // React Native Firebase's iOS pods build only as static frameworks under Expo.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       '@react-native-firebase/app',
       '@react-native-firebase/analytics',
       '@react-native-firebase/crashlytics',

@@ -155,6 +155,15 @@ try {
     ).exec(plist)?.[1] ?? '';
   const strings = (value) => [...value.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
 
+  const podfileProperties = JSON.parse(readIos('Podfile.properties.json') || '{}');
+  expect(
+    podfileProperties['ios.useFrameworks'] === 'static',
+    'iOS: pods build as static frameworks (Podfile properties)',
+  );
+  expect(
+    /use_frameworks! :linkage => podfile_properties\['ios\.useFrameworks'\]\.to_sym/.test(readIos('Podfile')),
+    'iOS: the Podfile reads the framework setting',
+  );
   expect(
     readIos(`${target}/GoogleService-Info.plist`).includes('demo-prebuild'),
     'iOS Firebase: the service file is copied',
