@@ -1,6 +1,7 @@
 /**
- * Phones: the gateway's native checkout where the build carries its module (a build made with `expo prebuild`),
- * otherwise (Expo Go, jest) the gateway's standard checkout in our own page inside the web view.
+ * Phones: the gateway's native checkout in a production build that carries its module (made with
+ * `expo prebuild`); otherwise (Expo Go, jest, development builds, whose orders come from the development
+ * backend's stand-in gateway) the checkout script in our own page inside the web view.
  */
 import { hasNativeModule } from '../native/nativeModules';
 import { nativeCheckoutGateway, type NativeCheckoutSdk, type NativeErrorCodes } from './nativeGateway';
@@ -21,6 +22,8 @@ function loadSdk(): NativeCheckoutSdk | null {
   return typeof sdk?.open === 'function' ? sdk : null;
 }
 
-export const paymentGateway: PaymentGateway = hasNativeModule(MODULE)
-  ? nativeCheckoutGateway(loadSdk, ERROR_CODES)
-  : webViewGateway;
+// Written out in full so the build inlines it.
+const PRODUCTION = process.env.EXPO_PUBLIC_APP_ENV === 'production';
+
+export const paymentGateway: PaymentGateway =
+  PRODUCTION && hasNativeModule(MODULE) ? nativeCheckoutGateway(loadSdk, ERROR_CODES) : webViewGateway;
