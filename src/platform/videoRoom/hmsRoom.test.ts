@@ -260,7 +260,7 @@ describe('the room on the service SDK', () => {
     );
   });
 
-  test('the local level comes from the speaker updates, on the tiles\' 0 to 10 scale', async () => {
+  test("the local level comes from the speaker updates, on the tiles' 0 to 10 scale", async () => {
     const fake = fakeSdk();
     const room = new HmsRoom(fake.sdk, bindings);
     fake.setRemote([fake.doctor]);

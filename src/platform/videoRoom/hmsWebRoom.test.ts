@@ -212,9 +212,7 @@ describe('the room on the browser SDK', () => {
     expect(seen[6][1]).toEqual(expect.objectContaining({ reason: 'Consult over', roomWasEnded: true }));
     // Ended by the service: nothing to leave, and nothing heard any more.
     expect(fake.calls).toEqual([]);
-    expect(
-      fake.storeListeners.size + fake.notificationListeners.size + fake.statsListeners.size,
-    ).toBe(0);
+    expect(fake.storeListeners.size + fake.notificationListeners.size + fake.statsListeners.size).toBe(0);
   });
 
   test('a room the user leaves asks the SDK once', async () => {
@@ -246,9 +244,7 @@ describe('the room on the browser SDK', () => {
     const room = new HmsWebRoom(fake.sdk);
     const seen: unknown[][] = [];
     const names = ['rtcStats', 'localAudioStats', 'localVideoStats', 'remoteAudioStats', 'remoteVideoStats'];
-    names.forEach((name) =>
-      room.on(name as 'rtcStats', (payload: unknown) => seen.push([name, payload])),
-    );
+    names.forEach((name) => room.on(name as 'rtcStats', (payload: unknown) => seen.push([name, payload])));
     fake.sample({
       peer: { publish: { bitrate: 800, protocol: 'udp' }, subscribe: { jitter: 0.2 } },
       localAudio: { bitrate: 32, codec: 'opus' },
@@ -262,10 +258,7 @@ describe('the room on the browser SDK', () => {
     expect(seen).toEqual([
       ['rtcStats', { report: { 'publish.bitrate': 800, 'subscribe.jitter': 0.2 } }],
       ['localAudioStats', { report: { bitrate: 32 } }],
-      [
-        'remoteAudioStats',
-        { peer: expect.objectContaining({ peerID: 'dr' }), report: { bitrate: 30 } },
-      ],
+      ['remoteAudioStats', { peer: expect.objectContaining({ peerID: 'dr' }), report: { bitrate: 30 } }],
       [
         'remoteVideoStats',
         { peer: expect.objectContaining({ peerID: 'dr' }), report: { framesPerSecond: 12 } },
@@ -275,7 +268,7 @@ describe('the room on the browser SDK', () => {
     expect(fake.statsListeners.size).toBe(0);
   });
 
-  test('the local volume is the store\'s audio level on the tiles\' scale; without one it cannot be read', async () => {
+  test("the local volume is the store's audio level on the tiles' scale; without one it cannot be read", async () => {
     const fake = fakeStore();
     const room = new HmsWebRoom(fake.sdk);
     await expect(room.localAudioVolume()).rejects.toThrow();

@@ -47,8 +47,8 @@ export async function buildSdkRoom(): Promise<RoomInstance> {
             peer: stats.getState(hms.selectHMSStats.localPeerStats),
             localAudio: stats.getState(hms.selectHMSStats.localAudioTrackStats),
             localVideo: stats.getState(hms.selectHMSStats.localVideoTrackStats),
-            remoteTracks: Object.entries(stats.getState((state) => state.remoteTrackStats)).flatMap(([trackId, report]) =>
-              report ? [{ trackId, report }] : [],
+            remoteTracks: Object.entries(stats.getState((state) => state.remoteTrackStats)).flatMap(
+              ([trackId, report]) => (report ? [{ trackId, report }] : []),
             ),
           }),
         // Every sample replaces the store's records.
