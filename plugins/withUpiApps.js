@@ -3,32 +3,9 @@
 // without these the gateway's checkout offers no UPI app at all.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
-// The UPI apps' schemes, as the gateway's iOS documentation lists them for UPI intent payments.
-const UPI_APP_SCHEMES = [
-  'tez',
-  'phonepe',
-  'paytmmp',
-  'credpay',
-  'mobikwik',
-  'in.fampay.app',
-  'bhim',
-  'amazonpay',
-  'navi',
-  'kiwi',
-  'payzapp',
-  'jupiter',
-  'omnicard',
-  'icici',
-  'popclubapp',
-  'sbiyono',
-  'myjio',
-  'slice-upi',
-  'bobupi',
-  'shriramone',
-  'indusmobile',
-  'whatsapp',
-  'kotakbank',
-];
+// The UPI apps' schemes, as the gateway's iOS documentation lists them for UPI intent payments; the phone
+// checkout's web view hands the same schemes to the system.
+const UPI_APP_SCHEMES = require('../src/platform/linking/upiAppSchemes.json');
 
 const UPI_INTENT = {
   action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],

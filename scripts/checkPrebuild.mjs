@@ -63,7 +63,14 @@ const expect = (ok, what) => {
 };
 
 try {
-  for (const file of ['package.json', 'app.json', 'app.config.js', 'plugins'])
+  // The plugins read the UPI app schemes from the app's own list.
+  for (const file of [
+    'package.json',
+    'app.json',
+    'app.config.js',
+    'plugins',
+    'src/platform/linking/upiAppSchemes.json',
+  ])
     cpSync(join(root, file), join(scratch, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
   writeFileSync(join(scratch, 'fixture-google-services.json'), JSON.stringify(googleServices));

@@ -3,6 +3,8 @@
  * system, which opens the UPI app (the gateway's page waits meanwhile and reports the payment when the user
  * comes back); everything else is refused, so no page in the checkout can open another app or site.
  */
+import { isUpiAddress } from '../linking/safeUrl';
+
 export type CheckoutNavigation = { kind: 'load' } | { kind: 'handOff'; url: string } | { kind: 'refuse' };
 
 const LOAD: CheckoutNavigation = { kind: 'load' };
@@ -41,13 +43,12 @@ export function checkoutNavigation(url: unknown, allowPlainHttp: boolean): Check
     case 'about':
       // The page itself, loaded from its text, and the frames the gateway's script makes.
       return /^about:(blank|srcdoc)$/i.test(address) ? LOAD : REFUSE;
-    case 'upi':
-      return /^upi:\/\/[a-z]+/i.test(address) ? { kind: 'handOff', url: address } : REFUSE;
     case 'intent': {
       const upi = upiAddressOfIntent(address);
       return upi ? { kind: 'handOff', url: upi } : REFUSE;
     }
     default:
-      return REFUSE;
+      // "upi://pay?...", or a UPI app's own address (how the gateway's page reaches one on iOS).
+      return isUpiAddress(address) ? { kind: 'handOff', url: address } : REFUSE;
   }
 }
