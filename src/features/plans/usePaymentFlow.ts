@@ -115,7 +115,7 @@ export function usePaymentFlow(cart: unknown) {
         const outcome = await captureWithVerdict(payment);
         await hold(null);
         if (outcome.notChargedMessage) {
-          // Nothing was taken and the slot is gone: back to choose another, never a new order for this one.
+          // Nothing was taken (the slot is gone, or the plan is already held): back a step, never a new order.
           dispatch(hideLoader());
           backToSlots();
           setAlert(
