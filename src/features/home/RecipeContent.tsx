@@ -9,6 +9,7 @@ import { VideoPlayerView } from '@/platform/video';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { BackArrow } from '@/ui/buttons/BackArrow';
 import { capitaliseWords } from '@/ui/buttons/DashButton';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
@@ -88,7 +89,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
               </View>
             ))}
           </View>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
             Nutrition Per Serving
           </Text>
           <View style={styles.spread}>
@@ -99,7 +100,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
               </View>
             ))}
           </View>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
             Ingredients
           </Text>
           {ingredients.map((line, i) => (
