@@ -80,6 +80,30 @@ describe('money', () => {
     if (!statusCode) expect(body.responseStatus.message).toBe('You already have this plan');
   });
 
+  test('two orders for one plan, both opened before either is paid: one captured, one refunded that answers the same again', async () => {
+    const token = await tokenOf(SEED_PHONES.free);
+    const orderItems = { 'SKU-PLAN001': { items: ['PLAN001'], category: 'Plan', quantity: 1, skuName: 'x' } };
+    const order = async () => (await call('POST', '/initiatePayment', { orderItems }, token)).body.responseData.id;
+    const [first, second] = [await pay(await order()), await pay(await order())];
+    const answers = await Promise.all([first, second].map((ids) => call('POST', '/capturePayment', ids, token)));
+    const refusal = {
+      responseStatus: { statusCode: 0, message: 'You already have this plan. You have not been charged.' },
+      responseData: { charged: false },
+    };
+    expect(answers.map((a) => a.body.responseStatus.statusCode).sort()).toEqual([0, 1]);
+    const refused = answers.findIndex((a) => a.body.responseStatus.statusCode === 0);
+    expect(answers[refused].body).toEqual(refusal);
+    expect((await call('POST', '/capturePayment', [first, second][refused], token)).body).toEqual(refusal);
+    const { payments } = (await call('GET', '/__control/state')).body;
+    expect(payments.map((o: { status: string }) => o.status).sort()).toEqual(['captured', 'refunded']);
+    // The plan bought carries what its card sold.
+    const plan = (await call('GET', '/v1/myPlan', undefined, token)).body.responseData;
+    expect(plan.planOffering).toEqual([
+      { offeringName: 'Yoga', availableOfferingQuantity: 999, defaultOfferingQuantity: 999 },
+      { offeringName: 'Nutrition Consultation', availableOfferingQuantity: 4, defaultOfferingQuantity: 4 },
+    ]);
+  });
+
   test('a free booking without a free consultation left, and a late cancellation, answer as the app reads', async () => {
     const token = await tokenOf(SEED_PHONES.free);
     db.users[SEED_PHONES.free].plan.planOffering = [];
