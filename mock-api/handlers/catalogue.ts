@@ -3,32 +3,28 @@ import { http } from 'msw';
 import { wallNow } from '../clock';
 import { path } from '../config';
 import { badRequest, ok, refused } from '../envelope';
-import { FREE_PLAN_ID, type MockUser } from '../seed';
+import { FREE_PLAN_ID, scheduleItem, type MockUser } from '../seed';
+import { seedPicture } from '../seedContent';
 import { db } from '../state';
 import { authed, jsonBody, query, text } from './common';
 
 // Live workouts (consultations live in consultations.ts).
 
 /** A booking's entry in the user's schedule; gives its joining link. */
-function addToSchedule(
-  user: MockUser,
-  eventId: string,
-  offeringTypeName: string,
-  title: string,
-  slot: { startTime: string; duration: number },
-) {
+function addToSchedule(user: MockUser, eventId: string, slot: { offeringTypeName: string; name: string; start: string; duration: number }) {
   const joinUrl = `https://meet.example.com/${eventId}`;
-  user.schedule.push({
-    eventId,
-    offeringTypeName,
-    title,
-    speakerName: title,
-    // The schedule reads these names (ScheduleItem).
-    startTime: slot.startTime,
-    endTime: new Date(Date.parse(slot.startTime) + slot.duration * 60000).toISOString(),
-    duration: slot.duration,
-    joinUrl,
-  });
+  user.schedule.push(
+    scheduleItem({
+      eventId,
+      offeringTypeName: slot.offeringTypeName,
+      offeringType: 'workout',
+      speakerName: slot.name,
+      thumbnailUrl: seedPicture(slot.offeringTypeName),
+      startTime: slot.start,
+      duration: slot.duration,
+      joinUrl,
+    }),
+  );
   return joinUrl;
 }
 
@@ -66,10 +62,7 @@ const workouts = [
       if (!canBookWorkouts(user)) return refused('Your plan does not include live workouts');
       if (user.bookedWorkouts.includes(eventId)) return refused('Already booked');
       user.bookedWorkouts.push(eventId);
-      addToSchedule(user, eventId, slot.offeringTypeName, slot.name, {
-        startTime: slot.start,
-        duration: slot.duration,
-      });
+      addToSchedule(user, eventId, slot);
       if (user.newOnBoardFlow && user.stagesCompleted === 2) {
         user.stagesCompleted = 3;
         user.newOnBoardingFlowCompleted = 1;

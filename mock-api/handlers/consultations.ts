@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { defineArea, perUser } from '../areas';
+import { wallNow } from '../clock';
 import { liveJoinLink } from '../liveRooms';
 import { path } from '../config';
 import { badRequest, failure, ok, refused } from '../envelope';
 import { checkCapture, completeCapture, createOrder, findOrder, refundCapture } from '../payments';
-import { dayText, type MockUser } from '../seed';
+import { dayText, scheduleItem, type MockUser } from '../seed';
 import { seedPicture } from '../seedContent';
 import { db, userForBearer } from '../state';
 import { authed, isRecord, jsonBody, query, text, type PaymentArea } from './common';
@@ -13,11 +14,10 @@ import { authed, isRecord, jsonBody, query, text, type PaymentArea } from './com
 // Consultations: experts and their SKUs, slots, free and paid bookings, cancellation with forfeiture,
 // consultation reports, health-coach calls and the older calendar's own order and capture.
 //
-// Expert times are India wall-clock time marked as UTC (the backend's habit). Health-coach slots are real
-// instants (the app shows them in India time); a booked call is listed in the wall-clock form like the rest.
+// Expert times are India wall-clock time marked as UTC (the backend's one convention, `clock.ts`). Health-coach
+// slots are real instants (the app shows them in India time); a booked call is listed in the wall-clock form.
 
 const MINUTE = 60_000;
-const INDIA_OFFSET = 330 * MINUTE;
 const NUTRITIONIST_SPEC = 'SPEC0001';
 const FORFEIT_HOURS = 3;
 const SLOT_TAKEN = 'This slot was just booked by someone else. You have not been charged.';
@@ -70,7 +70,7 @@ export interface Booking {
   usedOffering: string | null;
 }
 
-const nowWall = () => Date.now() + INDIA_OFFSET;
+const nowWall = () => wallNow();
 const wallIso = (ms: number) => new Date(Math.floor(ms / MINUTE) * MINUTE).toISOString();
 
 function seedExperts(): Expert[] {
@@ -319,14 +319,18 @@ function adjustOffering(user: MockUser, name: string, by: number) {
 }
 
 function addToSchedule(user: MockUser, b: Booking) {
-  user.schedule.push({
-    eventId: b.eventId,
-    offeringTypeName: OFFERING[b.kind].name,
-    title: b.name,
-    start: b.start,
-    duration: Math.round((Date.parse(b.end) - Date.parse(b.start)) / MINUTE),
-    joinUrl: b.joinUrl,
-  });
+  user.schedule.push(
+    scheduleItem({
+      eventId: b.eventId,
+      offeringTypeName: OFFERING[b.kind].name,
+      offeringType: b.kind,
+      speakerName: b.name,
+      thumbnailUrl: b.profileImage,
+      startTime: b.start,
+      duration: Math.round((Date.parse(b.end) - Date.parse(b.start)) / MINUTE),
+      joinUrl: b.joinUrl,
+    }),
+  );
 }
 
 type BookResult = { ok: true; booking: Booking } | { ok: false; message: string; status?: number };
@@ -597,8 +601,8 @@ const coach = [
         expertId: slot.expertId,
         name: 'Tamo Health Coach',
         profileImage: seedPicture('Health Coach'),
-        start: wallIso(Date.parse(slot.start) + INDIA_OFFSET),
-        end: wallIso(Date.parse(slot.end) + INDIA_OFFSET),
+        start: wallIso(wallNow(Date.parse(slot.start))),
+        end: wallIso(wallNow(Date.parse(slot.end))),
         booked_for: '',
         joinUrl: '',
         reportUrl: '',
