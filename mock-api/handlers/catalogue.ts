@@ -11,7 +11,11 @@ import { authed, jsonBody, query, text } from './common';
 // Live workouts (consultations live in consultations.ts).
 
 /** A booking's entry in the user's schedule; gives its joining link. */
-function addToSchedule(user: MockUser, eventId: string, slot: { offeringTypeName: string; name: string; start: string; duration: number }) {
+function addToSchedule(
+  user: MockUser,
+  eventId: string,
+  slot: { offeringTypeName: string; name: string; start: string; duration: number },
+) {
   const joinUrl = `https://meet.example.com/${eventId}`;
   user.schedule.push(
     scheduleItem({

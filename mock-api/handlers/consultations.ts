@@ -8,7 +8,7 @@ import { badRequest, failure, ok, refused } from '../envelope';
 import { checkCapture, completeCapture, createOrder, findOrder, refundCapture } from '../payments';
 import { dayText, scheduleItem, type MockUser } from '../seed';
 import { seedPicture } from '../seedContent';
-import { db, userForBearer } from '../state';
+import { bucketOf, ownUploadKey } from '../uploads';
 import { authed, isRecord, jsonBody, query, text, type PaymentArea } from './common';
 
 // Consultations: experts and their SKUs, slots, free and paid bookings, cancellation with forfeiture,
@@ -420,11 +420,6 @@ function consultationLine(body: Record<string, unknown>) {
   return { skuId, eventId };
 }
 
-const bucketKey = (origin: string, url: string) => {
-  const base = `${origin}/bucket/`;
-  return url.startsWith(base) ? decodeURIComponent(url.slice(base.length)) : null;
-};
-
 // A small valid PDF for the seeded prescriptions and meal plans.
 const SAMPLE_PDF = [
   '%PDF-1.4',
@@ -539,27 +534,27 @@ const bookings = [
   ),
 ];
 
-// The patient's number travels as `user_number` here, so the check is on the user id alone.
-const reportHandler = http.post(path('/addReportToConsult'), async ({ request }) => {
-  const user = userForBearer(request.headers.get('authorization'));
-  if (!user) return failure(401, 'Unauthorized');
-  const body = await jsonBody(request);
-  if (text(body.user_id) && text(body.user_id) !== user.userId)
-    return failure(403, 'Forbidden: user_id is not yours');
-  const key = bucketKey(originOf(request), text(body.report_url));
-  if (!key) return badRequest('The report is not in our storage');
-  if (!key.startsWith(`prescriptions/${user.userId}/`) || !db.uploads[key])
-    return badRequest('Unknown upload');
-  const eventId = text(body.event_id);
-  const expertId = text(body.expert_id);
-  const booking = bookingsOf(user, originOf(request)).find((b) => b.eventId === eventId);
-  const slot = area().slots.get(eventId);
-  const owner = booking?.expertId ?? (slot && isOpen(slot) ? slot.expertId : null);
-  if (!owner || owner !== expertId) return badRequest('Unknown consultation');
-  // The stored address is built here from the key, never taken from the app.
-  area().reports.set(`${user.userId}|${eventId}`, `${originOf(request)}/bucket/${key}`);
-  return ok(null, 'Report added');
-});
+// The shared check of the user's ids; `user_number` here is the patient's number as typed, which may be another's.
+const reportHandler = http.post(
+  path('/addReportToConsult'),
+  authed(
+    async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const key = ownUploadKey(bucketOf(request), text(body.report_url), user.userId, 'prescriptions');
+      if (!key) return badRequest('Unknown upload');
+      const eventId = text(body.event_id);
+      const expertId = text(body.expert_id);
+      const booking = bookingsOf(user, originOf(request)).find((b) => b.eventId === eventId);
+      const slot = area().slots.get(eventId);
+      const owner = booking?.expertId ?? (slot && isOpen(slot) ? slot.expertId : null);
+      if (!owner || owner !== expertId) return badRequest('Unknown consultation');
+      // The stored address is built here from the key, never taken from the app.
+      area().reports.set(`${user.userId}|${eventId}`, `${bucketOf(request)}${key}`);
+      return ok(null, 'Report added');
+    },
+    ['userId', 'user_id'],
+  ),
+);
 
 const reports = [
   reportHandler,
