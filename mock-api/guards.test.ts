@@ -330,6 +330,12 @@ test.each([['2027-02-30'], ['2026-13-01'], ['2026-1-5']])(
   },
 );
 
+test('a date of birth that the calendar does not have is refused and the profile kept', async () => {
+  const token = await tokenOf(SEED_PHONES.free);
+  const { status } = await call('PUT', '/v1/editProfile', { firstName: 'Asha', dob: '1995-02-30' }, token);
+  expect([status, db.users[SEED_PHONES.free].details.dob]).toEqual([400, '1995-04-12']);
+});
+
 test.each([
   ['`userId` in the query', '?userId=USR0023', {}],
   ['`user_id` in the query', '?user_id=USR0023', {}],

@@ -10,7 +10,6 @@ import { db } from '../state';
 import { bucketOf, grantUpload, ownUploadKey } from '../uploads';
 import { authed, jsonBody, query, text } from './common';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const numberOrZero = (v: unknown) => {
   const n = Number(v);
   return text(v).trim() && Number.isFinite(n) ? n : 0;
@@ -124,7 +123,7 @@ export const profileHandlers = [
     authed(async ({ request, user }) => {
       const body = await jsonBody(request);
       const dob = text(body.dob);
-      if (dob && !DAY.test(dob)) return badRequest('Invalid date of birth');
+      if (dob && !isRealDay(dob)) return badRequest('Invalid date of birth');
       Object.assign(user.details, {
         firstName: text(body.firstName),
         lastName: text(body.lastName),
