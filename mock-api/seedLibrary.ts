@@ -106,7 +106,7 @@ export function seedLibrary(dayText: (offset: number) => string) {
             { Yoga: 999, 'Nutrition Consultation': 8 },
           ),
         ],
-        testimonials: [story('Asha lost 6 kg and her cycles came back'), story('Ritu conceived after 8 months')],
+        testimonials: [story('Asha’s story'), story('Ritu’s story')],
         expertTeam: team,
       },
       generalWellnessLongTerm: {
@@ -125,7 +125,7 @@ export function seedLibrary(dayText: (offset: number) => string) {
             { Yoga: 999, 'Nutrition Consultation': 3 },
           ),
         ],
-        testimonials: [story('Meena sleeps through the night again')],
+        testimonials: [story('Meena’s story')],
         expertTeam: [team[0]],
       },
       thyroidCare: {
