@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -179,6 +180,23 @@ describe('history screen', () => {
     fireEvent.press(within(screen.getByTestId('alert-dialog')).getByText('No'));
     await act(async () => jest.advanceTimersByTime(150));
     await waitFor(() => expect(route()).toBe('FertilityScoreReport'));
+    expect(net.seen.some((r) => r.method === 'PUT')).toBe(false);
+  });
+
+  test('a reset with pending changes asks too (a notification tap); "No" carries the reset out', async () => {
+    net.answer('GET', `${P}/fertility/user-responses`, { json: envelope(ANSWERS) });
+    mount();
+    await changeToNo();
+    jest.useFakeTimers({ advanceTimers: true });
+    act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'PricingLanding' }] })));
+    expect(
+      await screen.findByText('We noticed some changes. Would you like to update them?'),
+    ).toBeOnTheScreen();
+    expect(route()).toBe('FertilityScoreHistory');
+    fireEvent.press(within(screen.getByTestId('alert-dialog')).getByText('No'));
+    await act(async () => jest.advanceTimersByTime(150));
+    await waitFor(() => expect(route()).toBe('PricingLanding'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['PricingLanding']);
     expect(net.seen.some((r) => r.method === 'PUT')).toBe(false);
   });
 
