@@ -205,16 +205,90 @@ describe('Circles feed', () => {
     expect(contentQueries()).toHaveLength(2);
   });
 
-  test('after an empty next page the feed does not ask again until a refresh', async () => {
-    answerFeed(page(['C1'], { feedOffset: 1 }), page([]));
-    renderWithProviders(<Content />);
-    await screen.findByTestId('content-item-C1');
-    scrollToBottom();
-    await waitFor(() => expect(contentQueries()).toHaveLength(2));
-    scrollToBottom();
-    scrollToBottom();
-    await settle();
-    expect(contentQueries()).toHaveLength(2);
+  describe('after an empty next page', () => {
+    const list = () => screen.getByTestId('circles-list');
+    // A scroll event at the end of the list as it stands, without a new gesture.
+    const scrollAtEnd = () =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { y: listHeight - 100, x: 0 },
+          contentSize: { height: listHeight, width: 390 },
+          layoutMeasurement: { height: 100, width: 390 },
+        },
+      });
+    const scrollUp = () =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { y: 0, x: 0 },
+          contentSize: { height: listHeight, width: 390 },
+          layoutMeasurement: { height: 100, width: 390 },
+        },
+      });
+    const wheelDown = (timeStamp: number) => fireEvent(list(), 'wheel', { deltaY: 40, timeStamp });
+
+    async function emptyNextPage(...later: ReturnType<typeof page>[]) {
+      answerFeed(page(['C1'], { feedOffset: 1 }), page([]), ...later);
+      renderWithProviders(<Content />);
+      await screen.findByTestId('content-item-C1');
+      scrollToBottom();
+      await waitFor(() => expect(contentQueries()).toHaveLength(2));
+      await settle();
+    }
+
+    test('the list never asks again by itself, nor within the scroll that got it', async () => {
+      await emptyNextPage();
+      // The spinner going away moves the list: still the same scroll.
+      scrollAtEnd();
+      scrollAtEnd();
+      fireEvent(list(), 'contentSizeChange', 390, listHeight);
+      await settle();
+      expect(contentQueries()).toHaveLength(2);
+    });
+
+    test.each<[string, () => void]>([
+      [
+        'a new drag that reaches the end',
+        () => {
+          fireEvent(list(), 'scrollBeginDrag');
+          scrollAtEnd();
+          scrollAtEnd();
+        },
+      ],
+      [
+        'a scroll away from the end and back',
+        () => {
+          scrollUp();
+          scrollAtEnd();
+        },
+      ],
+      [
+        'a new turn of the wheel at the end (one request for the whole turn)',
+        () => {
+          wheelDown(1000);
+          wheelDown(1016);
+          wheelDown(1032);
+        },
+      ],
+    ])('%s asks for the same page once more', async (_label, gesture) => {
+      await emptyNextPage(page(['C2'], { feedOffset: 2 }));
+      act(gesture);
+      expect(await screen.findByTestId('content-item-C2')).toBeTruthy();
+      expect(contentQueries()).toHaveLength(3);
+      expect(contentQueries()[2]).toEqual(contentQueries()[1]);
+    });
+
+    test('each new scroll that reaches the end asks once, while the pages stay empty', async () => {
+      await emptyNextPage(page([]), page([]));
+      for (const n of [3, 4]) {
+        fireEvent(list(), 'scrollBeginDrag');
+        scrollAtEnd();
+        await waitFor(() => expect(contentQueries()).toHaveLength(n));
+        await settle();
+        scrollAtEnd();
+        await settle();
+        expect(contentQueries()).toHaveLength(n);
+      }
+    });
   });
 
   test('a first page with isAllTopicEmpty 0 opens the topic suggestion once', async () => {
