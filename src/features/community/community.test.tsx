@@ -1,9 +1,11 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { seedStorage } from '@/test-utils/memoryStorage';
 import type { CommunityContent } from '@/foundation/slices/community/types';
 import { envelope, gate, recordingServer, settle } from '@/test-utils/network';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CommunityNoticeHost, NoticeTexts } from './CommunityNotice';
@@ -420,6 +422,40 @@ describe('content details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(within(screen.getByTestId('social-comment')).getByText('2')).toBeTruthy());
   });
+});
+
+test('after a comment on the details screen, the feed card shows the new count on return', async () => {
+  const Stack = createNativeStackNavigator();
+  const post = envelope({ contentArr: [item('C1', 'post', { can_comment: 1 })] });
+  net.answer('GET', '/topics', { json: envelope([]) });
+  net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
+  // The feed's first page, then the details screen's item.
+  net.answer('GET', '/content', { json: post });
+  net.answer('GET', '/get-comments', { json: envelope([{ comment_text: 'First', firstName: 'Ravi' }]) });
+  const counts = (n: number) => ({
+    json: envelope({ likedata: [{ count: 2 }], commentdata: [{ count: n }] }),
+  });
+  // The feed card and the details card read 1; every read after the post reads 2.
+  net.answer('GET', '/likes', counts(1), counts(1), counts(2));
+  net.answer('POST', '/add-comment', { json: envelope(null) });
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="MainHome" component={Content} />
+      <Stack.Screen name="ContentDetails" component={ContentDetails} />
+    </Stack.Navigator>,
+  );
+  const commentCount = () => within(screen.getByTestId('social-comment')).getByText(/^\d+$/).props.children;
+  await waitFor(() => expect(commentCount()).toBe(1));
+  fireEvent.press(screen.getByTestId('social-comment'));
+  expect(await screen.findByText('First')).toBeTruthy();
+  await waitFor(() => expect(net.seen.filter((r) => r.path === '/likes')).toHaveLength(2));
+
+  fireEvent.changeText(screen.getByTestId('comment-field'), 'Second');
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await waitFor(() => expect(net.seen.filter((r) => r.path === '/likes')).toHaveLength(4));
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(screen.queryByTestId('comment-field')).toBeNull());
+  await waitFor(() => expect(commentCount()).toBe(2));
 });
 
 describe('poll on the topic screen', () => {
