@@ -55,6 +55,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
             <VideoPlayerView
               source={textOf(recipe.url)}
               autoPlay={false}
+              contentFit="contain"
               controlColors={{
                 tint: AppColors.magenta_dye,
                 track: 'rgba(255,255,255,0.4)',
@@ -110,7 +111,8 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
           <View style={styles.footSpace} />
         </View>
       </ScrollView>
-      <View style={styles.floating}>
+      {/* Below the page, not over it: the last lines scroll clear of the button. */}
+      <View style={styles.footer} testID="recipe-footer">
         <AppButton text="View step-by-step guide" onPress={() => navigateTo('RecipeSlider', { steps })} />
       </View>
     </View>
@@ -165,8 +167,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontFamily: 'Montserrat-SemiBold', color: AppColors.black_1, marginTop: 24 },
   nutrient: { fontSize: 14, fontFamily: 'Montserrat-SemiBold', color: AppColors.black_1 },
   ingredient: { fontSize: 14, color: AppColors.darkText, marginTop: 8 },
-  footSpace: { height: 60 },
-  floating: { position: 'absolute', left: 16, right: 16, bottom: 10 },
+  footSpace: { height: 16 },
+  footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 10, backgroundColor: AppColors.white },
 });
 
 export default RecipeContent;

@@ -3,12 +3,13 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { VIDEO_DEFAULTS, VideoFrame, playerHandle, usePlaybackState } from './VideoFrame';
 import type { VideoPlayerViewProps } from './types';
 
-const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+const videoStyle = { width: '100%', height: '100%', display: 'block' } as const;
 
 /** Browser player: a bare <video> element under our own control overlay (no full screen, no picture-in-picture). */
 export function VideoPlayerView({
   source,
   autoPlay = VIDEO_DEFAULTS.autoPlay,
+  contentFit = 'cover',
   ref,
   onPlay: onPlayStart,
   onError,
@@ -54,7 +55,8 @@ export function VideoPlayerView({
       ['error', onFailed],
     ];
     events.forEach(([name, handler]) => video.addEventListener(name, handler));
-    // An error before this effect ran is only on the element's record.
+    // What happened before this effect ran (the length known, an error) is only on the element's record.
+    if (video.readyState >= 1) onDuration();
     if (video.error) onFailed();
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
@@ -81,7 +83,7 @@ export function VideoPlayerView({
         disablePictureInPicture: true,
         disableRemotePlayback: true,
         preload: 'auto',
-        style: videoStyle,
+        style: { ...videoStyle, objectFit: contentFit },
       })}
     </VideoFrame>
   );
