@@ -180,7 +180,9 @@ test('circles links: one with a contentId opens that item, one without shows the
       { what: "the clip's length" },
     );
     await shot('link to one item, video before playing');
-    await page.getByLabel('Play', { exact: true }).click();
+    // By keyboard: the play control takes the focus and Enter plays.
+    await page.getByLabel('Play', { exact: true }).focus();
+    await page.keyboard.press('Enter');
     await waitUntil(
       () =>
         page.evaluate(() =>

@@ -68,7 +68,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
             <View style={[styles.player, styles.noVideo]} />
           )}
           <View style={styles.back}>
-            <BackArrow iconName="chevron-left" />
+            <BackArrow iconName="chevron-left" arrowStyle={styles.backArrow} />
           </View>
         </View>
         <View style={styles.body}>
@@ -143,6 +143,8 @@ const styles = StyleSheet.create({
   player: { flex: 1, backgroundColor: '#000000' },
   noVideo: { backgroundColor: AppColors.grey_6 },
   back: { position: 'absolute', top: 8, left: 8, backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 20 },
+  // The header's arrow leans left into the header's margin; over the video it sits inside its round backing.
+  backArrow: { marginLeft: 0 },
   body: { padding: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: {

@@ -3,9 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { VideoPlayerView } from './VideoPlayerView.web';
 
 // A stand-in for the page's <video> element: its record, and the listeners the player adds.
-function fakeVideo(record: { readyState: number; duration: number }) {
+function fakeVideo(record: { readyState: number; duration: number; paused?: boolean }) {
   const listeners = new Map<string, () => void>();
   return {
+    paused: true,
     ...record,
     error: null,
     currentTime: 0,
@@ -45,6 +46,21 @@ describe('the browser player', () => {
       video.duration = 83;
       act(() => video.fire('loadedmetadata'));
     }
+    expect(screen.getByTestId('video-time')).toHaveTextContent('1:23');
+  });
+
+  test('a clip that does not state its length is sought to its end once, for the length, then back to the start', () => {
+    const video = fakeVideo({ readyState: 1, duration: Infinity });
+    render(<VideoPlayerView source="https://cdn.test/live.webm" autoPlay={false} />, {
+      createNodeMock: () => video,
+    });
+    expect(video.currentTime).toBeGreaterThan(1e6);
+    // The seek's time updates are not the viewer's.
+    act(() => video.fire('timeupdate'));
+    expect(screen.queryByTestId('video-time')).toBeNull();
+    video.duration = 83;
+    act(() => video.fire('durationchange'));
+    expect(video.currentTime).toBe(0);
     expect(screen.getByTestId('video-time')).toHaveTextContent('1:23');
   });
 });
