@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertState } from '@/foundation/alerts/AlertState';
 import { NetworkStatusListener } from '@/foundation/network/NetworkStatusListener';
 import store from '@/foundation/store';
-import { settleHeldPaymentAtStart } from '@/features/plans/heldPayment';
+import { HeldPaymentAtStart } from '@/features/plans/HeldPaymentAtStart';
 import { MainNavigationContainer } from '@/navigation/MainNavigationContainer';
 import { PaymentSheetHost } from '@/platform/payment';
 import { AndroidStatusBar } from '@/ui/shell/AndroidStatusBar';
@@ -13,15 +12,12 @@ import { NetworkOverlay } from '@/ui/shell/NetworkOverlay';
 
 /** Everything after the splash: the frame every screen lives in, mounted once for the life of the process. */
 export function AppFrame() {
-  // A payment the gateway took but the backend had not yet captured when the app last closed.
-  useEffect(() => {
-    void settleHeldPaymentAtStart(store.dispatch);
-  }, []);
-
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <AlertState>
+          {/* A payment the gateway took but the backend had not yet captured when the app last closed. */}
+          <HeldPaymentAtStart />
           <AndroidStatusBar />
           <MainNavigationContainer />
           <NetworkStatusListener />
