@@ -521,8 +521,13 @@ describe('like row', () => {
     net.answer('POST', '/likes', { status: 400, json: envelope(undefined, 0, 'No') });
     renderRow();
     await waitFor(() => expect(count()).toBe(2));
+    const like = () => screen.getByTestId('social-like');
+    // Pressed on the web, selected on phones.
+    expect(like().props['aria-pressed']).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: '2 likes' }));
     expect(count()).toBe(3);
+    expect(like().props['aria-pressed']).toBe(true);
+    expect(screen.getByRole('button', { name: '3 likes', selected: true })).toBeTruthy();
     expect(screen.getByTestId('like-animation-burst')).toBeTruthy();
     expect(await screen.findByText(NoticeTexts.like)).toBeTruthy();
     expect(count()).toBe(2);
