@@ -76,7 +76,6 @@ const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
 describe('every failure is a short envelope', () => {
   test.each<[string, string, Call, number, string]>([
-    ['malformed percent-encoding', '/bucket/%E0%A4%A', {}, 500, 'Internal server error'],
     ['a handler that throws', '/__test/throws', {}, 500, 'Internal server error'],
     ['an unknown path', '/nope', {}, 404, 'No such endpoint: GET /nope'],
     [
@@ -114,6 +113,26 @@ describe('every failure is a short envelope', () => {
     expect(type).toContain('application/json');
     expect(JSON.parse(text)).toEqual({ responseStatus: { statusCode: 0, message } });
     expect(text).not.toMatch(/<html|at .*\(|\/work\/|node_modules|mock-api/i);
+  });
+});
+
+describe('a path whose percent-escapes do not decode is a 400 envelope', () => {
+  test.each([
+    ['/bucket/%E0%A4%A', 'GET'],
+    ['/__upload/profile/%zz.png?grant=x', 'PUT'],
+    ['/__gateway/orders/%E0%A4%A', 'GET'],
+    ['/__gateway/orders/%zz/pay', 'POST'],
+    ['/live/preview/%zz/user', 'GET'],
+    ['/media/picture/%E0%A4%A.svg', 'GET'],
+    ['/media/cdn/%zz', 'GET'],
+    ['/pages/articles/%zz.html', 'GET'],
+    ['/pages/embed/%E0%A4%A', 'GET'],
+  ])('%s (%s)', async (target, method) => {
+    const { status, text } = await send(target, { method });
+    expect([status, JSON.parse(text)]).toEqual([
+      400,
+      { responseStatus: { statusCode: 0, message: 'Malformed address' } },
+    ]);
   });
 });
 

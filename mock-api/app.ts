@@ -56,6 +56,18 @@ function nestingDepth(bytes: Buffer, limit: number) {
   return deepest;
 }
 
+// A path whose percent-escapes do not decode (`%zz`, a cut UTF-8 sequence) names nothing: refused before a
+// handler or msw's matcher decodes it.
+function decodablePath(req: Request, res: Response, next: NextFunction) {
+  try {
+    decodeURIComponent(req.path);
+  } catch {
+    res.status(400).json(errorEnvelope('Malformed address'));
+    return;
+  }
+  next();
+}
+
 const anyType = () => true;
 const isJson = (req: Request) => (req.headers['content-type'] ?? '').includes('json');
 
@@ -99,6 +111,7 @@ export function createApp(handlers: MswHandler[] = createHandlers()) {
   app.disable('x-powered-by');
   app.use(knownMethod);
   app.use(cors);
+  app.use(decodablePath);
   app.use('/__upload', express.raw({ type: anyType, limit: UPLOAD_LIMIT_BYTES }));
   app.use(express.raw({ type: anyType, limit: BODY_LIMIT_BYTES }));
   app.use((req, res, next) => (req.path.startsWith('/__upload') ? next() : parsedJson(req, res, next)));

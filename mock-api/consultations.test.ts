@@ -120,7 +120,7 @@ describe('consultation bookings', () => {
     expect(check.body.responseData).toEqual({ report_url: `${BASE}/bucket/${grant.key}` });
   });
 
-  test('a health-coach call is booked once and listed among the bookings', async () => {
+  test('a health-coach call is booked once, listed among the bookings and in the schedule as it reads', async () => {
     const token = await signIn(SEED_PHONES.free);
     const [slot] = (await call('GET', `/healthCoachSlots?date=${dayText(1)}`, token)).body.responseData;
     const first = await call('POST', '/bookHealthCoachCall', token, { eventId: slot.eventId });
@@ -131,5 +131,20 @@ describe('consultation bookings', () => {
     ).toBe(0);
     const listed = (await call('GET', '/v1/myBooking?type=1', token)).body.responseData;
     expect(listed.some((b: any) => b.eventId === slot.eventId && b.offeringTypeId === 'OFRT010')).toBe(true);
+    // The slot is a real instant (04:30 UTC); the schedule has India's wall clock marked as UTC (10:00).
+    const schedule = (await call('GET', '/v1/mySchedule', token)).body.responseData;
+    expect(schedule).toEqual([
+      {
+        eventId: slot.eventId,
+        offeringTypeName: 'Health Coach Call',
+        offeringType: 'coach',
+        speakerName: 'Tamo Health Coach',
+        thumbnailUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/picture\/.+\.svg$/),
+        startTime: `${dayText(1)}T10:00:00.000Z`,
+        endTime: `${dayText(1)}T10:30:00.000Z`,
+        duration: 30,
+        joinUrl: '',
+      },
+    ]);
   });
 });

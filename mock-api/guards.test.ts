@@ -58,8 +58,8 @@ describe('money', () => {
 
   test('paying an order again gives the same payment, which captures once', async () => {
     const token = await tokenOf(SEED_PHONES.free);
-    const { id } = (await call('POST', '/initiatePayment', consultationOrder(await firstSlot(token)), token)).body
-      .responseData;
+    const { id } = (await call('POST', '/initiatePayment', consultationOrder(await firstSlot(token)), token))
+      .body.responseData;
     const once = await pay(id);
     expect(await pay(id)).toEqual(once);
     expect((await call('POST', '/capturePayment', once, token)).body.responseStatus.statusCode).toBe(1);
@@ -69,7 +69,13 @@ describe('money', () => {
   test.each([
     ['the plan she holds is refused', SEED_PHONES.paidStage1, 'SKU-PLAN001', 0, null],
     ['another plan is made', SEED_PHONES.paidStage1, 'SKU-PLAN014', 1, null],
-    ['a plan of hers that has ended is made', SEED_PHONES.paidStage1, 'SKU-PLAN001', 1, '2020-01-01T00:00:00.000Z'],
+    [
+      'a plan of hers that has ended is made',
+      SEED_PHONES.paidStage1,
+      'SKU-PLAN001',
+      1,
+      '2020-01-01T00:00:00.000Z',
+    ],
     ['a plan on the free plan is made', SEED_PHONES.free, 'SKU-PLAN001', 1, null],
   ])('a plan order for %s', async (_case, phone, skuId, statusCode, planEndDate) => {
     if (planEndDate) db.users[phone].plan.planEndDate = planEndDate;
@@ -80,10 +86,42 @@ describe('money', () => {
     if (!statusCode) expect(body.responseStatus.message).toBe('You already have this plan');
   });
 
+  test('two orders for one plan, both opened before either is paid: one captured, one refunded that answers the same again', async () => {
+    const token = await tokenOf(SEED_PHONES.free);
+    const orderItems = { 'SKU-PLAN001': { items: ['PLAN001'], category: 'Plan', quantity: 1, skuName: 'x' } };
+    const order = async () =>
+      (await call('POST', '/initiatePayment', { orderItems }, token)).body.responseData.id;
+    const [first, second] = [await pay(await order()), await pay(await order())];
+    const answers = await Promise.all(
+      [first, second].map((ids) => call('POST', '/capturePayment', ids, token)),
+    );
+    const refusal = {
+      responseStatus: { statusCode: 0, message: 'You already have this plan. You have not been charged.' },
+      responseData: { charged: false },
+    };
+    expect(answers.map((a) => a.body.responseStatus.statusCode).sort()).toEqual([0, 1]);
+    const refused = answers.findIndex((a) => a.body.responseStatus.statusCode === 0);
+    expect(answers[refused].body).toEqual(refusal);
+    expect((await call('POST', '/capturePayment', [first, second][refused], token)).body).toEqual(refusal);
+    const { payments } = (await call('GET', '/__control/state')).body;
+    expect(payments.map((o: { status: string }) => o.status).sort()).toEqual(['captured', 'refunded']);
+    // The plan bought carries what its card sold.
+    const plan = (await call('GET', '/v1/myPlan', undefined, token)).body.responseData;
+    expect(plan.planOffering).toEqual([
+      { offeringName: 'Yoga', availableOfferingQuantity: 999, defaultOfferingQuantity: 999 },
+      { offeringName: 'Nutrition Consultation', availableOfferingQuantity: 4, defaultOfferingQuantity: 4 },
+    ]);
+  });
+
   test('a free booking without a free consultation left, and a late cancellation, answer as the app reads', async () => {
     const token = await tokenOf(SEED_PHONES.free);
     db.users[SEED_PHONES.free].plan.planOffering = [];
-    const refused = await call('POST', '/v1/bookExpertConsultation', { eventId: await firstSlot(token) }, token);
+    const refused = await call(
+      'POST',
+      '/v1/bookExpertConsultation',
+      { eventId: await firstSlot(token) },
+      token,
+    );
     expect(refused.body.responseStatus).toEqual({
       statusCode: 0,
       message: 'No free consultation left. Please pay to book.',
@@ -98,8 +136,9 @@ describe('money', () => {
 describe('uploads', () => {
   async function grant(fileType = 'pdf', phone = SEED_PHONES.free) {
     const token = await tokenOf(phone);
-    const { key, url } = (await call('GET', `/prescriptionPreSignedUrl?fileType=${fileType}`, undefined, token))
-      .body.responseData;
+    const { key, url } = (
+      await call('GET', `/prescriptionPreSignedUrl?fileType=${fileType}`, undefined, token)
+    ).body.responseData;
     return { key: key as string, url: url as string };
   }
   const put = (url: string, body: BodyInit = 'BYTES', type = 'application/pdf') =>
@@ -139,6 +178,43 @@ describe('uploads', () => {
     expect(served.headers.get('content-disposition')).toBe(disposition);
   });
 
+  describe('a saved location is an upload this user was granted and made', () => {
+    const photo = async (token: string) =>
+      (await call('GET', '/profilePhotoPresignedUrl?fileType=image/png', undefined, token)).body.responseData;
+    const prescription = async (token: string) =>
+      (await call('GET', '/prescriptionPreSignedUrl?fileType=pdf', undefined, token)).body.responseData;
+
+    test.each<[string, 'photo' | 'prescription', string | null]>([
+      ['her own photo', 'photo', 'own'],
+      ['her own prescription', 'prescription', 'own'],
+      ['a script address', 'photo', 'javascript:alert(1)'],
+      ['another user’s upload', 'photo', 'other'],
+      ['a granted key never uploaded', 'prescription', 'unused'],
+      ['a prescription saved as a photo', 'photo', 'crossed'],
+      ['100 kB of text', 'prescription', 'x'.repeat(100_000)],
+      ['an address that does not decode', 'photo', `${BASE}/bucket/profile/%E0%A4%A`],
+    ])('%s', async (_case, kind, given) => {
+      const [token, other] = [await tokenOf(SEED_PHONES.free), await tokenOf(SEED_PHONES.paidStage3)];
+      const grantOf = kind === 'photo' ? photo : prescription;
+      const made = async (t: string, g: { key: string; url: string }) => {
+        await put(g.url);
+        return `${BASE}/bucket/${g.key}`;
+      };
+      const loc = {
+        own: async () => made(token, await grantOf(token)),
+        other: async () => made(other, await grantOf(other)),
+        unused: async () => `${BASE}/bucket/${(await grantOf(token)).key}`,
+        crossed: async () => made(token, await prescription(token)),
+      }[given as string];
+      const address = loc ? await loc() : given;
+      const path = kind === 'photo' ? '/saveProfileImageLoc' : '/savePrescriptionLoc';
+      const { status } = await call('POST', path, { loc: address }, token);
+      expect(status).toBe(given === 'own' ? 200 : 400);
+      const picture = db.users[SEED_PHONES.free].details.profilePicture;
+      expect(picture).toBe(given === 'own' && kind === 'photo' ? address : '');
+    });
+  });
+
   describe('bounds', () => {
     const saved = { ...UPLOAD_QUOTA };
     afterEach(() => Object.assign(UPLOAD_QUOTA, saved));
@@ -174,14 +250,18 @@ describe('rules the app follows, checked again', () => {
     const token = await tokenOf(SEED_PHONES.free);
     const { status, body } = await call('POST', '/add-comment', { contentId, commentText }, token);
     expect([status, body.responseStatus.message]).toEqual([400, message]);
-    expect((await call('GET', `/get-comments?contentId=${contentId}`, undefined, token)).body.responseData).not
-      .toContainEqual(expect.objectContaining({ comment_text: commentText }));
+    expect(
+      (await call('GET', `/get-comments?contentId=${contentId}`, undefined, token)).body.responseData,
+    ).not.toContainEqual(expect.objectContaining({ comment_text: commentText }));
   });
 
   test('a view counts each user once per item', async () => {
     const [asha, esha] = [await tokenOf(SEED_PHONES.free), await tokenOf(SEED_PHONES.paidStage3)];
-    for (const token of [asha, asha, esha, asha]) await call('POST', '/add-views', { contentId: 'CNT01' }, token);
-    expect((await call('GET', '/views?contentId=CNT01', undefined, asha)).body.responseData).toEqual({ count: 2 });
+    for (const token of [asha, asha, esha, asha])
+      await call('POST', '/add-views', { contentId: 'CNT01' }, token);
+    expect((await call('GET', '/views?contentId=CNT01', undefined, asha)).body.responseData).toEqual({
+      count: 2,
+    });
   });
 
   describe('the plan start day is one the app offers', () => {
@@ -221,16 +301,61 @@ describe('rules the app follows, checked again', () => {
     });
     db.catalogue.workoutSlots.push(slot('WO-ENDED', -2 * 3_600_000), slot('WO-RUNNING', -30 * 60_000));
     const token = await tokenOf(SEED_PHONES.paidStage2);
-    const listed = (await call('GET', `/workoutSlots?date=${dayText(0)}`, undefined, token)).body.responseData;
+    const listed = (await call('GET', `/workoutSlots?date=${dayText(0)}`, undefined, token)).body
+      .responseData;
     expect(listed.map((s: { eventId: string }) => s.eventId)).toContain('WO-RUNNING');
     expect(listed.map((s: { eventId: string }) => s.eventId)).not.toContain('WO-ENDED');
 
     const ended = await call('POST', '/v1/bookWorkout', { eventId: 'WO-ENDED' }, token);
     expect(ended.body.responseStatus).toEqual({ statusCode: 0, message: 'This class has ended' });
     expect(db.users[SEED_PHONES.paidStage2]).toMatchObject({ stagesCompleted: 2, bookedWorkouts: [] });
-    expect((await call('POST', '/v1/bookWorkout', { eventId: 'WO-RUNNING' }, token)).body.responseStatus.statusCode)
-      .toBe(1);
+    expect(
+      (await call('POST', '/v1/bookWorkout', { eventId: 'WO-RUNNING' }, token)).body.responseStatus
+        .statusCode,
+    ).toBe(1);
   });
+});
+
+test.each([['2027-02-30'], ['2026-13-01'], ['2026-1-5']])(
+  'a pause day that the calendar does not have (%s) is refused and spends nothing',
+  async (day) => {
+    const token = await tokenOf(SEED_PHONES.paidStage3);
+    db.users[SEED_PHONES.paidStage3].plan.planEndDate = '2030-01-01T00:00:00.000Z';
+    const { status } = await call('PUT', '/v1/myPlan', { planPausedDates: [day] }, token);
+    expect(status).toBe(400);
+    expect(db.users[SEED_PHONES.paidStage3].plan).toMatchObject({
+      planPauseDaysLeft: 8,
+      planPausedDates: [],
+    });
+  },
+);
+
+test('a date of birth that the calendar does not have is refused and the profile kept', async () => {
+  const token = await tokenOf(SEED_PHONES.free);
+  const { status } = await call('PUT', '/v1/editProfile', { firstName: 'Asha', dob: '1995-02-30' }, token);
+  expect([status, db.users[SEED_PHONES.free].details.dob]).toEqual([400, '1995-04-12']);
+});
+
+test.each([
+  ['`userId` in the query', '?userId=USR0023', {}],
+  ['`user_id` in the query', '?user_id=USR0023', {}],
+  ['`userId` in the body', '', { userId: 'USR0023' }],
+  ['`user_id` in the body', '', { user_id: 'USR0023' }],
+])('a report registered with another user’s %s is refused as on every route', async (_case, search, ids) => {
+  const token = await tokenOf(SEED_PHONES.free);
+  const { status } = await call('POST', `/addReportToConsult${search}`, { ...ids, report_url: 'x' }, token);
+  expect(status).toBe(403);
+});
+
+test('a report address that does not decode is a 400 envelope', async () => {
+  const token = await tokenOf(SEED_PHONES.free);
+  const { status, body } = await call(
+    'POST',
+    '/addReportToConsult',
+    { report_url: `${BASE}/bucket/%zz` },
+    token,
+  );
+  expect([status, body.responseStatus.statusCode]).toEqual([400, 0]);
 });
 
 describe('sessions', () => {

@@ -1,6 +1,6 @@
 // Seed data of the development backend: a few users that cover the app's roads, and the catalogues they read.
 // Dates are generated relative to today so slots and plans stay current.
-import { addDays, zoneParts } from './clock';
+import { addDays, wallNow, zoneParts } from './clock';
 import { newRoom } from './liveRooms';
 import { seedLibrary } from './seedLibrary';
 import { seedPicture } from './seedContent';
@@ -140,10 +140,24 @@ export function newUser(mobileNumber: string, userId: string): MockUser {
   };
 }
 
-const INDIA_OFFSET_MS = 330 * 60000;
-// India wall-clock time marked as UTC, `minutes` from now (the backend's habit for session times).
-const indiaTimeIn = (minutes: number) =>
-  new Date(Date.now() + INDIA_OFFSET_MS + minutes * 60000).toISOString();
+const MINUTE = 60_000;
+// India wall-clock time marked as UTC, `minutes` from now (the backend's one convention for session times).
+const indiaTimeIn = (minutes: number) => new Date(wallNow() + minutes * MINUTE).toISOString();
+
+/** One entry of the user's schedule in the fields the schedule screens read; it ends `duration` minutes on. */
+export function scheduleItem(item: {
+  eventId: string;
+  offeringTypeName: string;
+  offeringType: string;
+  speakerName: string;
+  thumbnailUrl: string;
+  startTime: string;
+  duration: number;
+  joinUrl: string;
+}) {
+  const endTime = new Date(Date.parse(item.startTime) + item.duration * MINUTE).toISOString();
+  return { ...item, endTime };
+}
 
 function session(
   eventId: string,
@@ -154,17 +168,16 @@ function session(
   duration: number,
   joinUrl: string,
 ) {
-  return {
+  return scheduleItem({
     eventId,
     offeringTypeName: kind,
     offeringType: type,
     speakerName: speaker,
     thumbnailUrl: seedPicture(kind),
     startTime: indiaTimeIn(inMinutes),
-    endTime: indiaTimeIn(inMinutes + duration),
     duration,
     joinUrl,
-  };
+  });
 }
 
 /** Booked sessions around now: one to join, one not started, one passed, and two offline ones. */
@@ -310,7 +323,7 @@ function seedCatalogue() {
     offeringTypeDetails: kind.offeringTypeDetails,
     ...(kind.online ? { joinUrl: `https://meet.example.com/${eventId}` } : {}),
   });
-  const soon = new Date(Date.now() + (330 + 3) * 60000);
+  const soon = new Date(wallNow() + 3 * MINUTE);
   soon.setUTCSeconds(0, 0);
   const workoutSlots = [
     workoutSlot(`WO-${dayText(0)}-now`, dayText(0), soon.toISOString(), classes[0]),

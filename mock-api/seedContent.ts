@@ -1,10 +1,11 @@
 // Webinars, video recipes and self-paced workouts. Times are India wall clock marked as UTC, like the backend's.
 // Addresses of pictures, videos and pages point at this server (`origin`), so everything works offline.
 import { defineArea } from './areas';
+import { wallNow } from './clock';
 import { backendOrigin } from './config';
 
 const MINUTE = 60_000;
-const indiaNow = () => Date.now() + 330 * MINUTE;
+const indiaNow = () => wallNow();
 const at = (minutesFromNow: number) => {
   const time = new Date(indiaNow() + minutesFromNow * MINUTE);
   time.setUTCSeconds(0, 0);

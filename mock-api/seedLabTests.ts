@@ -1,5 +1,5 @@
-// The lab-test catalogue of the development backend: panels and add-ons over two partners, with one list price of
-// 0 and one `tests_available` that does not parse, the served pincodes and the seeded bookings.
+// The lab-test catalogue of the development backend: panels and add-ons over two partners, each with its list price
+// and test groups, the served pincodes and the seeded bookings.
 
 import { addDays, zoneParts } from './clock';
 
@@ -7,9 +7,9 @@ export const CITY_LABS = 'City Labs';
 export const METRO_DIAGNOSTICS = 'Metro Diagnostics';
 
 const tests = (groups: Record<string, string[]>) => JSON.stringify(groups);
-const partner = (partner_name: string, groups: Record<string, string[]> | string) => ({
+const partner = (partner_name: string, groups: Record<string, string[]>) => ({
   partner_name,
-  tests_available: typeof groups === 'string' ? groups : tests(groups),
+  tests_available: tests(groups),
 });
 
 const HORMONES = { Hormones: ['LH', 'FSH', 'Prolactin'], Metabolic: ['Fasting Glucose', 'Insulin'] };
@@ -73,7 +73,7 @@ const skus: SeedSku[] = [
     sub: 'Panel',
     categories: ['Fertility', 'PCOS'],
     price: 1800,
-    listPrice: 0,
+    listPrice: 2400,
     partners: [partner(METRO_DIAGNOSTICS, { Fertility: ['AMH', 'LH', 'FSH', 'Estradiol'] })],
     keywords: 'fertility amh ovarian reserve',
     points: 'AMH and the cycle hormones;Best on day 2 to 5 of your period',
@@ -85,8 +85,15 @@ const skus: SeedSku[] = [
     categories: ['PCOS'],
     price: 2200,
     listPrice: 3000,
-    partners: [partner(CITY_LABS, '{"Hormones": ["LH", "FSH"')],
+    partners: [
+      partner(CITY_LABS, {
+        Hormones: ['LH', 'FSH', 'Prolactin', 'Testosterone', 'DHEA-S'],
+        Metabolic: ['Fasting Glucose', 'Insulin', 'HbA1c'],
+        Thyroid: ['TSH'],
+      }),
+    ],
     keywords: 'pcos advanced testosterone dheas',
+    points: '9 tests of hormones, sugar and thyroid;Fasting for 10 hours',
   },
   ...(
     [
@@ -129,7 +136,8 @@ export function labTestCatalogue() {
     skuUnit: 1,
     summary_points: s.points ?? '',
     sku_description: `${s.skuName}: a home-collection test by an accredited partner lab.`,
-    test_requirement: s.sub === 'Panel' ? 'Fast for 10 to 12 hours before the collection.' : 'No preparation needed.',
+    test_requirement:
+      s.sub === 'Panel' ? 'Fast for 10 to 12 hours before the collection.' : 'No preparation needed.',
     labPartners: s.partners,
   }));
 }

@@ -4,6 +4,7 @@
 // paid stage-3 user unless `mobileNumber` names another) and a feed of N items. A reset drops it all.
 import { http } from 'msw';
 
+import { wallNow } from './clock';
 import { path } from './config';
 import { badRequest, ok } from './envelope';
 import { seedLeaderboard } from './handlers/challenges';
@@ -16,7 +17,6 @@ import { db } from './state';
 /** Most rows of one kind a seed may ask for: enough for the bench, small enough for the process. */
 export const LARGE_SEED_LIMIT = 50_000;
 const MINUTE = 60_000;
-const INDIA_OFFSET = 330 * MINUTE;
 const SEEDED_FEED = 7;
 
 type Counts = Partial<Record<'leaderboard' | 'periods' | 'consultations' | 'feed' | 'feedPageSize', number>>;
@@ -44,7 +44,7 @@ export function largeBookings(
   origin: string,
   now = Date.now(),
 ): Booking[] {
-  const wall = Math.floor((now + INDIA_OFFSET) / (5 * MINUTE)) * 5 * MINUTE;
+  const wall = Math.floor(wallNow(now) / (5 * MINUTE)) * 5 * MINUTE;
   const booking = (i: number, startMs: number, past: boolean): Booking => {
     const kind = i % 2 ? 'nutrition' : 'expert';
     const expertId = kind === 'nutrition' ? 'EXP001' : 'EXP002';
@@ -71,6 +71,8 @@ export function largeBookings(
 /** Posts and blogs after the seeded seven, each an hour older than the one before. */
 export function largeFeed(total: number, now = Date.now()): SeedItem[] {
   const items: SeedItem[] = [];
+  // The zone clock is read once, not once per row.
+  const wall = wallNow(now);
   for (let i = SEEDED_FEED; i < total; i += 1) {
     const blog = i % 3 === 0;
     items.push({
@@ -87,7 +89,7 @@ export function largeFeed(total: number, now = Date.now()): SeedItem[] {
         : {}),
       hero_url: `/media/circles/${blog ? 'blog' : 'post'}${(i % 2) + 1}.png`,
       can_comment: 1,
-      created_at: new Date(now + INDIA_OFFSET - (30 + i) * 3_600_000).toISOString(),
+      created_at: new Date(wall - (30 + i) * 3_600_000).toISOString(),
       baseLikes: i % 5,
     });
   }

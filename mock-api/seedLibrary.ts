@@ -2,6 +2,10 @@
 // Only the fields the app reads, in the shapes its screens expect.
 import { seedPicture } from './seedContent';
 
+// What a plan is sold with: each offering its count (999 reads as unlimited), kept with the card's lines so the
+// card never promises what the bought plan does not hold.
+type Offerings = Partial<Record<'Yoga' | 'Nutrition Consultation' | 'Expert Consultation', number>>;
+
 const plan = (
   planId: string,
   planName: string,
@@ -9,6 +13,7 @@ const plan = (
   badge: string,
   description: string,
   lines: [boolean, string][],
+  offerings: Offerings,
 ) => ({
   planId,
   planName,
@@ -16,7 +21,15 @@ const plan = (
   badge,
   description,
   planDetails: lines.map(([availability, text]) => ({ availability, text: `<p>${text}</p>` })),
+  planOffering: Object.entries(offerings).map(([offeringName, n]) => ({
+    offeringName,
+    availableOfferingQuantity: n,
+    defaultOfferingQuantity: n,
+  })),
 });
+
+// Success stories are pictures this server draws, sized as the pricing page shows them.
+const story = (words: string) => seedPicture(words, { w: 360, h: 250 });
 
 const teamOf = () => [
   {
@@ -77,6 +90,7 @@ export function seedLibrary(dayText: (offset: number) => string) {
               [true, 'Live yoga sessions'],
               [false, 'Lab tests'],
             ],
+            { Yoga: 999, 'Nutrition Consultation': 4 },
           ),
           plan(
             'PLAN002',
@@ -89,9 +103,10 @@ export function seedLibrary(dayText: (offset: number) => string) {
               [true, 'Live yoga sessions'],
               [true, 'Lab tests'],
             ],
+            { Yoga: 999, 'Nutrition Consultation': 8 },
           ),
         ],
-        testimonials: ['https://cdn.example.com/testimonials/pcos-1.png'],
+        testimonials: [story('Asha’s story'), story('Ritu’s story')],
         expertTeam: team,
       },
       generalWellnessLongTerm: {
@@ -107,9 +122,10 @@ export function seedLibrary(dayText: (offset: number) => string) {
               [true, 'Live yoga sessions'],
               [false, 'Doctor consultations'],
             ],
+            { Yoga: 999, 'Nutrition Consultation': 3 },
           ),
         ],
-        testimonials: ['https://cdn.example.com/testimonials/wellness-1.png'],
+        testimonials: [story('Meena’s story')],
         expertTeam: [team[0]],
       },
       thyroidCare: {
@@ -125,6 +141,7 @@ export function seedLibrary(dayText: (offset: number) => string) {
               [true, '4 nutrition consultations'],
               [true, 'Thyroid profile test'],
             ],
+            { 'Expert Consultation': 2, 'Nutrition Consultation': 4 },
           ),
         ],
         testimonials: [],
@@ -136,7 +153,7 @@ export function seedLibrary(dayText: (offset: number) => string) {
             [true, '1 nutrition consultation'],
             [true, 'Live yoga sessions'],
             [false, 'Doctor consultations'],
-          ]),
+          ], { Yoga: 999, 'Nutrition Consultation': 1 }),
         ],
         testimonials: [],
         expertTeam: [team[0]],
@@ -153,6 +170,7 @@ export function seedLibrary(dayText: (offset: number) => string) {
               [true, 'Live yoga sessions'],
               [false, 'Nutrition consultations'],
             ],
+            { Yoga: 999 },
           ),
         ],
         testimonials: [],

@@ -36,7 +36,9 @@ const STORED_AS_BYTES = 'application/octet-stream';
 const SHOWN_INLINE = new Set(['application/pdf', 'image/png', 'image/jpeg', 'image/heic', 'image/webp']);
 
 export const contentTypeOf = (fileType: string) =>
-  Object.hasOwn(TYPES, fileType.trim().toLowerCase()) ? TYPES[fileType.trim().toLowerCase()] : STORED_AS_BYTES;
+  Object.hasOwn(TYPES, fileType.trim().toLowerCase())
+    ? TYPES[fileType.trim().toLowerCase()]
+    : STORED_AS_BYTES;
 
 /** Grants one upload of `key` to `ownerId`; gives the address to PUT the file to. */
 export function grantUpload(ownerId: string, key: string, fileType: string, origin: string): string {
@@ -73,6 +75,26 @@ export function storeUpload(key: string, token: string, bytes: Uint8Array): Uplo
   delete grants()[key];
   db.uploads[key] = { contentType: grant.contentType, bytes, ownerId: grant.ownerId };
   return { ok: true };
+}
+
+/** The bucket's base address as the app reaches this server (its `EXPO_PUBLIC_IMAGE_BUCKET_URL`). */
+export const bucketOf = (request: Request) => `${new URL(request.url).origin}/bucket/`;
+
+/** The key of a stored file's address under `base`, or null for any other address (or one that does not decode). */
+export function uploadKeyOf(base: string, url: string): string | null {
+  if (!url.startsWith(base)) return null;
+  try {
+    return decodeURIComponent(url.slice(base.length));
+  } catch {
+    return null;
+  }
+}
+
+/** The key of an upload this user was granted and made, from its address under `base`; else null. */
+export function ownUploadKey(base: string, url: string, ownerId: string, prefix: string): string | null {
+  const key = uploadKeyOf(base, url);
+  if (!key || !key.startsWith(`${prefix}/${ownerId}/`)) return null;
+  return Object.hasOwn(db.uploads, key) && db.uploads[key].ownerId === ownerId ? key : null;
 }
 
 /** The headers a stored file is served with: its granted type, never sniffed, and run nowhere. */

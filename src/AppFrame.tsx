@@ -5,23 +5,24 @@ import { Provider } from 'react-redux';
 import { AlertState } from '@/foundation/alerts/AlertState';
 import { NetworkStatusListener } from '@/foundation/network/NetworkStatusListener';
 import store from '@/foundation/store';
-import { settleHeldPaymentAtStart } from '@/features/plans/heldPayment';
+import { HeldPaymentAtStart } from '@/features/plans/HeldPaymentAtStart';
 import { MainNavigationContainer } from '@/navigation/MainNavigationContainer';
 import { PaymentSheetHost } from '@/platform/payment';
+import { installKeyboardAccess } from '@/ui/focus/keyboardAccess';
 import { AndroidStatusBar } from '@/ui/shell/AndroidStatusBar';
 import { NetworkOverlay } from '@/ui/shell/NetworkOverlay';
 
 /** Everything after the splash: the frame every screen lives in, mounted once for the life of the process. */
 export function AppFrame() {
-  // A payment the gateway took but the backend had not yet captured when the app last closed.
-  useEffect(() => {
-    void settleHeldPaymentAtStart(store.dispatch);
-  }, []);
+  // The web page's keyboard gaps and focus ring (nothing on phones).
+  useEffect(installKeyboardAccess, []);
 
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <AlertState>
+          {/* A payment the gateway took but the backend had not yet captured when the app last closed. */}
+          <HeldPaymentAtStart />
           <AndroidStatusBar />
           <MainNavigationContainer />
           <NetworkStatusListener />

@@ -173,9 +173,16 @@ test('circles links: one with a contentId opens that item, one without shows the
       page.getByTestId('content-details').getByText('Five-minute morning stretch', { exact: true }),
     );
     await visible(page.getByText('Lovely way to start the day!', { exact: true }));
-    // The seeded clip plays, and the start of playback is counted.
-    await page.getByTestId('video-surface').click();
-    await page.getByLabel('Play', { exact: true }).click();
+    // Before it plays the clip shows its play control and its length; it plays, and the start is counted.
+    await page.getByLabel('Play', { exact: true }).waitFor({ state: 'visible' });
+    await waitUntil(
+      async () => /^\d+:\d{2}$/.test(((await page.getByTestId('video-time').textContent()) ?? '').trim()),
+      { what: "the clip's length" },
+    );
+    await shot('link to one item, video before playing');
+    // By keyboard: the play control takes the focus and Enter plays.
+    await page.getByLabel('Play', { exact: true }).focus();
+    await page.keyboard.press('Enter');
     await waitUntil(
       () =>
         page.evaluate(() =>

@@ -42,9 +42,15 @@ test('a cold start shows the splash, then the landing screen', async (t) => {
  * Requests sent more than once between two token renewals. A request answered 401 and sent again after a
  * renewal is one request, so the log is cut at every renewal.
  */
-// Requests a screen's own rule repeats on purpose: the "For you" tiles read the plan themselves after the
-// dashboard's plan fetch.
-const EXPECTED_TWICE = new Set(['GET /v1/myPlan']);
+// Requests the app's own rules repeat on purpose: the first connectivity report of a signed-in start refetches
+// the plan, the profile, the static data and the survey input kinds beside the dashboard's own fetches, and the
+// "For you" tiles read the plan themselves after the dashboard's plan fetch.
+const EXPECTED_TIMES = new Map([
+  ['GET /v1/myPlan', 3],
+  ['GET /v1/userDetails', 2],
+  ['GET /v1/appStaticData', 2],
+  ['GET /tamo-services/v1/general/ui-types', 2],
+]);
 // The cloud database's batch read names its documents in the body: the start reads the app-config document and
 // the user's record, one each.
 const isBatchRead = (key) => key.startsWith('POST ') && key.includes('/documents:batchGet');
@@ -60,7 +66,7 @@ function duplicates(log) {
     const key = `${method} ${path}${query}`;
     const count = (seen.get(key) ?? 0) + 1;
     seen.set(key, count);
-    if (count === (EXPECTED_TWICE.has(key) || isBatchRead(key) ? 3 : 2)) repeated.push(key);
+    if (count === (EXPECTED_TIMES.get(key) ?? (isBatchRead(key) ? 2 : 1)) + 1) repeated.push(key);
   }
   return repeated;
 }

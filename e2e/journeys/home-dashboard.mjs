@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, press, visible, waitPastSplash, waitUntil, WEB_URL } from '../lib/harness.mjs';
+import {
+  API_URL,
+  backend,
+  openApp,
+  press,
+  visible,
+  waitPastSplash,
+  waitUntil,
+  WEB_URL,
+} from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
 const closeAlert = async (page) => {
@@ -119,6 +128,32 @@ test('a link that opens the app lands on its allowed route', async () => {
     await app.page.getByRole('heading', { name: 'Workout' }).waitFor({ state: 'visible', timeout: 10000 });
     await app.shot('deep link to the workout tab');
     assert.deepEqual(app.errors, [], 'no uncaught page errors');
+  } finally {
+    await app.close();
+  }
+});
+
+test('home with the backend unreachable says so, and Retry brings the dashboard', async () => {
+  await backend.reset();
+  const session = await backend.signIn(SEED.paidStage3);
+  const app = await openApp('home backend unreachable', { storage: session });
+  const { page, shot, errors } = app;
+  try {
+    // Every request of the app's data fails; the session's renewal and the cloud documents still answer.
+    const unreachable = (route) =>
+      /renewRefreshToken|documents/.test(route.request().url()) ? route.continue() : route.abort();
+    await page.route(`${API_URL}/**`, unreachable);
+    await page.goto(WEB_URL);
+    await waitPastSplash(page);
+    await visible(page, 'Couldn’t load your dashboard. Please try again.');
+    assert.equal(await page.getByText('Welcome,', { exact: true }).count(), 0, 'no greeting without a name');
+    await shot('home failed');
+
+    await page.unroute(`${API_URL}/**`, unreachable);
+    await page.getByText('Retry', { exact: true }).click();
+    await visible(page, 'Esha!');
+    await shot('home after retry');
+    assert.deepEqual(errors, []);
   } finally {
     await app.close();
   }

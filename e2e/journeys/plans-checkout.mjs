@@ -1,5 +1,6 @@
 // A free user buys a plan from the pricing page with a promo code, through a dismissed sheet and a capture that
-// gets no answer, and lands in the paid onboarding; a paid user pauses two days, cancels one and sees the history,
+// gets no answer, and lands in the paid onboarding; one whose capture is answered only after a reload has the
+// purchase finished at start; a paid user pauses two days, cancels one and sees the history,
 // and is refused the plan she already holds.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -156,6 +157,50 @@ test('free user: pricing, promo code, dismissed sheet, capture retried without a
     await press(page, 'Let’s do it!');
     await visible(page, 'Welcome to the Tamo Preconception Program 🎉');
     await shot('paid onboarding welcome');
+    assert.deepEqual(appErrors(errors), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('free user: a capture without an answer, then a reload: the plan is finished at start', async () => {
+  await backend.reset();
+  const session = await backend.signIn(SEED.free);
+  const app = await openApp('plan captured at start', {
+    storage: { ...session, FirstName: 'Asha', UserInterest: 'PCOS or PCOD Care' },
+  });
+  try {
+    const { page, shot, errors } = app;
+    await page.goto(WEB_URL);
+    await waitPastSplash(page);
+    await page.evaluate(() =>
+      window.__pushTest.tapNotification({ additionalData: { screen: 'PricingLanding', id: '' } }),
+    );
+    await press(page, 'Buy PCOS Care 3 Months');
+    await visible(page, 'Proceed to Payment');
+
+    await backend.fail({ path: '/capturePayment', status: 502, times: 1 });
+    await press(page, 'Proceed to Payment');
+    await waitForCheckout(page, 'Pay ₹8,999');
+    await pressInCheckout(page, 'Pay ₹8,999');
+    await visible(page, "Couldn't process payment");
+    assert.equal((await planOf(SEED.free)).planId, 'PLAN005', 'not captured yet');
+
+    // The app closes with the payment held; the next start captures it and finishes the purchase.
+    await page.reload();
+    await waitPastSplash(page);
+    await visible(page, 'Plan Purchased');
+    await settled();
+    await shot('plan purchased at start');
+    assert.equal((await planOf(SEED.free)).planId, 'PLAN001');
+    const stored = await page.evaluate(() => ({
+      planName: localStorage.getItem('planName'),
+      planId: localStorage.getItem('PlanId'),
+      held: localStorage.getItem('heldPayment'),
+    }));
+    assert.deepEqual(stored, { planName: 'PCOS Care 3 Months', planId: 'PLAN001', held: '' });
+    await press(page, 'Let’s do it!');
+    await visible(page, 'Welcome to the Tamo Preconception Program 🎉');
     assert.deepEqual(appErrors(errors), []);
   } finally {
     await app.close();

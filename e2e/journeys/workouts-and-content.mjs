@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, WEB_URL } from '../lib/harness.mjs';
+import { backend, openApp, waitUntil, WEB_URL } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
 // Screens below the top one stay mounted (hidden): look only at what shows.
@@ -219,7 +219,24 @@ test('home content: register for a webinar, its details, an article and a recipe
     await page.getByText('ragi dosa', { exact: true }).first().click();
     await visible(page, 'Ragi Dosa');
     await visible(page, '45 min');
+    // Before it plays, the clip shows its play control and its length.
+    await page.getByLabel('Play', { exact: true }).filter({ visible: true }).first().waitFor();
+    const length = page.getByTestId('video-time').filter({ visible: true }).first();
+    await waitUntil(async () => /^\d+:\d{2}$/.test(((await length.textContent()) ?? '').trim()), {
+      what: "the recipe clip's length",
+    });
     await shot('recipe');
+    // The last ingredient scrolls clear of the guide's button.
+    const last = shown(page, 'Salt to taste');
+    await last.scrollIntoViewIfNeeded();
+    const lineBox = await last.boundingBox();
+    const buttonBox = await page
+      .getByRole('button', { name: 'View step-by-step guide' })
+      .filter({ visible: true })
+      .first()
+      .boundingBox();
+    assert.ok(lineBox.y + lineBox.height <= buttonBox.y, 'the last ingredient is above the button');
+    await shot('recipe ingredients');
     await press(page, 'View step-by-step guide');
     await visible(page, 'Step 1');
     await page.waitForTimeout(400);

@@ -3,7 +3,8 @@ import { http } from 'msw';
 import { wallNow } from '../clock';
 import { path } from '../config';
 import { badRequest, ok, refused } from '../envelope';
-import { FREE_PLAN_ID, type MockUser } from '../seed';
+import { FREE_PLAN_ID, scheduleItem, type MockUser } from '../seed';
+import { seedPicture } from '../seedContent';
 import { db } from '../state';
 import { authed, jsonBody, query, text } from './common';
 
@@ -13,22 +14,21 @@ import { authed, jsonBody, query, text } from './common';
 function addToSchedule(
   user: MockUser,
   eventId: string,
-  offeringTypeName: string,
-  title: string,
-  slot: { startTime: string; duration: number },
+  slot: { offeringTypeName: string; name: string; start: string; duration: number },
 ) {
   const joinUrl = `https://meet.example.com/${eventId}`;
-  user.schedule.push({
-    eventId,
-    offeringTypeName,
-    title,
-    speakerName: title,
-    // The schedule reads these names (ScheduleItem).
-    startTime: slot.startTime,
-    endTime: new Date(Date.parse(slot.startTime) + slot.duration * 60000).toISOString(),
-    duration: slot.duration,
-    joinUrl,
-  });
+  user.schedule.push(
+    scheduleItem({
+      eventId,
+      offeringTypeName: slot.offeringTypeName,
+      offeringType: 'workout',
+      speakerName: slot.name,
+      thumbnailUrl: seedPicture(slot.offeringTypeName),
+      startTime: slot.start,
+      duration: slot.duration,
+      joinUrl,
+    }),
+  );
   return joinUrl;
 }
 
@@ -66,10 +66,7 @@ const workouts = [
       if (!canBookWorkouts(user)) return refused('Your plan does not include live workouts');
       if (user.bookedWorkouts.includes(eventId)) return refused('Already booked');
       user.bookedWorkouts.push(eventId);
-      addToSchedule(user, eventId, slot.offeringTypeName, slot.name, {
-        startTime: slot.start,
-        duration: slot.duration,
-      });
+      addToSchedule(user, eventId, slot);
       if (user.newOnBoardFlow && user.stagesCompleted === 2) {
         user.stagesCompleted = 3;
         user.newOnBoardingFlowCompleted = 1;

@@ -4,7 +4,7 @@
 import { http } from 'msw';
 
 import { defineArea, perUser } from '../areas';
-import { addDays, zoneParts } from '../clock';
+import { addDays, wallNow, zoneParts } from '../clock';
 import { path } from '../config';
 import { badRequest, ok, refused } from '../envelope';
 import { dayText, type MockUser } from '../seed';
@@ -68,7 +68,7 @@ const PREMIUM_PLANS = [
 ].map((n) => `PLAN${String(n).padStart(3, '0')}`);
 
 // Server times are India wall-clock time marked as UTC, as the rest of the backend writes them.
-const indiaClock = (now = Date.now()) => new Date(now + 330 * 60_000).toISOString();
+const indiaClock = () => new Date(wallNow()).toISOString();
 
 const iso = (day: string) => `${day}T00:00:00.000Z`;
 

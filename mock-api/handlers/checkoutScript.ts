@@ -79,13 +79,25 @@ export const CHECKOUT_SCRIPT = String.raw`(function () {
     self.overlay = overlay;
 
     function end() {
+      document.removeEventListener('keydown', onKey, true);
       self.close();
     }
-    cancel.addEventListener('click', function () {
+    function dismiss() {
       if (busy) return;
       end();
       if (options.modal && typeof options.modal.ondismiss === 'function') options.modal.ondismiss();
-    });
+    }
+    // As the gateway's own page: it takes the focus when it opens, and Escape leaves it.
+    function onKey(event) {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      dismiss();
+    }
+    document.addEventListener('keydown', onKey, true);
+    sheet.setAttribute('tabindex', '-1');
+    sheet.focus();
+    cancel.addEventListener('click', dismiss);
     pay.addEventListener('click', function () {
       if (busy) return;
       busy = true;

@@ -52,12 +52,19 @@ export interface PaymentArea {
 // Fields through which a client names a user; the backend takes the user from the token and checks them.
 const USER_FIELDS = { userId: 'userId', user_id: 'userId', user_number: 'mobileNumber' } as const;
 
+type UserField = keyof typeof USER_FIELDS;
+
 /** The first user field of the query or the JSON body that names someone other than `user`, if any. */
-export async function foreignUserField(request: Request, user: MockUser): Promise<string | null> {
+export async function foreignUserField(
+  request: Request,
+  user: MockUser,
+  fields: readonly UserField[] = Object.keys(USER_FIELDS) as UserField[],
+): Promise<string | null> {
   const q = query(request);
   // Handlers read a body as JSON whatever its declared type, so the check reads it the same way.
   const body = await jsonBody(request);
-  for (const [field, own] of Object.entries(USER_FIELDS)) {
+  for (const field of fields) {
+    const own = USER_FIELDS[field];
     for (const value of [q.get(field), body[field]]) {
       if (value === null || value === undefined || value === '') continue;
       if (text(value) !== user[own]) return field;
@@ -68,13 +75,17 @@ export async function foreignUserField(request: Request, user: MockUser): Promis
 
 /**
  * Resolver that needs a live access token: expired or unknown tokens get 401, as the client's renewal expects.
- * A user id or number in the query or body that is not the token's user is refused with 403.
+ * A user id or number in the query or body that is not the token's user is refused with 403; `checked` narrows
+ * the fields where one of them means someone else (a patient's number).
  */
-export function authed(resolver: (info: ResolverInfo & { user: MockUser }) => Response | Promise<Response>) {
+export function authed(
+  resolver: (info: ResolverInfo & { user: MockUser }) => Response | Promise<Response>,
+  checked?: readonly UserField[],
+) {
   return async (info: ResolverInfo) => {
     const user = userForBearer(info.request.headers.get('authorization'));
     if (!user) return unauthorized();
-    const foreign = await foreignUserField(info.request, user);
+    const foreign = await foreignUserField(info.request, user, checked);
     if (foreign) return failure(403, `Forbidden: ${foreign} is not yours`);
     return resolver({ ...info, user });
   };

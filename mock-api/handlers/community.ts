@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { defineArea, perUser } from '../areas';
 import { CIRCLES_CLIP_WEBM_BASE64 } from '../communityClip';
 import { CIRCLES_PICTURES } from '../communityPictures';
+import { wallNow } from '../clock';
 import { path } from '../config';
 import { badRequest, ok } from '../envelope';
 import type { MockUser } from '../seed';
@@ -13,7 +14,6 @@ import { authed, jsonBody, query, text } from './common';
 
 const PAGE_SIZE = 4;
 const HOUR_MS = 3600 * 1000;
-const INDIA_OFFSET_MS = 330 * 60 * 1000;
 const CLIP_PATH = '/media/circles-clip.webm';
 const MAX_COMMENT = 500;
 const PICTURES = '/media/circles/';
@@ -23,8 +23,7 @@ const absolute = (url: string | undefined, origin: string) =>
   url?.startsWith('/') ? `${origin}${url}` : url;
 
 /** A server time: India wall-clock time marked as UTC, `hoursAgo` before now. */
-const indiaTimeAgo = (hoursAgo: number) =>
-  new Date(Date.now() + INDIA_OFFSET_MS - hoursAgo * HOUR_MS).toISOString();
+const indiaTimeAgo = (hoursAgo: number) => new Date(wallNow() - hoursAgo * HOUR_MS).toISOString();
 
 export interface SeedItem {
   content_id: string;
@@ -194,7 +193,7 @@ const topicOf = (topicId: string) => community().topics.find((t) => t.topic_id =
 
 function pollClosed(item: SeedItem): boolean {
   if (!item.validity) return false;
-  const hours = Math.floor((Date.now() + INDIA_OFFSET_MS - Date.parse(item.created_at)) / HOUR_MS);
+  const hours = Math.floor((wallNow() - Date.parse(item.created_at)) / HOUR_MS);
   return hours >= item.validity * 24;
 }
 

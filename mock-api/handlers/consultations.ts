@@ -1,23 +1,23 @@
 import { http, HttpResponse } from 'msw';
 
 import { defineArea, perUser } from '../areas';
+import { wallNow } from '../clock';
 import { liveJoinLink } from '../liveRooms';
 import { path } from '../config';
 import { badRequest, failure, ok, refused } from '../envelope';
 import { checkCapture, completeCapture, createOrder, findOrder, refundCapture } from '../payments';
-import { dayText, type MockUser } from '../seed';
+import { dayText, scheduleItem, type MockUser } from '../seed';
 import { seedPicture } from '../seedContent';
-import { db, userForBearer } from '../state';
+import { bucketOf, ownUploadKey } from '../uploads';
 import { authed, isRecord, jsonBody, query, text, type PaymentArea } from './common';
 
 // Consultations: experts and their SKUs, slots, free and paid bookings, cancellation with forfeiture,
 // consultation reports, health-coach calls and the older calendar's own order and capture.
 //
-// Expert times are India wall-clock time marked as UTC (the backend's habit). Health-coach slots are real
-// instants (the app shows them in India time); a booked call is listed in the wall-clock form like the rest.
+// Expert times are India wall-clock time marked as UTC (the backend's one convention, `clock.ts`). Health-coach
+// slots are real instants (the app shows them in India time); a booked call is listed in the wall-clock form.
 
 const MINUTE = 60_000;
-const INDIA_OFFSET = 330 * MINUTE;
 const NUTRITIONIST_SPEC = 'SPEC0001';
 const FORFEIT_HOURS = 3;
 const SLOT_TAKEN = 'This slot was just booked by someone else. You have not been charged.';
@@ -70,7 +70,7 @@ export interface Booking {
   usedOffering: string | null;
 }
 
-const nowWall = () => Date.now() + INDIA_OFFSET;
+const nowWall = () => wallNow();
 const wallIso = (ms: number) => new Date(Math.floor(ms / MINUTE) * MINUTE).toISOString();
 
 function seedExperts(): Expert[] {
@@ -319,14 +319,18 @@ function adjustOffering(user: MockUser, name: string, by: number) {
 }
 
 function addToSchedule(user: MockUser, b: Booking) {
-  user.schedule.push({
-    eventId: b.eventId,
-    offeringTypeName: OFFERING[b.kind].name,
-    title: b.name,
-    start: b.start,
-    duration: Math.round((Date.parse(b.end) - Date.parse(b.start)) / MINUTE),
-    joinUrl: b.joinUrl,
-  });
+  user.schedule.push(
+    scheduleItem({
+      eventId: b.eventId,
+      offeringTypeName: OFFERING[b.kind].name,
+      offeringType: b.kind,
+      speakerName: b.name,
+      thumbnailUrl: b.profileImage,
+      startTime: b.start,
+      duration: Math.round((Date.parse(b.end) - Date.parse(b.start)) / MINUTE),
+      joinUrl: b.joinUrl,
+    }),
+  );
 }
 
 type BookResult = { ok: true; booking: Booking } | { ok: false; message: string; status?: number };
@@ -415,11 +419,6 @@ function consultationLine(body: Record<string, unknown>) {
   const eventId = Array.isArray(line.items) ? text(line.items[0]) : '';
   return { skuId, eventId };
 }
-
-const bucketKey = (origin: string, url: string) => {
-  const base = `${origin}/bucket/`;
-  return url.startsWith(base) ? decodeURIComponent(url.slice(base.length)) : null;
-};
 
 // A small valid PDF for the seeded prescriptions and meal plans.
 const SAMPLE_PDF = [
@@ -535,27 +534,27 @@ const bookings = [
   ),
 ];
 
-// The patient's number travels as `user_number` here, so the check is on the user id alone.
-const reportHandler = http.post(path('/addReportToConsult'), async ({ request }) => {
-  const user = userForBearer(request.headers.get('authorization'));
-  if (!user) return failure(401, 'Unauthorized');
-  const body = await jsonBody(request);
-  if (text(body.user_id) && text(body.user_id) !== user.userId)
-    return failure(403, 'Forbidden: user_id is not yours');
-  const key = bucketKey(originOf(request), text(body.report_url));
-  if (!key) return badRequest('The report is not in our storage');
-  if (!key.startsWith(`prescriptions/${user.userId}/`) || !db.uploads[key])
-    return badRequest('Unknown upload');
-  const eventId = text(body.event_id);
-  const expertId = text(body.expert_id);
-  const booking = bookingsOf(user, originOf(request)).find((b) => b.eventId === eventId);
-  const slot = area().slots.get(eventId);
-  const owner = booking?.expertId ?? (slot && isOpen(slot) ? slot.expertId : null);
-  if (!owner || owner !== expertId) return badRequest('Unknown consultation');
-  // The stored address is built here from the key, never taken from the app.
-  area().reports.set(`${user.userId}|${eventId}`, `${originOf(request)}/bucket/${key}`);
-  return ok(null, 'Report added');
-});
+// The shared check of the user's ids; `user_number` here is the patient's number as typed, which may be another's.
+const reportHandler = http.post(
+  path('/addReportToConsult'),
+  authed(
+    async ({ request, user }) => {
+      const body = await jsonBody(request);
+      const key = ownUploadKey(bucketOf(request), text(body.report_url), user.userId, 'prescriptions');
+      if (!key) return badRequest('Unknown upload');
+      const eventId = text(body.event_id);
+      const expertId = text(body.expert_id);
+      const booking = bookingsOf(user, originOf(request)).find((b) => b.eventId === eventId);
+      const slot = area().slots.get(eventId);
+      const owner = booking?.expertId ?? (slot && isOpen(slot) ? slot.expertId : null);
+      if (!owner || owner !== expertId) return badRequest('Unknown consultation');
+      // The stored address is built here from the key, never taken from the app.
+      area().reports.set(`${user.userId}|${eventId}`, `${bucketOf(request)}${key}`);
+      return ok(null, 'Report added');
+    },
+    ['userId', 'user_id'],
+  ),
+);
 
 const reports = [
   reportHandler,
@@ -597,8 +596,8 @@ const coach = [
         expertId: slot.expertId,
         name: 'Tamo Health Coach',
         profileImage: seedPicture('Health Coach'),
-        start: wallIso(Date.parse(slot.start) + INDIA_OFFSET),
-        end: wallIso(Date.parse(slot.end) + INDIA_OFFSET),
+        start: wallIso(wallNow(Date.parse(slot.start))),
+        end: wallIso(wallNow(Date.parse(slot.end))),
         booked_for: '',
         joinUrl: '',
         reportUrl: '',

@@ -6,7 +6,8 @@ import { http, HttpResponse } from 'msw';
 import { perUser } from '../areas';
 import { path } from '../config';
 import { badRequest, ok, refused } from '../envelope';
-import type { MockUser } from '../seed';
+import { wallNow } from '../clock';
+import { scheduleItem, type MockUser } from '../seed';
 import { collectionGroups, picture, selfPacedItems, videoRecipes, webinarArea } from '../seedContent';
 import { db } from '../state';
 import { authed, jsonBody, query, text } from './common';
@@ -58,20 +59,21 @@ const webinars = [
       const webinarId = text((await jsonBody(request)).webinarId);
       const webinar = webinarArea().webinars.find((w) => w.webinarId === webinarId);
       if (!webinar) return badRequest('Webinar not found');
-      if (Date.parse(webinar.end) - 330 * 60_000 < Date.now()) return refused('Webinar is over');
+      if (Date.parse(webinar.end) < wallNow()) return refused('Webinar is over');
       registeredOf(user).add(webinarId);
       if (!user.schedule.some((s) => s.eventId === webinarId)) {
-        user.schedule.push({
-          eventId: webinarId,
-          offeringTypeName: 'Webinar',
-          offeringType: 'webinar',
-          speakerName: webinar.speakerName,
-          thumbnailUrl: picture(originOf(request), webinar.webinarName),
-          startTime: webinar.start,
-          endTime: webinar.end,
-          duration: Math.round((Date.parse(webinar.end) - Date.parse(webinar.start)) / 60_000),
-          joinUrl: `https://meet.example.com/${webinarId}`,
-        });
+        user.schedule.push(
+          scheduleItem({
+            eventId: webinarId,
+            offeringTypeName: 'Webinar',
+            offeringType: 'webinar',
+            speakerName: webinar.speakerName,
+            thumbnailUrl: picture(originOf(request), webinar.webinarName),
+            startTime: webinar.start,
+            duration: Math.round((Date.parse(webinar.end) - Date.parse(webinar.start)) / 60_000),
+            joinUrl: `https://meet.example.com/${webinarId}`,
+          }),
+        );
       }
       return ok(null, 'Webinar registration successful');
     }),

@@ -4,6 +4,7 @@ import { backendUnderTest, call, tokenOf } from '../testkit';
 
 const SVC = '/tamo-services/v1';
 backendUnderTest();
+afterEach(() => jest.restoreAllMocks());
 
 const details = async (token: string) =>
   (await call('GET', `${SVC}/fertility/survey-details`, undefined, token)).body.responseData;
@@ -80,4 +81,16 @@ test('a saved survey is refused before consent and while a retake is not yet due
   await call('POST', `${SVC}/general/accept-terms-and-policy`, {}, token);
   expect((await call('POST', `${SVC}/fertility/survey`, body, token)).status).toBe(200);
   expect((await call('POST', `${SVC}/fertility/survey`, body, token)).status).toBe(400);
+});
+
+test('an assessment and a measurement are stamped in India wall-clock time marked as UTC, as every backend time', async () => {
+  // 31 Dec 05:03 in India is 30 Dec 23:33 UTC.
+  jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-30T23:33:00.000Z'));
+  const token = await tokenOf(SEED_PHONES.paidStage3);
+  await call('POST', `${SVC}/general/accept-terms-and-policy`, {}, token);
+  await call('POST', `${SVC}/fertility/survey`, { surveyCategoryId: 7, surveyData: [] }, token);
+  await call('POST', `${SVC}/fertility/body-measurement`, { type: 'WEIGHT', value: [{ kg: 61 }] }, token);
+  const { fertilityScoreAnalysis, bmiData } = await analysis(token);
+  expect(fertilityScoreAnalysis.surveyDate).toBe('2026-12-31T05:03:00.000Z');
+  expect(bmiData.details[0].date).toBe('2026-12-31T05:03:00.000Z');
 });

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import { defineArea, perUser } from '../areas';
+import { wallNow } from '../clock';
 import { path } from '../config';
 import { badRequest, failure, ok } from '../envelope';
 import { FREE_PLAN_ID, type Assessment, type MockUser } from '../seed';
@@ -33,7 +34,8 @@ type SurveyRecord = MockUser['survey'] & { notEligible?: boolean };
 
 const onFreePlan = (user: MockUser) => !user.plan.planId || user.plan.planId === FREE_PLAN_ID;
 const latestOf = (user: MockUser): Assessment | undefined => user.survey.assessments.at(-1);
-const daysSince = (iso: string) => Math.floor((Date.now() - Date.parse(iso)) / DAY_MS);
+// Survey and measurement times are India wall-clock time marked as UTC, like every time the backend keeps.
+const daysSince = (iso: string) => Math.floor((wallNow() - Date.parse(iso)) / DAY_MS);
 
 function statusOf(user: MockUser) {
   if ((user.survey as SurveyRecord).notEligible) return STATUS.notEligible;
@@ -361,7 +363,7 @@ export const fertilityHandlers = [
       if (!canFill(statusOf(user))) return badRequest('You cannot take the assessment now');
       const assessment = {
         surveyCategoryId: SURVEY_CATEGORY_ID,
-        surveyDate: new Date().toISOString(),
+        surveyDate: new Date(wallNow()).toISOString(),
         surveyData,
       };
       user.survey.assessments.push(assessment);
@@ -418,7 +420,7 @@ export const fertilityHandlers = [
         return badRequest('Missing Parameters');
       }
       if (value < min || value > max) return badRequest('Value out of range');
-      logsOf(user)[kind].push({ date: new Date().toISOString(), value });
+      logsOf(user)[kind].push({ date: new Date(wallNow()).toISOString(), value });
       // The newest weight is the profile's weight too.
       if (kind === 'WEIGHT') user.details.weight = value;
       return ok({ saved: true }, 'Saved');

@@ -31,22 +31,25 @@ async function signIn(mobileNumber = SEED_PHONES.free) {
 }
 
 describe('lab-test backend', () => {
-  test('the catalogue: featured panels, a list price of 0 and one unreadable test list', async () => {
+  test('the catalogue: featured panels, each package with its list price and readable test groups', async () => {
     const token = await signIn();
     const { body } = await call('GET', '/sku?skuCategory=Lab%20Test', token);
     const skus = body.responseData as any[];
     const ids = skus.map((s) => s.skuId);
     expect(ids).toEqual(expect.arrayContaining(['SKU000060', 'SKU000061', 'SKU000057']));
-    expect(skus.some((s) => s.sku_strikeOff_price === 0)).toBe(true);
-    const unreadable = skus.filter((s) => {
-      try {
-        JSON.parse(s.labPartners[0].tests_available);
-        return false;
-      } catch {
-        return true;
+    for (const sku of skus) {
+      expect([
+        sku.skuName,
+        sku.sku_strikeOff_price >= sku.sku_actual_price && sku.sku_actual_price > 0,
+      ]).toEqual([sku.skuName, true]);
+      for (const { tests_available } of sku.labPartners) {
+        const groups = Object.values(JSON.parse(tests_available)) as string[][];
+        expect([sku.skuName, groups.length > 0 && groups.every((g) => g.length > 0)]).toEqual([
+          sku.skuName,
+          true,
+        ]);
       }
-    });
-    expect(unreadable).toHaveLength(1);
+    }
     expect(new Set(skus.map((s) => s.skuSubCategory))).toEqual(new Set(['Panel', 'Add On']));
   });
 
@@ -106,7 +109,11 @@ describe('lab-test backend', () => {
       ['a pincode that is not served', order('SKU000060', '999999', `${inTwoDays} 07:00`), null],
       ['a slot that does not exist', order('SKU000060', '411001', `${inTwoDays} 13:00`), null],
       ['a day in the past', order('SKU000060', '411001', '2020-01-01 07:00'), null],
-      ['tomorrow, before the first collection day', order('SKU000060', '411001', `${dayText(1)} 07:00`), null],
+      [
+        'tomorrow, before the first collection day',
+        order('SKU000060', '411001', `${dayText(1)} 07:00`),
+        null,
+      ],
       ['a day the calendar does not have', order('SKU000060', '411001', '2030-02-30 07:00'), null],
       ['the last slot start', order('SKU000060', '411001', `${dayText(9)} 11:00`), 1250],
     ])('%s', async (_case, body, amount) => {

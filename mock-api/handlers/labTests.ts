@@ -8,7 +8,7 @@ import { path } from '../config';
 import { badRequest, ok } from '../envelope';
 import { dayText } from '../seed';
 import { db } from '../state';
-import { grantUpload } from '../uploads';
+import { bucketOf, grantUpload, ownUploadKey } from '../uploads';
 import {
   findLabTestSku,
   SAMPLE_REPORT_PATH,
@@ -92,8 +92,9 @@ export const labTestHandlers = [
     path('/myLabTestBookings'),
     authed(({ request, user }) => ok(bookingsOf(user.userId, new URL(request.url).origin))),
   ),
-  http.get(path(SAMPLE_REPORT_PATH), () =>
-    new HttpResponse(sampleReportPdf(), { headers: { 'content-type': 'application/pdf' } }),
+  http.get(
+    path(SAMPLE_REPORT_PATH),
+    () => new HttpResponse(sampleReportPdf(), { headers: { 'content-type': 'application/pdf' } }),
   ),
   http.post(
     path('/requestsLabTest'),
@@ -104,7 +105,8 @@ export const labTestHandlers = [
         phoneNumber: text(body.phoneNumber).trim(),
         requiredLabTest: text(body.requiredLabTest).trim(),
       };
-      if (!entry.name || !entry.phoneNumber || !entry.requiredLabTest) return badRequest('Missing Parameters');
+      if (!entry.name || !entry.phoneNumber || !entry.requiredLabTest)
+        return badRequest('Missing Parameters');
       perUser(labTests().requests, user.userId, () => []).push(entry);
       return ok(null, 'Request submitted');
     }),
@@ -123,8 +125,11 @@ export const labTestHandlers = [
   ),
   http.post(
     path('/savePrescriptionLoc'),
-    authed(async ({ request }) =>
-      text((await jsonBody(request)).loc) ? ok(null, 'Prescription saved') : badRequest('Missing Parameters'),
-    ),
+    authed(async ({ request, user }) => {
+      const loc = text((await jsonBody(request)).loc);
+      return ownUploadKey(bucketOf(request), loc, user.userId, 'prescriptions')
+        ? ok(null, 'Prescription saved')
+        : badRequest('Unknown upload');
+    }),
   ),
 ];

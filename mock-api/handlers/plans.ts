@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { path } from '../config';
 import { badRequest, failure, ok, refused } from '../envelope';
-import { checkCapture, completeCapture, createOrder, type GatewayOrder } from '../payments';
+import { wallNow } from '../clock';
+import { checkCapture, completeCapture, createOrder, refundCapture, type GatewayOrder } from '../payments';
 import { dayText, type MockUser } from '../seed';
 import { findLabTestSku, labTestCatalogue } from '../seedLabTests';
 import { db } from '../state';
@@ -17,6 +18,7 @@ interface PlanRecord {
   planId: string;
   planName: string;
   planCost: number;
+  planOffering?: Record<string, unknown>[];
 }
 
 // Promo codes the backend honours, for plans and lab tests.
@@ -61,11 +63,14 @@ function priceOf(line: { skuId: string; category: string; item: string }): numbe
 const promoFor = (category: string, code: string) =>
   category === 'Consultation' ? undefined : PROMOS.get(code.trim().toUpperCase());
 
-/** True while the user's own plan is the one this plan SKU sells and has not ended. */
+const PLAN_HELD = 'You already have this plan';
+const PLAN_HELD_AT_CAPTURE = `${PLAN_HELD}. You have not been charged.`;
+
+/** True while the user's own plan is the one this plan SKU sells and has not ended (plan days are wall-clock). */
 function holdsActivePlan(user: MockUser, skuId: string) {
   const plan = planRecords().find((p) => `SKU-${p.planId}` === skuId);
   if (!plan || user.plan.planId !== plan.planId) return false;
-  return Date.parse(text(user.plan.planEndDate)) > Date.now();
+  return Date.parse(text(user.plan.planEndDate)) > wallNow();
 }
 
 /** What a captured order gives its buyer. */
@@ -86,6 +91,8 @@ function applyPurchase(user: MockUser, order: GatewayOrder) {
       planPauseDaysUsed: 0,
       planPausedDates: [],
       planRenewed: renewed,
+      // What the plan is sold with, as the pricing card promised it.
+      planOffering: (plan?.planOffering ?? []).map((o) => ({ ...o })),
     };
     if (!renewed) {
       user.newOnBoardFlow = 1;
@@ -110,8 +117,7 @@ export const planPayments: PaymentArea = {
   initiate({ request, user, body }) {
     const line = singleLine(body.orderItems);
     if (!line) return badRequest('Invalid order items');
-    if (line.category === 'Plan' && holdsActivePlan(user, line.skuId))
-      return refused('You already have this plan');
+    if (line.category === 'Plan' && holdsActivePlan(user, line.skuId)) return refused(PLAN_HELD);
     // A lab test is priced again with its pincode and slot, which the backend checks itself.
     const price =
       line.category === 'Lab Test'
@@ -136,6 +142,16 @@ export const planPayments: PaymentArea = {
     const check = checkCapture(user.userId, body);
     if (!check.ok) return failure(check.status, check.message);
     if (check.repeated) return HttpResponse.json(check.order.captureAnswer as Record<string, unknown>);
+    // Two orders for one plan can both be opened before either is paid: the second capture finds the plan held.
+    const { category, skuId } = check.order.purpose as { category: string; skuId: string };
+    if (category === 'Plan' && holdsActivePlan(user, skuId)) {
+      const refusal = {
+        responseStatus: { statusCode: 0, message: PLAN_HELD_AT_CAPTURE },
+        responseData: { charged: false },
+      };
+      refundCapture(check.order, text(body.paymentId), refusal);
+      return HttpResponse.json(refusal);
+    }
     applyPurchase(user, check.order);
     const answer = {
       responseStatus: { statusCode: 1, message: 'Payment captured' },

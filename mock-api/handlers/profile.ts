@@ -7,10 +7,9 @@ import { path } from '../config';
 import { badRequest, ok, refused } from '../envelope';
 import { dayText } from '../seed';
 import { db } from '../state';
-import { grantUpload } from '../uploads';
+import { bucketOf, grantUpload, ownUploadKey } from '../uploads';
 import { authed, jsonBody, query, text } from './common';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const numberOrZero = (v: unknown) => {
   const n = Number(v);
   return text(v).trim() && Number.isFinite(n) ? n : 0;
@@ -48,7 +47,8 @@ const putPlan = authed(async ({ request, user }) => {
   if (body.planStartDate !== undefined) {
     const day = text(body.planStartDate);
     if (!isRealDay(day)) return badRequest('Invalid plan start date');
-    if (!offeredStartDays(user.plan).includes(day)) return badRequest('Please choose a start date from the ones offered');
+    if (!offeredStartDays(user.plan).includes(day))
+      return badRequest('Please choose a start date from the ones offered');
     user.plan.planStartDate = `${day}T00:00:00.000Z`;
     // The backend advances the paid onboarding on its own once the start date is saved.
     if (user.newOnBoardFlow && user.stagesCompleted < 1) user.stagesCompleted = 1;
@@ -56,7 +56,7 @@ const putPlan = authed(async ({ request, user }) => {
   }
   if (Array.isArray(body.planPausedDates)) {
     const dates = body.planPausedDates.map(text);
-    if (!dates.length || dates.some((d) => !DAY.test(d))) return badRequest('Invalid pause dates');
+    if (!dates.length || !dates.every(isRealDay)) return badRequest('Invalid pause dates');
     const left = Number(user.plan.planPauseDaysLeft ?? 0);
     if (dates.length > left) return badRequest('Not enough pause days left');
     // The phone checks these too; the backend never trusts it.
@@ -123,7 +123,7 @@ export const profileHandlers = [
     authed(async ({ request, user }) => {
       const body = await jsonBody(request);
       const dob = text(body.dob);
-      if (dob && !DAY.test(dob)) return badRequest('Invalid date of birth');
+      if (dob && !isRealDay(dob)) return badRequest('Invalid date of birth');
       Object.assign(user.details, {
         firstName: text(body.firstName),
         lastName: text(body.lastName),
@@ -151,9 +151,15 @@ export const profileHandlers = [
   http.post(
     path('/saveProfileImageLoc'),
     authed(async ({ request, user }) => {
-      const loc = text((await jsonBody(request)).loc);
-      if (!loc) return badRequest('Missing Parameters');
-      user.details.profilePicture = loc;
+      const key = ownUploadKey(
+        bucketOf(request),
+        text((await jsonBody(request)).loc),
+        user.userId,
+        'profile',
+      );
+      if (!key) return badRequest('Unknown upload');
+      // The stored address is built here from the key, never taken from the app.
+      user.details.profilePicture = `${bucketOf(request)}${key}`;
       return ok(null, 'Image Upload Successful');
     }),
   ),

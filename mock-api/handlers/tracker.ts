@@ -49,6 +49,22 @@ export function nextOnOrAfter(start: number, cycle: number, notBefore: number): 
   return start + k * cycle * DAY_MS;
 }
 
+/**
+ * Ovulation, the fertile window and the chance of conceiving of one predicted cycle: the first cycle from `start`
+ * whose window is not over by `today`. Ovulation is 14 days before the cycle's end; the window runs from 3 days
+ * before it to 2 days after.
+ */
+export function fertileCycle(start: number, cycle: number, today: number) {
+  const windowEnd = nextOnOrAfter(start - 12 * DAY_MS, cycle, today);
+  const windowStart = windowEnd - 5 * DAY_MS;
+  return {
+    ovulation: windowEnd - 2 * DAY_MS,
+    windowStart,
+    windowEnd,
+    chancesOfConceiving: today >= windowStart ? 'High' : 'Medium',
+  };
+}
+
 /** The onboarding's last period ("start_end") as a logged period, or null when its start is no day. */
 export function onboardingPeriod(dateLastPeriod: unknown): Record<string, unknown> | null {
   const [startDate, endDate = ''] = text(dateLastPeriod).split('_');
@@ -75,22 +91,21 @@ function ovulationOf(user: MockUser) {
   const cycle = Math.max(21, Math.round(averageLength));
   const todayStart = dayOf(dayText(0))!;
   const today = Math.max(1, Math.round((todayStart - start) / DAY_MS) + 1);
-  // Each prediction is the first of its kind that is not over yet.
+  // The next period is the first start not before today; the fertile predictions share one cycle.
   const nextStart = nextOnOrAfter(start, cycle, todayStart);
-  const ovulation = nextOnOrAfter(start - 14 * DAY_MS, cycle, todayStart);
-  const windowEnd = nextOnOrAfter(start - 12 * DAY_MS, cycle, todayStart);
-  const day = (t: number) => dayText(0, new Date(t));
-  const dayInCycle = ((today - 1) % cycle) + 1;
+  const fertile = fertileCycle(start, cycle, todayStart);
+  // The predictions are UTC midnights of the backend's days: read them at offset 0.
+  const day = (t: number) => new Date(t).toISOString().slice(0, 10);
   return {
     today,
     gradient: '#F8C8DC,#E75480',
     TrackCycles: today > maxCycleLength ? 'Your period is late.' : 'Your cycle looks regular.',
     TryingToConceive: 'Your fertile window starts soon.',
-    chancesOfConceiving: dayInCycle >= cycle - 18 && dayInCycle <= cycle - 12 ? 'High' : 'Medium',
+    chancesOfConceiving: fertile.chancesOfConceiving,
     predictedStartDate: day(nextStart),
-    ovulationDay: day(ovulation),
-    fertilityWindowStart: day(windowEnd - 5 * DAY_MS),
-    fertilityWindowEnd: day(windowEnd),
+    ovulationDay: day(fertile.ovulation),
+    fertilityWindowStart: day(fertile.windowStart),
+    fertilityWindowEnd: day(fertile.windowEnd),
     averageLength,
     averageDuration,
     minCycleLength,

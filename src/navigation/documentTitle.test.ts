@@ -16,19 +16,15 @@ describe('the browser tab title', () => {
       'PricingLanding',
       'Tamo · Pricing',
     ],
-    [
-      'a blank title: the readable route name',
-      { title: '  ' },
-      'StartDateOnboard',
-      'Tamo · Start Date Onboard',
-    ],
-    [
-      'a title drawn in code: the route name',
-      { headerTitle: () => null },
-      'DavEzuviCalendar',
-      'Tamo · Dav Ezuvi Calendar',
-    ],
-    ['capitals kept together', undefined, 'OTPScreen', 'Tamo · OTP Screen'],
+    ['a route without any title shows its name in the header', {}, 'Profile', 'Tamo · Profile'],
+    // Empty headers: the screen's own heading, or the app's name; never the route name in pieces.
+    ['an empty header over a fixed heading', { headerTitle: () => null }, 'OTPScreen', 'Tamo · Enter OTP'],
+    ['a hidden header over a fixed heading', { headerShown: false }, 'Referral', 'Tamo · Invite a Friend'],
+    ['a blank title', { title: '  ' }, 'StartDateOnboard', 'Tamo'],
+    ['a title drawn in code', { title: '', headerTitle: () => null }, 'FertilityScoreSurvey', 'Tamo'],
+    ['a hidden header', { headerShown: false }, 'RecipeContent', 'Tamo'],
+    ['a page opened with a title', { title: 'Privacy Policy' }, 'WebView', 'Tamo · Privacy Policy'],
+    ['a page opened without one', { title: '' }, 'WebView', 'Tamo'],
     ['no route yet', undefined, undefined, 'Tamo'],
   ])('%s', (_label, options, name, title) => {
     expect(documentTitle(options, name === undefined ? undefined : { name })).toBe(title);

@@ -1,3 +1,5 @@
+import AppStrings from '@/foundation/tables/AppStrings';
+
 import { isMainTab } from './routeParams';
 
 export const APP_NAME = 'Tamo';
@@ -5,17 +7,25 @@ const SEPARATOR = ' · ';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-/** "YourTamoSchedule" → "Your Tamo Schedule", "OTPScreen" → "OTP Screen". */
-export function readableRouteName(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
-    .trim();
-}
+/**
+ * Screens whose header has no title, named by the fixed heading they draw. Any other such screen is "Tamo"
+ * alone: a route name is a developer's word, never a title.
+ */
+const SCREEN_HEADINGS: Readonly<Record<string, string>> = {
+  LoginScreen: AppStrings.LoginScreen.lets_begin,
+  OTPScreen: AppStrings.OTPScreen.enter_otp,
+  ChooseCoach: AppStrings.PaidOnBoard.chooseCoach,
+  BookYogaSession: AppStrings.PaidOnBoard.book_yoga_session,
+  PausePlanReason: AppStrings.pausePlan.tell_us_why,
+  Referral: 'Invite a Friend',
+  ConnectHealthCoach: 'Connect with a Health Coach',
+  HCSuccess: 'Health Coach Call Booked!',
+};
 
 /**
  * The browser tab's title: the app and the screen. A tab is named by its label; another screen by its header
- * title, else by its route name made readable.
+ * title, by its heading when the header has none, or by the route name where the header itself shows it (a
+ * route registered without any title).
  */
 export function documentTitle(
   options: Record<string, unknown> | undefined,
@@ -24,6 +34,14 @@ export function documentTitle(
   const name = route?.name ?? '';
   let screen: string;
   if (isMainTab(name)) screen = text(options?.tabBarLabel) || name;
-  else screen = text(options?.headerTitle) || text(options?.title) || readableRouteName(name);
+  else {
+    const headerShowsName =
+      options?.title === undefined && options?.headerTitle === undefined && options?.headerShown !== false;
+    screen =
+      text(options?.headerTitle) ||
+      text(options?.title) ||
+      (Object.hasOwn(SCREEN_HEADINGS, name) ? SCREEN_HEADINGS[name] : '') ||
+      (headerShowsName ? name : '');
+  }
   return screen ? `${APP_NAME}${SEPARATOR}${screen}` : APP_NAME;
 }

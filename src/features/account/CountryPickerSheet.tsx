@@ -27,6 +27,8 @@ export interface CountryPickerSheetProps {
   onBackdropPress: () => void;
 }
 
+// The sheet has no title of its own: its name says what it is for.
+export const SHEET_NAME = 'Choose a dial code';
 const SEARCH_PLACEHOLDER = 'Search your country';
 const NO_MATCH = 'Sorry we cant find your country :(';
 
@@ -66,7 +68,13 @@ export function CountryPickerSheet({
     ) : null;
 
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onBackdropPress}>
+    <Modal
+      visible={show}
+      transparent
+      animationType="slide"
+      onRequestClose={onBackdropPress}
+      aria-label={SHEET_NAME}
+    >
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}

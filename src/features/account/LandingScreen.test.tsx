@@ -56,6 +56,21 @@ describe('LandingScreen', () => {
     expect(carousel).toHaveAccessibilityValue({ text: 'Slide 3 of 3' });
   });
 
+  test('a keyboard reaches the carousel and turns it with the arrow keys', () => {
+    renderWithProviders(null, { screen: { name: 'LandingScreen', component: LandingScreen } });
+    const carousel = screen.getByRole('adjustable');
+    expect(carousel.props.focusable).toBe(true);
+    const key = (k: string) => fireEvent(carousel, 'keyDown', { key: k, preventDefault: jest.fn() });
+    key('ArrowRight');
+    key('ArrowRight');
+    expect(screen.getByText('Trusted by 50,000+')).toBeOnTheScreen();
+    key('ArrowRight');
+    expect(screen.getByText('Personalised Care Plans')).toBeOnTheScreen();
+    key('ArrowLeft');
+    key('Tab');
+    expect(carousel).toHaveAccessibilityValue({ text: 'Slide 3 of 3' });
+  });
+
   test('"Get Started" opens the phone-number screen', async () => {
     renderWithProviders(null, {
       screen: { name: 'LandingScreen', component: LandingScreen, otherRoutes: ['LoginScreen'] },

@@ -33,6 +33,7 @@ export const LANDING_SLIDES: readonly LandingSlide[] = [
 // A horizontal drag of at least this many points turns the page.
 const SWIPE_DISTANCE = 40;
 const CAROUSEL_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const TURN_KEYS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 export function LandingScreen() {
   const [index, setIndex] = useState(0);
@@ -47,6 +48,16 @@ export function LandingScreen() {
   const slide = LANDING_SLIDES[index];
   // Pages turn only by swiping (a screen reader's swipe up or down included), and wrap around at both ends.
   const turn = (step: number) => setIndex((i) => (i + step + count) % count);
+  // The web's keyboard reaches the carousel as one control and turns it with the arrow keys.
+  const keyboard = {
+    focusable: true,
+    onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+      const step = TURN_KEYS[event.key ?? event.nativeEvent?.key ?? ''];
+      if (!step) return;
+      event.preventDefault?.();
+      turn(step);
+    },
+  };
   const onGrant = (event: GestureResponderEvent) => {
     startX.current = event.nativeEvent.pageX;
   };
@@ -74,6 +85,7 @@ export function LandingScreen() {
         aria-valuetext={`Slide ${index + 1} of ${count}`}
         accessibilityActions={CAROUSEL_ACTIONS}
         onAccessibilityAction={(event) => turn(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        {...keyboard}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}

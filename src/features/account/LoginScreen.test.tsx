@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -49,6 +49,14 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('OTPScreen'));
     expect(sent).toEqual([{ mobileNumber }]);
     expect(currentRoute()?.params).toEqual({ mobileNumber });
+  });
+
+  test('the return key in the number field asks for the code as the button does', async () => {
+    const user = mount();
+    await user.type(screen.getByTestId('phone-number-input'), '9876543210');
+    fireEvent(screen.getByTestId('phone-number-input'), 'submitEditing');
+    await waitFor(() => expect(currentRoute()?.name).toBe('OTPScreen'));
+    expect(sent).toEqual([{ mobileNumber: '919876543210' }]);
   });
 
   test.each([

@@ -105,6 +105,7 @@ export function LoginScreen() {
               placeholderTextColor={AppColors.grey_3_text}
               keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'phone-pad'}
               returnKeyType="done"
+              onSubmitEditing={() => void handleGenerateOtp()}
               editable={!requesting}
               style={styles.numberInput}
               accessibilityLabel="Phone number"

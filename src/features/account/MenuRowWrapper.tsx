@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { capitaliseWords } from '@/ui/buttons/DashButton';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 export interface MenuRowWrapperProps {
   title?: string;
@@ -17,7 +18,7 @@ export function MenuRowWrapper({ title, children, style, titleStyle }: MenuRowWr
   return (
     <View style={[styles.wrapper, style]}>
       {title ? (
-        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+        <Text style={[styles.title, titleStyle]} accessibilityRole="header" {...SECTION_HEADING}>
           {capitaliseWords(title)}
         </Text>
       ) : null}

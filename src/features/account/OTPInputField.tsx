@@ -23,6 +23,8 @@ export interface OTPInputFieldProps {
   rootStyle?: StyleProp<ViewStyle>;
   boxStyle?: StyleProp<ViewStyle>;
   editable?: boolean;
+  /** The keyboard's return key (Enter on the web). */
+  onSubmit?: () => void;
 }
 
 function BlinkingCursor() {
@@ -52,6 +54,7 @@ export function OTPInputField({
   rootStyle,
   boxStyle,
   editable = true,
+  onSubmit,
 }: OTPInputFieldProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -60,7 +63,8 @@ export function OTPInputField({
   const change = (text: string) => {
     const next = text.replace(/[^0-9]/g, '').slice(0, cellCount);
     onChangeText(next);
-    if (next.length >= cellCount) input.current?.blur();
+    // Phones close the keyboard on the last cell; the web keeps the focus, so Enter can submit the code.
+    if (next.length >= cellCount && Platform.OS !== 'web') input.current?.blur();
   };
 
   const rowWidth = useRef(0);
@@ -116,6 +120,7 @@ export function OTPInputField({
         keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'phone-pad'}
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        onSubmitEditing={onSubmit}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.hiddenInput}

@@ -349,4 +349,15 @@ describe('OTPScreen', () => {
     await waitFor(() => expect(store.getState().auth.authToken).toBe('access-1'));
     expect(verifyBodies).toHaveLength(1);
   });
+
+  test('the return key submits a whole code and nothing less', async () => {
+    const { user, store } = mount();
+    await typeCode(user, '123');
+    fireEvent(screen.getByTestId('otp-input'), 'submitEditing');
+    await typeCode(user, '4');
+    expect(verifyBodies).toEqual([]);
+    fireEvent(screen.getByTestId('otp-input'), 'submitEditing');
+    await waitFor(() => expect(store.getState().auth.authToken).toBe('access-1'));
+    expect(verifyBodies).toEqual([expect.objectContaining({ otp: '1234' })]);
+  });
 });

@@ -140,6 +140,9 @@ export function OTPScreen() {
           onChangeText={setOtp}
           setValue={setOtp}
           editable={!verifying}
+          onSubmit={() => {
+            if (!incomplete) void handleVerifyOtp();
+          }}
           rootStyle={styles.cells}
         />
         <WebDisplay

@@ -1,7 +1,7 @@
 import type { UserDetails } from '@/foundation/slices/profile/thunks';
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import AppUtils from '@/foundation/utils/AppUtils';
-import { validateEmail } from '@/foundation/validation/validateEmail';
+import { validateEmail } from '@/foundation/validation/email';
 
 import { getFullName } from './profileInfo';
 

@@ -81,12 +81,12 @@ describe('the active challenge view', () => {
   test('tapping the challenge already shown keeps the day pager where it is', async () => {
     const user = mount([record('CHA0101', 30), record('CHA0102', 70)]);
     await user.press(screen.getByRole('button', { name: 'Previous day' }));
-    expect(screen.getByLabelText('Yesterday')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Yesterday done')).toBeOnTheScreen();
     await user.press(screen.getByRole('radio', { name: 'Name CHA0101' }));
-    expect(screen.getByLabelText('Yesterday')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Yesterday done')).toBeOnTheScreen();
     // Another challenge starts at today.
     await user.press(screen.getByRole('radio', { name: 'Name CHA0102' }));
-    expect(screen.getByLabelText('Walk')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Walk done')).toBeOnTheScreen();
   });
 
   test.each([
@@ -109,11 +109,11 @@ describe('the active challenge view', () => {
     net.answer('PUT', '/unmarkTask', { json: envelope(null, 1, 'Task Unmarked') });
     const user = mount([record('CHA0101', 30)]);
     expect(screen.getByText(`Today, ${dayjs().format('Do MMM')}`)).toBeOnTheScreen();
-    await user.press(screen.getByRole('checkbox', { name: 'Walk' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Walk done' }));
     await waitFor(() => expect(tile('Coins').getByText('40')).toBeOnTheScreen());
     expect(tile('Tasks').getByText('1')).toBeOnTheScreen();
     expect(tile('Active').getByText('20')).toBeOnTheScreen();
-    await user.press(screen.getByRole('checkbox', { name: 'Walk' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Walk done' }));
     await waitFor(() => expect(tile('Coins').getByText('30')).toBeOnTheScreen());
     expect(net.seen.map((r) => r.path)).toEqual(['/markTask', '/unmarkTask']);
   });
@@ -122,7 +122,7 @@ describe('the active challenge view', () => {
     const user = mount([record('CHA0101', 30)]);
     await user.press(screen.getByRole('button', { name: 'Next day' }));
     expect(screen.getByText(dayjs().add(1, 'day').format('dddd, Do MMM'))).toBeOnTheScreen();
-    expect(screen.getByLabelText('Tomorrow')).toBeDisabled();
+    expect(screen.getByLabelText('Tomorrow done')).toBeDisabled();
     // Tomorrow is the last day here: no next chevron.
     expect(screen.queryByLabelText('Next day')).toBeNull();
     await user.press(screen.getByRole('button', { name: /^Tomorrow/ }));
@@ -139,11 +139,11 @@ describe('the active challenge view', () => {
     net.answer('PUT', '/markTask', { json: envelope(null, 1, 'Task Marked'), gate: marked.opened });
     const user = mount([record('CHA0101', 30)]);
     await user.press(screen.getByRole('button', { name: 'Previous day' }));
-    await user.press(screen.getByRole('checkbox', { name: 'Yesterday' }));
-    expect(screen.getByLabelText('Yesterday')).toBeDisabled();
+    await user.press(screen.getByRole('checkbox', { name: 'Yesterday done' }));
+    expect(screen.getByLabelText('Yesterday done')).toBeDisabled();
     marked.open();
     await waitFor(() => expect(tile('Coins').getByText('35')).toBeOnTheScreen());
-    expect(screen.getByLabelText('Yesterday')).not.toBeDisabled();
+    expect(screen.getByLabelText('Yesterday done')).not.toBeDisabled();
   });
 
   test.each([

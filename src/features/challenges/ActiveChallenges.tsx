@@ -11,6 +11,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { isChatGroupUrl, openExternalUrl } from '@/platform/linking';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { ActiveChallengeCard } from './ActiveChallengeCard';
 import { ActiveChallengeHeader } from './ActiveChallengeHeader';
@@ -138,7 +139,7 @@ export function ActiveChallenges({ ongoingChallenge }: ActiveChallengesProps) {
 
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
         {strings.active_challenges}
       </Text>
       <ActiveChallengeHeader

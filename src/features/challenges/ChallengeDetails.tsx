@@ -8,6 +8,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { checkedId, OutsideIdForms } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { isChatGroupUrl, openExternalUrl } from '@/platform/linking';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
@@ -123,7 +124,7 @@ export function ChallengeDetails() {
                   <Text style={styles.leaderboardText}>View Leaderboard</Text>
                   <Icon iconSet="MaterialIcons" name="arrow-forward" size={22} color={AppColors.white} />
                 </Pressable>
-                <Text style={styles.heading} accessibilityRole="header">
+                <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
                   Your Journey through this Challenge
                 </Text>
                 {dayKeysOf(record).map((key, index) => (

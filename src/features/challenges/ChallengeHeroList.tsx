@@ -5,6 +5,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
 import { navigateTo } from '@/navigation/navigationRef';
 import { CachedImage } from '@/ui/images/CachedImage';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import type { Challenge } from './challengeTypes';
 
@@ -18,7 +19,7 @@ export function ChallengeHeroList({ heading, challenges }: ChallengeHeroListProp
   if (!Array.isArray(challenges) || challenges.length === 0) return null;
   return (
     <View style={styles.block}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
         {heading}
       </Text>
       {challenges.map((challenge) => (

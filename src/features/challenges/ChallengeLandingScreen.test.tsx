@@ -7,7 +7,7 @@ import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { ChallengeLandingScreen } from './ChallengeLandingScreen';
+import { ChallengeLandingScreen, landingPictureNames } from './ChallengeLandingScreen';
 
 const net = recordingServer();
 
@@ -114,5 +114,20 @@ describe('the challenge landing', () => {
     await mount('../CHA0101');
     expect(await screen.findByTestId('nothing-to-show')).toBeOnTheScreen();
     expect(net.seen).toEqual([]);
+  });
+});
+
+describe('names of the landing pictures', () => {
+  const walk = { challengeId: 'C1', challengeName: '21-day walking challenge' };
+  test('each picture says which of them it is, across single pictures and rows', () => {
+    const names = landingPictureNames(walk, ['a.png', ['b.png', 'c.png']]);
+    expect([names[0](0), names[1](0), names[1](1)]).toEqual([
+      'About 21-day walking challenge, picture 1 of 3',
+      'About 21-day walking challenge, picture 2 of 3',
+      'About 21-day walking challenge, picture 3 of 3',
+    ]);
+  });
+  test('a lone picture is named after the challenge alone', () => {
+    expect(landingPictureNames(walk, ['a.png'])[0](0)).toBe('About 21-day walking challenge');
   });
 });

@@ -59,8 +59,20 @@ async function getData(challengeId: string): Promise<Landing> {
   return { challenge, body, enrolled, userId, userInterest, userType };
 }
 
-/** The landing's pictures carry the challenge's story; the screen reader hears whose. */
-const landingPictureText = (challenge: Challenge) => `About ${challenge.challengeName ?? 'this challenge'}`;
+/**
+ * The landing's pictures carry the challenge's story; the screen reader hears whose, and which of them, so that
+ * they do not all read alike.
+ */
+export function landingPictureNames(challenge: Challenge, body: readonly (string | readonly string[])[]) {
+  const about = `About ${challenge.challengeName ?? 'this challenge'}`;
+  const total = body.reduce((sum, block) => sum + (Array.isArray(block) ? block.length : 1), 0);
+  let seen = 0;
+  return body.map((block) => {
+    const first = seen;
+    seen += Array.isArray(block) ? block.length : 1;
+    return (offset: number) => (total > 1 ? `${about}, picture ${first + offset + 1} of ${total}` : about);
+  });
+}
 
 export function buildEnrollData(
   landing: Pick<Landing, 'userId' | 'userInterest' | 'userType'>,
@@ -139,6 +151,7 @@ export function ChallengeLandingScreen() {
         {() => {
           const landing = state.data as Landing;
           const { challenge } = landing;
+          const pictureNames = landingPictureNames(challenge, landing.body);
           return (
             <View style={styles.root}>
               <ScrollView
@@ -173,9 +186,9 @@ export function ChallengeLandingScreen() {
                 <View style={styles.gap} />
                 {landing.body.map((block, index) =>
                   Array.isArray(block) ? (
-                    <HorizontalImages key={index} data={block} label={landingPictureText(challenge)} />
+                    <HorizontalImages key={index} data={block} labelAt={pictureNames[index]} />
                   ) : (
-                    <ImageRender key={index} url={block} label={landingPictureText(challenge)} />
+                    <ImageRender key={index} url={block} label={pictureNames[index](0)} />
                   ),
                 )}
                 {landing.enrolled ? (

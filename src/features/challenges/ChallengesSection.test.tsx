@@ -61,6 +61,9 @@ describe('the home to-do list', () => {
     const { user } = mount();
     await waitFor(() => expect(percent()).toHaveTextContent('50% complete'));
     expect(screen.getByText('Complete todays tasks')).toBeOnTheScreen();
+    // A row's tick box and its button are read by different names.
+    expect(screen.getByRole('checkbox', { name: 'Task c done' })).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Task c' })).toBeOnTheScreen();
 
     await user.press(boxes()[2] as never);
     await waitFor(() => expect(percent()).toHaveTextContent('66% complete'));

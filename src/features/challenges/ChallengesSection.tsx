@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type Vie
 import AppColors from '@/foundation/tables/AppColors';
 import DashboardCardStyles from '@/foundation/tables/DashboardCardStyles';
 import { navigateTo } from '@/navigation/navigationRef';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { Icon } from '@/ui/text/Icon';
 
 import { fetchEnrolled, fetchPersonal, storedUserId } from './challengeApi';
@@ -122,7 +123,7 @@ export function ChallengesSection({ setOnboardPending }: ChallengesSectionProps)
 
   return (
     <View style={card.challenges__container} testID="challenges-section">
-      <Text style={card.title} accessibilityRole="header">
+      <Text style={card.title} accessibilityRole="header" {...SECTION_HEADING}>
         To-Do list for today. Hit it up!
       </Text>
       <ScrollView

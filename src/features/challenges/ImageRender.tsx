@@ -80,13 +80,14 @@ export function Slider<T>({ data, renderItem, itemWidth }: SliderProps<T>) {
   );
 }
 
-export function HorizontalImages({ data, label }: { data: string[]; label?: string }) {
+/** `labelAt` names each picture by its place in the row. */
+export function HorizontalImages({ data, labelAt }: { data: string[]; labelAt?: (index: number) => string }) {
   return (
     <Slider
       data={data}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <View style={styles.side}>
-          <ImageRender url={item} horizontal label={label} />
+          <ImageRender url={item} horizontal label={labelAt?.(index)} />
         </View>
       )}
     />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 
 import { logPageView, pageViews } from './challengeEvents';
@@ -42,7 +43,7 @@ export function PersonalChallengeTaskScreen() {
       contentContainerStyle={styles.content}
     >
       <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
           Ace Your Day
         </Text>
         {badge ? (

@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { envelope, recordingServer } from '@/test-utils/network';
+import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { TaskScreen } from './TaskScreen';
@@ -96,6 +96,42 @@ describe('the day task screen', () => {
     release();
     expect(await screen.findByText('Are you sure you want to unmark the task?')).toBeOnTheScreen();
     expect(screen.queryByText('Task Marked')).toBeNull();
+  });
+
+  test('a second task marked while the first runs sends its own request; dialogs follow the answers', async () => {
+    net.answer('GET', '/userChallengeSnapshot', {
+      json: envelope({
+        enrolledChallenges: [
+          { challengeId: 'CHA0024', challengeTasks: { [KEY]: [task('a', 'failed'), task('b', 'pending')] } },
+        ],
+      }),
+    });
+    const first = gate();
+    const second = gate();
+    net.answer(
+      'PUT',
+      '/markTask',
+      { json: envelope(null, 1, 'Task Marked'), gate: first.opened },
+      { json: envelope(null, 1, 'Not marked'), gate: second.opened },
+    );
+    const user = mount({ challengeId: 'CHA0024', key: KEY, day: '3' });
+    const [markA, markB] = await screen.findAllByRole('button', { name: 'Mark As Done' });
+    await user.press(markA!);
+    // The same task pressed again while its request runs sends nothing more.
+    await user.press(markA!);
+    await user.press(markB!);
+    await waitFor(() =>
+      expect(
+        net.seen.filter((r) => r.path === '/markTask').map((r) => (r.body as { taskId: string }).taskId),
+      ).toEqual(['a', 'b']),
+    );
+    // The second answer lands first: another message shows nothing; then the first one's notice comes.
+    second.open();
+    await net.landed('/markTask');
+    expect(screen.queryByText('Task Marked')).toBeNull();
+    first.open();
+    expect(await screen.findByText('Task Marked')).toBeOnTheScreen();
+    expect(net.seen.filter((r) => r.path === '/markTask')).toHaveLength(2);
   });
 
   test.each([

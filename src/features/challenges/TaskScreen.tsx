@@ -6,7 +6,6 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import { useBackArrow, useHeaderTitle } from '@/navigation/headerEffects';
 import { checkedId, outsideText, OutsideIdForms, ownList } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { AppModal } from '@/ui/layout/AppModal';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -76,14 +75,27 @@ export function TaskScreen() {
   const [dialog, setDialog] = useState(false);
   const [remembered, setRemembered] = useState<Remembered | null>(null);
   const [rememberedStatus, setRememberedStatus] = useState('');
-  // One marking request at a time: a second tap while one runs is ignored.
-  const single = useSingleRequest();
-  // A running mark, and an unmark asked for meanwhile: the question waits for the mark's notice and reload.
-  const markRun = useRef<Promise<void> | null>(null);
+  // A task's own request runs once at a time; other tasks' taps are never blocked meanwhile.
+  const inFlight = useRef(new Set<string>());
+  // Marks under way, and an unmark asked for meanwhile: the question waits for the marks' notice and reload.
+  const marksRunning = useRef(0);
   const noticeShown = useRef(false);
   const queuedUnmark = useRef<Remembered | null>(null);
 
   if (!valid) return <NothingToShow />;
+
+  const targetOf = (task: ChallengeTask): Remembered => ({
+    taskId: task.taskId,
+    taskDate: String(task.taskDate ?? key),
+  });
+
+  /** Runs the task's request unless one for the same task is under way; false when the press is ignored. */
+  const forTask = (target: Remembered, work: () => Promise<void>): Promise<void> | null => {
+    const id = `${target.taskId}=${target.taskDate}`;
+    if (inFlight.current.has(id)) return null;
+    inFlight.current.add(id);
+    return work().finally(() => inFlight.current.delete(id));
+  };
 
   const showQuestion = (target: Remembered) => {
     setRemembered(target);
@@ -98,14 +110,10 @@ export function TaskScreen() {
   };
 
   const mark = (task: ChallengeTask) => {
-    if (single.running.current) return;
-    const work = single.run(async () => {
+    const target = targetOf(task);
+    const work = forTask(target, async () => {
       setRememberedStatus('');
-      const message = await sendOlderToggle(true, {
-        challengeId: challengeId as string,
-        taskId: task.taskId,
-        taskDate: String(task.taskDate ?? key),
-      });
+      const message = await sendOlderToggle(true, { challengeId: challengeId as string, ...target });
       if (message === undefined) return;
       if (message === TASK_MARKED) {
         noticeShown.current = true;
@@ -113,40 +121,43 @@ export function TaskScreen() {
       }
       logEvent('Task Marked', { taskId: task.taskId });
     });
-    markRun.current = work;
+    if (!work) return;
+    marksRunning.current += 1;
     void work.finally(() => {
-      if (markRun.current === work) markRun.current = null;
-      // Without a notice to close, the waiting question comes now.
-      if (!noticeShown.current) showQueuedQuestion();
+      marksRunning.current -= 1;
+      // Without a notice to close, the waiting question comes once no mark runs.
+      if (!marksRunning.current && !noticeShown.current) showQueuedQuestion();
     });
   };
 
   const askUnmark = (task: ChallengeTask) => {
-    const target = { taskId: task.taskId, taskDate: String(task.taskDate ?? key) };
-    if (markRun.current) {
+    const target = targetOf(task);
+    if (marksRunning.current) {
       queuedUnmark.current = target;
       return;
     }
     showQuestion(target);
   };
 
-  const unmark = () =>
-    void single.run(async () => {
-      if (!remembered) return;
-      const message = await sendOlderToggle(false, { challengeId: challengeId as string, ...remembered });
+  const unmark = () => {
+    const target = remembered;
+    if (!target) return;
+    void forTask(target, async () => {
+      const message = await sendOlderToggle(false, { challengeId: challengeId as string, ...target });
       if (message === undefined) return;
       if (message === TASK_UNMARKED) {
         setDialog(false);
         state.retry();
       }
-      logEvent('Task Unmarked', { taskId: remembered.taskId });
+      logEvent('Task Unmarked', { taskId: target.taskId });
     });
+  };
 
   const closeAndReload = () => {
     noticeShown.current = false;
     setDialog(false);
     state.retry();
-    showQueuedQuestion();
+    if (!marksRunning.current) showQueuedQuestion();
   };
 
   const toggle = (task: ChallengeTask) => (isTaskDone(task) ? askUnmark(task) : mark(task));

@@ -12,13 +12,16 @@ export interface TaskTickBoxProps {
   label?: string;
 }
 
+/** The tick box's name: it stands beside the task's own button, which bears the title alone. */
+export const tickBoxName = (title: string) => `${title} done`;
+
 /** The 22-point tick box of the task lists. */
 export function TaskTickBox({ checked, locked = false, disabled = false, onPress, label }: TaskTickBoxProps) {
   const inert = locked || disabled || !onPress;
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={label}
+      accessibilityLabel={label ? tickBoxName(label) : undefined}
       accessibilityState={{ checked: checked && !locked, disabled: inert }}
       aria-checked={checked && !locked}
       disabled={inert}

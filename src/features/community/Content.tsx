@@ -29,6 +29,10 @@ export const SCROLL_TO_TOP_TEXT = 'Scroll to top';
 const SCROLL_TOP_THRESHOLD = 500;
 // The next page is asked for this close to the end (a share of the list's visible height).
 const END_THRESHOLD = 0.05;
+// A scroll this close to the end (points) has reached it.
+const NEAR_END = 20;
+// Wheel turns closer together than this (ms) are one scroll.
+const WHEEL_GESTURE_GAP = 250;
 const LOCATION = 'Content dashboard';
 
 /** The "Circles" tab: topics to follow, then the community feed, page by page. */
@@ -49,12 +53,37 @@ function ContentFeed() {
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.circles);
   }, []);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    setScrollTopShown((shown) =>
-      !shown && y > SCROLL_TOP_THRESHOLD ? true : shown && y < SCROLL_TOP_THRESHOLD ? false : shown,
-    );
-  }, []);
+  const atEnd = useRef(false);
+  const lastWheel = useRef(Number.NEGATIVE_INFINITY);
+  const { onScrollGesture, onScrolledToEnd } = feed;
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const y = contentOffset.y;
+      setScrollTopShown((shown) =>
+        !shown && y > SCROLL_TOP_THRESHOLD ? true : shown && y < SCROLL_TOP_THRESHOLD ? false : shown,
+      );
+      const near = layoutMeasurement.height + y >= contentSize.height - NEAR_END;
+      // Leaving the end is a new scroll as much as a new drag is: coming back reaches the end again.
+      if (!near && atEnd.current) onScrollGesture();
+      atEnd.current = near;
+      if (near) onScrolledToEnd();
+    },
+    [onScrollGesture, onScrolledToEnd],
+  );
+
+  // At the very end a browser sends no scroll events, only the wheel's: a new turn downwards there reaches it.
+  const onWheel = useCallback(
+    (event: { deltaY?: number; timeStamp?: number; nativeEvent?: { deltaY?: number; timeStamp?: number } }) => {
+      const deltaY = event.deltaY ?? event.nativeEvent?.deltaY ?? 0;
+      const at = event.timeStamp ?? event.nativeEvent?.timeStamp ?? 0;
+      if (at - lastWheel.current > WHEEL_GESTURE_GAP) onScrollGesture();
+      lastWheel.current = at;
+      if (deltaY > 0 && atEnd.current) onScrolledToEnd();
+    },
+    [onScrollGesture, onScrolledToEnd],
+  );
 
   const rowInputs = useMemo(
     () => [feed.reRender, feed.topicUser, feed.userId],
@@ -129,6 +158,9 @@ function ContentFeed() {
         }
         ListFooterComponent={footer}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollGesture}
+        // react-native-web hands wheel events of the list on.
+        {...({ onWheel } as object)}
         scrollEventThrottle={16}
         onEndReached={feed.onEndReached}
         onEndReachedThreshold={END_THRESHOLD}

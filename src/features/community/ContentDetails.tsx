@@ -21,7 +21,7 @@ import { CommunityInputComponent } from './CommunityInputComponent';
 import { CommunityNoticeHost, useCommunityNotice } from './CommunityNotice';
 import { readUserId, useListState, usePollUpdate, useTopicFollows } from './communityHooks';
 import { ContentItem } from './ContentItem';
-import { SocialCountsVersion } from './Social';
+import { announceCountsChanged } from './Social';
 
 export const NO_COMMENTS_TEXT = 'No comments available';
 export const ITEM_GONE_TEXT = 'This post is no longer available.';
@@ -58,7 +58,6 @@ function Details() {
   const [comments, setComments] = useState<ShownComment[]>([]);
   const [commentsStatus, setCommentsStatus] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const [loadCount, setLoadCount] = useState(0);
-  const [commentsPosted, setCommentsPosted] = useState(0);
   const listRef = useRef<FlatList<ShownComment>>(null);
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -152,8 +151,8 @@ function Details() {
       flip();
       try {
         await CommunityApi.addComment(userId, item.content_id, text);
-        // The card's comment count is the backend's: read it again.
-        if (mounted.current) setCommentsPosted((n) => n + 1);
+        // Every card of the item, here and on the screens below, reads the backend's comment count again.
+        announceCountsChanged(item.content_id);
         return true;
       } catch (error) {
         if (mounted.current) {
@@ -223,20 +222,18 @@ function Details() {
         renderItem={({ item: shown }) => <Comments comment={shown.comment} notSent={shown.notSent} />}
         extraData={reRender}
         ListHeaderComponent={
-          <SocialCountsVersion.Provider value={commentsPosted}>
-            <ContentItem
-              key={`${String(item.content_id)}-${loadCount}`}
-              data={{ item, index: 0 }}
-              updatePoll={updatePoll}
-              reRender={reRender}
-              userId={userId}
-              topicUser={topicUser}
-              followTopicHandler={followTopicHandler}
-              unFollowTopicHandler={unFollowTopicHandler}
-              fromTopics={false}
-              commentDisabled
-            />
-          </SocialCountsVersion.Provider>
+          <ContentItem
+            key={`${String(item.content_id)}-${loadCount}`}
+            data={{ item, index: 0 }}
+            updatePoll={updatePoll}
+            reRender={reRender}
+            userId={userId}
+            topicUser={topicUser}
+            followTopicHandler={followTopicHandler}
+            unFollowTopicHandler={unFollowTopicHandler}
+            fromTopics={false}
+            commentDisabled
+          />
         }
         ListEmptyComponent={empty}
         onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: true })}

@@ -1,9 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
 import BuildConfig from '@/foundation/config/BuildConfig';
-import { CommunityApi } from '@/foundation/slices/community/api';
+import { CommunityApi, idText } from '@/foundation/slices/community/api';
 import type {
   CommunityContent,
   CommunityId,
@@ -33,11 +33,17 @@ const firstCount = (list: unknown): number => {
   return typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 };
 
+type CountsListener = (contentId: string) => void;
+const countsListeners = new Set<CountsListener>();
+
 /**
- * Moves on when the screen around the cards changed what they count (a comment posted on the details screen),
- * so their like and comment counts are read again. The feed has none.
+ * Tells every card of an item that its counts changed (a comment posted on the details screen), so the card on
+ * the feed or a topic screen below reads them again and shows the new count on return.
  */
-export const SocialCountsVersion = createContext(0);
+export function announceCountsChanged(contentId: CommunityId): void {
+  const key = idText(contentId);
+  countsListeners.forEach((listener) => listener(key));
+}
 
 export interface SocialProps {
   data: CommunityContent;
@@ -57,7 +63,6 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
   const generation = useRef(0);
   const mounted = useRef(true);
   const notify = useCommunityNotice();
-  const countsVersion = useContext(SocialCountsVersion);
 
   useEffect(() => {
     mounted.current = true;
@@ -96,7 +101,18 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
 
   useEffect(() => {
     void getData();
-  }, [getData, countsVersion]);
+  }, [getData]);
+
+  useEffect(() => {
+    const key = idText(contentId);
+    const listener: CountsListener = (changed) => {
+      if (changed === key) void getData();
+    };
+    countsListeners.add(listener);
+    return () => {
+      countsListeners.delete(listener);
+    };
+  }, [contentId, getData]);
 
   const likeContent = async () => {
     const before = { like: userLike, count: likeCount };
@@ -159,7 +175,9 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
         onPress={liked ? unLikeContent : likeContent}
         accessibilityRole="button"
         accessibilityLabel={likesName(likeCount ?? 0)}
+        // Selected for VoiceOver and TalkBack; a pressed toggle on the web.
         accessibilityState={{ selected: liked }}
+        aria-pressed={liked}
         testID="social-like"
       >
         {liked ? (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CommunityId, CommunityTopic, TopicUserMapEntry } from '@/foundation/slices/community/types';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { TopicTile } from './TopicTile';
 
@@ -26,7 +27,7 @@ export function TopicsTileContainer({ allTopics, popUp = false, ...tile }: Topic
   if (popUp) {
     return (
       <View style={styles.popup}>
-        <Text style={[styles.title, styles.popupTitle]} accessibilityRole="header">
+        <Text style={[styles.title, styles.popupTitle]} accessibilityRole="header" {...SECTION_HEADING}>
           {TOPICS_TITLE}
         </Text>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
@@ -44,7 +45,7 @@ export function TopicsTileContainer({ allTopics, popUp = false, ...tile }: Topic
   const firstRow = Math.ceil(topics.length / 2);
   return (
     <View style={styles.inline} testID="topics-inline">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
         {TOPICS_TITLE}
       </Text>
       {topics.length > 0 ? (

@@ -30,6 +30,7 @@ export function Videos({ videoData, userId, location, commentDisabled, ...header
           <VideoPlayerView
             source={source}
             autoPlay={false}
+            contentFit="contain"
             style={styles.player}
             controlColors={{
               tint: AppColors.magenta_dye,

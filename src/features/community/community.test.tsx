@@ -1,9 +1,11 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { seedStorage } from '@/test-utils/memoryStorage';
 import type { CommunityContent } from '@/foundation/slices/community/types';
 import { envelope, gate, recordingServer, settle } from '@/test-utils/network';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CommunityNoticeHost, NoticeTexts } from './CommunityNotice';
@@ -205,16 +207,90 @@ describe('Circles feed', () => {
     expect(contentQueries()).toHaveLength(2);
   });
 
-  test('after an empty next page the feed does not ask again until a refresh', async () => {
-    answerFeed(page(['C1'], { feedOffset: 1 }), page([]));
-    renderWithProviders(<Content />);
-    await screen.findByTestId('content-item-C1');
-    scrollToBottom();
-    await waitFor(() => expect(contentQueries()).toHaveLength(2));
-    scrollToBottom();
-    scrollToBottom();
-    await settle();
-    expect(contentQueries()).toHaveLength(2);
+  describe('after an empty next page', () => {
+    const list = () => screen.getByTestId('circles-list');
+    // A scroll event at the end of the list as it stands, without a new gesture.
+    const scrollAtEnd = () =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { y: listHeight - 100, x: 0 },
+          contentSize: { height: listHeight, width: 390 },
+          layoutMeasurement: { height: 100, width: 390 },
+        },
+      });
+    const scrollUp = () =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { y: 0, x: 0 },
+          contentSize: { height: listHeight, width: 390 },
+          layoutMeasurement: { height: 100, width: 390 },
+        },
+      });
+    const wheelDown = (timeStamp: number) => fireEvent(list(), 'wheel', { deltaY: 40, timeStamp });
+
+    async function emptyNextPage(...later: ReturnType<typeof page>[]) {
+      answerFeed(page(['C1'], { feedOffset: 1 }), page([]), ...later);
+      renderWithProviders(<Content />);
+      await screen.findByTestId('content-item-C1');
+      scrollToBottom();
+      await waitFor(() => expect(contentQueries()).toHaveLength(2));
+      await settle();
+    }
+
+    test('the list never asks again by itself, nor within the scroll that got it', async () => {
+      await emptyNextPage();
+      // The spinner going away moves the list: still the same scroll.
+      scrollAtEnd();
+      scrollAtEnd();
+      fireEvent(list(), 'contentSizeChange', 390, listHeight);
+      await settle();
+      expect(contentQueries()).toHaveLength(2);
+    });
+
+    test.each<[string, () => void]>([
+      [
+        'a new drag that reaches the end',
+        () => {
+          fireEvent(list(), 'scrollBeginDrag');
+          scrollAtEnd();
+          scrollAtEnd();
+        },
+      ],
+      [
+        'a scroll away from the end and back',
+        () => {
+          scrollUp();
+          scrollAtEnd();
+        },
+      ],
+      [
+        'a new turn of the wheel at the end (one request for the whole turn)',
+        () => {
+          wheelDown(1000);
+          wheelDown(1016);
+          wheelDown(1032);
+        },
+      ],
+    ])('%s asks for the same page once more', async (_label, gesture) => {
+      await emptyNextPage(page(['C2'], { feedOffset: 2 }));
+      act(gesture);
+      expect(await screen.findByTestId('content-item-C2')).toBeTruthy();
+      expect(contentQueries()).toHaveLength(3);
+      expect(contentQueries()[2]).toEqual(contentQueries()[1]);
+    });
+
+    test('each new scroll that reaches the end asks once, while the pages stay empty', async () => {
+      await emptyNextPage(page([]), page([]));
+      for (const n of [3, 4]) {
+        fireEvent(list(), 'scrollBeginDrag');
+        scrollAtEnd();
+        await waitFor(() => expect(contentQueries()).toHaveLength(n));
+        await settle();
+        scrollAtEnd();
+        await settle();
+        expect(contentQueries()).toHaveLength(n);
+      }
+    });
   });
 
   test('a first page with isAllTopicEmpty 0 opens the topic suggestion once', async () => {
@@ -348,6 +424,40 @@ describe('content details', () => {
   });
 });
 
+test('after a comment on the details screen, the feed card shows the new count on return', async () => {
+  const Stack = createNativeStackNavigator();
+  const post = envelope({ contentArr: [item('C1', 'post', { can_comment: 1 })] });
+  net.answer('GET', '/topics', { json: envelope([]) });
+  net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
+  // The feed's first page, then the details screen's item.
+  net.answer('GET', '/content', { json: post });
+  net.answer('GET', '/get-comments', { json: envelope([{ comment_text: 'First', firstName: 'Ravi' }]) });
+  const counts = (n: number) => ({
+    json: envelope({ likedata: [{ count: 2 }], commentdata: [{ count: n }] }),
+  });
+  // The feed card and the details card read 1; every read after the post reads 2.
+  net.answer('GET', '/likes', counts(1), counts(1), counts(2));
+  net.answer('POST', '/add-comment', { json: envelope(null) });
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="MainHome" component={Content} />
+      <Stack.Screen name="ContentDetails" component={ContentDetails} />
+    </Stack.Navigator>,
+  );
+  const commentCount = () => within(screen.getByTestId('social-comment')).getByText(/^\d+$/).props.children;
+  await waitFor(() => expect(commentCount()).toBe(1));
+  fireEvent.press(screen.getByTestId('social-comment'));
+  expect(await screen.findByText('First')).toBeTruthy();
+  await waitFor(() => expect(net.seen.filter((r) => r.path === '/likes')).toHaveLength(2));
+
+  fireEvent.changeText(screen.getByTestId('comment-field'), 'Second');
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await waitFor(() => expect(net.seen.filter((r) => r.path === '/likes')).toHaveLength(4));
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(screen.queryByTestId('comment-field')).toBeNull());
+  await waitFor(() => expect(commentCount()).toBe(2));
+});
+
 describe('poll on the topic screen', () => {
   const pollItem = item('P1', 'poll', {
     poll_data: [
@@ -411,8 +521,13 @@ describe('like row', () => {
     net.answer('POST', '/likes', { status: 400, json: envelope(undefined, 0, 'No') });
     renderRow();
     await waitFor(() => expect(count()).toBe(2));
+    const like = () => screen.getByTestId('social-like');
+    // Pressed on the web, selected on phones.
+    expect(like().props['aria-pressed']).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: '2 likes' }));
     expect(count()).toBe(3);
+    expect(like().props['aria-pressed']).toBe(true);
+    expect(screen.getByRole('button', { name: '3 likes', selected: true })).toBeTruthy();
     expect(screen.getByTestId('like-animation-burst')).toBeTruthy();
     expect(await screen.findByText(NoticeTexts.like)).toBeTruthy();
     expect(count()).toBe(2);

@@ -50,12 +50,15 @@ export function useCommunityFeed() {
   // Each load moves this on; a page that answers for an older load is dropped.
   const loadGeneration = useRef(0);
   const nextRef = useRef<NextPageState>('idle');
+  // After an empty next page: whether the user has begun a new scroll since, which may ask for that page again.
+  const rearmed = useRef(false);
   const mounted = useRef(true);
   const { run: once } = useSingleRequest();
 
   const flip = useCallback(() => setReRender((v) => !v), []);
   const setNextState = useCallback((state: NextPageState) => {
     nextRef.current = state;
+    rearmed.current = false;
     setNext(state);
   }, []);
   const current = useCallback(
@@ -162,7 +165,8 @@ export function useCommunityFeed() {
         setReachedEnd(paging.current.reachedEnd);
         setNextState('idle');
       } else {
-        // The server had nothing more yet: ask again only after a refresh, not on every scroll.
+        // The server had nothing more yet: the same page is asked again when the user next scrolls to the end,
+        // never by the list itself (the footer's spinner going away moves the list as well).
         setNextState('stalled');
       }
     } catch {
@@ -176,6 +180,18 @@ export function useCommunityFeed() {
     if (nextRef.current !== 'idle' || paging.current.reachedEnd || contentRef.current === null) return;
     void appendContent();
   }, [appendContent, contentRef]);
+
+  /** A new scroll by the user began: a drag, a turn of the wheel, or the list moved away from its end. */
+  const onScrollGesture = useCallback(() => {
+    if (nextRef.current === 'stalled') rearmed.current = true;
+  }, []);
+
+  /** The user's scroll reached the end: after an empty page, once per new scroll, the same page again. */
+  const onScrolledToEnd = useCallback(() => {
+    if (nextRef.current !== 'stalled' || !rearmed.current || paging.current.reachedEnd) return;
+    rearmed.current = false;
+    void appendContent();
+  }, [appendContent]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -229,6 +245,8 @@ export function useCommunityFeed() {
     next,
     reachedEnd,
     onEndReached,
+    onScrollGesture,
+    onScrolledToEnd,
     refresh,
     retry,
     retryTopics,

@@ -11,6 +11,7 @@ import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import { navigateTo } from '@/navigation/navigationRef';
 import { BackArrow } from '@/ui/buttons/BackArrow';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { DECORATIVE } from './decorative';
 
@@ -61,7 +62,7 @@ export function ConnectHealthCoach() {
           Our Health Coaches are our in-house subject matter experts & counsellors on women health disorders
         </Text>
         <View style={[styles.box, styles.canBox]}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
             Here’s how a Health Coach can help you:
           </Text>
           {CAN_HELP.map((text) => (
@@ -69,7 +70,7 @@ export function ConnectHealthCoach() {
           ))}
         </View>
         <View style={[styles.box, styles.cannotBox]}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
             What a Health Coach can’t help with:
           </Text>
           {CANNOT_HELP.map((text) => (

@@ -9,6 +9,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
 import { linkTarget, openExternalUrl } from '@/platform/linking';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
@@ -96,7 +97,8 @@ export const ConsultCard = memo(function ConsultCard({
   return (
     <View style={[styles.card, viewstyle]} testID={`consult-card-${eventId}`}>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
+        <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}
+          {...(title ? SECTION_HEADING : null)}>
           {title}
         </Text>
         {!ended ? (

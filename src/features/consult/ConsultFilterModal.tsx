@@ -4,6 +4,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { concernFilter } from '@/foundation/tables/StaticData';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { Icon } from '@/ui/text/Icon';
 
 import { ConsultSheet } from './ConsultSheet';
@@ -32,7 +33,7 @@ export function ConcernList({
 }: Pick<ConsultFilterModalProps, 'concern' | 'setConcern'>) {
   return (
     <View style={styles.left} accessibilityRole="radiogroup" accessibilityLabel="Concerns">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
         CONCERNS
       </Text>
       {GROUPS.map((group) => (
@@ -67,7 +68,7 @@ export function SymptomList({
     setSymptoms(symptoms.includes(name) ? symptoms.filter((s) => s !== name) : [...symptoms, name]);
   return (
     <View style={styles.right}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
         FILTER BY SYMPTOMS
       </Text>
       {namesOf(concern).map((name) => {
@@ -109,7 +110,7 @@ export function ConsultFilterModal(props: ConsultFilterModalProps) {
   return (
     <ConsultSheet isVisible={isVisible} onBackdrop={close} title="Filter" testID="consult-filter">
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
           Filter
         </Text>
         <Pressable

@@ -4,6 +4,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { consultGuidelines } from '@/foundation/tables/StaticData';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { ConsultSheet } from './ConsultSheet';
 import { DECORATIVE } from './decorative';
@@ -24,7 +25,7 @@ export function ConsultGuidelinesModal({ isVisible, setIsVisible }: ConsultGuide
       testID="consult-guidelines"
     >
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
           Consult Guidelines
         </Text>
       </View>

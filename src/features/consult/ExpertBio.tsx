@@ -12,6 +12,7 @@ import { SlotBookingTypes } from '@/navigation/routeParams';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
@@ -87,7 +88,7 @@ function Bio({
         <ExpertDetail text={expert.education}>
           <Icon iconSet="MaterialCommunityIcons" name="school-outline" size={13} color={ICON} />
         </ExpertDetail>
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={styles.section} accessibilityRole="header" {...SECTION_HEADING}>
           Make Appointment
         </Text>
         <CalendarBar

@@ -21,6 +21,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import CalendarBar from '@/ui/dates/CalendarBar';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
 
@@ -83,7 +84,7 @@ function SlotScreen({
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
         {params.title ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
             {params.title}
           </Text>
         ) : null}

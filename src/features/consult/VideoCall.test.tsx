@@ -114,7 +114,7 @@ describe('VideoCall', () => {
     expect(await screen.findByTestId('preview-modal')).toBeOnTheScreen();
     const room = devRoomForScripts()!;
 
-    await user.press(screen.getByRole('button', { name: 'mic' }));
+    await user.press(screen.getByRole('switch', { name: 'Microphone' }));
     expect(room.localPeer()?.audioTrack?.muted).toBe(true);
     await user.press(screen.getByRole('button', { name: 'Join Session' }));
     await waitFor(() => expect(current()?.name).toBe('VideoMeeting'));

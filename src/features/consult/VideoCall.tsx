@@ -266,6 +266,7 @@ export function VideoCall() {
           setVideo={(mute) => room.current?.setLocalVideoMuted(mute)}
           join={joinRoom}
           setButtonPhase={setPreviewButtonPhase}
+          onLeave={() => navigation.goBack()}
         />
       ) : null}
     </SafeAreaView>

@@ -12,6 +12,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { isAllowedWebUrl } from '@/platform/linking/safeUrl';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { CheckBox } from '@/ui/pickers/CheckBox';
 import { WebDisplay } from '@/ui/viewers/WebDisplay';
@@ -72,7 +73,7 @@ function Intro({ details }: { details: SurveyDetails }) {
       <ConsentPage>
         {details.isInitialSurvey ? (
           <>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
               {S.fertilityReadiness}
             </Text>
             <Text style={styles.desc}>{S.fertilityReadinessDesc}</Text>
@@ -90,7 +91,7 @@ function Intro({ details }: { details: SurveyDetails }) {
           </>
         ) : (
           <>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
               {S.evaluate_progress}
             </Text>
             <Text style={styles.desc}>{S.evaluate_progress_desc}</Text>
@@ -152,7 +153,7 @@ function Closed({ details }: { details: SurveyDetails }) {
     <View style={styles.root}>
       <ConsentPage>
         {typeof text === 'string' && text !== '' ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
             {text}
           </Text>
         ) : null}

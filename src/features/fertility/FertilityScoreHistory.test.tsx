@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -166,21 +167,32 @@ describe('history screen', () => {
     await waitFor(() => expect(afterPut().sort()).toEqual(['analysis', 'survey-details', 'user-responses']));
   });
 
-  test('back with pending changes asks first; "No" leaves 100 ms later without sending', async () => {
-    net.answer('GET', `${P}/fertility/user-responses`, { json: envelope(ANSWERS) });
-    mount();
-    await changeToNo();
-    jest.useFakeTimers({ advanceTimers: true });
-    act(() => navigationRef.goBack());
-    expect(
-      await screen.findByText('We noticed some changes. Would you like to update them?'),
-    ).toBeOnTheScreen();
-    expect(route()).toBe('FertilityScoreHistory');
-    fireEvent.press(within(screen.getByTestId('alert-dialog')).getByText('No'));
-    await act(async () => jest.advanceTimersByTime(150));
-    await waitFor(() => expect(route()).toBe('FertilityScoreReport'));
-    expect(net.seen.some((r) => r.method === 'PUT')).toBe(false);
-  });
+  // Every way out asks, a reset to another screen (a notification tap) as much as back.
+  test.each<[string, () => void, string[]]>([
+    ['back', () => navigationRef.goBack(), ['FertilityScoreReport']],
+    [
+      'a reset',
+      () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'PricingLanding' }] })),
+      ['PricingLanding'],
+    ],
+  ])(
+    '%s with pending changes asks first; "No" goes that way 100 ms later without sending',
+    async (_way, leave, landed) => {
+      net.answer('GET', `${P}/fertility/user-responses`, { json: envelope(ANSWERS) });
+      mount();
+      await changeToNo();
+      jest.useFakeTimers({ advanceTimers: true });
+      act(leave);
+      expect(
+        await screen.findByText('We noticed some changes. Would you like to update them?'),
+      ).toBeOnTheScreen();
+      expect(route()).toBe('FertilityScoreHistory');
+      fireEvent.press(within(screen.getByTestId('alert-dialog')).getByText('No'));
+      await act(async () => jest.advanceTimersByTime(150));
+      await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(landed));
+      expect(net.seen.some((r) => r.method === 'PUT')).toBe(false);
+    },
+  );
 
   test('another date chip with pending changes asks too; "No" drops them and loads that assessment', async () => {
     net.answer('GET', `${P}/fertility/user-responses`, { json: envelope(ANSWERS) });

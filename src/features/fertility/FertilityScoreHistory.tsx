@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,7 +18,6 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
-import { goBack } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -98,6 +98,7 @@ export function FertilityScoreHistory() {
 function History({ dates, first }: { dates: Assessment[]; first: Assessment }) {
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
+  const navigation = useNavigation();
   const { showModal, ModalWrapper } = useModal();
   const responses = useAppSelector((state) => state.fertilityScore.userResponse);
   const updating = useAppSelector((state) => state.fertilityScore.updateSurvey.isLoading);
@@ -222,7 +223,8 @@ function History({ dates, first }: { dates: Assessment[]; first: Assessment }) {
     askToUpdate(() => update(() => setSelected(assessment)), go);
   };
 
-  useBackPress(() => {
+  // Every way out asks, not only back: a reset to the tab shell (a notification tap) would lose the edits too.
+  useBackPress((leaving) => {
     if (updating) return false;
     if (pendingRef.current.length === 0) return true;
     askToUpdate(
@@ -231,13 +233,13 @@ function History({ dates, first }: { dates: Assessment[]; first: Assessment }) {
         setPending([]);
         const timer = setTimeout(() => {
           timers.current.delete(timer);
-          goBack();
+          navigation.dispatch(leaving);
         }, LEAVE_DELAY_MS);
         timers.current.add(timer);
       },
     );
     return false;
-  });
+  }, 'every');
 
   const record = (field: HistoryField, answer: unknown) =>
     setPending(mergeChange(pendingRef.current, changeFor(field, answer)));

@@ -27,4 +27,11 @@ test('next and prev move within the ends', () => {
   expect(filled()).toEqual([1, 1, 1]);
   act(() => ref.current?.prev());
   expect(filled()).toEqual([1, 1, 0]);
+  // Read as one bar with its value.
+  expect(screen.getByRole('progressbar', { name: 'Survey progress' }).props).toMatchObject({
+    'aria-valuemin': 1,
+    'aria-valuemax': 3,
+    'aria-valuenow': 2,
+    'aria-valuetext': 'Step 2 of 3',
+  });
 });

@@ -62,7 +62,18 @@ export function StepProgressBar({
   }, [current, fills]);
 
   return (
-    <View style={[styles.container, style]} testID="step-progress-bar">
+    <View
+      style={[styles.container, style]}
+      testID="step-progress-bar"
+      // One bar with its value: the step shown, of all the steps.
+      role="progressbar"
+      accessible
+      accessibilityLabel="Survey progress"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={current + 1}
+      aria-valuetext={`Step ${current + 1} of ${count}`}
+    >
       {fills.map((fill, i) => {
         const width = widths[i];
         // Scaled from the left edge: shift by half the width so the scale grows from there.

@@ -43,11 +43,16 @@ describe('recommendations', () => {
     expect(screen.queryByText('Habits tip')).toBeNull();
     await act(async () => jest.advanceTimersByTime(FIRST_OPEN_DELAY_MS));
     expect(screen.getByText('Habits tip')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: /^Medical/ }));
+    const header = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+    expect(header('Habits')).toBeExpanded();
+    fireEvent.press(header('Medical'));
     expect(screen.getByText('Medical tip')).toBeOnTheScreen();
     expect(screen.queryByText('Habits tip')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /^Medical/ }));
+    expect(header('Medical')).toBeExpanded();
+    expect(header('Habits')).not.toBeExpanded();
+    fireEvent.press(header('Medical'));
     expect(screen.queryByText('Medical tip')).toBeNull();
+    expect(header('Medical')).not.toBeExpanded();
   });
 
   test('one group: both headings stay, the second above an empty accordion', () => {

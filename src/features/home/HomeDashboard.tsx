@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChallengesSection, type PendingChallengeOnboarding } from '@/features/challenges/ChallengesSection';
@@ -12,6 +12,7 @@ import { getSurveyDetails } from '@/foundation/slices/fertilityScore/thunks';
 import { getOnboardData } from '@/foundation/slices/onboard/thunks';
 import { getMySchedule, getUserDetails, getUserPlan } from '@/foundation/slices/profile/thunks';
 import { getAppStaticData, getFormUITypes } from '@/foundation/slices/settings/thunks';
+import type { AsyncState } from '@/foundation/store/asyncState';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -22,6 +23,7 @@ import { openExternalUrl } from '@/platform/linking';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { capitaliseWords } from '@/ui/buttons/DashButton';
 import { CachedBanner } from '@/ui/images/CachedBanner';
+import { LoadFailed } from '@/ui/loadState/LoadState';
 
 import { ContentCollection } from './ContentCollection';
 import { FeaturedArticles } from './FeaturedArticles';
@@ -35,6 +37,21 @@ import { VideoRecipes } from './VideoRecipes';
 import { YourTamoSchedule } from './YourTamoSchedule';
 
 const { content, clickEvent } = AppConstants;
+
+export const HOME_LOAD_FAILED_TEXT = 'Couldn’t load your dashboard. Please try again.';
+
+/**
+ * A field whose last request failed and that holds nothing: a failure leaves `error` set (the server's words, or
+ * empty text), a success that brought no record leaves it null.
+ */
+const failedEmpty = (field: AsyncState) =>
+  !field.isLoading && field.error !== null && (field.payload === null || field.payload === undefined);
+
+/** The greeting's words: the first name after "Welcome,", or "Welcome!" alone while there is none. */
+export function greetingParts(firstName: unknown): { welcome: string; name: string } {
+  const name = typeof firstName === 'string' ? capitaliseWords(firstName.trim()) : '';
+  return name ? { welcome: 'Welcome,', name: `${name}!` } : { welcome: 'Welcome!', name: '' };
+}
 
 interface BannerProps {
   picture: string;
@@ -65,24 +82,29 @@ export function HomeDashboard() {
   const dispatch = useAppDispatch();
   const details = useAppSelector((state) => state.profile.userDetails);
   const plan = useAppSelector((state) => state.profile.userPlan);
-  // The tracker record as it stood when the dashboard opened decides whether it is fetched.
-  const trackerAtOpen = useRef(useAppSelector((state) => state.davEzuvi.getPeriodOnboarding)).current;
+  const tracker = useAppSelector((state) => state.davEzuvi.getPeriodOnboarding);
+  // The tracker record as it stood when the dashboard opened (or Retry was pressed) decides whether it is fetched.
+  const trackerNow = useRef(tracker);
+  trackerNow.current = tracker;
   const [pendingOnboarding, setPendingOnboarding] = useState<PendingChallengeOnboarding | null>(null);
 
   // Back from the Home tab would take the tab shell off the stack.
   useBackPress(() => false);
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.home);
+  const loadDashboard = useCallback(() => {
     dispatch(getOnboardData());
     dispatch(getUserPlan());
     dispatch(getUserDetails());
     dispatch(getAppStaticData());
     dispatch(getFormUITypes());
-    if (!trackerAtOpen.isLoading && !AppUtils.isObjectAndNotNull(trackerAtOpen.payload)) {
-      dispatch(getPeriodOnboarding());
-    }
-  }, [dispatch, trackerAtOpen]);
+    const held = trackerNow.current;
+    if (!held.isLoading && !AppUtils.isObjectAndNotNull(held.payload)) dispatch(getPeriodOnboarding());
+  }, [dispatch]);
+
+  useEffect(() => {
+    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.home);
+    loadDashboard();
+  }, [loadDashboard]);
 
   const onRefresh = () => {
     dispatch(getOnboardData());
@@ -97,8 +119,21 @@ export function HomeDashboard() {
 
   const loading = details.isLoading || plan.isLoading;
   if (loading) return <SkeltonLoader />;
+  // Without the profile or the plan the column would guess (no name, a free plan): say so and offer Retry.
+  if (failedEmpty(details) || failedEmpty(plan)) {
+    return (
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={styles.failed}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={loadDashboard} />}
+        testID="home-failed"
+      >
+        <LoadFailed message={HOME_LOAD_FAILED_TEXT} onRetry={loadDashboard} />
+      </ScrollView>
+    );
+  }
 
-  const firstName = typeof details.payload?.firstName === 'string' ? details.payload.firstName : '';
+  const greeting = greetingParts(details.payload?.firstName);
   const isFree = AppUtils.isFreePlan(plan.payload?.planId);
   const isPcos = details.payload?.interestArea === AppConstants.userInterest.PCOS;
 
@@ -111,8 +146,8 @@ export function HomeDashboard() {
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
       >
         <View style={styles.greeting} accessible accessibilityRole="header">
-          <Text style={styles.welcome}>Welcome,</Text>
-          <Text style={styles.name}>{`${capitaliseWords(firstName)}!`}</Text>
+          <Text style={styles.welcome}>{greeting.welcome}</Text>
+          {greeting.name ? <Text style={styles.name}>{greeting.name}</Text> : null}
         </View>
         <OnboardingSurveyForms />
         <YourTamoSchedule />
@@ -178,6 +213,7 @@ export default HomeDashboard;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 16 },
+  failed: { flexGrow: 1, justifyContent: 'center' },
   greeting: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 16, marginTop: 8, gap: 2 },
   welcome: { ...TypographyPresets.MS_24_SemiBold, color: AppColors.black_1 },
   name: { ...TypographyPresets.MS_24_SemiBold, color: AppColors.midnight_blue },

@@ -21,6 +21,7 @@ import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { AppNoData } from '@/ui/layout/AppNoData';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { useModal } from '@/ui/modal/useModal';
@@ -162,7 +163,11 @@ function WorkoutDays({
         dateSelectedCb={onDay}
         style={styles.strip}
       />
-      <Text style={styles.dayText} accessibilityRole={dayTitle ? 'header' : undefined}>
+      <Text
+        style={styles.dayText}
+        accessibilityRole={dayTitle ? 'header' : undefined}
+        {...(dayTitle ? SECTION_HEADING : null)}
+      >
         {dayTitle}
       </Text>
       <FlatList

@@ -11,6 +11,7 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { pushTestControl } from '@/platform/push';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
+import { HOME_LOAD_FAILED_TEXT } from './HomeDashboard';
 import { MainHome } from './MainHome';
 import { QuizPages, quizUrl } from './quizPages';
 
@@ -113,7 +114,6 @@ describe('MainHome', () => {
   test.each([
     ['the free plan id', { json: envelope({ planId: 'PLAN005' }) }, false],
     ['a blank plan id', { json: envelope({ planId: ' ' }) }, false],
-    ['a failed plan fetch', { status: 500 }, false],
     ['a paid plan', { json: envelope({ planId: 'PLAN001' }) }, true],
   ])('%s decides between the nutritionist and health-coach banners', async (_name, given, paid) => {
     answer('/v1/myPlan', given);
@@ -121,6 +121,32 @@ describe('MainHome', () => {
     await screen.findByTestId('home-dashboard');
     expect(screen.queryByTestId('home-banner-ChatNutritionist.png') !== null).toBe(paid);
     expect(screen.queryByTestId('home-banner-HealthCoachBanner.png') !== null).toBe(!paid);
+  });
+
+  test.each([
+    ['the profile', '/v1/userDetails'],
+    ['the plan', '/v1/myPlan'],
+  ])('a failed load of %s says so and offers Retry, which loads the dashboard again', async (_name, path) => {
+    const user = userEvent.setup();
+    const kept = answers[path];
+    answer(path, { status: 500 });
+    mount();
+    expect(await screen.findByText(HOME_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.queryByText(/^Welcome/)).toBeNull();
+    answer(path, kept);
+    other.length = 0;
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Asha!')).toBeOnTheScreen();
+    expect(other).toEqual(expect.arrayContaining(['/v1/myPlan', '/v1/userDetails']));
+  });
+
+  test.each([[''], ['  '], [null]])('a first name of %p greets with "Welcome!" alone', async (firstName) => {
+    answer('/v1/userDetails', { json: envelope({ firstName, interestArea: 'General Wellness' }) });
+    mount();
+    expect(await screen.findByText('Welcome!')).toBeOnTheScreen();
+    expect(screen.queryByText('!')).toBeNull();
+    expect(screen.queryByText('Welcome,')).toBeNull();
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { VideoPlayerView } from '@/platform/video';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { BackArrow } from '@/ui/buttons/BackArrow';
 import { capitaliseWords } from '@/ui/buttons/DashButton';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
@@ -55,6 +56,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
             <VideoPlayerView
               source={textOf(recipe.url)}
               autoPlay={false}
+              contentFit="contain"
               controlColors={{
                 tint: AppColors.magenta_dye,
                 track: 'rgba(255,255,255,0.4)',
@@ -67,7 +69,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
             <View style={[styles.player, styles.noVideo]} />
           )}
           <View style={styles.back}>
-            <BackArrow iconName="chevron-left" />
+            <BackArrow iconName="chevron-left" arrowStyle={styles.backArrow} />
           </View>
         </View>
         <View style={styles.body}>
@@ -88,7 +90,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
               </View>
             ))}
           </View>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
             Nutrition Per Serving
           </Text>
           <View style={styles.spread}>
@@ -99,7 +101,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
               </View>
             ))}
           </View>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
             Ingredients
           </Text>
           {ingredients.map((line, i) => (
@@ -110,7 +112,8 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
           <View style={styles.footSpace} />
         </View>
       </ScrollView>
-      <View style={styles.floating}>
+      {/* Below the page, not over it: the last lines scroll clear of the button. */}
+      <View style={styles.footer} testID="recipe-footer">
         <AppButton text="View step-by-step guide" onPress={() => navigateTo('RecipeSlider', { steps })} />
       </View>
     </View>
@@ -141,6 +144,8 @@ const styles = StyleSheet.create({
   player: { flex: 1, backgroundColor: '#000000' },
   noVideo: { backgroundColor: AppColors.grey_6 },
   back: { position: 'absolute', top: 8, left: 8, backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 20 },
+  // The header's arrow leans left into the header's margin; over the video it sits inside its round backing.
+  backArrow: { marginLeft: 0 },
   body: { padding: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: {
@@ -165,8 +170,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontFamily: 'Montserrat-SemiBold', color: AppColors.black_1, marginTop: 24 },
   nutrient: { fontSize: 14, fontFamily: 'Montserrat-SemiBold', color: AppColors.black_1 },
   ingredient: { fontSize: 14, color: AppColors.darkText, marginTop: 8 },
-  footSpace: { height: 60 },
-  floating: { position: 'absolute', left: 16, right: 16, bottom: 10 },
+  footSpace: { height: 16 },
+  footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 10, backgroundColor: AppColors.white },
 });
 
 export default RecipeContent;

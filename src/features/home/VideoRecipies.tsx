@@ -4,6 +4,7 @@ import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { navigateTo } from '@/navigation/navigationRef';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
@@ -19,7 +20,7 @@ export function VideoRecipies() {
       <LoadStateView status={status} onRetry={retry}>
         {() => (
           <>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
               All Video Recipes
             </Text>
             {(data ?? []).map((recipe, i) => (

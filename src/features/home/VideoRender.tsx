@@ -7,6 +7,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { YouTubePlayer, youTubeVideoId } from '@/platform/video/YouTubePlayer';
 import { AppNoData } from '@/ui/layout/AppNoData';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
@@ -25,7 +26,8 @@ function Player({ title, link }: { title: string; link: string }) {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <Text style={styles.caption}>WORKOUT VIDEO</Text>
-      <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
+      <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}
+          {...(title ? SECTION_HEADING : null)}>
             {title}
           </Text>
       <View style={styles.rule} />
@@ -53,7 +55,8 @@ function LookedUp({ itemId, title }: { itemId: string; title: string }) {
       placeholder={
         <View style={styles.root}>
           <Text style={styles.caption}>WORKOUT VIDEO</Text>
-          <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
+          <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}
+          {...(title ? SECTION_HEADING : null)}>
             {title}
           </Text>
           <View style={styles.rule} />

@@ -11,6 +11,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { AppModal } from '@/ui/layout/AppModal';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { MissingDataError, useLoadState } from '@/ui/loadState/useLoadState';
@@ -145,7 +146,7 @@ function Details({ webinar, reload }: { webinar: Webinar; reload: () => Promise<
           <Text style={styles.free}>FREE</Text>
         </View>
         <View style={styles.body}>
-          <Text style={styles.name} accessibilityRole="header">
+          <Text style={styles.name} accessibilityRole="header" {...SECTION_HEADING}>
             {textOf(webinar.webinarName)}
           </Text>
           <View style={styles.line}>
@@ -171,7 +172,7 @@ function Details({ webinar, reload }: { webinar: Webinar; reload: () => Promise<
             <Text style={styles.detail}>Online</Text>
           </View>
           <WebinarStatusStrip phase={phase} countdown={countdown} style={styles.status} />
-          <Text style={styles.about} accessibilityRole="header">
+          <Text style={styles.about} accessibilityRole="header" {...SECTION_HEADING}>
             About
           </Text>
           <Text style={styles.desc}>{textOf(webinar.webinarDesc)}</Text>

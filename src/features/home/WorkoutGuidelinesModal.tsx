@@ -5,18 +5,19 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 /** What to do before, during and after a live session. */
 export function WorkoutGuidelinesModal({ onClose }: { onClose?: () => void }) {
   return (
     <View testID="session-guidelines">
       <View style={styles.band}>
-        <Text style={styles.heading} accessibilityRole="header">{AppStrings.modals.sessionGuidelines}</Text>
+        <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>{AppStrings.modals.sessionGuidelines}</Text>
       </View>
       {AppConstants.sessionGuidelines.map((row) => (
         <View key={row.title} style={styles.row}>
           <View style={styles.words}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
               {row.title}
             </Text>
             <Text style={styles.desc}>{row.desc}</Text>

@@ -1,4 +1,5 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { envelope, recordingServer } from '@/test-utils/network';
@@ -73,6 +74,15 @@ describe('RecipeContent', () => {
     expect(screen.getByText('180 Cal')).toBeOnTheScreen();
     expect(screen.getByText('Iron')).toBeOnTheScreen();
     expect(screen.getByText('Salt to taste')).toBeOnTheScreen();
+    // The guide's button sits below the scrolling page, never over its last lines.
+    const guide = screen.getByRole('button', { name: 'View step-by-step guide' });
+    const page = screen.UNSAFE_getByType(ScrollView);
+    expect(within(page).queryByRole('button', { name: 'View step-by-step guide' })).toBeNull();
+    // From the button up to the box it shares with the page, nothing floats.
+    const holdsPage = (node: typeof guide) => node.findAll((n) => n === page).length > 0;
+    for (let box = guide.parent; box && !holdsPage(box); box = box.parent) {
+      expect(StyleSheet.flatten(box.props.style)?.position).not.toBe('absolute');
+    }
     await user.press(screen.getByRole('button', { name: 'View step-by-step guide' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RecipeSlider'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ steps: recipe('x').steps });

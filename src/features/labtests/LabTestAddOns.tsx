@@ -7,6 +7,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { goBack } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { scaleSize } from '@/ui/layout/scaleSize';
 import { AppLoader } from '@/ui/text/AppLoader';
 
@@ -31,7 +32,7 @@ export function LabTestAddOns() {
     <ScrollView bounces={false} style={styles.root}>
       <SampleCollectionLine onChange={goBack} />
       <View style={styles.section}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
           Popular Add-Ons
         </Text>
         {addOns.length > 0 ? (

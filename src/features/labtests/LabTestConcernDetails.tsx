@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useModal } from '@/ui/modal/useModal';
 
@@ -34,14 +35,14 @@ export function LabTestConcernDetails() {
           <LocationLine onPress={() => modal.showModal(LOCATION_MODAL_ID)} />
         </View>
         <View style={styles.white}>
-          <Text style={sectionStyles.heading} accessibilityRole="header">{`Book your ${concernPhrase(concern)} tests with Tamo`}</Text>
+          <Text style={sectionStyles.heading} accessibilityRole="header" {...SECTION_HEADING}>{`Book your ${concernPhrase(concern)} tests with Tamo`}</Text>
           <Text style={sectionStyles.text}>Doctor-recommended panels to help you stay on top of your health</Text>
           {panels.map((sku, i) => (
             <LabTestPanelCard key={`${sku.skuId ?? ''}-${i}`} data={sku} />
           ))}
         </View>
         <View style={styles.white}>
-          <Text style={sectionStyles.heading} accessibilityRole="header">{`Popular Add-Ons for ${concern}`}</Text>
+          <Text style={sectionStyles.heading} accessibilityRole="header" {...SECTION_HEADING}>{`Popular Add-Ons for ${concern}`}</Text>
           <Text style={sectionStyles.text}>Book affordable test bundles curated for your varied needs</Text>
           <AddOnRow addOns={addOns} onBook={book} onOpen={openDetails} />
         </View>

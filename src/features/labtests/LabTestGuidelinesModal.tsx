@@ -4,6 +4,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { labTestGuidelines } from '@/foundation/tables/StaticData';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { scaleSize } from '@/ui/layout/scaleSize';
 
 const GUIDE_TITLE = 'How It Works';
@@ -22,7 +23,7 @@ export function LabTestGuidelinesModal({ isVisible, setIsVisible }: LabTestGuide
         <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
         <View style={styles.panel} testID="lab-test-guidelines">
           <View style={styles.head}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
               {GUIDE_TITLE}
             </Text>
           </View>

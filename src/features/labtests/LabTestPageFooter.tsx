@@ -6,6 +6,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { openExternalUrl } from '@/platform/linking';
 import { Banner, supportTelUrl } from '@/ui/images/Banner';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { scaleSize } from '@/ui/layout/scaleSize';
 
 import { LabTestFAQs } from './AccordianComponent';
@@ -37,11 +38,11 @@ export function LabTestPageFooter() {
         accessibilityLabel={WORKING_LABEL}
       />
       <Banner screen="labtest" onPress={onLabTestBanner} />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
         Our Happy Users
       </Text>
       <LabTestTestimonials data={labTestTestimonials} />
-      <Text style={[styles.heading, styles.centred]} accessibilityRole="header">
+      <Text style={[styles.heading, styles.centred]} accessibilityRole="header" {...SECTION_HEADING}>
         Frequently asked questions
       </Text>
       <LabTestFAQs data={labTestFAQs} activeSection={open} setActiveSection={setOpen} />

@@ -12,6 +12,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { goBack } from '@/navigation/navigationRef';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { scaleSize } from '@/ui/layout/scaleSize';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
@@ -76,7 +77,7 @@ export function LabTestRequest() {
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
           Can’t find a test you’re looking for? Request special tests/ add-ons
         </Text>
         <Text style={styles.desc}>

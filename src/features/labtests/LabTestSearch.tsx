@@ -10,6 +10,7 @@ import { CouponField } from '@/features/plans/CouponField';
 import { goBack } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppNoData } from '@/ui/layout/AppNoData';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { AppLoader } from '@/ui/text/AppLoader';
 
 import { searchLabTests, skuList, type LabTestSku } from './labTestCatalogue';
@@ -62,7 +63,7 @@ export function LabTestSearch() {
   else if (query === '')
     section = (
       <>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
           Popular Lab Tests
         </Text>
         {lists.panels.map((sku, i) => (

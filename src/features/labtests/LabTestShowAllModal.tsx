@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { scaleSize } from '@/ui/layout/scaleSize';
 import { Icon } from '@/ui/text/Icon';
 
@@ -36,7 +37,7 @@ export function LabTestShowAllModal({
         <View style={styles.panel} testID="test-list-sheet">
           <View style={styles.head}>
             <View style={styles.headTexts}>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
                 {labTestName}
               </Text>
               <Text style={styles.count}>{testsLabel(countTests(data), 'Lab Test')}</Text>

@@ -11,6 +11,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppButton } from '@/ui/buttons/AppButton';
 import CalendarBar from '@/ui/dates/CalendarBar';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 
 import { SLOT_BOOKING_EVENT } from './labTestBooking';
@@ -48,7 +49,7 @@ export function LabTestSlotBooking() {
 
   return (
     <View style={styles.root}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
         {SLOTS_LABEL}
       </Text>
       <CalendarBar

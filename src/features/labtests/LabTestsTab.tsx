@@ -12,6 +12,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { requireData, useLoadState, type LoadStatus } from '@/ui/loadState/useLoadState';
 import { useModal } from '@/ui/modal/useModal';
@@ -165,7 +166,7 @@ export function LabTestsTab() {
           </ScrollView>
         )}
         <View style={styles.headingRow}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
             Popular Add-Ons
           </Text>
           <Text
@@ -197,13 +198,13 @@ export function LabTestsTab() {
           />
         </View>
         <View style={sectionStyles.white}>
-          <Text style={[sectionStyles.heading, styles.spaced]} accessibilityRole="header">
+          <Text style={[sectionStyles.heading, styles.spaced]} accessibilityRole="header" {...SECTION_HEADING}>
             Book affordable & safe lab tests from home
           </Text>
           <FlatlistCarousel data={labTestFeaturedCards} panelLabTests={panels} />
         </View>
         <View style={sectionStyles.white}>
-          <Text style={[sectionStyles.heading, styles.spaced]} accessibilityRole="header">
+          <Text style={[sectionStyles.heading, styles.spaced]} accessibilityRole="header" {...SECTION_HEADING}>
             Browse by Concern
           </Text>
           <View style={styles.concerns}>
@@ -219,7 +220,7 @@ export function LabTestsTab() {
           <LabTestUploadPrescription onPress={showPicker} />
         </View>
         <View style={sectionStyles.white}>
-          <Text style={sectionStyles.heading} accessibilityRole="header">
+          <Text style={sectionStyles.heading} accessibilityRole="header" {...SECTION_HEADING}>
             Packages
           </Text>
           <Text style={sectionStyles.text}>{PACKAGES_TEXT}</Text>

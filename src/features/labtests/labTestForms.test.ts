@@ -79,6 +79,10 @@ describe('patient form checks', () => {
     [{ phone: '12345' }, 'Please enter a valid 10 digit phone number'],
     [{ phone: 'abcdefghij' }, 'Please enter a valid 10 digit phone number'],
     [{ email: 'asha@example' }, 'Please enter a valid email address'],
+    // The form's own rule: a long last label, a quoted name and a bracketed address pass.
+    [{ email: 'asha@example.online' }, null],
+    [{ email: '"asha k"@example.com' }, null],
+    [{ email: 'asha@[192.168.1.10]' }, null],
     [{ pincode: '' }, 'Please enter your pincode'],
     [{ city: ' ' }, 'Please enter your city'],
     [{ state: '' }, 'Please enter your state'],

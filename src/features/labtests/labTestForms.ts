@@ -1,6 +1,6 @@
 
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
-import { validateEmail } from '@/foundation/validation/validateEmail';
+import { EmailValidator } from '@/foundation/validation/email';
 
 import type { LabTestSku } from './labTestCatalogue';
 
@@ -76,7 +76,7 @@ export function patientFormError(form: PatientForm): string | null {
   if (blank(form.name)) return 'Please enter your name';
   if (form.dob === '') return 'Please enter your date of birth';
   if (tenDigitPhone(form.phone) === null) return 'Please enter a valid 10 digit phone number';
-  if (form.email === '' || !validateEmail(form.email)) return 'Please enter a valid email address';
+  if (form.email === '' || !EmailValidator(form.email)) return 'Please enter a valid email address';
   if (form.pincode === '') return 'Please enter your pincode';
   if (blank(form.city)) return 'Please enter your city';
   if (blank(form.state)) return 'Please enter your state';

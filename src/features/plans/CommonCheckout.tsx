@@ -28,7 +28,7 @@ import {
   PROMO_REQUEST_FAILED,
   type PromoState,
 } from './promo';
-import { checkoutKindOf, PURCHASE_KINDS } from './purchaseKinds';
+import { checkoutKindOf, finishPurchase, logPaymentEvent, PURCHASE_KINDS } from './purchaseKinds';
 import { usePaymentFlow } from './usePaymentFlow';
 
 export type { CommonCheckoutParams } from '@/navigation/routeParams';
@@ -87,21 +87,16 @@ export function CommonCheckout() {
     });
   };
 
-  const logPayment = (stage: 'Initiated' | 'Captured') => {
-    const events = purchase?.paymentEvents;
-    if (events) AnalyticsTracker.logEvent(`${events.name} ${stage}`, events.properties(params ?? {}));
-  };
-
   const proceedToBooking = () => {
-    if (!ready || !purchase || promoRequest.running.current) return;
+    if (!kind || !ready || !purchase || promoRequest.running.current) return;
     const state = { params: params ?? {}, ready, promo };
     payment.pay({
       category: purchase.category,
+      purchase: { kind, params: state.params },
       orderInput: () => purchase.orderInput(state),
-      onInitiated: () => logPayment('Initiated'),
+      onInitiated: () => logPaymentEvent(kind, 'Initiated', state.params),
       onCaptured: async () => {
-        logPayment('Captured');
-        if ((await purchase.afterCapture(state.params, dispatch, setAlert)) === 'booked') {
+        if ((await finishPurchase(kind, state.params, dispatch, setAlert)) === 'booked') {
           dispatch(hideLoader());
           setDialog('booked');
         }

@@ -37,7 +37,14 @@ function mount(params: Record<string, unknown> | undefined) {
       name: 'CommonCheckout',
       component: CommonCheckout,
       params,
-      otherRoutes: ['MainHome', 'OnboardWelcome', 'ProgramIntro', 'PatientDetails', 'SlotBooking'],
+      otherRoutes: [
+        'MainHome',
+        'OnboardWelcome',
+        'ProgramIntro',
+        'PatientDetails',
+        'SlotBooking',
+        'PricingLanding',
+      ],
     },
   });
   return userEvent.setup();
@@ -364,6 +371,31 @@ describe('checkout: the backend refuses the order', () => {
   });
 });
 
+describe('checkout: the backend refuses a plan the user already holds at capture', () => {
+  const ALREADY_HELD = 'You already have this plan. You have not been charged.';
+
+  test.each([
+    ['as a 200', { json: envelope({ charged: false }, 0, ALREADY_HELD) }],
+    ['as a 400', { status: 400, json: envelope({ charged: false }, 0, ALREADY_HELD) }],
+  ])('answered %s: its words, no held payment and no success screen', async (_, answer) => {
+    net.answer('GET', '/sku', { json: envelope([planSku]) });
+    net.answer('POST', '/capturePayment', answer);
+    sheet.mockResolvedValue(paid);
+    const user = mountAbove('PricingLanding', plan);
+    await user.press(await screen.findByRole('button', { name: 'Proceed to Payment' }));
+    expect(await screen.findByText(ALREADY_HELD)).toBeOnTheScreen();
+    expect(screen.getByText('Payment Not Taken')).toBeOnTheScreen();
+    expect(memoryStore.get('heldPayment')).toBe('');
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    await dialogsClosed();
+    expect(screen.queryByText('Plan Purchased')).toBeNull();
+    expect(screen.queryByText('Payment Failed')).toBeNull();
+    expect(memoryStore.get('planName')).toBeUndefined();
+    expect(net.seen.some((r) => r.path === '/v1/myPlan')).toBe(false);
+    expect(sent('/initiatePayment')).toHaveLength(1);
+  });
+});
+
 describe('checkout: a payment held without a verdict', () => {
   const stored = () => memoryStore.get('heldPayment');
 
@@ -373,7 +405,14 @@ describe('checkout: a payment held without a verdict', () => {
     const user = mountAbove('PatientDetails', consult);
     await user.press(await screen.findByRole('button', { name: 'Book Consultation' }));
     expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
-    expect(JSON.parse(stored() ?? 'null')).toEqual(paid);
+    // Kept with what it paid for, trimmed to what finishing the booking later reads.
+    expect(JSON.parse(stored() ?? 'null')).toEqual({
+      ...paid,
+      purchase: {
+        kind: 'consult',
+        params: { expertDetails: {}, eventId: 'EV1', bookedFor: 'Asha', bookedForNumber: '9000000010' },
+      },
+    });
     await user.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Try Again' }));
@@ -386,7 +425,7 @@ describe('checkout: a payment held without a verdict', () => {
     act(() => navigationRef.goBack());
     await user.press(await screen.findByRole('button', { name: 'Leave' }));
     await waitFor(() => expect(stackNames()).toEqual(['PatientDetails']));
-    expect(JSON.parse(stored() ?? 'null')).toEqual(paid);
+    expect(JSON.parse(stored() ?? 'null')).toMatchObject(paid);
     expect(sent('/initiatePayment')).toHaveLength(1);
   });
 

@@ -71,7 +71,7 @@ describe('pause dashboard', () => {
     expect(screen.getByTestId('pause-days-used')).toHaveTextContent('12');
     expect(screen.getAllByTestId(/^paused-day-/)).toHaveLength(3);
     expect(screen.getByText('Pick the days')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'See all' }));
+    await user.press(screen.getByRole('button', { name: /^See all, / }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PauseDaysHistory'));
   });
 

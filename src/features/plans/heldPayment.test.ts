@@ -28,7 +28,7 @@ describe('start-up capture of a held payment', () => {
   ])('%s: the ids stay', async (_, stored, left, captures) => {
     seedStorage(stored);
     net.answer('POST', '/capturePayment', { status: 503 });
-    await settleHeldPaymentAtStart(createAppStore().dispatch);
+    await settleHeldPaymentAtStart(createAppStore().dispatch, jest.fn());
     expect(memoryStore.get('heldPayment')).toBe(left);
     expect(net.seen.filter((r) => r.path === '/capturePayment')).toHaveLength(captures);
   });
@@ -41,7 +41,7 @@ describe('start-up capture of a held payment', () => {
     net.answer('GET', '/v1/mySchedule', { json: envelope([]) });
     net.answer('GET', '/v1/myBooking', { json: envelope([]) });
     const store = createAppStore();
-    await settleHeldPaymentAtStart(store.dispatch);
+    await settleHeldPaymentAtStart(store.dispatch, jest.fn());
     expect(memoryStore.get('heldPayment')).toBe('');
     expect(net.seen[0]?.body).toEqual({ orderId: 'order_1', paymentId: 'pay_1', signature: 'sig_1' });
     await waitFor(() => expect(store.getState().profile.userPlan.payload).toEqual({ planId: 'PLAN001' }));

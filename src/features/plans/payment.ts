@@ -10,6 +10,7 @@ import { twelveHourClock } from '@/foundation/date/DateTimeUtils';
 import type { LabTestSku } from '@/foundation/sku/sku';
 import AppColors from '@/foundation/tables/AppColors';
 import { paymentGateway, PaymentSheetError, type GatewayPaymentResult } from '@/platform/payment';
+import { whileVendorPageShows } from '@/ui/shell/vendorPage';
 
 import { requestCapture, requestPaymentOrder } from './plansApi';
 
@@ -219,13 +220,15 @@ export async function initiatePayment(
 
 /** Opens the gateway's checkout sheet for the order; rejects when it is dismissed or the payment fails. */
 export function openCheckoutSheet(orderId: string, description: string): Promise<GatewayPaymentResult> {
-  return paymentGateway.open({
-    key: BuildConfig.RAZORPAY_KEY,
-    name: 'Tamo Health',
-    description,
-    order_id: orderId,
-    theme: { color: AppColors.magenta_dye },
-  });
+  return whileVendorPageShows(
+    paymentGateway.open({
+      key: BuildConfig.RAZORPAY_KEY,
+      name: 'Tamo Health',
+      description,
+      order_id: orderId,
+      theme: { color: AppColors.magenta_dye },
+    }),
+  );
 }
 
 /** The backend's answer to a capture. */

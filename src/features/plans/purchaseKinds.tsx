@@ -9,8 +9,10 @@ import type { EnrollData } from '@/features/challenges/challengeTypes';
 import type { SetAlert } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker, { type AnalyticsParams } from '@/foundation/analytics/AnalyticsTracker';
 import { fetchSkuCategory, type LabTestSku } from '@/foundation/sku/sku';
+import { getMyBookings } from '@/foundation/slices/expert/thunks';
 import { hideLoader } from '@/foundation/slices/modal/slice';
-import { getUserPlan, type UserPlan } from '@/foundation/slices/profile/thunks';
+import { getOnboardData } from '@/foundation/slices/onboard/thunks';
+import { getMySchedule, getUserPlan, type UserPlan } from '@/foundation/slices/profile/thunks';
 import type { AppDispatch } from '@/foundation/store';
 import { putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
@@ -22,7 +24,6 @@ import { navigateTo, resetTo } from '@/navigation/navigationRef';
 import type { CommonCheckoutParams } from '@/navigation/routeParams';
 
 import { ConsultCheckout } from './ConsultCheckout';
-import { refreshAfterPurchase } from './heldPayment';
 import { LabTestCheckout } from './LabTestCheckout';
 import { PaymentCategories, type ConsultationSku, type PaymentCategory, type PlanSku } from './payment';
 import { PlanCheckout } from './PlanCheckout';
@@ -33,7 +34,13 @@ export const PLAN_REFRESH_FAILED_TEXT =
 export const ENROLMENT_FAILED_TEXT =
   'Your plan is active. We couldn’t add you to the challenge: you can join it from its page.';
 
+export const SLOT_TAKEN_TITLE = 'Slot Unavailable';
+export const PLAN_NOT_CHARGED_TITLE = 'Payment Not Taken';
+
 export type CheckoutKind = 'consult' | 'labTest' | 'plan';
+
+export const isCheckoutKind = (value: unknown): value is CheckoutKind =>
+  value === 'consult' || value === 'labTest' || value === 'plan';
 
 /** The kind the route asks for: a consultation first, then a lab test, then a plan. */
 export function checkoutKindOf(params: CommonCheckoutParams | undefined): CheckoutKind | null {
@@ -72,6 +79,11 @@ export interface PurchaseKind {
   paymentEvents: { name: string; properties: (params: CommonCheckoutParams) => AnalyticsParams } | null;
   /** Logged when the order, the sheet or the capture fails. */
   failedEvent: string | null;
+  /**
+   * What `afterCapture` and the captured event read of the route, kept with a payment whose capture comes later
+   * (at the next start or in another checkout), so the purchase is finished then.
+   */
+  keptWithPayment: (params: CommonCheckoutParams) => CommonCheckoutParams;
   /** Runs with the loader open; 'booked' shows the booked dialog, 'done' means the kind closed the loader. */
   afterCapture: (
     params: CommonCheckoutParams,
@@ -80,6 +92,16 @@ export interface PurchaseKind {
   ) => Promise<'booked' | 'done'>;
   /** The booked dialog and the tab its "Okay" opens; null for a kind that never shows it. */
   booked: { title: string; text: string; tab: 'Consult' | 'Lab Tests' } | null;
+  /** The title over the backend's words when it refuses the capture and takes no money. */
+  notChargedTitle: string;
+}
+
+/** The store refreshes that follow a purchase, so every view of the plan and the bookings follows. */
+export function refreshAfterPurchase(dispatch: AppDispatch): void {
+  void dispatch(getUserPlan());
+  void dispatch(getOnboardData());
+  void dispatch(getMySchedule());
+  void dispatch(getMyBookings());
 }
 
 /** Where the buyer goes after "Let’s do it!": a first plan starts the onboarding, a renewal its nutrition step. */
@@ -177,6 +199,12 @@ export const PURCHASE_KINDS: Record<CheckoutKind, PurchaseKind> = {
       }),
     },
     failedEvent: null,
+    keptWithPayment: (params) => ({
+      expertDetails: { userId: expertOf(params).userId },
+      eventId: params.eventId,
+      bookedFor: params.bookedFor,
+      bookedForNumber: params.bookedForNumber,
+    }),
     afterCapture: async (params, dispatch) => {
       refreshAfterPurchase(dispatch);
       await putItemInStorage(StorageKeys.isPrescriptionUploaded, 'false');
@@ -191,6 +219,7 @@ export const PURCHASE_KINDS: Record<CheckoutKind, PurchaseKind> = {
       text: 'We will send you a reminder 30 mins before the consult starts',
       tab: 'Consult',
     },
+    notChargedTitle: SLOT_TAKEN_TITLE,
   },
   labTest: {
     category: PaymentCategories.LAB_TEST,
@@ -219,8 +248,17 @@ export const PURCHASE_KINDS: Record<CheckoutKind, PurchaseKind> = {
       }),
     },
     failedEvent: null,
+    keptWithPayment: (params) => ({
+      labTest: { skuId: labTestOf(params).skuId },
+      patientDetails: {
+        callingNumber: (params.patientDetails as Record<string, unknown> | undefined)?.callingNumber,
+      },
+      slotDate: params.slotDate,
+      slotTime: params.slotTime,
+    }),
     afterCapture: async () => 'booked',
     booked: { title: 'Lab Test Booked', text: '', tab: 'Lab Tests' },
+    notChargedTitle: SLOT_TAKEN_TITLE,
   },
   plan: {
     category: PaymentCategories.PLAN,
@@ -246,10 +284,41 @@ export const PURCHASE_KINDS: Record<CheckoutKind, PurchaseKind> = {
     ),
     paymentEvents: null,
     failedEvent: AppConstants.clickEvent.plan_transaction_failed,
+    keptWithPayment: (params) => ({
+      planId: params.planId,
+      planName: params.planName,
+      enrollData: params.enrollData ?? null,
+    }),
     afterCapture: async (params, dispatch, setAlert) => {
       await completePlanPurchase(params, dispatch, setAlert);
       return 'done';
     },
     booked: null,
+    notChargedTitle: PLAN_NOT_CHARGED_TITLE,
   },
 };
+
+/**
+ * Everything that follows a captured payment of the kind, with the loader open: the captured event, then the
+ * kind's own steps. The checkout runs it after its own capture, and the held payment after a later one.
+ */
+export function finishPurchase(
+  kind: CheckoutKind,
+  params: CommonCheckoutParams,
+  dispatch: AppDispatch,
+  setAlert: SetAlert,
+): Promise<'booked' | 'done'> {
+  const purchase = PURCHASE_KINDS[kind];
+  logPaymentEvent(kind, 'Captured', params);
+  return purchase.afterCapture(params, dispatch, setAlert);
+}
+
+/** "<name> Initiated" or "<name> Captured" of a kind that logs them. */
+export function logPaymentEvent(
+  kind: CheckoutKind,
+  stage: 'Initiated' | 'Captured',
+  params: CommonCheckoutParams,
+): void {
+  const events = PURCHASE_KINDS[kind].paymentEvents;
+  if (events) AnalyticsTracker.logEvent(`${events.name} ${stage}`, events.properties(params));
+}

@@ -14,8 +14,8 @@ import {
   forgetHeldPayment,
   isCaptureWithoutVerdict,
   keepHeldPayment,
-  refreshAfterPurchase,
   settleHeldPayment,
+  type HeldPurchase,
 } from './heldPayment';
 import {
   captureWithVerdict,
@@ -24,15 +24,16 @@ import {
   paymentFailureText,
   type PaymentCategory,
 } from './payment';
+import { PURCHASE_KINDS } from './purchaseKinds';
 
 export const PAYMENT_FAILED_TEXT = "Couldn't process payment";
-export const SLOT_TAKEN_TITLE = 'Slot Unavailable';
 export const LEAVE_WHILE_HELD_TEXT = 'Your payment is still being confirmed. Leave anyway?';
-export const EARLIER_PAYMENT_CONFIRMED_TEXT = 'Your earlier payment went through.';
 
 /** What one press pays for; read at the press, so it carries the screen's latest state. */
 export interface PaymentRequest {
   category: PaymentCategory;
+  /** What is bought: kept with a payment whose capture has no verdict, so a later capture finishes it. */
+  purchase: HeldPurchase;
   orderInput: () => Record<string, unknown>;
   /** The order is made (before the sheet opens). */
   onInitiated: () => void;
@@ -49,15 +50,9 @@ function backToSlots(): void {
   if (!returnTo('SlotBooking', { slotsChangedAt: Date.now() })) goBack();
 }
 
-/** A payment held from an earlier visit is captured first; the buyer learns how it ended. */
+/** A payment held from an earlier visit is captured first; its purchase is finished and the buyer told. */
 async function settleEarlierPayment(dispatch: AppDispatch, setAlert: SetAlert): Promise<void> {
-  const outcome = await settleHeldPayment();
-  if (outcome?.notChargedMessage) {
-    setAlert('warning', SLOT_TAKEN_TITLE, outcome.notChargedMessage, 'OK');
-  } else if (outcome?.status) {
-    refreshAfterPurchase(dispatch);
-    setAlert('success', 'Payment Confirmed', EARLIER_PAYMENT_CONFIRMED_TEXT, 'OK');
-  }
+  await settleHeldPayment({ dispatch, setAlert });
 }
 
 /**
@@ -87,10 +82,10 @@ export function usePaymentFlow(cart: unknown) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart]);
 
-  const hold = async (payment: GatewayPaymentResult | null) => {
+  const hold = async (payment: GatewayPaymentResult | null, purchase: HeldPurchase | null = null) => {
     held.current = payment;
     setHolding(payment !== null);
-    await (payment ? keepHeldPayment(payment) : forgetHeldPayment());
+    await (payment ? keepHeldPayment(payment, purchase) : forgetHeldPayment());
   };
 
   // Leaving with a payment held asks first; the ids stay stored either way and are captured later.
@@ -113,17 +108,22 @@ export function usePaymentFlow(cart: unknown) {
         order.onInitiated();
         payment = await openCheckoutSheet(placed.id, order.category);
         // Taken by the gateway: kept until the backend gives its verdict.
-        await hold(payment);
+        await hold(payment, order.purchase);
       }
       let status: number;
       try {
         const outcome = await captureWithVerdict(payment);
         await hold(null);
         if (outcome.notChargedMessage) {
-          // Nothing was taken and the slot is gone: back to choose another, never a new order for this one.
+          // Nothing was taken (the slot is gone, or the plan is already held): back a step, never a new order.
           dispatch(hideLoader());
           backToSlots();
-          setAlert('warning', SLOT_TAKEN_TITLE, outcome.notChargedMessage, 'OK');
+          setAlert(
+            'warning',
+            PURCHASE_KINDS[order.purchase.kind].notChargedTitle,
+            outcome.notChargedMessage,
+            'OK',
+          );
           return;
         }
         status = outcome.status;

@@ -7,14 +7,18 @@ export interface ChoiceButtonProps {
   title: string;
   chosen: boolean;
   onPress: () => void;
+  /** One answer of several, which stays chosen (a radio of its group) rather than a step that goes on at once. */
+  radio?: boolean;
 }
 
 /** A full-width answer of the tracker onboarding (goals and factors). */
-export function ChoiceButton({ title, chosen, onPress }: ChoiceButtonProps) {
+export function ChoiceButton({ title, chosen, onPress, radio = false }: ChoiceButtonProps) {
+  const role = radio
+    ? ({ accessibilityRole: 'radio', 'aria-checked': chosen } as const)
+    : ({ accessibilityRole: 'button', accessibilityState: { selected: chosen } } as const);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...role}
       onPress={onPress}
       style={[styles.button, chosen ? styles.chosen : styles.plain]}
     >

@@ -34,10 +34,15 @@ describe('DavEzuviCalendar', () => {
   test('add mode: logged periods are marked and barred, days after today barred; the range goes to the store', async () => {
     const user = userEvent.setup();
     const { store } = mount();
+    // Logged days are read as logged, not as dimmed, and a press changes nothing.
     for (const logged of ['2024-03-01', '2024-03-02', '2024-03-03', '2024-03-04']) {
-      expect(day(logged)).toBeDisabled();
-      expect(day(logged)).toBeSelected();
+      const cell = screen.getByRole('button', { name: `${dayName(logged)}, period logged` });
+      expect(cell).not.toBeDisabled();
+      expect(cell).toBeSelected();
+      expect(cell.props['aria-pressed']).toBe(true);
+      await user.press(cell);
     }
+    expect(next('Add Symptoms')).toBeDisabled();
     // A period without an end marks nothing.
     expect(day('2024-03-10')).not.toBeSelected();
     expect(day('2024-03-21')).toBeDisabled();
@@ -46,7 +51,12 @@ describe('DavEzuviCalendar', () => {
     await user.press(day('2024-03-12'));
     expect(next('Add Symptoms')).toBeDisabled();
     await user.press(day('2024-03-14'));
-    expect(day('2024-03-13')).toBeSelected();
+    // Picked days are selected on phones and pressed on the web.
+    for (const picked of ['2024-03-12', '2024-03-13', '2024-03-14']) {
+      expect(day(picked)).toBeSelected();
+      expect(day(picked).props['aria-pressed']).toBe(true);
+    }
+    expect(day('2024-03-15').props['aria-pressed']).toBe(false);
     await user.press(next('Add Symptoms'));
     expect(store.getState().davEzuvi).toMatchObject({ startDate: '2024-03-12', endDate: '2024-03-14' });
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DavEzuviSymptoms', params: undefined });

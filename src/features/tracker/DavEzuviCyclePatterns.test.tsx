@@ -1,4 +1,4 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -17,6 +17,11 @@ const bleedingDays = () => box('For how many days does your bleeding last\\?');
 const lastPeriod = () => box('Enter the start date & end date of your last period');
 const save = () => screen.getByRole('button', { name: 'Save' });
 const day = (name: string) => sheet().getByRole('button', { name });
+// The day count is one adjustable control; its entries are for the finger only.
+const HIDDEN = { includeHiddenElements: true };
+const wheel = () => sheet().getByRole('adjustable');
+const entry = (value: string) => sheet().getByText(value, HIDDEN);
+const arrow = (key: string) => fireEvent(wheel(), 'keyDown', { key, preventDefault: jest.fn() });
 
 describe('DavEzuviCyclePatterns', () => {
   test('sheets open on their presets, the cross changes nothing, and "Next" stores the six answers', async () => {
@@ -27,20 +32,26 @@ describe('DavEzuviCyclePatterns', () => {
     const next = () => screen.getByRole('button', { name: 'Next' });
 
     await user.press(cycleLength());
-    expect(sheet().getByText('28')).toBeOnTheScreen();
-    expect(sheet().getByText('Days')).toBeOnTheScreen();
+    expect(wheel().props).toMatchObject({
+      accessibilityLabel: 'Choose your cycle length',
+      'aria-valuenow': 28,
+      'aria-valuetext': '28 Days',
+    });
     await user.press(sheet().getByRole('button', { name: 'Close' }));
     expect(screen.getAllByText('Select the number of days')).toHaveLength(2);
 
     await user.press(cycleLength());
-    await user.press(sheet().getByRole('radio', { name: '30' }));
+    arrow('ArrowUp');
+    arrow('ArrowUp');
+    expect(wheel().props['aria-valuetext']).toBe('30 Days');
     await user.press(save());
     expect(screen.getByText('30')).toBeOnTheScreen();
 
     await user.press(bleedingDays());
-    await user.press(sheet().getByRole('radio', { name: '01' }));
-    expect(sheet().getByText('Day')).toBeOnTheScreen();
-    expect(sheet().queryByText('Days')).toBeNull();
+    await user.press(entry('01'));
+    expect(wheel().props['aria-valuetext']).toBe('1 Day');
+    expect(sheet().getByText('Day', HIDDEN)).toBeOnTheScreen();
+    expect(sheet().queryByText('Days', HIDDEN)).toBeNull();
     await user.press(save());
 
     await user.press(lastPeriod());
@@ -78,16 +89,25 @@ describe('DavEzuviCyclePatterns', () => {
   test('the cycle-length list opens on its pick, not on its first entry', async () => {
     const user = userEvent.setup();
     mountTracker('DavEzuviCyclePatterns', DavEzuviCyclePatterns, { otherRoutes: ['DavEzuviFactors'] });
-    const openedAt = () => screen.getByTestId('days-list').props.contentOffset?.y;
+    const openedAt = () => screen.getByTestId('days-list', HIDDEN).props.contentOffset?.y;
     const entryTop = (value: number) => (value - 14) * ENTRY_HEIGHT;
 
     await user.press(cycleLength());
     // "28" is the 15th entry: the list starts two entries above it.
     expect(openedAt()).toBe(entryTop(28) - 2 * ENTRY_HEIGHT);
-    await user.press(sheet().getByRole('radio', { name: '40' }));
+    await user.press(entry('40'));
     await user.press(save());
 
     await user.press(cycleLength());
     expect(openedAt()).toBe(entryTop(40) - 2 * ENTRY_HEIGHT);
+  });
+
+  test('a "varies a lot" row is one check box with its text: a press on the text ticks it', async () => {
+    const user = userEvent.setup();
+    mountTracker('DavEzuviCyclePatterns', DavEzuviCyclePatterns, { otherRoutes: ['DavEzuviFactors'] });
+    const box = () => screen.getByRole('checkbox', { name: 'My cycle length varies a lot' });
+    expect(box()).not.toBeChecked();
+    await user.press(screen.getByText('My cycle length varies a lot'));
+    expect(box()).toBeChecked();
   });
 });

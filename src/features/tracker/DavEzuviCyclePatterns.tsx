@@ -117,14 +117,17 @@ export function DavEzuviCyclePatterns() {
   );
 
   const tick = (label: string, value: boolean, field: 'varyingCycleLength' | 'varyingCycleDuration') => (
-    <View style={styles.tickRow}>
-      <CheckBox
-        value={value}
-        onValueChange={(next) => setForm((before) => ({ ...before, [field]: next }))}
-        accessibilityLabel={label}
-      />
+    // The whole row is the check box, read once with its text.
+    <Pressable
+      style={styles.tickRow}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={value}
+      onPress={() => setForm((before) => ({ ...before, [field]: !value }))}
+    >
+      <CheckBox value={value} />
       <Text style={styles.tickLabel}>{label}</Text>
-    </View>
+    </Pressable>
   );
 
   const rangeText = lastPeriod

@@ -7,6 +7,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import DavEzuviStrings from '@/foundation/tables/DavEzuviStrings';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { adjustableProps } from '@/ui/pickers/adjustable';
 import Icon from '@/ui/text/Icon';
 
 import { daysOfRange, nextRange, NO_RANGE, type DayRange } from './rangeRule';
@@ -31,6 +32,9 @@ export const SHEET_VALUES: Record<string, string[]> = {
 // Entries have a fixed height, so the place of the pick is computed and the list can open on it.
 export const ENTRY_HEIGHT = 44;
 const ROWS_ABOVE_PICK = 2;
+
+const unitOf = (value: string) => (value === '01' ? 'Day' : 'Days');
+const dayCountText = (value: string) => `${Number(value)} ${unitOf(value)}`;
 
 /** The list offset that shows `value` with a couple of entries above it. */
 export function offsetOfPick(values: readonly string[], value: string | undefined): number {
@@ -92,6 +96,18 @@ export function DavEzuviDaysModal({
     onClose();
   };
 
+  const dayCount = adjustableProps({
+    label: modalTitle,
+    values,
+    value: pick || undefined,
+    valueText: dayCountText,
+    numeric: Number,
+    onChange: (value) => {
+      setPick(value);
+      listRef.current?.scrollTo({ x: 0, y: offsetOfPick(values, value), animated: true });
+    },
+  });
+
   const marks: DayMarks = {};
   for (const day of daysOfRange(picks.start, picks.end)) marks[day] = 'chosen';
 
@@ -140,35 +156,39 @@ export function DavEzuviDaysModal({
               onDayPress={(day) => setPicks((before) => nextRange(before, day))}
             />
           ) : (
-            <ScrollView
-              ref={listRef}
-              style={styles.list}
-              testID="days-list"
-              accessibilityRole="radiogroup"
-              aria-label={modalTitle || undefined}
-              contentOffset={{ x: 0, y: openingOffset }}
-              onLayout={() => listRef.current?.scrollTo({ x: 0, y: openingOffset, animated: false })}
-            >
-              {values.map((value) => {
-                const chosen = value === pick;
-                return (
-                  <Pressable
-                    key={value}
-                    accessibilityRole="radio"
-                    aria-checked={chosen}
-                    onPress={() => setPick(value)}
-                    style={[styles.entry, chosen ? styles.chosenEntry : null]}
-                  >
-                    <Text style={[styles.entryText, chosen ? styles.chosenText : null]}>{value}</Text>
-                    {chosen ? (
-                      <Text style={[styles.entryText, styles.chosenText, styles.unit]}>
-                        {value === '01' ? 'Day' : 'Days'}
-                      </Text>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
+            // One control with its value for keyboards and screen readers; the entries are for the finger.
+            <View style={styles.list} {...dayCount} testID="days-wheel">
+              <ScrollView
+                ref={listRef}
+                style={styles.fill}
+                testID="days-list"
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+                contentOffset={{ x: 0, y: openingOffset }}
+                onLayout={() => listRef.current?.scrollTo({ x: 0, y: openingOffset, animated: false })}
+              >
+                {values.map((value) => {
+                  const chosen = value === pick;
+                  return (
+                    <Pressable
+                      key={value}
+                      // The wheel is the one stop for keyboards; the entries are for the finger.
+                      tabIndex={-1}
+                      focusable={false}
+                      onPress={() => setPick(value)}
+                      style={[styles.entry, chosen ? styles.chosenEntry : null]}
+                    >
+                      <Text style={[styles.entryText, chosen ? styles.chosenText : null]}>{value}</Text>
+                      {chosen ? (
+                        <Text style={[styles.entryText, styles.chosenText, styles.unit]}>
+                          {unitOf(value)}
+                        </Text>
+                      ) : null}
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            </View>
           )}
           <AppButton
             text={DavEzuviStrings.common.save}
@@ -206,6 +226,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   list: { flex: 1, marginVertical: 12 },
+  fill: { flex: 1 },
   entry: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -45,14 +45,17 @@ export function DavEzuviFactors() {
           headerStyle={questionHeader.header}
           imageStyle={questionHeader.image}
         />
-        {texts.factorsList.map((factor) => (
-          <ChoiceButton
-            key={factor.id}
-            title={factor.title}
-            chosen={chosen === factor.id}
-            onPress={() => setChosen(factor.id)}
-          />
-        ))}
+        <View accessibilityRole="radiogroup" aria-label={texts.factorsTitle}>
+          {texts.factorsList.map((factor) => (
+            <ChoiceButton
+              key={factor.id}
+              title={factor.title}
+              chosen={chosen === factor.id}
+              onPress={() => setChosen(factor.id)}
+              radio
+            />
+          ))}
+        </View>
       </ScrollView>
       <TrackerFooter text={DavEzuviStrings.common.next} onPress={next} disabled={chosen === null} busy={busy} />
     </View>

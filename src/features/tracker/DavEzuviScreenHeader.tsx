@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 export interface DavEzuviScreenHeaderProps {
   source: ImageSourcePropType;
@@ -22,7 +23,7 @@ export function DavEzuviScreenHeader({
   return (
     <View style={[styles.row, headerStyle]}>
       <Image source={source} style={[styles.image, imageStyle]} resizeMode="contain" accessible={false} />
-      <Text style={[styles.text, headerTextStyle]} accessibilityRole="header">
+      <Text style={[styles.text, headerTextStyle]} accessibilityRole="header" {...SECTION_HEADING}>
         {headerText}
       </Text>
     </View>

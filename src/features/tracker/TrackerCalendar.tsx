@@ -28,6 +28,8 @@ export function monthCells(month: string): string[] {
   return Array.from({ length: 42 }, (_, i) => days[i - firstWeekday] ?? '');
 }
 
+const LOGGED = 'period logged';
+
 interface MonthGridProps {
   month: string;
   marks: DayMarks;
@@ -51,17 +53,21 @@ export const MonthGrid = memo(function MonthGrid({ month, marks, lastDay, onDayP
         {cells.map((day, i) => {
           if (!day) return <View key={`blank-${i}`} style={styles.cell} />;
           const mark = marks[day];
-          const disabled = day > lastDay || mark === 'logged';
+          const barred = day > lastDay;
+          const logged = mark === 'logged';
           return (
             <Pressable
               key={day}
               testID={`calendar-day-${day}`}
               accessibilityRole="button"
-              // The number alone does not say which day it is.
-              accessibilityLabel={dayName(day)}
-              accessibilityState={{ disabled, selected: !!mark }}
-              disabled={disabled}
-              onPress={() => onDayPress(day)}
+              // The number alone does not say which day it is; a logged day says so rather than "dimmed".
+              accessibilityLabel={logged ? `${dayName(day)}, ${LOGGED}` : dayName(day)}
+              // Selected for VoiceOver and TalkBack; react-native-web reads only `aria-pressed` on a button.
+              accessibilityState={{ disabled: barred, selected: !!mark }}
+              aria-pressed={!!mark}
+              disabled={barred}
+              // A logged day is not picked again.
+              onPress={logged ? undefined : () => onDayPress(day)}
               style={styles.cell}
             >
               <View style={[styles.dot, mark ? styles.marked : null]}>

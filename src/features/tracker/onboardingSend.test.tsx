@@ -32,7 +32,8 @@ describe('sending the tracker onboarding', () => {
       otherRoutes: ['DavEzuviDashboard', 'DavEzuviContraceptive'],
     });
     expect(screen.getByText('Next')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'None of the above' }));
+    await user.press(screen.getByRole('radio', { name: 'None of the above' }));
+    expect(screen.getByRole('radio', { name: 'None of the above' })).toBeChecked();
     await user.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DavEzuviDashboard'));
     const [body] = posted();

@@ -1,4 +1,4 @@
-import { buildConfigProblems } from './buildConfigRules';
+import { buildConfigProblems, isThisMachine } from './buildConfigRules';
 
 const production = {
   APP_ENV: 'production',
@@ -35,5 +35,65 @@ describe('buildConfigProblems', () => {
     const problems = buildConfigProblems(values);
     if (problem === null) expect(problems).toEqual([]);
     else expect(problems.join('\n')).toMatch(problem);
+  });
+});
+
+describe('hosts that are this machine', () => {
+  test.each<[string, boolean]>([
+    ['127.0.0.1', true],
+    ['127.0.0.2', true],
+    ['127.255.255.254', true],
+    ['127.1', true],
+    ['2130706433', true],
+    ['0x7f.1', true],
+    ['0177.0.0.1', true],
+    ['0.0.0.0', true],
+    ['localhost', true],
+    ['LocalHost', true],
+    ['localhost.', true],
+    ['app.localhost', true],
+    ['127.0.0.1.', true],
+    ['::1', true],
+    ['[::1]', true],
+    ['[0:0:0:0:0:0:0:1]', true],
+    ['[::]', true],
+    ['[::ffff:7f00:1]', true],
+    ['[::ffff:127.0.0.1]', true],
+    ['[::FFFF:7F00:2]', true],
+    ['[::ffff:0:0]', true],
+    ['128.0.0.1', false],
+    ['126.255.255.255', false],
+    ['10.0.0.1', false],
+    ['[::2]', false],
+    ['[::ffff:a00:1]', false],
+    ['[2001:db8::1]', false],
+    ['localhost.tamo.health', false],
+    ['live.tamo.health', false],
+    ['127.0.0.1.tamo.health', false],
+  ])('%s: %p', (host, local) => {
+    expect(isThisMachine(host)).toBe(local);
+  });
+
+  test.each([
+    'https://127.0.0.2/x',
+    'https://localhost./x',
+    'https://[::ffff:7f00:1]/x',
+    'https://[::ffff:127.0.0.1]:8443/x',
+    'https://2130706433/x',
+  ])('a production address %s is refused', (address) => {
+    expect(buildConfigProblems({ ...production, BASE_URL: address }).join('\n')).toMatch(/EXPO_PUBLIC_BASE_URL/);
+  });
+
+  test.each(['127.0.0.2', 'localhost.', '[::ffff:7f00:1]', '::1', '127.0.0.2:8080', '[::1]:443'])(
+    'a live-pages host %s is refused',
+    (host) => {
+      expect(buildConfigProblems({ ...production, LIVE_PAGES_HOST: host }).join('\n')).toMatch(
+        /LIVE_PAGES_HOST/,
+      );
+    },
+  );
+
+  test('a live-pages host with a port of a real host passes', () => {
+    expect(buildConfigProblems({ ...production, LIVE_PAGES_HOST: 'live.tamo.health:8443' })).toEqual([]);
   });
 });

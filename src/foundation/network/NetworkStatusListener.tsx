@@ -9,26 +9,31 @@ import { getAppStaticData, getFormUITypes } from '../slices/settings/thunks';
 import type { AppStore } from '../store';
 
 /**
- * Stores every connectivity report; a report that the connection is back while signed in refetches the shared
- * data. Watchers repeat "connected" (the browser reports it several times at start), so only a change from not
- * connected counts; the start itself counts as connected, and the screens fetch what they show.
+ * Stores every connectivity report; each connected report while signed in refetches the shared data. Watchers
+ * repeat the same report (the browser says "connected" several times at start): a connected report for the
+ * session whose data the last one already refetched, with no other report between, is the same report and is
+ * let go. Going offline, or another session (a sign-in), makes the next connected report count again.
  */
 export function NetworkStatusListener() {
   const store = useStore() as AppStore;
 
   useEffect(() => {
-    let wasConnected = store.getState().network.isConnected === true;
+    let refetchedFor: string | null = null;
     const unsubscribe = connectivity.subscribe(({ isConnected }) => {
       store.dispatch(setNetworkStatus(isConnected));
-      const reconnected = isConnected === true && !wasConnected;
-      wasConnected = isConnected === true;
-      // The session as it stands at this report, not at mount.
-      if (reconnected && store.getState().auth.authToken) {
-        store.dispatch(getUserPlan());
-        store.dispatch(getUserDetails());
-        store.dispatch(getAppStaticData());
-        store.dispatch(getFormUITypes());
+      if (isConnected !== true) {
+        refetchedFor = null;
+        return;
       }
+      // The session as it stands at this report, not at mount.
+      const token = store.getState().auth.authToken;
+      if (!token) refetchedFor = null;
+      if (!token || token === refetchedFor) return;
+      refetchedFor = token;
+      store.dispatch(getUserPlan());
+      store.dispatch(getUserDetails());
+      store.dispatch(getAppStaticData());
+      store.dispatch(getFormUITypes());
     });
     return unsubscribe;
   }, [store]);

@@ -54,8 +54,9 @@ describe('connectivity reports', () => {
   type Report = boolean | null;
   test.each<[string, Report[], boolean, Report, string[]]>([
     ['connected while signed out', [false, true], false, true, []],
-    ['connected again and again at start, signed in', [true, true, true], true, true, []],
+    ['connected at start while signed in, reported three times', [true, true, true], true, true, REFETCHES],
     ['back from offline while signed in, reported twice', [false, true, true], true, true, REFETCHES],
+    ['connected, offline, connected again', [true, false, true], true, true, [...REFETCHES, ...REFETCHES]],
     ['from an unknown state to connected, signed in', [null, true], true, true, REFETCHES],
     ['offline while signed in', [false], true, false, []],
     ['unknown state while signed in', [null], true, null, []],
@@ -88,6 +89,16 @@ describe('connectivity reports', () => {
     await reconnect();
     await waitFor(() => expect(requested).toHaveLength(8));
     expect(requested.slice(4).sort()).toEqual(requested.slice(0, 4).sort());
+  });
+
+  test('after sign-in the next connected report refetches, though the one before it said connected too', async () => {
+    const { store } = mount();
+    act(() => fakeConnectivity.emit({ isConnected: true }));
+    await settle();
+    expect(requested).toEqual([]);
+    store.dispatch(signIn({ ...authInitialState, authToken: 'a', userExists: '1' }));
+    act(() => fakeConnectivity.emit({ isConnected: true }));
+    await waitFor(() => expect([...requested].sort()).toEqual([...REFETCHES].sort()));
   });
 
   test('unmounting cancels the subscription', () => {

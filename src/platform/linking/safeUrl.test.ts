@@ -1,4 +1,4 @@
-import { isAllowedUrl, isAllowedWebUrl } from './safeUrl';
+import { isAllowedUrl, isAllowedWebUrl, type SafeUrlKind } from './safeUrl';
 
 describe('outside addresses', () => {
   test.each<[string, boolean, boolean]>([
@@ -13,12 +13,16 @@ describe('outside addresses', () => {
     expect(isAllowedWebUrl(url, dev)).toBe(allowed);
   });
 
-  test.each<[string, ('web' | 'tel' | 'mailto')[], boolean]>([
+  test.each<[string, SafeUrlKind[], boolean]>([
     ['tel:+919876543210', ['tel'], true],
     ['tel:+919876543210', ['web'], false],
     ['tel:*21#', ['tel'], false],
     ['mailto:care@tamo.example', ['mailto'], true],
     ['mailto:care@tamo.example', ['web', 'tel'], false],
+    ['upi://pay?pa=merchant@bank', ['upi'], true],
+    ['upi://pay?pa=merchant@bank', ['web', 'tel'], false],
+    ['tez://upi/pay?pa=merchant@bank', ['upi'], true],
+    ['fb://profile', ['upi'], false],
   ])('%p allowed for %p: %p', (url, kinds, allowed) => {
     expect(isAllowedUrl(url, kinds)).toBe(allowed);
   });

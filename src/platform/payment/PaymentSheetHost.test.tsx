@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as ExpoLinking from 'expo-linking';
 
 import { checkoutPageHtml } from './checkoutPage';
 import { paymentGateway } from './gateway';
@@ -19,6 +20,8 @@ const paid = (orderId: string) => ({
   razorpay_signature: 'sig_1',
 });
 
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+
 const OUR_PAGE = `${new URL(process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_URL!).origin}/`;
 
 /** A page in the web view posts a message (our checkout page unless `url` says otherwise). */
@@ -29,6 +32,18 @@ function pagePosts(message: unknown, url = OUR_PAGE) {
       nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message), url },
     });
   });
+}
+
+/** Mounts the host and opens a checkout for `orderId`; `settled` hears its end. */
+function openOnHost(orderId = 'order_1') {
+  render(<PaymentSheetHost />);
+  let opened!: Promise<unknown>;
+  act(() => {
+    opened = paymentGateway.open(options(orderId));
+  });
+  const settled = jest.fn();
+  opened.then(settled, settled);
+  return { opened, settled };
 }
 
 describe('phone checkout page', () => {
@@ -76,13 +91,7 @@ describe('phone checkout page', () => {
       { code: 'failed' },
     ],
   ])('%s', async (_case, messages, expected) => {
-    render(<PaymentSheetHost />);
-    let opened!: Promise<unknown>;
-    act(() => {
-      opened = paymentGateway.open(options('order_1'));
-    });
-    const settled = jest.fn();
-    opened.then(settled, settled);
+    const { opened, settled } = openOnHost();
     for (const message of messages.slice(0, -1)) pagePosts(message);
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();
@@ -104,13 +113,7 @@ describe('phone checkout page', () => {
   });
 
   test('a result posted by another page is left', async () => {
-    render(<PaymentSheetHost />);
-    let opened!: Promise<unknown>;
-    act(() => {
-      opened = paymentGateway.open(options('order_1'));
-    });
-    const settled = jest.fn();
-    opened.then(settled, settled);
+    const { opened, settled } = openOnHost();
     pagePosts({ type: 'paid', orderId: 'order_1', result: paid('order_1') }, 'https://elsewhere.example/pay');
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();
@@ -129,5 +132,31 @@ describe('phone checkout page', () => {
     );
     expect(html.match(/<\/script>/g)).toHaveLength(1);
     expect(html).not.toContain('\u2028');
+  });
+
+  test('a UPI payment is handed to the system and the checkout waits for the page to report it', async () => {
+    jest.mocked(ExpoLinking.openURL).mockClear();
+    const { opened, settled } = openOnHost();
+    const page = screen.getByTestId('payment-checkout-page');
+    const navigate = (url: string) => page.props.onShouldStartLoadWithRequest({ url }) as boolean;
+    // Every address is ours to judge: none is handed on by the web view's own list.
+    expect(page.props.originWhitelist).toEqual(['*']);
+    expect(navigate('https://api.gateway.example/v1/checkout/public')).toBe(true);
+    expect(navigate('upi://pay?pa=merchant@bank&am=499.00')).toBe(false);
+    expect(navigate('intent://pay?pa=merchant@bank#Intent;scheme=upi;package=com.example.upiapp;end')).toBe(
+      false,
+    );
+    expect(navigate('market://details?id=com.example')).toBe(false);
+    expect(navigate('tel:+911234567890')).toBe(false);
+    await Promise.resolve();
+    expect(jest.mocked(ExpoLinking.openURL).mock.calls).toEqual([
+      ['upi://pay?pa=merchant@bank&am=499.00'],
+      ['upi://pay?pa=merchant@bank'],
+    ]);
+    expect(settled).not.toHaveBeenCalled();
+    expect(screen.getByTestId('payment-checkout')).toBeTruthy();
+    // Back from the UPI app, the gateway's page reports the payment.
+    pagePosts({ type: 'paid', orderId: 'order_1', result: paid('order_1') });
+    await expect(opened).resolves.toEqual(paid('order_1'));
   });
 });

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import BuildConfig from '@/foundation/config/BuildConfig';
 
+import { openExternalUrl } from '../linking';
+import { checkoutNavigation } from './checkoutNavigation';
 import { checkoutPageHtml, parseCheckoutPageMessage } from './checkoutPage';
 import type { OpenCheckout } from './checkoutSession';
 import { subscribeCheckouts } from './gateway';
@@ -18,7 +20,16 @@ function scriptOrigin(): string | undefined {
 }
 
 // Production pages are https only; development pages come from the development backend over plain http.
-const ALLOWED_ORIGINS = BuildConfig.APP_ENV === 'production' ? ['https://*'] : ['https://*', 'http://*'];
+const ALLOW_PLAIN_HTTP = BuildConfig.APP_ENV !== 'production';
+// Every address reaches our own check: the web view's list would hand whatever it leaves out to the system.
+const EVERY_ORIGIN = ['*'];
+
+/** Loads the gateway's pages, hands a UPI payment to the system, refuses the rest. */
+export function onCheckoutNavigation(request: Pick<WebViewNavigation, 'url'>): boolean {
+  const next = checkoutNavigation(request.url, ALLOW_PLAIN_HTTP);
+  if (next.kind === 'handOff') void openExternalUrl(next.url, ['upi']);
+  return next.kind === 'load';
+}
 
 /** The origin of a page address, or null. */
 const originOf = (url: unknown) => {
@@ -59,7 +70,8 @@ export function PaymentSheetHost() {
             html: checkoutPageHtml(checkout.options, BuildConfig.PAYMENT_CHECKOUT_URL),
             baseUrl: scriptOrigin(),
           }}
-          originWhitelist={ALLOWED_ORIGINS}
+          originWhitelist={EVERY_ORIGIN}
+          onShouldStartLoadWithRequest={onCheckoutNavigation}
           javaScriptEnabled
           setSupportMultipleWindows={false}
           style={styles.page}

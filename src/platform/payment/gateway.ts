@@ -1,33 +1,29 @@
 /**
- * Phones: the checkout runs in our own page inside the web view (`PaymentSheetHost`, mounted once by the app
- * shell), which loads the gateway's standard checkout script and posts the result back.
+ * Phones: the gateway's native checkout in a production build that carries its module (made with
+ * `expo prebuild`); otherwise (Expo Go, jest, development builds, whose orders come from the development
+ * backend's stand-in gateway) the checkout script in our own page inside the web view.
  */
-import { openCheckout, startCheckout, type OpenCheckout } from './checkoutSession';
-import { PaymentSheetError, type PaymentGateway } from './types';
+import { hasNativeModule } from '../native/nativeModules';
+import { nativeCheckoutGateway, type NativeCheckoutSdk, type NativeErrorCodes } from './nativeGateway';
+import type { PaymentGateway } from './types';
+import { webViewGateway } from './webViewGateway';
 
-type Listener = (checkout: OpenCheckout | null) => void;
+export { subscribeCheckouts } from './webViewGateway';
 
-const listeners = new Set<Listener>();
+const MODULE = 'RNRazorpayCheckout';
 
-/** The host hears each checkout as it opens and when it ends. */
-export function subscribeCheckouts(listener: Listener): () => void {
-  listeners.add(listener);
-  listener(openCheckout());
-  return () => {
-    listeners.delete(listener);
-  };
+// The gateway's published error numbers (its SDKs' NETWORK_ERROR, INVALID_OPTIONS and PAYMENT_CANCELLED).
+const ERROR_CODES: NativeErrorCodes = { network: [0], invalidOptions: [1], cancelled: [2] };
+
+// Loaded on the first payment; its module file asks the registry for the native module as it loads.
+function loadSdk(): NativeCheckoutSdk | null {
+  if (!hasNativeModule(MODULE)) return null;
+  const sdk = (require('react-native-razorpay') as { default?: NativeCheckoutSdk }).default;
+  return typeof sdk?.open === 'function' ? sdk : null;
 }
 
-const publish = () => listeners.forEach((listener) => listener(openCheckout()));
+// Written out in full so the build inlines it.
+const PRODUCTION = process.env.EXPO_PUBLIC_APP_ENV === 'production';
 
-export const paymentGateway: PaymentGateway = {
-  // The script loads inside the page; a failure there is reported by the page.
-  prepare: async () => undefined,
-  open(options) {
-    const checkout = startCheckout(options, publish);
-    if (checkout instanceof PaymentSheetError) return Promise.reject(checkout);
-    if (listeners.size === 0) checkout.unavailable();
-    else publish();
-    return checkout.settled;
-  },
-};
+export const paymentGateway: PaymentGateway =
+  PRODUCTION && hasNativeModule(MODULE) ? nativeCheckoutGateway(loadSdk, ERROR_CODES) : webViewGateway;

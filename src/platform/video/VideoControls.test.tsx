@@ -23,7 +23,26 @@ describe('VideoControls', () => {
     return { onTogglePlay, onSeek };
   }
 
-  test('hidden at start, shown by a tap, hidden again the timeout after the last touch', () => {
+  test("paused, the play control and the clip's length stay over the picture; a tap on the picture plays", () => {
+    const { onTogglePlay } = mount({ playing: false, position: 0, duration: 0 });
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+    // The length is not known yet: no "0:00 / 0:00".
+    expect(screen.queryByTestId('video-time')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('video-surface', { includeHiddenElements: true }));
+    expect(onTogglePlay).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [{ position: 0, duration: 83 }, '1:23'],
+    [{ position: 20, duration: 83 }, '0:20 / 1:23'],
+  ])('paused at %j the time reads %p', (at, text) => {
+    mount({ playing: false, ...at });
+    expect(screen.getByTestId('video-time')).toHaveTextContent(text);
+  });
+
+  test('playing: hidden at start, shown by a tap, hidden again the timeout after the last touch', () => {
     const { onTogglePlay } = mount();
     expect(screen.queryByTestId('video-controls')).toBeNull();
 

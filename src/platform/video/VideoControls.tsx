@@ -32,9 +32,10 @@ export interface VideoControlsProps {
 }
 
 /**
- * Our own overlay over the bare player, the same on phones and the web: hidden at start, shown by a tap on the
- * picture, hidden again `controlsTimeout` after the last touch. Play/pause, a seek bar and the times; no full
- * screen button.
+ * Our own overlay over the bare player, the same on phones and the web. While the video does not play, the play
+ * control and the times stay over the picture (a tap on the picture plays too). While it plays they are hidden,
+ * shown by a tap on the picture and hidden again `controlsTimeout` after the last touch. Play/pause, a seek bar
+ * and the times; no full screen button.
  */
 export function VideoControls({
   playing,
@@ -47,13 +48,13 @@ export function VideoControls({
 }: VideoControlsProps) {
   const [shownAt, setShownAt] = useState<number | null>(null);
   const [barWidth, setBarWidth] = useState(0);
-  const visible = shownAt !== null;
+  const visible = !playing || shownAt !== null;
 
   useEffect(() => {
-    if (shownAt === null) return undefined;
+    if (shownAt === null || !playing) return undefined;
     const timer = setTimeout(() => setShownAt(null), controlsTimeout);
     return () => clearTimeout(timer);
-  }, [shownAt, controlsTimeout]);
+  }, [shownAt, controlsTimeout, playing]);
 
   const touch = useCallback(() => setShownAt(Date.now()), []);
   const share = duration > 0 ? Math.min(1, Math.max(0, position / duration)) : 0;
@@ -68,18 +69,34 @@ export function VideoControls({
     if (duration > 0) onSeek(Math.min(duration, Math.max(0, position + seconds)));
   };
   const timeText = `${formatVideoTime(position)} / ${formatVideoTime(duration)}`;
+  // Before it has played, the clip's length alone (once known); then the time played and the length.
+  const shownTime =
+    !playing && position === 0 ? (duration > 0 ? formatVideoTime(duration) : '') : timeText;
 
   // The surface that shows and hides the controls lies under them, not around them: a control inside another
   // control is one a screen reader cannot reach.
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => (visible ? setShownAt(null) : touch())}
-        accessibilityRole="button"
-        accessibilityLabel={visible ? 'Hide video controls' : 'Show video controls'}
-        testID="video-surface"
-      />
+      {playing ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => (visible ? setShownAt(null) : touch())}
+          accessibilityRole="button"
+          accessibilityLabel={visible ? 'Hide video controls' : 'Show video controls'}
+          testID="video-surface"
+        />
+      ) : (
+        // The play control below is the one a screen reader finds; the picture around it plays as well.
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onTogglePlay}
+          accessible={false}
+          importantForAccessibility="no"
+          aria-hidden
+          tabIndex={-1}
+          testID="video-surface"
+        />
+      )}
       {visible ? (
         <View
           style={[StyleSheet.absoluteFill, styles.overlay]}
@@ -129,9 +146,11 @@ export function VideoControls({
                 pointerEvents="none"
               />
             </Pressable>
-            <Text style={[styles.time, { color: colors.time }]} testID="video-time">
-              {timeText}
-            </Text>
+            {shownTime ? (
+              <Text style={[styles.time, { color: colors.time }]} testID="video-time">
+                {shownTime}
+              </Text>
+            ) : null}
           </View>
         </View>
       ) : null}

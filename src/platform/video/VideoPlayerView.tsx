@@ -22,6 +22,7 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
   return function PhoneVideoPlayerView({
     source,
     autoPlay = VIDEO_DEFAULTS.autoPlay,
+    contentFit = 'cover',
     ref,
     onPlay,
     onError,
@@ -86,7 +87,7 @@ function createPhonePlayer({ useVideoPlayer, VideoView }: ExpoVideo) {
           style={StyleSheet.absoluteFill}
           player={player}
           nativeControls={false}
-          contentFit="cover"
+          contentFit={contentFit}
           allowsPictureInPicture={false}
           fullscreenOptions={{ enable: false }}
           useExoShutter={false}

@@ -3,12 +3,16 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { VIDEO_DEFAULTS, VideoFrame, playerHandle, usePlaybackState } from './VideoFrame';
 import type { VideoPlayerViewProps } from './types';
 
-const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+// Far past the end of any clip.
+const LENGTH_PROBE_SECONDS = 1e9;
+
+const videoStyle = { width: '100%', height: '100%', display: 'block' } as const;
 
 /** Browser player: a bare <video> element under our own control overlay (no full screen, no picture-in-picture). */
 export function VideoPlayerView({
   source,
   autoPlay = VIDEO_DEFAULTS.autoPlay,
+  contentFit = 'cover',
   ref,
   onPlay: onPlayStart,
   onError,
@@ -38,8 +42,28 @@ export function VideoPlayerView({
     const onPause = () => setPlaying(false);
     // An address that cannot load (refused, missing, not a video) fires "error" on the element.
     const onFailed = () => onErrorRef.current?.();
-    const onTime = () => setPosition(video.currentTime);
-    const onDuration = () => setDuration(Number.isFinite(video.duration) ? video.duration : 0);
+    // A file that does not state its length (a streamed WebM) reads as Infinity until it has played through. A
+    // seek far past the end makes the browser find the length; the clip then goes back to its start.
+    let probing = false;
+    const onTime = () => {
+      if (!probing) setPosition(video.currentTime);
+    };
+    const onDuration = () => {
+      if (Number.isFinite(video.duration)) {
+        setDuration(video.duration);
+        if (probing) {
+          probing = false;
+          video.currentTime = 0;
+          setPosition(0);
+        }
+        return;
+      }
+      setDuration(0);
+      if (video.duration === Infinity && !probing && video.paused && video.currentTime === 0) {
+        probing = true;
+        video.currentTime = LENGTH_PROBE_SECONDS;
+      }
+    };
     // A hidden tab stops playback, like the phone app going to the background.
     const onVisibility = () => {
       if (document.visibilityState !== 'visible') video.pause();
@@ -54,7 +78,8 @@ export function VideoPlayerView({
       ['error', onFailed],
     ];
     events.forEach(([name, handler]) => video.addEventListener(name, handler));
-    // An error before this effect ran is only on the element's record.
+    // What happened before this effect ran (the length known, an error) is only on the element's record.
+    if (video.readyState >= 1) onDuration();
     if (video.error) onFailed();
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
@@ -81,7 +106,7 @@ export function VideoPlayerView({
         disablePictureInPicture: true,
         disableRemotePlayback: true,
         preload: 'auto',
-        style: videoStyle,
+        style: { ...videoStyle, objectFit: contentFit },
       })}
     </VideoFrame>
   );

@@ -22,6 +22,8 @@ export interface VideoPlayerViewProps {
   controlsTimeout?: number;
   controlColors?: VideoControlColors;
   style?: StyleProp<ViewStyle>;
+  /** How the picture fills the box: 'cover' crops it to fill (default), 'contain' shows all of it. */
+  contentFit?: 'cover' | 'contain';
   /** Starts playing as soon as it can (default true). */
   autoPlay?: boolean;
   testID?: string;

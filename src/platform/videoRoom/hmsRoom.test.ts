@@ -10,6 +10,7 @@ const ACTIONS = Object.fromEntries(
     'ON_TRACK_UPDATE',
     'ON_ERROR',
     'ON_MESSAGE',
+    'ON_SPEAKER',
     'RECONNECTING',
     'RECONNECTED',
     'ON_ROLE_CHANGE_REQUEST',
@@ -257,5 +258,28 @@ describe('the room on the service SDK', () => {
     expect(payload('remoteVideoStats')).toEqual(
       expect.objectContaining({ report: expect.objectContaining({ bitrate: 4 }) }),
     );
+  });
+
+  test("the local level comes from the speaker updates, on the tiles' 0 to 10 scale", async () => {
+    const fake = fakeSdk();
+    const room = new HmsRoom(fake.sdk, bindings);
+    fake.setRemote([fake.doctor]);
+    fake.fire('ON_JOIN', { room: { localPeer: fake.local } });
+    await settle();
+    // Nothing heard yet: no reading, so the tile keeps its own start value.
+    await expect(room.localAudioVolume()).rejects.toThrow();
+    const cases: [unknown, number][] = [
+      [[{ level: 42, peer: fake.local }], 4.2],
+      [[{ level: 80, peer: fake.doctor }], 0],
+      [[{ level: 250, peer: { ...fake.local, isLocal: undefined } }], 10],
+      [[], 0],
+    ];
+    for (const [update, volume] of cases) {
+      fake.fire('ON_SPEAKER', update);
+      await expect(room.localAudioVolume()).resolves.toBeCloseTo(volume);
+    }
+    // Not a list: the last reading stays.
+    fake.fire('ON_SPEAKER', { level: 99 });
+    await expect(room.localAudioVolume()).resolves.toBe(0);
   });
 });

@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType, type RefAttributes } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { RoomListeners, roomRole, TRACK_UPDATES } from './roomListeners';
+import { RoomListeners, roomRole, TRACK_UPDATES, volumeFromLevel } from './roomListeners';
 import type {
   RoomConfig,
   RoomError,
@@ -49,6 +49,17 @@ interface HmsRoomData {
   localPeer?: HmsPeer;
 }
 
+/** What a mounted `HmsView` offers through its ref: the frame it shows now, as base-64 JPEG data. */
+export interface HmsViewHandle {
+  capture?(): Promise<string>;
+}
+
+/** One entry of the SDK's speaker update: a peer now heard, at its audio level (0 to 100). */
+export interface HmsSpeaker {
+  level?: number;
+  peer?: HmsPeer;
+}
+
 export interface HmsSdk<Mode = string> {
   addEventListener(action: string, callback: (data: never) => void): void;
   removeAllListeners(): void;
@@ -64,12 +75,14 @@ export interface HmsSdk<Mode = string> {
   changeRoleOfPeer(peer: HmsPeer, role: HmsRole, force: boolean): Promise<unknown>;
   removePeer(peer: HmsPeer, reason: string): Promise<unknown>;
   changeTrackState(track: HmsTrack, mute: boolean): Promise<unknown>;
-  HmsView?: ComponentType<{
-    trackId: string;
-    mirror?: boolean;
-    scaleType?: Mode;
-    style?: ViewStyle;
-  }>;
+  HmsView?: ComponentType<
+    {
+      trackId: string;
+      mirror?: boolean;
+      scaleType?: Mode;
+      style?: ViewStyle;
+    } & RefAttributes<HmsViewHandle>
+  >;
 }
 
 /** The SDK's listener names (`HMSUpdateListenerActions`) and its config builder. */
@@ -81,6 +94,7 @@ export interface HmsBindings<Mode = string> {
     | 'ON_TRACK_UPDATE'
     | 'ON_ERROR'
     | 'ON_MESSAGE'
+    | 'ON_SPEAKER'
     | 'RECONNECTING'
     | 'RECONNECTED'
     | 'ON_ROLE_CHANGE_REQUEST'
@@ -128,6 +142,9 @@ export function toRoomPeer(peer: HmsPeer): RoomPeer {
 
 const peerOrUndefined = (peer: HmsPeer | undefined) => (peer ? toRoomPeer(peer) : undefined);
 
+// A data address prefix, in case the SDK hands one back with the picture.
+const DATA_URL_PREFIX = /^data:[^,]*;base64,/;
+
 /** Our room on the room service's native SDK: one SDK listener per event, fanned out to the screens. */
 export class HmsRoom<Mode = string> implements RoomInstance {
   private listeners = new RoomListeners();
@@ -136,6 +153,10 @@ export class HmsRoom<Mode = string> implements RoomInstance {
   private knownRoles: HmsRole[] = [];
   private playback = new Map<string, boolean>();
   private leaving?: Promise<void>;
+  /** The mounted views of each track, in mounting order: "Take Screenshot" captures the last. */
+  private views = new Map<string, HmsViewHandle[]>();
+  /** The local microphone's level from the latest speaker update; absent until one arrives. */
+  private localLevel?: number;
   readonly VideoView?: ComponentType<VideoViewProps>;
 
   constructor(
@@ -145,9 +166,23 @@ export class HmsRoom<Mode = string> implements RoomInstance {
     const HmsView = sdk.HmsView;
     if (HmsView) {
       const modes = bindings.viewModes;
+      const views = this.views;
       this.VideoView = function HmsVideoView({ trackId, mirror, scaleMode, style }: VideoViewProps) {
+        const keep = useCallback(
+          (handle: HmsViewHandle | null) => {
+            if (!handle) return undefined;
+            views.set(trackId, [...(views.get(trackId) ?? []), handle]);
+            return () => {
+              const left = (views.get(trackId) ?? []).filter((view) => view !== handle);
+              if (left.length > 0) views.set(trackId, left);
+              else views.delete(trackId);
+            };
+          },
+          [trackId],
+        );
         return (
           <HmsView
+            ref={keep}
             trackId={trackId}
             mirror={mirror}
             scaleType={modes[scaleMode]}
@@ -227,6 +262,16 @@ export class HmsRoom<Mode = string> implements RoomInstance {
     on<{ message?: string; sender?: HmsPeer }>(actions.ON_MESSAGE, (data) =>
       this.emit('message', { message: data.message ?? '', sender: peerOrUndefined(data.sender) }),
     );
+    on<unknown>(actions.ON_SPEAKER, (data) => {
+      if (!Array.isArray(data)) return;
+      // Each update names everyone heard now: the local user missing from it is silent.
+      const localId = this.local?.peerID;
+      const local = (data as HmsSpeaker[]).find(
+        (speaker) => speaker?.peer?.isLocal || (localId !== undefined && speaker?.peer?.peerID === localId),
+      );
+      const level = Number(local?.level ?? 0);
+      this.localLevel = Number.isFinite(level) ? level : 0;
+    });
     on(actions.RECONNECTING, () => this.emit('reconnecting', {}));
     on(actions.RECONNECTED, () => this.emit('reconnected', {}));
     on<{ requestedBy?: HmsPeer; suggestedRole: HmsRole }>(actions.ON_ROLE_CHANGE_REQUEST, (data) =>
@@ -318,9 +363,10 @@ export class HmsRoom<Mode = string> implements RoomInstance {
     this.local?.videoTrack?.setMute?.(muted);
   }
 
-  // The native SDK gives no reading of the local microphone's volume.
+  // The SDK reports levels only in its speaker updates; before the first one there is nothing to read.
   async localAudioVolume(): Promise<number> {
-    throw new Error('the local volume cannot be read');
+    if (this.localLevel === undefined || !this.local?.audioTrack) throw new Error('no local audio level yet');
+    return volumeFromLevel(this.localLevel);
   }
 
   setVolume(trackId: string, volume: number): void {
@@ -358,9 +404,12 @@ export class HmsRoom<Mode = string> implements RoomInstance {
     await this.sdk.changeTrackState(track, mute);
   }
 
-  // Capturing a tile needs the view's own handle, which this adapter does not keep.
-  async captureView(): Promise<string> {
-    throw new Error('capture is not available');
+  async captureView(trackId: string): Promise<string> {
+    const view = this.views.get(trackId)?.at(-1);
+    if (!view?.capture) throw new Error('no view of this track to capture');
+    const picture = await view.capture();
+    if (typeof picture !== 'string' || picture === '') throw new Error('the view gave no picture');
+    return picture.replace(DATA_URL_PREFIX, '');
   }
 
   private peerById(peerID: string): HmsPeer | undefined {

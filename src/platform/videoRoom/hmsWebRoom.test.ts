@@ -1,10 +1,17 @@
 // The web room adapter over a fake of the browser SDK's store, notifications and actions.
-import { HmsWebRoom, type HmsWebSdk, type WebNotification, type WebRoomState } from './hmsWebRoom';
+import {
+  HmsWebRoom,
+  type HmsWebSdk,
+  type WebNotification,
+  type WebRoomState,
+  type WebStats,
+} from './hmsWebRoom';
 
 function fakeStore() {
   const calls: unknown[][] = [];
   const storeListeners = new Set<() => void>();
   const notificationListeners = new Set<(n: WebNotification) => void>();
+  const statsListeners = new Set<(stats: WebStats) => void>();
   const state: WebRoomState = {
     peers: [
       {
@@ -58,6 +65,10 @@ function fakeStore() {
       notificationListeners.add(listener);
       return () => notificationListeners.delete(listener);
     },
+    subscribeStats: (listener) => {
+      statsListeners.add(listener);
+      return () => statsListeners.delete(listener);
+    },
     actions: {
       preview: action('preview'),
       join: action('join'),
@@ -79,7 +90,8 @@ function fakeStore() {
   };
   const notify = (type: string, data?: unknown) =>
     notificationListeners.forEach((listener) => listener({ type, data }));
-  return { sdk, calls, change, notify, storeListeners, notificationListeners };
+  const sample = (stats: WebStats) => statsListeners.forEach((listener) => listener(stats));
+  return { sdk, calls, change, notify, sample, storeListeners, notificationListeners, statsListeners };
 }
 
 const config = { authToken: 't', username: 'Asha', captureNetworkQualityInPreview: true };
@@ -200,7 +212,7 @@ describe('the room on the browser SDK', () => {
     expect(seen[6][1]).toEqual(expect.objectContaining({ reason: 'Consult over', roomWasEnded: true }));
     // Ended by the service: nothing to leave, and nothing heard any more.
     expect(fake.calls).toEqual([]);
-    expect(fake.storeListeners.size + fake.notificationListeners.size).toBe(0);
+    expect(fake.storeListeners.size + fake.notificationListeners.size + fake.statsListeners.size).toBe(0);
   });
 
   test('a room the user leaves asks the SDK once', async () => {
@@ -208,5 +220,61 @@ describe('the room on the browser SDK', () => {
     const room = new HmsWebRoom(fake.sdk);
     await Promise.all([room.leave(), room.leave()]);
     expect(fake.calls).toEqual([['leave']]);
+  });
+
+  test('a role change request from the store is passed on once per request', () => {
+    const fake = fakeStore();
+    const room = new HmsWebRoom(fake.sdk);
+    const seen: unknown[] = [];
+    room.on('roleChangeRequest', ({ requestedBy, suggestedRole }) =>
+      seen.push([requestedBy?.peerID, suggestedRole.name, suggestedRole.permissions.removeOthers]),
+    );
+    fake.change({ roleChangeRequest: { requestedBy: 'dr', roleName: 'host', token: 'r1' } });
+    fake.change({ connected: true });
+    fake.change({ roleChangeRequest: undefined });
+    fake.change({ roleChangeRequest: { roleName: 'stage', token: 'r2' } });
+    expect(seen).toEqual([
+      ['dr', 'host', true],
+      [undefined, 'stage', false],
+    ]);
+  });
+
+  test('statistics samples become the stats events; remote ones name their peer; none after leaving', async () => {
+    const fake = fakeStore();
+    const room = new HmsWebRoom(fake.sdk);
+    const seen: unknown[][] = [];
+    const names = ['rtcStats', 'localAudioStats', 'localVideoStats', 'remoteAudioStats', 'remoteVideoStats'];
+    names.forEach((name) => room.on(name as 'rtcStats', (payload: unknown) => seen.push([name, payload])));
+    fake.sample({
+      peer: { publish: { bitrate: 800, protocol: 'udp' }, subscribe: { jitter: 0.2 } },
+      localAudio: { bitrate: 32, codec: 'opus' },
+      remoteTracks: [
+        { trackId: 'a-dr', report: { bitrate: 30 } },
+        { trackId: 's-dr', report: { framesPerSecond: 12 } },
+        { trackId: 'gone', report: { bitrate: 1 } },
+        { trackId: 'a-me', report: { bitrate: 2 } },
+      ],
+    });
+    expect(seen).toEqual([
+      ['rtcStats', { report: { 'publish.bitrate': 800, 'subscribe.jitter': 0.2 } }],
+      ['localAudioStats', { report: { bitrate: 32 } }],
+      ['remoteAudioStats', { peer: expect.objectContaining({ peerID: 'dr' }), report: { bitrate: 30 } }],
+      [
+        'remoteVideoStats',
+        { peer: expect.objectContaining({ peerID: 'dr' }), report: { framesPerSecond: 12 } },
+      ],
+    ]);
+    await room.leave();
+    expect(fake.statsListeners.size).toBe(0);
+  });
+
+  test("the local volume is the store's audio level on the tiles' scale; without one it cannot be read", async () => {
+    const fake = fakeStore();
+    const room = new HmsWebRoom(fake.sdk);
+    await expect(room.localAudioVolume()).rejects.toThrow();
+    fake.change({ localAudioLevel: 35 });
+    await expect(room.localAudioVolume()).resolves.toBeCloseTo(3.5);
+    fake.change({ localAudioLevel: 180 });
+    await expect(room.localAudioVolume()).resolves.toBe(10);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { isRecord } from '@/foundation/utils/isRecord';
 
-import { RoomListeners, roomRole, TRACK_UPDATES } from './roomListeners';
+import { RoomListeners, roomRole, TRACK_UPDATES, volumeFromLevel } from './roomListeners';
 import type {
   RoomConfig,
   RoomEventHandler,
@@ -13,6 +13,7 @@ import type {
   RoomRole,
   RoomSnapshot,
   RoomTrack,
+  StatsReport,
   TrackKind,
   VideoViewProps,
 } from './types';
@@ -51,6 +52,18 @@ export interface WebRoomState {
   /** The store's room state: "Preview" once the preview runs. */
   roomState: string;
   connected: boolean;
+  /** The role change asked of the local peer, while it is pending; each request has its own token. */
+  roleChangeRequest?: { requestedBy?: string; roleName: string; token: string };
+  /** The local peer's audio level, 0 to 100, while it is in a room. */
+  localAudioLevel?: number;
+}
+
+/** One sample of the browser SDK's statistics: the connection's, the local tracks' and the remote tracks'. */
+export interface WebStats {
+  peer?: object;
+  localAudio?: object;
+  localVideo?: object;
+  remoteTracks: { trackId: string; report: object }[];
 }
 
 export interface WebNotification {
@@ -64,6 +77,8 @@ export interface HmsWebSdk {
   /** Store changes; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
   onNotification(listener: (notification: WebNotification) => void): () => void;
+  /** Statistics samples (about one a second while connected); returns the unsubscribe. */
+  subscribeStats(listener: (stats: WebStats) => void): () => void;
   actions: {
     preview(config: {
       authToken: string;
@@ -86,6 +101,17 @@ export interface HmsWebSdk {
 
 const quiet = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
+/** The numbers of a statistics record, nested records flattened with dotted names ("publish.bitrate"). */
+export function statsReport(source: object | undefined, prefix = ''): StatsReport {
+  const report: StatsReport = {};
+  if (!source) return report;
+  for (const [key, value] of Object.entries(source)) {
+    if (typeof value === 'number' && Number.isFinite(value)) report[prefix + key] = value;
+    else if (isRecord(value) && prefix === '') Object.assign(report, statsReport(value, `${key}.`));
+  }
+  return report;
+}
+
 export function toRoomTrack(track: WebTrack): RoomTrack {
   return {
     trackId: track.id,
@@ -106,6 +132,7 @@ export class HmsWebRoom implements RoomInstance {
   private playback = new Map<string, boolean>();
   private previewed = false;
   private joined = false;
+  private lastRoleRequest?: string;
   private leaving?: Promise<void>;
   private stops: (() => void)[];
   readonly VideoView: ComponentType<VideoViewProps>;
@@ -114,6 +141,7 @@ export class HmsWebRoom implements RoomInstance {
     this.stops = [
       sdk.subscribe(() => this.onStoreChange()),
       sdk.onNotification((n) => this.onNotification(n)),
+      sdk.subscribeStats((stats) => this.onStats(stats)),
     ];
     const actions = sdk.actions;
     this.VideoView = function HmsWebVideoView({ trackId, mirror, scaleMode, style }: VideoViewProps) {
@@ -192,6 +220,32 @@ export class HmsWebRoom implements RoomInstance {
     if (!this.joined && state.connected) {
       this.joined = true;
       this.listeners.emit('join', { room: this.snapshot() });
+    }
+    const request = state.roleChangeRequest;
+    if (request && request.token !== this.lastRoleRequest) {
+      this.lastRoleRequest = request.token;
+      const role = state.roles[request.roleName];
+      this.listeners.emit('roleChangeRequest', {
+        requestedBy: this.peerById(request.requestedBy),
+        suggestedRole: role ? toRoomRole(role) : roomRole(request.roleName, undefined),
+      });
+    }
+  }
+
+  private onStats({ peer, localAudio, localVideo, remoteTracks }: WebStats): void {
+    if (this.leaving) return;
+    if (peer) this.listeners.emit('rtcStats', { report: statsReport(peer) });
+    if (localAudio) this.listeners.emit('localAudioStats', { report: statsReport(localAudio) });
+    if (localVideo) this.listeners.emit('localVideoStats', { report: statsReport(localVideo) });
+    const { tracks } = this.sdk.read();
+    for (const { trackId, report } of remoteTracks) {
+      const track = tracks[trackId];
+      const owner = this.peerById(track?.peerId);
+      if (!track || !owner || owner.isLocal) continue;
+      this.listeners.emit(track.type === 'audio' ? 'remoteAudioStats' : 'remoteVideoStats', {
+        peer: owner,
+        report: statsReport(report),
+      });
     }
   }
 
@@ -316,9 +370,12 @@ export class HmsWebRoom implements RoomInstance {
     quiet(this.sdk.actions.setLocalVideoEnabled(!muted));
   }
 
-  // The browser SDK gives no reading of the local microphone's volume.
+  // The store keeps the local peer's audio level (0 to 100); the tiles' scale is 0 to 10.
   async localAudioVolume(): Promise<number> {
-    throw new Error('the local volume cannot be read');
+    const level = this.sdk.read().localAudioLevel;
+    if (typeof level !== 'number' || !Number.isFinite(level) || !this.localPeer()?.audioTrack)
+      throw new Error('no local audio level');
+    return volumeFromLevel(level);
   }
 
   setVolume(trackId: string, volume: number): void {

@@ -51,3 +51,6 @@ export function roomRole(
     },
   };
 }
+
+/** The SDKs' audio level (0 to 100) on the volume scale the tiles use (0 to 10). */
+export const volumeFromLevel = (level: number) => Math.min(10, Math.max(0, level / 10));

@@ -1,4 +1,9 @@
-import { useNavigation, usePreventRemoveContext, useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  usePreventRemoveContext,
+  useRoute,
+  type NavigationAction,
+} from '@react-navigation/native';
 import { useEffect, useId, useInsertionEffect, useRef } from 'react';
 
 /** Actions that take the user back: hardware back, the header's back arrow, goBack and pop. */
@@ -12,13 +17,17 @@ export function isBackAction(type: string): boolean {
 
 /**
  * Lets the screen refuse to be left: `allow` is asked, with the latest render's closure, before the screen is
- * removed; true lets the removal go ahead, false keeps the screen and drops the pending action.
+ * removed, with the action that would remove it; true lets the removal go ahead, false keeps the screen and drops
+ * the action (a screen that leaves later, after asking the user, dispatches it itself).
  *
  * scope 'back' (the default) asks only for back actions, so the app's own resets and navigations (the roads to
  * "MainHome" after a checkout or a booking) always arrive. Pass 'every' when the answer depends on state that
  * any removal would lose (an upload or a save still running): then every removal is asked.
  */
-export function useBackPress(allow: () => boolean, scope: BackPressScope = 'back'): void {
+export function useBackPress(
+  allow: (pending: NavigationAction) => boolean,
+  scope: BackPressScope = 'back',
+): void {
   const navigation = useNavigation();
   const { key: routeKey } = useRoute();
   const { setPreventRemove } = usePreventRemoveContext();
@@ -40,7 +49,7 @@ export function useBackPress(allow: () => boolean, scope: BackPressScope = 'back
       navigation.addListener('beforeRemove', (event) => {
         const { allow: ask, scope: asked } = latest.current;
         if (asked === 'back' && !isBackAction(event.data.action.type)) return;
-        if (ask()) return;
+        if (ask(event.data.action)) return;
         event.preventDefault();
       }),
     [navigation],

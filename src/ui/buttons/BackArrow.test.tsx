@@ -13,12 +13,12 @@ function Home() {
   return <Text>home screen</Text>;
 }
 
-function renderStack(overrideDefault: string | false) {
+function renderStack(overrideDefault: string | false, iconName?: string) {
   function Report() {
     return (
       <View>
         <Text>report screen</Text>
-        <BackArrow overrideDefault={overrideDefault} />
+        <BackArrow overrideDefault={overrideDefault} iconName={iconName} />
       </View>
     );
   }
@@ -34,17 +34,23 @@ function renderStack(overrideDefault: string | false) {
 }
 
 describe('BackArrow', () => {
-  test.each<[string | false, string]>([
-    [false, 'PeriodLog'],
-    ['MainHome', 'MainHome'],
-  ])('overrideDefault %p from MainHome > PeriodLog > report lands on %p', async (override, landed) => {
-    renderStack(override);
-    act(() => navigateTo('PeriodLog'));
-    act(() => navigateTo('PdfViewer'));
-    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.queryByText('report screen')).toBeNull();
-    // Back from the report with the default goes one screen back, the override straight to the tab shell.
-    expect(screen.getByText('home screen')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe(landed);
-  });
+  test.each<[string | false, string | undefined, string, string]>([
+    [false, undefined, 'Back', 'PeriodLog'],
+    ['MainHome', 'chevron-left', 'Back', 'MainHome'],
+    // The report's cross closes it: it is named so, not "Back".
+    ['MainHome', 'clear', 'Close', 'MainHome'],
+  ])(
+    'overrideDefault %p, icon %p: "%s" from MainHome > PeriodLog > report lands on %p',
+    async (override, icon, name, landed) => {
+      renderStack(override, icon);
+      act(() => navigateTo('PeriodLog'));
+      act(() => navigateTo('PdfViewer'));
+      expect(screen.queryByRole('button', { name: name === 'Back' ? 'Close' : 'Back' })).toBeNull();
+      await userEvent.press(screen.getByRole('button', { name }));
+      expect(screen.queryByText('report screen')).toBeNull();
+      // Back from the report with the default goes one screen back, the override straight to the tab shell.
+      expect(screen.getByText('home screen')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(landed);
+    },
+  );
 });

@@ -14,6 +14,11 @@ export interface BackArrowProps {
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// A cross closes the screen rather than stepping back: it is named for what it does.
+const CLOSE_ICONS = new Set(['clear', 'close']);
+
+/** The control's spoken name: "Close" for a cross, "Back" for an arrow. */
+export const backArrowName = (iconName: string) => (CLOSE_ICONS.has(iconName) ? 'Close' : 'Back');
 
 export function BackArrow({
   overrideDefault,
@@ -32,7 +37,7 @@ export function BackArrow({
       onPress={onPress}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={backArrowName(iconName)}
       testID="back-arrow"
       style={[styles.arrow, arrowStyle]}
     >

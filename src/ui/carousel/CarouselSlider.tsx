@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -56,6 +57,13 @@ export function dotWindow(index: number, count: number, max = MAX_DOTS): [number
   const first = Math.min(Math.max(index - Math.floor(max / 2), 0), count - max);
   return [first, first + max - 1];
 }
+
+// The copy of the first page is only drawn: on the web its controls must not take the keyboard's focus either
+// (Tab would reach a second "first" card after the last one).
+const inertOnWeb = (node: unknown) => {
+  if (Platform.OS !== 'web' || !node) return;
+  (node as { setAttribute?: (name: string, value: string) => void }).setAttribute?.('inert', '');
+};
 
 const range = (first: number, last: number) =>
   Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
@@ -187,6 +195,7 @@ export function CarouselSlider<T>({
         {withWrapPage ? (
           <View
             key="wrap"
+            ref={inertOnWeb}
             style={{ width: pageWidth }}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"

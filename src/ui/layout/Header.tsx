@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 
+import { linkName, SECTION_HEADING } from './SectionHeader';
 import { Spacing } from './Spacing';
 
 export interface HeaderProps {
@@ -18,7 +19,11 @@ export function Header({ title, badge, seeAll, onPress, color = 'black', childre
   return (
     <View>
       <View style={styles.row}>
-        <Text style={[styles.title, { color }]} accessibilityRole={title ? 'header' : undefined}>
+        <Text
+          style={[styles.title, { color }]}
+          accessibilityRole={title ? 'header' : undefined}
+          {...(title ? SECTION_HEADING : null)}
+        >
           {title}
         </Text>
         {badge ? (
@@ -27,7 +32,11 @@ export function Header({ title, badge, seeAll, onPress, color = 'black', childre
           </View>
         ) : null}
         {seeAll ? (
-          <TouchableOpacity onPress={onPress} accessibilityRole="button">
+          <TouchableOpacity
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={linkName('See all', title)}
+          >
             <Text style={styles.seeAll}>See all</Text>
           </TouchableOpacity>
         ) : null}

@@ -32,6 +32,15 @@ export interface SectionHeaderProps {
   rightIconStyle?: StyleProp<TextStyle>;
 }
 
+/** A section's heading lies under the screen's own (level 1) title. */
+export const SECTION_HEADING = { 'aria-level': 2 } as const;
+
+/** The link's visible text first, then the section it belongs to. */
+export function linkName(rightText?: string, leftText?: string): string | undefined {
+  const parts = [rightText, leftText].filter((t): t is string => !!t && t.trim() !== '');
+  return parts.length ? parts.join(', ') : undefined;
+}
+
 const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 const noop = () => undefined;
 
@@ -55,7 +64,11 @@ export function SectionHeader({
   const showLink = (showRightIcon || !!rightText) && !showRightButton;
   return (
     <View style={[styles.row, style]}>
-      <Text style={[styles.left, leftTextStyle]} accessibilityRole={leftText ? 'header' : undefined}>
+      <Text
+        style={[styles.left, leftTextStyle]}
+        accessibilityRole={leftText ? 'header' : undefined}
+        {...(leftText ? SECTION_HEADING : null)}
+      >
         {leftText}
       </Text>
       {showLink ? (
@@ -63,6 +76,8 @@ export function SectionHeader({
           onPress={onRightSectionPress}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
+          // Several rows on one screen each have a "See all": the name says which one it opens.
+          accessibilityLabel={linkName(rightText, leftText)}
           testID="section-header-link"
           style={[styles.link, rightSectionStyle]}
         >

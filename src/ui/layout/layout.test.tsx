@@ -6,6 +6,7 @@ import AppColors from '@/foundation/tables/AppColors';
 
 import { AppModal } from './AppModal';
 import { AppNoData } from './AppNoData';
+import { Header } from './Header';
 import { SectionHeader } from './SectionHeader';
 import { Spacing } from './Spacing';
 import { TopTabRow, TopTabs } from './TopTabs';
@@ -103,7 +104,8 @@ describe('SectionHeader', () => {
     const { rerender } = render(
       <SectionHeader leftText="Experts" showRightIcon onRightSectionPress={onRight} />,
     );
-    await userEvent.press(screen.getByTestId('section-header-link'));
+    // The chevron alone is named after its section.
+    await userEvent.press(screen.getByRole('button', { name: 'Experts' }));
     expect(onRight).toHaveBeenCalledTimes(1);
 
     rerender(
@@ -111,6 +113,17 @@ describe('SectionHeader', () => {
     );
     expect(screen.queryByTestId('section-header-link')).toBeNull();
     expect(flat(screen.getByRole('button')).height).toBe(32);
+  });
+});
+
+describe('section headings and their links', () => {
+  test.each([
+    ['SectionHeader', <SectionHeader key="s" leftText="Video Recipes" rightText="See all" />],
+    ['Header', <Header key="h" title="Video Recipes" seeAll />],
+  ])('%s: a level-2 heading; "See all" names the row it opens', (_name, element) => {
+    render(element);
+    expect(screen.getByRole('header', { name: 'Video Recipes' }).props['aria-level']).toBe(2);
+    expect(screen.getByRole('button', { name: 'See all, Video Recipes' })).toBeOnTheScreen();
   });
 });
 

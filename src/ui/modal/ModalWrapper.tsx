@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -23,9 +23,10 @@ import { MultiWheelPickerModalContent } from '@/ui/pickers/MultiWheelPickerModal
 import { RadioSelectModalContent } from '@/ui/pickers/RadioSelectModalContent';
 import { SingleWheelPickerModalContent } from '@/ui/pickers/SingleWheelPickerModalContent';
 import { StepperModalContent } from '@/ui/pickers/StepperModalContent';
+import { useFocusInside } from '@/ui/focus/useFocusInside';
 import { Icon } from '@/ui/text/Icon';
 
-import { MODAL_TYPES, isModalType, type ModalType, type PickerContentProps } from './ModalTypes';
+import { MODAL_TYPES, isModalType, type ModalData, type ModalType, type PickerContentProps } from './ModalTypes';
 import { ON_CLOSE_DELAY_MS, type ModalRegistry } from './modalRegistry';
 
 export interface ModalWrapperProps {
@@ -85,8 +86,55 @@ export function ModalWrapper({
   }, [registry, modalId, onClose]);
 
   if (typeof modalId !== 'string' || !entry?.isVisible) return null;
-  const data = entry.data;
+  return (
+    <OpenSheet
+      registry={registry}
+      modalId={modalId}
+      modalTitle={modalTitle}
+      modalSubTitle={modalSubTitle}
+      accessibilityLabel={accessibilityLabel}
+      showCloseBtn={showCloseBtn}
+      scrollViewEnabled={scrollViewEnabled}
+      showHeader={showHeader}
+      modalStyle={modalStyle}
+      modalInnerStyle={modalInnerStyle}
+      modalTitleStyle={modalTitleStyle}
+      modalSubTitleStyle={modalSubTitleStyle}
+      headerStyle={headerStyle}
+      data={entry.data}
+      onClosePress={onClosePress}
+    >
+      {children}
+    </OpenSheet>
+  );
+}
 
+/** The sheet while it is shown: the keyboard's focus moves into it as it opens. */
+function OpenSheet({
+  registry,
+  modalTitle,
+  modalSubTitle,
+  accessibilityLabel,
+  children,
+  showCloseBtn,
+  scrollViewEnabled,
+  showHeader,
+  modalStyle,
+  modalInnerStyle,
+  modalTitleStyle,
+  modalSubTitleStyle,
+  headerStyle,
+  modalId,
+  data,
+  onClosePress,
+}: Omit<ModalWrapperProps, 'onClose' | 'modalId'> & {
+  registry: ModalRegistry;
+  modalId: string;
+  data: ModalData | null | undefined;
+  onClosePress: () => void;
+}) {
+  const box = useRef<View>(null);
+  useFocusInside(box);
   const titles = [data?.title, data?.subTitle, modalTitle, modalSubTitle];
   const name = [accessibilityLabel, data?.title, modalTitle].find(nonEmpty);
   const Picker = isModalType(modalId) ? PICKERS[modalId] : null;
@@ -94,6 +142,7 @@ export function ModalWrapper({
   const sheet = (
     // The sheet is all the screen reader reaches while it is open (iOS; the modal window does it elsewhere).
     <Animated.View
+      ref={box}
       testID="modal-sheet"
       accessibilityViewIsModal
       onAccessibilityEscape={onClosePress}

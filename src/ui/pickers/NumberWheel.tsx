@@ -12,6 +12,8 @@ import {
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 
+import { adjustableProps } from './adjustable';
+
 export const ROW_HEIGHT = 52;
 const WINDOW_HEIGHT = ROW_HEIGHT * 5;
 const PADDING = ROW_HEIGHT * 2;
@@ -70,15 +72,25 @@ export function NumberWheel({ unit, values, value, onRest }: NumberWheelProps) {
     restTimer.current = setTimeout(() => settle(y), WEB_REST_MS);
   };
 
+  // The wheel is one control with its value; the rows are for the finger only.
+  const control = adjustableProps({
+    label: unit,
+    values,
+    value,
+    valueText: (n) => `${n} ${unit}`,
+    numeric: (n) => n,
+    onChange: onRest,
+  });
+
   return (
     <View style={styles.column}>
-      <View style={styles.window}>
+      <View style={styles.window} {...control} testID={`wheel-control-${unit}`}>
         <View style={styles.band} />
         <ScrollView
           ref={scrollRef}
           testID={`wheel-${unit}`}
-          // A keyboard reaches the wheel and scrolls it with the arrow keys.
-          focusable
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           snapToInterval={ROW_HEIGHT}
           decelerationRate="fast"
           showsVerticalScrollIndicator={false}
@@ -102,7 +114,9 @@ export function NumberWheel({ unit, values, value, onRest }: NumberWheelProps) {
           })}
         </ScrollView>
       </View>
-      <Text style={styles.unit}>{unit}</Text>
+      <Text style={styles.unit} aria-hidden importantForAccessibility="no">
+        {unit}
+      </Text>
     </View>
   );
 }

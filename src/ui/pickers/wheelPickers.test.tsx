@@ -10,13 +10,15 @@ import { ROW_HEIGHT } from './NumberWheel';
 import { SingleWheelPickerModalContent } from './SingleWheelPickerModalContent';
 
 const rest = (unit: string, offsetY: number) =>
-  fireEvent(screen.getByTestId(`wheel-${unit}`), 'momentumScrollEnd', {
+  fireEvent(screen.getByTestId(`wheel-${unit}`, HIDDEN), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { y: offsetY } },
   });
 
-const rowsOf = (unit: string) => screen.getAllByTestId(`wheel-row-${unit}`);
+// The rows are for the finger only: screen readers and keyboards reach the wheel as one control.
+const HIDDEN = { includeHiddenElements: true };
+const rowsOf = (unit: string) => screen.getAllByTestId(`wheel-row-${unit}`, HIDDEN);
 const rowValues = (unit: string) =>
-  rowsOf(unit).map((row) => Number(within(row).getByText(/\d+/).props.children));
+  rowsOf(unit).map((row) => Number(within(row).getByText(/\d+/, HIDDEN).props.children));
 const chosenRows = (unit: string) => rowsOf(unit).filter((row) => row.props.accessibilityState?.selected);
 
 function renderWheel(Picker: typeof SingleWheelPickerModalContent, data: ModalData) {
@@ -29,6 +31,48 @@ function renderWheel(Picker: typeof SingleWheelPickerModalContent, data: ModalDa
   return { confirm };
 }
 
+describe('a wheel as one adjustable control', () => {
+  const wheel = (name: string) => screen.getByLabelText(name);
+  const action = (name: string, actionName: string) =>
+    fireEvent(wheel(name), 'accessibilityAction', { nativeEvent: { actionName } });
+  const key = (name: string, k: string) => fireEvent(wheel(name), 'keyDown', { key: k, preventDefault: jest.fn() });
+
+  test('carries its value and bounds, and steps by action and arrow key within them', () => {
+    const { confirm } = renderWheel(SingleWheelPickerModalContent, {
+      minAnswer: [{ kg: 30 }],
+      maxAnswer: [{ kg: 32 }],
+    });
+    expect(wheel('kg').props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      'aria-valuemin': 30,
+      'aria-valuemax': 32,
+      'aria-valuenow': 30,
+      'aria-valuetext': '30 kg',
+    });
+    // The rows are not each a stop of their own.
+    expect(screen.queryAllByTestId('wheel-row-kg')).toHaveLength(0);
+    action('kg', 'increment');
+    key('kg', 'ArrowUp');
+    key('kg', 'ArrowUp');
+    expect(wheel('kg').props['aria-valuenow']).toBe(32);
+    key('kg', 'ArrowDown');
+    expect(wheel('kg').props['aria-valuetext']).toBe('31 kg');
+    expect(confirm()).toEqual([{ kg: 31 }]);
+  });
+
+  test('two linked wheels: stepping the first rebuilds the second list', () => {
+    const { confirm } = renderWheel(MultiWheelPickerModalContent, {
+      minAnswer: [{ ft: 4 }, { in: 6 }],
+      maxAnswer: [{ ft: 6 }, { in: 3 }],
+      initialSelected: [{ ft: 5 }, { in: 9 }],
+    });
+    key('ft', 'ArrowUp');
+    expect(wheel('in').props['aria-valuenow']).toBe(0);
+    key('in', 'End');
+    expect(confirm()).toEqual([{ ft: 6 }, { in: 3 }]);
+  });
+});
+
 describe('SingleWheelPickerModalContent', () => {
   test('lists every number between the bounds and answers the minimum when nothing else is given', () => {
     const { confirm } = renderWheel(SingleWheelPickerModalContent, {
@@ -36,7 +80,7 @@ describe('SingleWheelPickerModalContent', () => {
       maxAnswer: [{ kg: 150 }],
     });
     expect(rowsOf('kg')).toHaveLength(121);
-    expect(chosenRows('kg').map((row) => within(row).getByText('30'))).toHaveLength(1);
+    expect(chosenRows('kg').map((row) => within(row).getByText('30', HIDDEN))).toHaveLength(1);
     expect(confirm()).toEqual([{ kg: 30 }]);
   });
 

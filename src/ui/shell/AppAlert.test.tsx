@@ -10,6 +10,7 @@ import {
 } from '@/foundation/alerts/AlertContext';
 import { AlertState } from '@/foundation/alerts/AlertState';
 import { AppAlert } from './AppAlert';
+import { whileVendorPageShows } from './vendorPage';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -178,3 +179,22 @@ describe('AppAlert dialogs', () => {
     expect(screen.getByText('New')).toBeOnTheScreen();
   });
 });
+
+test('an alert raised while a vendor page is open waits until the page has closed', async () => {
+  setup();
+  let close!: () => void;
+  const page = new Promise<void>((resolve) => {
+    close = resolve;
+  });
+  act(() => {
+    void whileVendorPageShows(page);
+  });
+  raise('error', 'Error', "Couldn't process payment", 'Try Again');
+  expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  await act(async () => {
+    close();
+    await page;
+  });
+  expect(screen.getByText("Couldn't process payment")).toBeOnTheScreen();
+});
+

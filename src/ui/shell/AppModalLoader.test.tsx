@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import reducer, { hideLoader, modalInitialState, showLoader } from '@/foundation/slices/modal/slice';
 
 import { AppModalLoader } from './AppModalLoader';
+import { whileVendorPageShows } from './vendorPage';
 
 describe('modal slice', () => {
   test.each([
@@ -78,5 +79,28 @@ describe('AppModalLoader', () => {
     });
     expect(store.getState().modal).toEqual({ isOpen: true, content: 'Uploading...' });
     expect(screen.getByText('Uploading...')).toBeOnTheScreen();
+  });
+
+  test('steps aside while a vendor page is open over the app, and comes back once it has closed', async () => {
+    const store = setup();
+    act(() => {
+      store.dispatch(showLoader('Processing'));
+    });
+    let close!: () => void;
+    const page = new Promise<void>((resolve) => {
+      close = resolve;
+    });
+    act(() => {
+      void whileVendorPageShows(page);
+    });
+    // No modal of ours holds the focus while the vendor's page is up.
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(store.getState().modal.isOpen).toBe(true);
+
+    await act(async () => {
+      close();
+      await page;
+    });
+    expect(screen.getByText('Processing')).toBeOnTheScreen();
   });
 });

@@ -4,13 +4,17 @@ import { useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 
+import { useVendorPageShowing } from './vendorPage';
+
 // The back key and backdrop taps must not close the card: only hideLoader does.
 const ignore = () => undefined;
 
 /** The one app-wide blocking wait card, drawn from the `modal` slice alone. */
 export function AppModalLoader() {
   const { isOpen, content } = useAppSelector((state) => state.modal);
-  if (!isOpen) return null;
+  // The vendor's page takes the focus meanwhile; the card comes back once it has closed.
+  const vendorPage = useVendorPageShowing();
+  if (!isOpen || vendorPage) return null;
   return (
     <Modal
       visible

@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
+
 
 export interface AlertModalButton {
   text: string;
@@ -29,7 +31,7 @@ export function AlertModal({ visible, setVisible, title, message, buttons }: Ale
     >
       <Pressable style={dialogStyles.backdrop} onPress={flip} testID="alert-modal-backdrop">
         <Pressable style={dialogStyles.panel} onPress={() => undefined} testID="alert-modal">
-          <Text style={dialogStyles.title} accessibilityRole="header">
+          <Text style={dialogStyles.title} accessibilityRole="header" {...SECTION_HEADING}>
             {title}
           </Text>
           {message ? <Text style={styles.message}>{message}</Text> : null}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
+
 import { dialogStyles } from './AlertModal';
 
 export interface CustomModalButton {
@@ -31,7 +33,7 @@ export function CustomModal({ visible, setVisible, title, buttons, children }: C
     >
       <Pressable style={dialogStyles.backdrop} onPress={flip}>
         <Pressable style={dialogStyles.panel} onPress={() => undefined} testID="custom-modal">
-          <Text style={dialogStyles.title} accessibilityRole="header">
+          <Text style={dialogStyles.title} accessibilityRole="header" {...SECTION_HEADING}>
             {title}
           </Text>
           <View style={dialogStyles.line} />

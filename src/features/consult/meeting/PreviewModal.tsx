@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import AppConstants from '@/foundation/tables/AppConstants';
 import type { RoomInstance } from '@/platform/videoRoom';
@@ -20,7 +20,14 @@ export interface PreviewModalProps {
   setVideo: (mute: boolean) => void;
   join: () => void;
   setButtonPhase: (phase: ButtonPhase) => void;
+  /** Leaves the preview as the screen's own close does (Escape, the screen reader's escape gesture). */
+  onLeave?: () => void;
 }
+
+// Names of what the buttons show; their on/off state is read with them.
+export const PREVIEW_NAME = 'Camera and microphone check';
+const MIC = 'Microphone';
+const CAMERA = 'Camera';
 
 /** The camera and microphone check before joining. */
 export function PreviewModal({
@@ -33,6 +40,7 @@ export function PreviewModal({
   setVideo,
   join,
   setButtonPhase,
+  onLeave,
 }: PreviewModalProps) {
   const [audioOff, setAudioOff] = useState(false);
   const [videoOff, setVideoOff] = useState(false);
@@ -41,8 +49,14 @@ export function PreviewModal({
   const VideoView = room.VideoView;
   if (!VideoView) return null;
 
-  return (
-    <View style={styles.backdrop} testID="preview-modal">
+  const preview = (
+    <View
+      style={styles.backdrop}
+      testID="preview-modal"
+      // What the screen reader reaches while it is up (iOS); the modal window keeps the keyboard inside on the web.
+      accessibilityViewIsModal
+      onAccessibilityEscape={onLeave}
+    >
       <View style={styles.panel}>
         {trackId ? (
           <VideoView trackId={trackId} mirror={mirror} scaleMode="fill" style={styles.video} />
@@ -51,8 +65,9 @@ export function PreviewModal({
           <View style={styles.row}>
             {audioAllowed ? (
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={audioOff ? 'mic-off' : 'mic'}
+                role="switch"
+                aria-checked={!audioOff}
+                accessibilityLabel={MIC}
                 style={styles.circle}
                 onPress={() => {
                   setAudioOff(!audioOff);
@@ -69,8 +84,9 @@ export function PreviewModal({
             ) : null}
             {videoAllowed ? (
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={videoOff ? 'video-off' : 'video'}
+                role="switch"
+                aria-checked={!videoOff}
+                accessibilityLabel={CAMERA}
                 style={styles.circle}
                 onPress={() => {
                   setVideoOff(!videoOff);
@@ -98,6 +114,13 @@ export function PreviewModal({
         </View>
       </View>
     </View>
+  );
+  if (Platform.OS !== 'web') return preview;
+  // A window of its own on the web: Tab stays inside it and Escape leaves.
+  return (
+    <Modal visible transparent onRequestClose={() => onLeave?.()} aria-label={PREVIEW_NAME}>
+      {preview}
+    </Modal>
   );
 }
 
