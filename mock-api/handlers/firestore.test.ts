@@ -295,6 +295,18 @@ describe('refusals are Firestore errors (JSON, status 400) and change nothing', 
   });
 });
 
+/** Expects `call` to reject, and the SDK to log the failed call once itself (it warns of each), with `logged`. */
+async function rejectsWithSdkWarning(call: () => Promise<unknown>, logged: string) {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    await expect(call()).rejects.toThrow();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0])).toContain(logged);
+  } finally {
+    warn.mockRestore();
+  }
+}
+
 describe('the Firestore Lite SDK against the stand-in', () => {
   // The real SDK (node build) through the app's adapter, pointed at the backend with the emulator call.
   const documents = createFirestoreDocuments(
@@ -320,18 +332,16 @@ describe('the Firestore Lite SDK against the stand-in', () => {
       current_app_version: '2.0.0',
     });
     // A refused write rejects, as the service's would.
-    await expect(documents.setDocument(APP, 'config', { min_version_ios: '99.0.0' })).rejects.toThrow();
+    await rejectsWithSdkWarning(
+      () => documents.setDocument(APP, 'config', { min_version_ios: '99.0.0' }),
+      'Missing or insufficient permissions',
+    );
     expect(await documents.getDocument(USERS, '919000000010')).toMatchObject({ userPlanTier: 'Paid' });
   });
 
   test('a failed call rejects, and an id that would address another path is refused before any call', async () => {
     db.control.fails.push({ path: `/v1/${ROOT}:batchGet`, status: 503, times: 1 });
-    // The SDK logs each failed call itself, besides rejecting.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(documents.getDocument(APP, 'config')).rejects.toThrow();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0])).toContain('Service Unavailable');
-    warn.mockRestore();
+    await rejectsWithSdkWarning(() => documents.getDocument(APP, 'config'), 'Service Unavailable');
     await expect(documents.setDocument(USERS, '91/other', { a: 1 })).rejects.toThrow('Invalid document path');
     expect(db.docs[USERS]).toBeUndefined();
   });
