@@ -3,8 +3,13 @@
  * chunk of its own, with the shared chunk the export defers (see scripts/deferCommonChunk.mjs); both are fetched
  * once the first frame is drawn and arrive while the splash shows. Their store is then started (the session
  * restore and the version check), still during the splash.
+ *
+ * The entry carries only what the splash and a failed fetch draw: the shared loading state and its button
+ * (with the animation and list code they bring) arrive with the frame.
  */
-import { lazyScreen } from '@/ui/loadState/lazyScreen';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+
+import { FrameLoadFailed } from '@/ui/loadState/FrameLoadFailed';
 import { SplashScreen } from '@/ui/shell/SplashScreen';
 
 // Only the export's own chunk paths are loaded this way.
@@ -40,16 +45,68 @@ async function loadDeferredChunks(): Promise<void> {
   await Promise.all(paths.map(loadScript));
 }
 
-const load = async () => {
-  await loadDeferredChunks();
-  const frame = await import('./AppFrame');
-  frame.startStore();
-  return frame;
-};
+type Frame = { AppFrame: ComponentType; startStore: () => void };
 
-/** Starts fetching the frame; called once the splash is drawn. A failure is asked again by the screen. */
-export function startLoadingAppFrame(): void {
-  void load().catch(() => undefined);
+/**
+ * The screen that shows the splash until `load` gives the frame, then the frame; a failed load shows the
+ * failed state, whose "Retry" loads again. One load runs at a time and the frame, once in, stays.
+ */
+export function frameScreen(load: () => Promise<Frame>) {
+  let frame: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  const fetchFrame = () => {
+    pending ??= load().then(
+      (loaded) => {
+        loaded.startStore();
+        frame = loaded.AppFrame;
+        return frame;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function AppFrameScreen() {
+    const [shown, setShown] = useState<{ Frame?: ComponentType; failed?: boolean }>({ Frame: frame });
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (frame) return;
+      let live = true;
+      fetchFrame().then(
+        (Frame) => live && setShown({ Frame }),
+        () => live && setShown({ failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    const Frame = shown.Frame ?? frame;
+    if (Frame) return createElement(Frame);
+    if (shown.failed) {
+      return createElement(FrameLoadFailed, {
+        onRetry: () => {
+          setShown({});
+          setAttempt((n) => n + 1);
+        },
+      });
+    }
+    return createElement(SplashScreen);
+  }
+
+  return { AppFrameScreen, startLoadingAppFrame: () => void fetchFrame().catch(() => undefined) };
 }
 
-export const AppFrameScreen = lazyScreen(load, { whileLoading: SplashScreen });
+const screen = frameScreen(async () => {
+  await loadDeferredChunks();
+  const { AppFrame, startStore } = await import('./AppFrame');
+  return { AppFrame, startStore };
+});
+
+export const AppFrameScreen = screen.AppFrameScreen;
+
+/** Starts fetching the frame; called once the splash is drawn. A failure is asked again by the screen. */
+export const startLoadingAppFrame = screen.startLoadingAppFrame;

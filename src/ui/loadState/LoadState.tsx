@@ -6,10 +6,10 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { AppLoader } from '@/ui/text/AppLoader';
 
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from './loadTexts';
 import type { LoadStatus } from './useLoadState';
 
-export const LOAD_FAILED_TEXT = 'Couldn’t load this. Please try again.';
-export const RETRY_TEXT = 'Retry';
+export { LOAD_FAILED_TEXT, RETRY_TEXT };
 
 export interface LoadFailedProps {
   message?: string;

@@ -1,0 +1,40 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { frameScreen } from './appFrameScreen.web';
+
+const Frame = () => <Text>the frame</Text>;
+
+describe('the web frame screen', () => {
+  test('splash while the code loads, then the frame with its store started once', async () => {
+    let arrive!: () => void;
+    const startStore = jest.fn();
+    const load = jest.fn(
+      () =>
+        new Promise<{ AppFrame: typeof Frame; startStore: () => void }>((resolve) => {
+          arrive = () => resolve({ AppFrame: Frame, startStore });
+        }),
+    );
+    const { AppFrameScreen, startLoadingAppFrame } = frameScreen(load);
+    startLoadingAppFrame();
+    render(<AppFrameScreen />);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    arrive();
+    expect(await screen.findByText('the frame')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(startStore).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch shows the failed state; Retry fetches again and draws the frame', async () => {
+    const user = userEvent.setup();
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed to load'))
+      .mockResolvedValueOnce({ AppFrame: Frame, startStore: () => undefined });
+    const { AppFrameScreen } = frameScreen(load);
+    render(<AppFrameScreen />);
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('the frame')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
