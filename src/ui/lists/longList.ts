@@ -1,10 +1,5 @@
 import { createElement, useCallback, useMemo, useState } from 'react';
-import {
-  View,
-  type CellRendererProps,
-  type LayoutChangeEvent,
-  type ViewProps,
-} from 'react-native';
+import { View, type CellRendererProps, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 /**
  * Window settings for lists whose length the backend decides: a few screens of rows are drawn around the one
