@@ -105,7 +105,7 @@ try {
   if (!canReuse) {
     console.log(`exporting the web build for the journeys (backend ${apiUrl}) ...`);
     const started = Date.now();
-    await exportWeb({ outDir: webDir, env, clear: true });
+    await exportWeb({ outDir: webDir, env });
     writeFileSync(portFile(webDir), String(apiPort));
     console.log(`exported in ${Math.round((Date.now() - started) / 1000)} s`);
   }

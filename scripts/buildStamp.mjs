@@ -3,15 +3,12 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import metroCache from './metroCache.js';
+
+const { bakedSettings } = metroCache;
 const STAMP = '.build-settings.json';
 
-export function bakedSettings(env) {
-  const baked = {};
-  for (const key of Object.keys(env).sort()) {
-    if (key.startsWith('EXPO_PUBLIC_')) baked[key] = String(env[key]);
-  }
-  return baked;
-}
+export { bakedSettings };
 
 /** 'same' when the export in dir was made with these settings, else 'missing' or 'changed'. */
 export function compareBuild(dir, env) {

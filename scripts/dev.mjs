@@ -41,8 +41,7 @@ try {
   const built = compareBuild(dist, env);
   if (!process.argv.includes('--no-build') || built !== 'same') {
     console.log(`exporting the web build (EXPO_PUBLIC_BASE_URL=${env.EXPO_PUBLIC_BASE_URL}) ...`);
-    // Other baked-in settings than last time: the bundler cache would hand back the old values.
-    await exportWeb({ outDir: dist, env, clear: built !== 'same' });
+    await exportWeb({ outDir: dist, env });
     writeBuildStamp(dist, env);
   }
 

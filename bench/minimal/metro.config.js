@@ -2,8 +2,10 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCheckoutCache } = require('../../scripts/metroCache');
+
 const appRoot = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
+const config = withCheckoutCache(getDefaultConfig(__dirname), appRoot);
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 

@@ -175,8 +175,9 @@ describe('Meeting', () => {
     await mount(Meeting);
     // As the system does: the latest listener first, until one consumes the press.
     let consumed: boolean | null | undefined = false;
+    const press = { type: 'hardwareBackPress', timeStamp: Date.now() };
     act(() => {
-      consumed = [...spy.mock.calls].reverse().some(([, handler]) => handler() === true);
+      consumed = [...spy.mock.calls].reverse().some(([, handler]) => handler(press) === true);
     });
     expect(consumed).toBe(true);
     await waitFor(() => expect(current()).toBe('MainHome'));
