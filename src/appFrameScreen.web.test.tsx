@@ -38,3 +38,32 @@ describe('the web frame screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('chunks after the frame', () => {
+  test('wait for the rest of the shared chunk; the hold is installed once', async () => {
+    const { holdLaterChunks } = jest.requireActual('./appFrameScreen.web');
+    const loaded: string[] = [];
+    const host: Record<string, unknown> = {
+      __loadBundleAsync: (path: string) => Promise.resolve(void loaded.push(path)),
+    };
+    let arrive!: () => void;
+    const rest = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const later = jest.fn(() => rest);
+    holdLaterChunks(host, later);
+    holdLaterChunks(host, later);
+    const load = host.__loadBundleAsync as (path: string) => Promise<void>;
+    let done = false;
+    const screenChunk = load('/Leaderboard.js').then(() => {
+      done = true;
+    });
+    const iconChunk = load('/MaterialIcons.js');
+    await Promise.resolve();
+    expect(done).toBe(false);
+    arrive();
+    await Promise.all([screenChunk, iconChunk]);
+    expect(loaded).toEqual(['/Leaderboard.js', '/MaterialIcons.js']);
+    expect(later).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,8 +1,9 @@
 /**
- * On the web the splash draws from the small entry chunk. The frame (store, REST client, navigators) is a
- * chunk of its own, with the shared chunk the export defers (see scripts/deferCommonChunk.mjs); both are fetched
- * once the first frame is drawn and arrive while the splash shows. Their store is then started (the session
- * restore and the version check), still during the splash.
+ * On the web the splash draws from the small entry chunk. The frame (store, REST client, navigators, the
+ * landing) is a chunk of its own, with the part of the shared chunk it uses (see scripts/deferCommonChunk.mjs);
+ * both are fetched once the first frame is drawn and arrive while the splash shows. Their store is then started
+ * (the session restore and the version check), still during the splash. The rest of the shared chunk, which
+ * only later screens use, is fetched before the first of their chunks, never on the landing's way.
  *
  * The entry carries only what the splash and a failed fetch draw: the shared loading state and its button
  * (with the animation and list code they bring) arrive with the frame.
@@ -36,13 +37,28 @@ function loadScript(src: string): Promise<void> {
   return done;
 }
 
-async function loadDeferredChunks(): Promise<void> {
+async function loadDeferredChunks(note: 'deferred-chunk' | 'deferred-chunk-later'): Promise<void> {
   if (typeof document === 'undefined') return;
-  const notes = document.querySelectorAll<HTMLMetaElement>('meta[name="deferred-chunk"]');
+  const notes = document.querySelectorAll<HTMLMetaElement>(`meta[name="${note}"]`);
   const paths = Array.from(notes)
-    .map((note) => note.content)
+    .map((meta) => meta.content)
     .filter((src) => CHUNK_PATH.test(src));
   await Promise.all(paths.map(loadScript));
+}
+
+type BundleLoader = (path: string) => Promise<void>;
+const LOADER_KEY = '__loadBundleAsync';
+
+/**
+ * From here on every chunk the app fetches on demand (screens, tabs, icon sets) waits for the rest of the
+ * shared chunk too, which it may use; the frame, already in, never did.
+ */
+export function holdLaterChunks(host: Record<string, unknown>, later: () => Promise<void>): void {
+  const load = host[LOADER_KEY] as BundleLoader | undefined;
+  if (typeof load !== 'function' || (load as { holdsLater?: boolean }).holdsLater) return;
+  const held: BundleLoader = (path) => Promise.all([later(), load(path)]).then(() => undefined);
+  Object.assign(held, { holdsLater: true });
+  host[LOADER_KEY] = held;
 }
 
 type Frame = { AppFrame: ComponentType; startStore: () => void };
@@ -101,8 +117,11 @@ export function frameScreen(load: () => Promise<Frame>) {
 }
 
 const screen = frameScreen(async () => {
-  await loadDeferredChunks();
+  await loadDeferredChunks('deferred-chunk');
   const { AppFrame, startStore } = await import('./AppFrame');
+  holdLaterChunks(globalThis as unknown as Record<string, unknown>, () =>
+    loadDeferredChunks('deferred-chunk-later'),
+  );
   return { AppFrame, startStore };
 });
 
