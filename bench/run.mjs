@@ -327,9 +327,22 @@ async function onePass(page) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-// The heap after a second pass over every tab and area, against after the first.
-async function measurePasses(browser, url, apiUrl) {
+// Everything the development backend can seed large, for the passes with large data.
+const LARGE = 5000;
+const largeSeed = (n) => ({ leaderboard: n, periods: n, consultations: n, feed: n, feedPageSize: 20 });
+
+// The heap after a second pass over every tab and area, against after the first; with `seed`, the backend
+// seeded with it first.
+async function measurePasses(browser, url, apiUrl, seed) {
   await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
+  if (seed) {
+    const seeded = await fetch(`${apiUrl}/__control/seed-large`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(seed),
+    });
+    if (!seeded.ok) throw new Error(`seed-large answered ${seeded.status}`);
+  }
   const storage = await signedInSession(apiUrl, SEED_PAID_USER);
   const load = await coldLoad(browser, url, 'Lab Tests', { storage });
   try {
@@ -516,7 +529,8 @@ async function main() {
           }
         }
         try {
-          passes = await measurePasses(browser, url, apiUrl);
+          passes = { plain: await measurePasses(browser, url, apiUrl) };
+          passes.large = await measurePasses(browser, url, apiUrl, largeSeed(LARGE));
         } catch (error) {
           failed('heap passes', error);
         }
@@ -637,8 +651,12 @@ function listTable(lists) {
 }
 
 function passesText(passes) {
-  const grew = ((passes.second - passes.first) / passes.first) * 100;
-  return `JS heap after every tab and one screen of each area: first pass ${mb(passes.first)}, second ${mb(passes.second)} (${grew >= 0 ? '+' : ''}${grew.toFixed(1)}%).`;
+  const one = ({ first, second }) => {
+    const grew = ((second - first) / first) * 100;
+    return `first pass ${mb(first)}, second ${mb(second)} (${grew >= 0 ? '+' : ''}${grew.toFixed(1)}%)`;
+  };
+  const large = passes.large ? `; with everything seeded at ${thousands(LARGE)}: ${one(passes.large)}` : '';
+  return `JS heap after every tab and one screen of each area: ${one(passes.plain)}${large}.`;
 }
 
 function printLists(lists, passes) {

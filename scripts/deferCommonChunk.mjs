@@ -46,8 +46,8 @@ export function chunkModules(source, { strict = true } = {}) {
   return modules;
 }
 
-/** Splits the shared modules into those reachable from `roots` (with `graph`, every chunk's modules) and the rest. */
-export function splitShared(shared, roots, graph) {
+/** The ids `roots` require, directly or through others, in `graph` (every chunk's modules). */
+export function reachedFrom(roots, graph) {
   const reached = new Set();
   const stack = [...roots];
   while (stack.length) {
@@ -56,6 +56,12 @@ export function splitShared(shared, roots, graph) {
     reached.add(id);
     for (const dep of graph.get(id)?.deps ?? []) stack.push(dep);
   }
+  return reached;
+}
+
+/** Splits the shared modules into those reachable from `roots` (with `graph`, every chunk's modules) and the rest. */
+export function splitShared(shared, roots, graph) {
+  const reached = reachedFrom(roots, graph);
   return {
     start: shared.filter((m) => reached.has(m.id)),
     later: shared.filter((m) => !reached.has(m.id)),
@@ -88,6 +94,14 @@ export function deferCommonChunk(outDir) {
       frame.map((m) => m.id),
       graph,
     );
+    // Chunks that need nothing of the later part (vendor SDKs loaded at start, icon sets) need not wait for it.
+    const laterIds = new Set(later.map((m) => m.id));
+    const without = files
+      .filter((f) => f !== commonFile && f !== frameFile && !f.startsWith('__'))
+      .filter((f) => {
+        const own = chunkModules(readFileSync(join(jsDir, f), 'utf8'), { strict: false }).map((m) => m.id);
+        return ![...reachedFrom(own, graph)].some((id) => laterIds.has(id));
+      });
     const notes = [];
     for (const [part, modules, name] of [
       ['start', start, 'deferred-chunk'],
@@ -97,7 +111,8 @@ export function deferCommonChunk(outDir) {
       const text = `${modules.map((m) => m.text).join('\n')}\n`;
       const out = `__common-${part}-${hashed(text)}.js`;
       writeFileSync(join(jsDir, out), text);
-      notes.push(`<meta name="${name}" content="/${JS_DIR.split('\\').join('/')}/${out}">`);
+      const free = part === 'later' ? ` data-without="${without.join(' ')}"` : '';
+      notes.push(`<meta name="${name}" content="/${JS_DIR.split('\\').join('/')}/${out}"${free}>`);
     }
     rmSync(join(jsDir, commonFile));
     rmSync(join(jsDir, `${commonFile}.map`), { force: true });

@@ -49,14 +49,28 @@ async function loadDeferredChunks(note: 'deferred-chunk' | 'deferred-chunk-later
 type BundleLoader = (path: string) => Promise<void>;
 const LOADER_KEY = '__loadBundleAsync';
 
+/** The chunk files the export found to need nothing of the later part (vendor SDKs loaded at start). */
+function chunksWithoutLater(): Set<string> {
+  if (typeof document === 'undefined') return new Set();
+  const note = document.querySelector<HTMLMetaElement>('meta[name="deferred-chunk-later"]');
+  return new Set((note?.dataset.without ?? '').split(' ').filter(Boolean));
+}
+
 /**
- * From here on every chunk the app fetches on demand (screens, tabs, icon sets) waits for the rest of the
- * shared chunk too, which it may use; the frame, already in, never did.
+ * From here on every chunk the app fetches on demand (screens, tabs) waits for the rest of the shared chunk
+ * too, which it may use; the frame, already in, never did, nor do the chunks in `without`.
  */
-export function holdLaterChunks(host: Record<string, unknown>, later: () => Promise<void>): void {
+export function holdLaterChunks(
+  host: Record<string, unknown>,
+  later: () => Promise<void>,
+  without: ReadonlySet<string> = new Set(),
+): void {
   const load = host[LOADER_KEY] as BundleLoader | undefined;
   if (typeof load !== 'function' || (load as { holdsLater?: boolean }).holdsLater) return;
-  const held: BundleLoader = (path) => Promise.all([later(), load(path)]).then(() => undefined);
+  const held: BundleLoader = (path) =>
+    without.has(String(path).split('/').pop() ?? '')
+      ? load(path)
+      : Promise.all([later(), load(path)]).then(() => undefined);
   Object.assign(held, { holdsLater: true });
   host[LOADER_KEY] = held;
 }
@@ -119,8 +133,10 @@ export function frameScreen(load: () => Promise<Frame>) {
 const screen = frameScreen(async () => {
   await loadDeferredChunks('deferred-chunk');
   const { AppFrame, startStore } = await import('./AppFrame');
-  holdLaterChunks(globalThis as unknown as Record<string, unknown>, () =>
-    loadDeferredChunks('deferred-chunk-later'),
+  holdLaterChunks(
+    globalThis as unknown as Record<string, unknown>,
+    () => loadDeferredChunks('deferred-chunk-later'),
+    chunksWithoutLater(),
   );
   return { AppFrame, startStore };
 });
