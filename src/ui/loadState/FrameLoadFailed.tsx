@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 
+import { stateBox, stateMessage } from './loadStateStyles';
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from './loadTexts';
 
 /**
@@ -28,13 +29,8 @@ export function FrameLoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 160 },
-  message: {
-    ...AppFonts.MS_14_Medium,
-    color: AppColors.black_1,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
+  box: stateBox,
+  message: stateMessage,
   retry: {
     height: 44,
     minWidth: 140,
