@@ -187,6 +187,19 @@ function timeOpen({ open, row }) {
   });
 }
 
+// In the page: scroll the list that holds the rows up by one screen, as a reader does before going on down.
+function scrollListBack(row) {
+  let el = document.querySelector(row);
+  while (
+    el &&
+    !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))
+  ) {
+    el = el.parentElement;
+  }
+  if (el) el.scrollTop = Math.max(0, el.scrollTop - el.clientHeight);
+  return Boolean(el);
+}
+
 // In the page: scroll the list that holds the rows to its end.
 function scrollListToEnd(row) {
   let el = document.querySelector(row);
@@ -260,12 +273,22 @@ async function pageOn(page, apiUrl, screen, rows) {
   const pages = Math.ceil(rows / screen.pageSize);
   let asked = await requestsOf(apiUrl, '/content');
   let progressAt = Date.now();
+  let backAt = Date.now();
+  let backs = 0;
   while (asked < pages) {
     if (Date.now() - progressAt > 10000) {
       const drawn = await page.evaluate((row) => document.querySelectorAll(row).length, screen.row);
       throw new Error(
-        `the feed asked for no page after page ${asked} of ${pages} for 10 s (${drawn} rows in the page)`,
+        `the feed asked for no page after page ${asked} of ${pages} for 10 s, ${backs} times scrolled back a screen (${drawn} rows in the page)`,
       );
+    }
+    // A list asks for its next page once per content length: sitting at an end it has already reported asks
+    // for nothing, so after 2 s without a request go back a screen and come down again, as a reader would.
+    if (Date.now() - progressAt > 2000 && Date.now() - backAt > 2000) {
+      await page.evaluate(scrollListBack, screen.row);
+      await page.waitForTimeout(200);
+      backAt = Date.now();
+      backs += 1;
     }
     if (!(await page.evaluate(scrollListToEnd, screen.row))) throw new Error('no list to scroll');
     await page.waitForTimeout(100);
