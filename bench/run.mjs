@@ -1,7 +1,7 @@
 // `npm run bench`: the landing screen's cold-load cost in headless chromium, beside a minimal screen on the
 // same stack (bench/minimal), so the app's own cost shows; then the long lists and the heap over two passes.
-// A run that cannot finish a measure says which and why and exits 1, leaving the README as it was; a full run
-// writes its tables into the README's performance section (bench/readme.mjs).
+// A run that cannot finish a measure says which and why and exits 1. A run that gets to its figures writes
+// them into the README's performance section (bench/readme.mjs), with the measures it could not finish.
 import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -739,11 +739,22 @@ try {
 } catch (error) {
   failed('the run', error);
 }
-if (failures.length || !report) {
-  console.error(`\nThe bench could not finish ${failures.length} measure(s); the README is left as it was:`);
+if (!report) {
+  console.error('\nThe bench did not get to its figures; the README is left as it was:');
   for (const f of failures) console.error(`- ${f}`);
   process.exit(1);
 }
-writeSection(join(root, 'README.md'), 'bench', readmeSection(report));
+// The README shows what this run measured, and what it could not.
+let section = readmeSection(report);
+if (failures.length) {
+  section += `\n\nThis run could not finish ${failures.length} measure(s), so their figures are medians of fewer runs or n/a:\n\n${failures.map((f) => `- ${f}`).join('\n')}`;
+}
+writeSection(join(root, 'README.md'), 'bench', section);
+if (failures.length) {
+  console.error(`\nThe bench could not finish ${failures.length} measure(s):`);
+  for (const f of failures) console.error(`- ${f}`);
+  console.error('README.md: the performance tables are this run, with the measures it could not finish.');
+  process.exit(1);
+}
 console.log('\nREADME.md: the performance tables are this run.');
 process.exit(0);
