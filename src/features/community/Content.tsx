@@ -15,7 +15,6 @@ import type { CommunityContent } from '@/foundation/slices/community/types';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
-import { useEstimatedRowLayout } from '@/ui/lists/longList';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
@@ -45,9 +44,6 @@ function ContentFeed() {
   const feed = useCommunityFeed();
   const [scrollTopShown, setScrollTopShown] = useState(false);
   const listRef = useRef<FlatList<CommunityContent>>(null);
-  // Items vary with their picture and text; the rows not drawn yet count an estimate, so each page that arrives
-  // lengthens the list at once and the end of the last one asks for the next.
-  const layout = useEstimatedRowLayout<CommunityContent>(ITEM_ESTIMATE);
 
   useEffect(() => {
     AnalyticsTracker.logPageView(AppConstants.pageViewEvent.circles);
@@ -119,10 +115,8 @@ function ContentFeed() {
           />
         )}
         extraData={rowInputs}
-        getItemLayout={layout.getItemLayout}
-        CellRendererComponent={layout.CellRendererComponent}
         ListHeaderComponent={
-          <View onLayout={layout.onHeaderLayout}>
+          <>
             <TopicsTileContainer
               allTopics={feed.topics}
               topicUser={feed.topicUser}
@@ -131,7 +125,7 @@ function ContentFeed() {
               location="Content dashboard Topics to follow"
             />
             {feed.topicsFailed ? <LoadFailed onRetry={feed.retryTopics} style={styles.topicsFailed} /> : null}
-          </View>
+          </>
         }
         ListFooterComponent={footer}
         onScroll={onScroll}
@@ -188,9 +182,6 @@ function ContentFeed() {
     </View>
   );
 }
-
-// About one post with its picture.
-const ITEM_ESTIMATE = 420;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
