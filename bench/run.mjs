@@ -1,5 +1,7 @@
 // `npm run bench`: the landing screen's cold-load cost in headless chromium, beside a minimal screen on the
-// same stack (bench/minimal), so the app's own cost shows. A benchmark, not a test: it always exits 0.
+// same stack (bench/minimal), so the app's own cost shows; then the long lists and the heap over two passes.
+// A run that cannot finish a measure says which and why and exits 1. A run that gets to its figures writes
+// them into the README's performance section (bench/readme.mjs), with the measures it could not finish.
 import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,6 +11,7 @@ import { launchChromium } from '../e2e/lib/harness.mjs';
 import { exportWeb, freePort, startMockServer, stopAll } from '../mock-api/launch.mjs';
 import { loadEnv, root } from '../scripts/env.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { markdownTable, writeSection } from './readme.mjs';
 import { AREA_SCREENS, LIST_SIZES, SCREENS } from './screens.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -30,6 +33,14 @@ const targets = [
     marker: 'Get Started',
   },
 ];
+
+// Every measure that could not finish, with its reason: any one of them fails the run.
+const failures = [];
+const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
+function failed(what, error) {
+  failures.push(`${what}: ${firstLine(error)}`);
+  console.error(`${what}: ${firstLine(error)}`);
+}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -176,6 +187,19 @@ function timeOpen({ open, row }) {
   });
 }
 
+// In the page: scroll the list that holds the rows up by one screen, as a reader does before going on down.
+function scrollListBack(row) {
+  let el = document.querySelector(row);
+  while (
+    el &&
+    !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))
+  ) {
+    el = el.parentElement;
+  }
+  if (el) el.scrollTop = Math.max(0, el.scrollTop - el.clientHeight);
+  return Boolean(el);
+}
+
 // In the page: scroll the list that holds the rows to its end.
 function scrollListToEnd(row) {
   let el = document.querySelector(row);
@@ -189,6 +213,57 @@ function scrollListToEnd(row) {
   return Boolean(el);
 }
 
+// In the page: one move of the list that holds the rows to the end of its scroll length, and further moves
+// while the length grows under it, until its last row is drawn on screen (nothing left below it but the
+// content's padding). Resolves with the time and the moves it took.
+function timeJumpToEnd(row) {
+  return new Promise((resolve, reject) => {
+    let el = document.querySelector(row);
+    while (
+      el &&
+      !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))
+    ) {
+      el = el.parentElement;
+    }
+    if (!el) {
+      reject(new Error('no list to scroll'));
+      return;
+    }
+    const list = el;
+    const content = list.firstElementChild;
+    const atBottom = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+    const atEnd = () => {
+      if (!atBottom()) return false;
+      // Rows not drawn stand in as one empty box after the last row drawn.
+      const last = content?.lastElementChild;
+      if (last && last.childElementCount === 0 && last.getBoundingClientRect().height > 1) return false;
+      const box = list.getBoundingClientRect();
+      return [...list.querySelectorAll(row)].some((r) => {
+        const b = r.getBoundingClientRect();
+        return b.height > 0 && b.bottom > box.top && b.top < box.bottom;
+      });
+    };
+    let moves = 0;
+    const move = () => {
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+      moves += 1;
+    };
+    const t0 = performance.now();
+    move();
+    const tick = () => {
+      if (atEnd()) resolve({ ms: performance.now() - t0, moves });
+      else if (performance.now() - t0 > 30000) {
+        reject(new Error(`the last row was not drawn within 30 s (${moves} moves)`));
+      } else {
+        if (!atBottom()) move();
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
 const requestsOf = async (apiUrl, path) =>
   (await (await fetch(`${apiUrl}/__control/requests`)).json()).filter((r) => r.path === path).length;
 
@@ -198,8 +273,23 @@ async function pageOn(page, apiUrl, screen, rows) {
   const pages = Math.ceil(rows / screen.pageSize);
   let asked = await requestsOf(apiUrl, '/content');
   let progressAt = Date.now();
+  let backAt = Date.now();
+  let backs = 0;
   while (asked < pages) {
-    if (Date.now() - progressAt > 10000) throw new Error(`the feed stopped at page ${asked}`);
+    if (Date.now() - progressAt > 10000) {
+      const drawn = await page.evaluate((row) => document.querySelectorAll(row).length, screen.row);
+      throw new Error(
+        `the feed asked for no page after page ${asked} of ${pages} for 10 s, ${backs} times scrolled back a screen (${drawn} rows in the page)`,
+      );
+    }
+    // A list asks for its next page once per content length: sitting at an end it has already reported asks
+    // for nothing, so after 2 s without a request go back a screen and come down again, as a reader would.
+    if (Date.now() - progressAt > 2000 && Date.now() - backAt > 2000) {
+      await page.evaluate(scrollListBack, screen.row);
+      await page.waitForTimeout(200);
+      backAt = Date.now();
+      backs += 1;
+    }
     if (!(await page.evaluate(scrollListToEnd, screen.row))) throw new Error('no list to scroll');
     await page.waitForTimeout(100);
     const now = await requestsOf(apiUrl, '/content');
@@ -234,7 +324,9 @@ async function measureList(browser, url, apiUrl, screen, n) {
     if (screen.pageTo) await pageOn(load.page, apiUrl, screen, Math.min(n, screen.pageTo));
     else await load.page.waitForTimeout(SETTLE_MS);
     const rows = await load.page.evaluate((row) => document.querySelectorAll(row).length, screen.row);
-    return { ms, rows, heap: await heapOf(cdp) };
+    const heap = await heapOf(cdp);
+    const jump = screen.jump ? await load.page.evaluate(timeJumpToEnd, screen.row) : null;
+    return { ms, rows, heap, jump };
   } finally {
     await load.close();
   }
@@ -258,9 +350,22 @@ async function onePass(page) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-// The heap after a second pass over every tab and area, against after the first.
-async function measurePasses(browser, url, apiUrl) {
+// Everything the development backend can seed large, for the passes with large data.
+const LARGE = 5000;
+const largeSeed = (n) => ({ leaderboard: n, periods: n, consultations: n, feed: n, feedPageSize: 20 });
+
+// The heap after a second pass over every tab and area, against after the first; with `seed`, the backend
+// seeded with it first.
+async function measurePasses(browser, url, apiUrl, seed) {
   await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
+  if (seed) {
+    const seeded = await fetch(`${apiUrl}/__control/seed-large`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(seed),
+    });
+    if (!seeded.ok) throw new Error(`seed-large answered ${seeded.status}`);
+  }
   const storage = await signedInSession(apiUrl, SEED_PAID_USER);
   const load = await coldLoad(browser, url, 'Lab Tests', { storage });
   try {
@@ -342,8 +447,9 @@ async function main() {
       await exportWeb({ outDir: t.dir, env, project: t.project, clear: true });
       built.push(t);
     } catch (error) {
-      console.error(
-        `${t.name}: ${error.message.split('\n').find((l) => l.includes('Error')) ?? error.message}`,
+      failed(
+        `exporting ${t.name}`,
+        error.message.split('\n').find((l) => l.includes('Error')) ?? error.message,
       );
     }
   }
@@ -377,8 +483,9 @@ async function main() {
           entry.loads.push({ ...load, before: loadedSize(entry.sizes, load.scripts) });
         } catch (error) {
           entry.failed = true;
-          console.error(
-            `${entry.t.name}: a load did not finish (${error.message.split('\n')[0]}); is "${entry.t.marker}" on screen?`,
+          failed(
+            `${entry.t.name}, cold load ${i + 1}`,
+            `${firstLine(error)}; is "${entry.t.marker}" on screen?`,
           );
         }
       }
@@ -417,7 +524,7 @@ async function main() {
             }
           }
         } catch (error) {
-          console.error(`signed-in runs: ${error.message.split('\n')[0]}`);
+          failed('signed-in runs', error);
         }
         signedIn = {
           shell: shell.length ? median(shell) : NaN,
@@ -430,7 +537,7 @@ async function main() {
               for (let i = 0; i < LIST_RUNS; i += 1)
                 runs.push(await measureList(browser, url, apiUrl, screen, n));
             } catch (error) {
-              console.error(`${screen.name} at ${n}: ${error.message.split('\n')[0]}`);
+              failed(`${screen.name} at ${n}, run ${runs.length + 1}`, error);
             }
             const of = (pick) => (runs.length ? median(runs.map(pick)) : NaN);
             lists.push({
@@ -439,13 +546,16 @@ async function main() {
               ms: of((r) => r.ms),
               rows: of((r) => r.rows),
               heap: of((r) => r.heap),
+              jump: screen.jump ? of((r) => r.jump.ms) : NaN,
+              moves: screen.jump ? of((r) => r.jump.moves) : NaN,
             });
           }
         }
         try {
-          passes = await measurePasses(browser, url, apiUrl);
+          passes = { plain: await measurePasses(browser, url, apiUrl) };
+          passes.large = await measurePasses(browser, url, apiUrl, largeSeed(LARGE));
         } catch (error) {
-          console.error(`heap passes: ${error.message.split('\n')[0]}`);
+          failed('heap passes', error);
         }
       }
       server.close();
@@ -523,45 +633,96 @@ async function main() {
     );
   }
   printLists(lists, passes);
+  return { rows, lists, passes };
+}
+
+const ratioText = (x, y) => (Number.isFinite(x / y) ? `${(x / y).toFixed(2)}x` : 'n/a');
+const count = (n) => (Number.isFinite(n) ? String(Math.round(n)) : 'n/a');
+const thousands = (n) => n.toLocaleString('en-US');
+
+/** The long-list table: one row per screen and N, the ratios against the smallest N under each screen. */
+function listTable(lists) {
+  const header = [
+    'screen',
+    'N',
+    'first row drawn',
+    'rows in the page',
+    'JS heap',
+    'jump to the last row (moves)',
+  ];
+  const rows = [];
+  const small = LIST_SIZES[0];
+  for (const name of [...new Set(lists.map((l) => l.name))]) {
+    const of = lists.filter((x) => x.name === name);
+    const base = of.find((x) => x.n === small);
+    for (const l of of) {
+      const jump = Number.isFinite(l.jump) ? `${ms(l.jump)} (${count(l.moves)})` : '';
+      rows.push([name, thousands(l.n), ms(l.ms), count(l.rows), mb(l.heap), jump]);
+    }
+    for (const l of of.filter((x) => x !== base && base)) {
+      rows.push([
+        '',
+        `${thousands(l.n)} / ${thousands(small)}`,
+        ratioText(l.ms, base.ms),
+        ratioText(l.rows, base.rows),
+        ratioText(l.heap, base.heap),
+        Number.isFinite(l.jump) ? ratioText(l.jump, base.jump) : '',
+      ]);
+    }
+  }
+  return { header, rows };
+}
+
+function passesText(passes) {
+  const one = ({ first, second }) => {
+    const grew = ((second - first) / first) * 100;
+    return `first pass ${mb(first)}, second ${mb(second)} (${grew >= 0 ? '+' : ''}${grew.toFixed(1)}%)`;
+  };
+  const large = passes.large ? `; with everything seeded at ${thousands(LARGE)}: ${one(passes.large)}` : '';
+  return `JS heap after every tab and one screen of each area: ${one(passes.plain)}${large}.`;
 }
 
 function printLists(lists, passes) {
   if (lists.length) {
     console.log(
-      `\nLong lists, signed in: the press that opens the screen to its first row drawn (medians of ${LIST_RUNS}).`,
+      `\nLong lists, signed in: the press that opens the screen to its first row drawn, the rows and heap once settled, then one move to the end (medians of ${LIST_RUNS}).`,
     );
-    const screens = [...new Set(lists.map((l) => l.name))];
-    const [small, large] = [LIST_SIZES[0], LIST_SIZES.at(-1)];
-    console.log(
-      `${'screen'.padEnd(16)}  ${'N'.padStart(5)}  ${'first row'.padStart(9)}  ${'rows in page'.padStart(12)}  ${'heap'.padStart(10)}`,
-    );
-    for (const name of screens) {
-      for (const l of lists.filter((x) => x.name === name)) {
-        const rows = Number.isFinite(l.rows) ? String(Math.round(l.rows)) : 'n/a';
-        console.log(
-          `${name.padEnd(16)}  ${String(l.n).padStart(5)}  ${ms(l.ms).padStart(9)}  ${rows.padStart(12)}  ${mb(l.heap).padStart(10)}`,
-        );
-      }
-      const a = lists.find((x) => x.name === name && x.n === small);
-      const b = lists.find((x) => x.name === name && x.n === large);
-      if (a && b) {
-        const ratio = (x, y) => (Number.isFinite(x / y) ? `${(x / y).toFixed(2)}x` : 'n/a');
-        console.log(
-          `${''.padEnd(16)}  ${`${large}/${small}`.padStart(5)}  ${ratio(b.ms, a.ms).padStart(9)}  ${ratio(b.rows, a.rows).padStart(12)}  ${ratio(b.heap, a.heap).padStart(10)}`,
-        );
-      }
-    }
-    const paged = SCREENS.filter((s) => s.pageTo).map(
-      (s) => `${s.name}: after paging through its N rows, at most ${s.pageTo}`,
+    const { header, rows } = listTable(lists);
+    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+    const line = (cells) =>
+      cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+    console.log(line(header));
+    for (const r of rows) console.log(line(r));
+    const paged = SCREENS.filter((x) => x.pageTo).map(
+      (x) => `${x.name}: after paging through its N rows, at most ${x.pageTo}`,
     );
     if (paged.length) console.log(`(${paged.join('; ')})`);
   }
-  if (passes) {
-    const grew = ((passes.second - passes.first) / passes.first) * 100;
-    console.log(
-      `\nJS heap after every tab and one screen of each area: first pass ${mb(passes.first)}, second ${mb(passes.second)} (${grew >= 0 ? '+' : ''}${grew.toFixed(1)}%)`,
-    );
-  }
+  if (passes) console.log(`\n${passesText(passes)}`);
+}
+
+/** The README's performance figures, as this run measured them. */
+function readmeSection({ rows, lists, passes }) {
+  const when = new Date().toISOString().slice(0, 10);
+  const landing = markdownTable(
+    ['metric', 'app', 'minimal', 'ratio'],
+    rows.map(([label, a, m, ratio]) => [label, a, m, Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '']),
+  );
+  const { header, rows: listRows } = listTable(lists);
+  const paged = SCREENS.filter((x) => x.pageTo).map(
+    (x) => `${x.name}: paged through its N rows, at most ${x.pageTo}`,
+  );
+  return [
+    `Written by \`npm run bench\` on ${when}: ${RUNS} cold loads each (medians), headless chromium, viewport 390x844, served from loopback, on a machine shared with other work.`,
+    '',
+    landing,
+    '',
+    `Long lists (medians of ${LIST_RUNS}; ${paged.join('; ')}):`,
+    '',
+    markdownTable(header, listRows),
+    '',
+    passes ? passesText(passes) : '',
+  ].join('\n');
 }
 
 // Stopped early: the backend and any export go with it.
@@ -572,9 +733,28 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+let report = null;
 try {
-  await main();
+  report = await main();
 } catch (error) {
-  console.error(`benchmark did not complete: ${error.message}`);
+  failed('the run', error);
 }
+if (!report) {
+  console.error('\nThe bench did not get to its figures; the README is left as it was:');
+  for (const f of failures) console.error(`- ${f}`);
+  process.exit(1);
+}
+// The README shows what this run measured, and what it could not.
+let section = readmeSection(report);
+if (failures.length) {
+  section += `\n\nThis run could not finish ${failures.length} measure(s), so their figures are medians of fewer runs or n/a:\n\n${failures.map((f) => `- ${f}`).join('\n')}`;
+}
+writeSection(join(root, 'README.md'), 'bench', section);
+if (failures.length) {
+  console.error(`\nThe bench could not finish ${failures.length} measure(s):`);
+  for (const f of failures) console.error(`- ${f}`);
+  console.error('README.md: the performance tables are this run, with the measures it could not finish.');
+  process.exit(1);
+}
+console.log('\nREADME.md: the performance tables are this run.');
 process.exit(0);

@@ -11,10 +11,12 @@
 //   element with that exact text, `{ notification: { screen, id } }` taps a notification that names the
 //   screen, as a link would.
 // - `row`: a CSS selector of one row of the list.
+// - `jump` (optional): time one move from the first row to the last (the scroll bar dragged to its end), and
+//   any further moves it takes, until the list's last row is drawn.
 // - `pageTo` (optional): page the list on (scrolling to its end) through all N rows, at most this many, before
 //   counting the rows and reading the heap; `pageSize` is then the seeded page size.
 
-export const LIST_SIZES = [50, 5000];
+export const LIST_SIZES = [50, 5000, 20000];
 
 export const SCREENS = [
   {
@@ -22,12 +24,14 @@ export const SCREENS = [
     seed: (n) => ({ leaderboard: n }),
     open: { notification: { screen: 'Leaderboard', id: 'CHA0024' } },
     row: '[data-testid="leaderboard-row"]',
+    jump: true,
   },
   {
     name: 'Period history',
     seed: (n) => ({ periods: n }),
     open: { notification: { screen: 'PeriodLog', id: '' } },
     row: '[data-testid="period-log-row"]',
+    jump: true,
   },
   {
     name: 'Consult tab',
@@ -40,6 +44,7 @@ export const SCREENS = [
     seed: (n) => ({ consultations: n }),
     open: { notification: { screen: 'MyConsults', id: 'upcoming' } },
     row: '[data-testid^="consult-card-"]',
+    jump: true,
   },
   {
     name: 'Circles feed',

@@ -5,35 +5,10 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { freePort, stopAll } from '../mock-api/launch.mjs';
-import { buildKeys, exportRelease } from '../scripts/releaseBuild.mjs';
-import { loadEnv } from '../scripts/env.mjs';
+import { exportRelease } from '../scripts/releaseBuild.mjs';
+import { productionEnv } from '../scripts/productionEnv.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { ARTIFACTS, launchChromium, waitForLanding } from './lib/harness.mjs';
-
-// Production-shaped values: every address https on a host that is not this machine (none of them answers).
-function productionEnv() {
-  const dev = loadEnv({});
-  const env = { ...process.env };
-  for (const name of buildKeys()) {
-    const value = dev[name] ?? '';
-    let shaped = value;
-    try {
-      const url = new URL(value);
-      if (url.protocol === 'http:' || url.protocol === 'https:') {
-        shaped = `https://release-check.tamo.example${url.pathname}${url.search}`;
-      }
-    } catch {
-      // not an address: the development value has the right shape
-    }
-    env[name] = shaped;
-  }
-  Object.assign(env, {
-    EXPO_PUBLIC_LIVE_PAGES_HOST: 'live.release-check.tamo.example',
-    EXPO_PUBLIC_PAYMENT_CHECKOUT_URL: 'https://checkout.razorpay.com/v1/checkout.js',
-    EXPO_PUBLIC_RAZORPAY_KEY: 'rzp_live_releasecheck',
-  });
-  return env;
-}
 
 const outDir = join(ARTIFACTS, `release-build.${process.pid}`);
 let web;

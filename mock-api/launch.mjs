@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { deferCommonChunk } from '../scripts/deferCommonChunk.mjs';
+import { finishWebExport } from '../scripts/finishWebExport.mjs';
 import { root } from '../scripts/env.mjs';
 
 // Every child started here, so a script that is stopped early can stop them too (`stopAll`).
@@ -86,7 +86,7 @@ export function exportWeb({ outDir, env = process.env, clear = false, project })
         fail(new Error(`expo export failed (${code ?? signal}):\n${log.slice(-4000)}`));
         return;
       }
-      deferCommonChunk(resolve(cwd, outDir));
+      finishWebExport(resolve(cwd, outDir));
       ok(log);
     });
   });

@@ -1,8 +1,9 @@
 // Tiny static server for the exported web build, with the single-page fallback to index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { loadEnv, root } from './env.mjs';
 
@@ -25,8 +26,15 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
-/** Serves `dir` on host:port; resolves with the listening server. */
-export function serveWeb({ dir = join(root, 'dist'), port = 8081, host = '127.0.0.1' } = {}) {
+// Text compresses; pictures and fonts are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg']);
+
+/**
+ * Serves `dir` on host:port; resolves with the listening server. With `gzip`, text files go out compressed to a
+ * client that accepts it, as a production host serves them.
+ */
+export function serveWeb({ dir = join(root, 'dist'), port = 8081, host = '127.0.0.1', gzip = false } = {}) {
+  const compressed = new Map();
   const base = resolve(dir);
   const index = join(base, 'index.html');
   const server = createServer((req, res) => {
@@ -46,10 +54,25 @@ export function serveWeb({ dir = join(root, 'dist'), port = 8081, host = '127.0.
       return;
     }
     const hashed = target.includes(`${sep}_expo${sep}`) || target.includes(`${sep}assets${sep}`);
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+    };
+    const zip =
+      gzip &&
+      COMPRESSIBLE.has(extname(target).toLowerCase()) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (zip) {
+      let body = compressed.get(target);
+      if (!body) {
+        body = gzipSync(readFileSync(target), { level: 9 });
+        compressed.set(target, body);
+      }
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else createReadStream(target).pipe(res);
   });

@@ -4,11 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import { plainHeader, slideFromRight } from '@/navigation/stackScreenOptions';
-import { CommonWebView } from '@/ui/viewers/CommonWebView';
 
-import { LandingScreen } from './LandingScreen';
-import { LoginScreen } from './LoginScreen';
-import { OTPScreen } from './OTPScreen';
+import { CommonWebView, LandingScreen, LoginScreen, OTPScreen } from './authScreens';
 
 const Stack = createNativeStackNavigator();
 

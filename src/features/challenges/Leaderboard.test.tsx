@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { scrollListTo, undrawnLength } from '@/test-utils/lists';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -73,6 +74,18 @@ describe('the leaderboard', () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(100);
     expect(within(rows[0]!).getByTestId('leaderboard-name').props.children).toBe('P1');
+  });
+
+  test('20,000 rows: the scroll length holds them all before they are drawn; one move reaches the last', async () => {
+    net.answer('GET', '/leaderboardSnapshot', {
+      json: envelope(Array.from({ length: 20_000 }, (_, i) => entry(i + 1, `P${i + 1}`))),
+    });
+    mount();
+    await screen.findAllByTestId('leaderboard-row');
+    // Rows are 48 high: the end of the list is 20,000 rows down, whatever was drawn so far.
+    expect(undrawnLength('leaderboard')).toBeGreaterThan(19_900 * 48);
+    scrollListTo('leaderboard', 20_000 * 48);
+    expect(await screen.findByText('P20000')).toBeOnTheScreen();
   });
 
   test('an id of the wrong form sends nothing', async () => {

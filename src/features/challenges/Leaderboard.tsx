@@ -9,7 +9,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { scaleSize } from '@/ui/layout/scaleSize';
-import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
+import { LONG_LIST_WINDOW, useFixedRowLayout, useListKeys } from '@/ui/lists/longList';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
@@ -135,6 +135,9 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
 const entryIdentity = (entry: LeaderboardEntry) =>
   `${String(entry.currentStandings)}|${entry.firstName ?? ''}`;
 
+// Every row has this height, so the list knows where each one stands without drawing it.
+const ROW_HEIGHT = 48;
+
 const renderRow = ({ item, index }: { item: LeaderboardEntry; index: number }) => (
   <LeaderBoardItem entry={item} index={index} />
 );
@@ -174,12 +177,14 @@ export function Leaderboard() {
 
 function Ranks({ entries, onRefresh }: { entries: LeaderboardEntry[]; onRefresh: () => Promise<void> }) {
   const keyOf = useListKeys(entries, entryIdentity);
+  const { getItemLayout, onHeaderLayout } = useFixedRowLayout(ROW_HEIGHT);
   const { width, height } = Dimensions.get('window');
   return (
     <FlatList
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      getItemLayout={getItemLayout}
       {...LONG_LIST_WINDOW}
       bounces={false}
       style={styles.root}
@@ -187,11 +192,11 @@ function Ranks({ entries, onRefresh }: { entries: LeaderboardEntry[]; onRefresh:
       testID="leaderboard"
       ListHeaderComponent={
         entries.length === 0 ? null : (
-          <>
+          <View onLayout={onHeaderLayout}>
             <LeaderboardBanner entries={entries} />
             <Text style={styles.note}>*Leaderboard is updated in every 5 mins</Text>
             <LeaderboardHeader />
-          </>
+          </View>
         )
       }
       ListEmptyComponent={
@@ -242,7 +247,7 @@ const styles = StyleSheet.create({
   column: { ...AppFonts.MS_12_SemiBold, color: AppColors.haze_text },
   position: { width: 90 },
   people: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: ROW_HEIGHT },
   standing: {
     minWidth: 28,
     paddingHorizontal: 6,

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import { navigateTo } from '@/navigation/navigationRef';
-import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
+import { LONG_LIST_WINDOW, useEstimatedRowLayout, useListKeys } from '@/ui/lists/longList';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
@@ -52,6 +52,8 @@ export function BookingItem({ data, isLoading }: BookingItemProps) {
   const cancel = useCancelBooking(setCancelConsult);
   const bookings = useMemo(() => recordsOf<ConsultBooking>(data), [data]);
   const keyOf = useListKeys(bookings, identityOf);
+  // Cards differ with their kind and actions; the content's top padding stands above the first.
+  const layout = useEstimatedRowLayout<ConsultBooking>(CARD_ESTIMATE, 16);
   const renderItem = useCallback<ListRenderItem<ConsultBooking>>(
     ({ item }) => (
       <BookingRow
@@ -84,6 +86,8 @@ export function BookingItem({ data, isLoading }: BookingItemProps) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       extraData={cancelConsult}
+      getItemLayout={layout.getItemLayout}
+      CellRendererComponent={layout.CellRendererComponent}
       {...LONG_LIST_WINDOW}
       style={styles.fill}
       contentContainerStyle={styles.list}
@@ -91,6 +95,9 @@ export function BookingItem({ data, isLoading }: BookingItemProps) {
     />
   );
 }
+
+// About one card with its gap.
+const CARD_ESTIMATE = 200;
 
 const styles = StyleSheet.create({
   loader: { marginTop: 48 },

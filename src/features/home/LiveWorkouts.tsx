@@ -22,7 +22,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
-import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
+import { LONG_LIST_WINDOW, useEstimatedRowLayout, useListKeys } from '@/ui/lists/longList';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { useModal } from '@/ui/modal/useModal';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -111,6 +111,7 @@ function WorkoutDays({
   const waiting = workoutList.isLoading || (!hasList && answeredDay !== day);
   const listed = !paused && !waiting && slots.length > 0;
   const keyOf = useListKeys(slots, slotIdentity);
+  const layout = useEstimatedRowLayout<WorkoutSlot>(SLOT_ESTIMATE);
   const renderSlot = useCallback(
     ({ item }: { item: WorkoutSlot }) => (
       <WorkoutListItem item={item} type={type} onInfoPress={openGuidelines} />
@@ -174,6 +175,8 @@ function WorkoutDays({
         data={listed ? slots : []}
         keyExtractor={keyOf}
         renderItem={renderSlot}
+        getItemLayout={layout.getItemLayout}
+        CellRendererComponent={layout.CellRendererComponent}
         {...LONG_LIST_WINDOW}
         ListEmptyComponent={body}
         contentContainerStyle={styles.list}
@@ -220,6 +223,9 @@ export function LiveWorkouts({ type = WorkoutScreenTypes.LIVE, style }: LiveWork
     </View>
   );
 }
+
+// About one slot card; names and trainers vary its height.
+const SLOT_ESTIMATE = 130;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

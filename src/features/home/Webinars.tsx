@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { showSystemAlert } from '@/platform/systemAlert';
 import { getDaySlotText, getSlotDate } from '@/ui/dates/DateFormat';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
-import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
+import { LONG_LIST_WINDOW, useEstimatedRowLayout, useListKeys } from '@/ui/lists/longList';
 
 import { ImageWithDetailsCard } from './ImageWithDetailsCard';
 import { registerWebinar, textOf, unregisterWebinar, WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
@@ -90,6 +90,8 @@ export function Webinars({
 }) {
   const shown = isLoading ? [] : webinarsOfTab(webinarList, tab);
   const keyOf = useListKeys(shown, webinarIdentity);
+  // Descriptions run from one line to four; the content's top padding and the header stand above the first.
+  const layout = useEstimatedRowLayout<Webinar>(ENTRY_ESTIMATE, 16);
   return (
     <FlatList
       data={shown}
@@ -97,8 +99,10 @@ export function Webinars({
       renderItem={({ item }) => <WebinarEntry webinar={item} tab={tab} />}
       extraData={tab}
       ItemSeparatorComponent={Gap}
+      getItemLayout={layout.getItemLayout}
+      CellRendererComponent={layout.CellRendererComponent}
       {...LONG_LIST_WINDOW}
-      ListHeaderComponent={header}
+      ListHeaderComponent={header ? <View onLayout={layout.onHeaderLayout}>{header}</View> : undefined}
       ListEmptyComponent={
         isLoading ? (
           <ActivityIndicator size="large" color="#4B4B6D" style={styles.spinner} />
@@ -111,6 +115,9 @@ export function Webinars({
     />
   );
 }
+
+// About one date line and card, with the gap after it.
+const ENTRY_ESTIMATE = 440;
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 48 },

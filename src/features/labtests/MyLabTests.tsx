@@ -8,7 +8,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { TopTabs } from '@/ui/layout/TopTabs';
-import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
+import { LONG_LIST_WINDOW, useEstimatedRowLayout, useListKeys } from '@/ui/lists/longList';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { requireData, useLoadState } from '@/ui/loadState/useLoadState';
 
@@ -42,6 +42,8 @@ export function MyLabTests() {
   const [tab, setTab] = useState<Tab>(() => (routeParams?.tab === 'past' ? 'past' : 'upcoming'));
   const { status, data, retry } = useLoadState(fetchLabTests, []);
   const keyOf = useListKeys(data ?? NO_BOOKINGS, bookingIdentity);
+  // The content's top padding stands above the first card.
+  const layout = useEstimatedRowLayout<LabTestBooking>(CARD_ESTIMATE, 16);
 
   // Decided at every drawing, so a booking whose time passes moves to Past at the next one.
   const shown = (data ?? []).filter(
@@ -70,6 +72,8 @@ export function MyLabTests() {
           <FlatList
             data={shown}
             keyExtractor={keyOf}
+            getItemLayout={layout.getItemLayout}
+            CellRendererComponent={layout.CellRendererComponent}
             {...LONG_LIST_WINDOW}
             contentContainerStyle={styles.list}
             // Pulling shows the loader in place of the list, as a first load does.
@@ -91,6 +95,9 @@ export function MyLabTests() {
     </View>
   );
 }
+
+// About one card with its gap; a long test name takes a second line.
+const CARD_ESTIMATE = 150;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },

@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
+import { scrollListTo, undrawnLength } from '@/test-utils/lists';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
 import { DELETE_FAILED, durationText, PeriodLog } from './PeriodLog';
@@ -98,6 +99,10 @@ describe('PeriodLog', () => {
     const rows = screen.getAllByTestId('period-log-row');
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(100);
+    // Rows not drawn yet count an estimate, so the end is in reach: one move there draws the last.
+    expect(undrawnLength('period-log')).toBeGreaterThan(1_900 * 50);
+    scrollListTo('period-log', undrawnLength('period-log'));
+    expect(await screen.findByText('Aug 03, 2066 - Feb 04, 2024')).toBeOnTheScreen();
   });
 
   test('a failed read is not an empty history: the error with Retry, and the tracker is left alone', async () => {
@@ -128,7 +133,12 @@ describe('PeriodLog', () => {
 
   test('an overtaken empty read resets nothing: the newer list stays and the tracker follows it', async () => {
     const first = gate();
-    net.answer('GET', '/periodTrack', { json: envelope([]), gate: first.opened }, { json: envelope(PERIODS) });
+    net.answer(
+      'GET',
+      '/periodTrack',
+      { json: envelope([]), gate: first.opened },
+      { json: envelope(PERIODS) },
+    );
     net.answer('GET', '/ovulationTracker', { json: envelope(trackerRecord()) });
     const { store } = mount();
     // Back on top while the first read is still out: a second read overtakes it.

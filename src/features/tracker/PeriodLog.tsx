@@ -23,7 +23,7 @@ import { useBackArrow } from '@/navigation/headerEffects';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { navigateTo } from '@/navigation/navigationRef';
 import { DateFormat, getDateWithSeparator } from '@/ui/dates/DateFormat';
-import { LONG_LIST_WINDOW, useListKeys } from '@/ui/lists/longList';
+import { LONG_LIST_WINDOW, useEstimatedRowLayout, useListKeys } from '@/ui/lists/longList';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import Icon from '@/ui/text/Icon';
@@ -172,6 +172,8 @@ export function PeriodLog() {
 
   const entries = Array.isArray(payload) ? payload.filter(isEntry) : [];
   const keyOf = useListKeys(entries, entryIdentity);
+  // Rows grow with their symptoms; the content's top padding stands above the first.
+  const layout = useEstimatedRowLayout<Entry>(ROW_ESTIMATE, 16);
   const listed = !isLoading && !error;
   let body;
   if (isLoading) {
@@ -202,6 +204,8 @@ export function PeriodLog() {
         keyExtractor={keyOf}
         renderItem={({ item }) => <PeriodRow entry={item} deleting={deleting} onDelete={onDelete} />}
         extraData={deleting}
+        getItemLayout={layout.getItemLayout}
+        CellRendererComponent={layout.CellRendererComponent}
         {...LONG_LIST_WINDOW}
         ListEmptyComponent={body}
         contentContainerStyle={styles.content}
@@ -219,6 +223,9 @@ export function PeriodLog() {
     </View>
   );
 }
+
+// About one row with a line of symptoms.
+const ROW_ESTIMATE = 96;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },

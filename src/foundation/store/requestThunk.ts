@@ -1,10 +1,17 @@
-import { createAsyncThunk, type ActionReducerMapBuilder, type Draft } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  isDraft,
+  original,
+  type ActionReducerMapBuilder,
+  type Draft,
+} from '@reduxjs/toolkit';
 
 import type { ResponseEnvelope } from '../api/AxiosClient';
 import { errorMessageOf, toRejectedPayload } from '../api/errors';
 import { getSessionEpoch } from '../session/sessionEpoch';
 import Logger from '../utils/Logger';
 import type { AsyncState, ThunkCallback } from './asyncState';
+import { keepEqual } from './keepEqual';
 
 /** What a failed request leaves in its rejected action: the server's envelope (a 400) or an empty record. */
 export type RejectedPayload = ResponseEnvelope | Record<string, never>;
@@ -200,7 +207,9 @@ export function addRequestField<S, Arg>(
       if (!isCurrentAnswer(action)) return;
       const target = field(state);
       target.isLoading = false;
-      target.payload = pick(action.payload);
+      // An answer equal to the one held keeps the held records: no second copy, nothing drawn again.
+      const held = isDraft(target.payload) ? original(target.payload) : target.payload;
+      target.payload = keepEqual(held, pick(action.payload));
       if (rules.clearErrorOnSuccess) target.error = null;
       rules.heldKey?.set(state, action.meta.arg);
     })

@@ -1,6 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { Icon } from '@/ui/text/Icon';
 
 import type { VideoControlColors } from './types';
 
@@ -113,7 +114,7 @@ export function VideoControls({
             style={styles.playButton}
             hitSlop={12}
           >
-            <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={40} color={colors.time} />
+            <Icon iconSet="MaterialIcons" name={playing ? 'pause' : 'play-arrow'} size={40} color={colors.time} />
           </Pressable>
           <View style={styles.bottom}>
             <Pressable

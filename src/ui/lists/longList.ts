@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { createElement, useCallback, useMemo, useState } from 'react';
+import { View, type CellRendererProps, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 /**
  * Window settings for lists whose length the backend decides: a few screens of rows are drawn around the one
@@ -31,4 +32,109 @@ export function useListKeys<T extends object>(
     return map;
   }, [items, identity]);
   return useCallback((item: T, index: number) => keys.get(item) ?? `#${index}`, [keys]);
+}
+
+type RowLayout = { length: number; offset: number; index: number };
+
+/** What a list gives its `ListHeaderComponent`'s outer view, so the rows' offsets start below it. */
+type HeaderMeasure = { onHeaderLayout: (event: LayoutChangeEvent) => void };
+
+function useHeaderHeight(): [number, HeaderMeasure['onHeaderLayout']] {
+  const [height, setHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
+  }, []);
+  return [height, onHeaderLayout];
+}
+
+/**
+ * The layout of a list whose rows all have one height: the list knows every row's place without drawing it,
+ * so its scroll length is true and a jump to any row is one frame. `leading` is what stands above the first
+ * row besides the header (the content's top padding); a list with a header lays it out in a view that takes
+ * `onHeaderLayout`.
+ */
+export function useFixedRowLayout(rowHeight: number, leading = 0) {
+  const [header, onHeaderLayout] = useHeaderHeight();
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number): RowLayout => ({
+      length: rowHeight,
+      offset: leading + header + rowHeight * index,
+      index,
+    }),
+    [rowHeight, leading, header],
+  );
+  return { getItemLayout, onHeaderLayout };
+}
+
+/**
+ * Row heights of one list: a drawn row's own height, `estimate` for a row not drawn yet. Offsets are running
+ * sums, kept until a height above them changes.
+ */
+export class RowMetrics<T extends object> {
+  private heights = new WeakMap<T, number>();
+  private offsets: number[] = [0];
+  private data: readonly T[] | null = null;
+
+  constructor(private readonly estimate: number) {}
+
+  record(item: T, index: number, height: number): void {
+    if (!(height > 0) || this.heights.get(item) === height) return;
+    this.heights.set(item, height);
+    if (this.data?.[index] === item) this.offsets.length = Math.min(this.offsets.length, index + 1);
+    else this.data = null;
+  }
+
+  lengthOf(item: T | undefined): number {
+    return (item && this.heights.get(item)) || this.estimate;
+  }
+
+  layout(data: readonly T[] | null | undefined, index: number, start: number): RowLayout {
+    const rows = data ?? [];
+    if (rows !== this.data) {
+      this.data = rows;
+      this.offsets = [0];
+    }
+    for (let i = this.offsets.length - 1; i < index; i += 1) {
+      this.offsets.push(this.offsets[i] + this.lengthOf(rows[i]));
+    }
+    return { length: this.lengthOf(rows[index]), offset: start + this.offsets[index], index };
+  }
+}
+
+/**
+ * The layout of a list whose rows vary in height: each drawn row keeps its measured height (its cell, with
+ * the separator after it), the rows not drawn yet count `estimate` each. The scroll length then covers the
+ * whole list, so its end is reached in a move or two, where a list that knows only the rows seen so far
+ * stops at the last of them. Pass `getItemLayout` and `CellRendererComponent` to the list; `leading` and
+ * `onHeaderLayout` as for `useFixedRowLayout`.
+ */
+export function useEstimatedRowLayout<T extends object>(estimate: number, leading = 0) {
+  const [header, onHeaderLayout] = useHeaderHeight();
+  const metrics = useMemo(() => new RowMetrics<T>(estimate), [estimate]);
+  const CellRendererComponent = useMemo(
+    () =>
+      function MeasuredCell({
+        item,
+        index,
+        style,
+        onLayout,
+        onFocusCapture,
+        children,
+      }: CellRendererProps<T>) {
+        const measured = (event: LayoutChangeEvent) => {
+          metrics.record(item, index, event.nativeEvent.layout.height);
+          onLayout?.(event);
+        };
+        // The list's own focus handler keeps a focused row drawn (a keyboard user's place).
+        const props = { style, onLayout: measured, onFocusCapture } as ViewProps;
+        return createElement(View, props, children);
+      },
+    [metrics],
+  );
+  const getItemLayout = useCallback(
+    (data: ArrayLike<T> | null | undefined, index: number) =>
+      metrics.layout(data as readonly T[] | null | undefined, index, leading + header),
+    [metrics, leading, header],
+  );
+  return { getItemLayout, CellRendererComponent, onHeaderLayout };
 }

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
-import AppFonts from '@/foundation/tables/AppFonts';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { AppLoader } from '@/ui/text/AppLoader';
 
+import { stateBox, stateMessage } from './loadStateStyles';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from './loadTexts';
 import type { LoadStatus } from './useLoadState';
 
-export const LOAD_FAILED_TEXT = 'Couldn’t load this. Please try again.';
-export const RETRY_TEXT = 'Retry';
+export { LOAD_FAILED_TEXT, RETRY_TEXT };
 
 export interface LoadFailedProps {
   message?: string;
@@ -69,13 +69,8 @@ export function LoadStateView({
 }
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 160 },
-  message: {
-    ...AppFonts.MS_14_Medium,
-    color: AppColors.black_1,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
+  box: stateBox,
+  message: stateMessage,
   retry: { minWidth: 140, paddingHorizontal: 24 },
 });
 

@@ -1,29 +1,9 @@
-import {
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  FontAwesome6,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { createElement } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 
-// Only these sets ship with the app; any other set name draws nothing.
-const ICON_SETS: Record<string, ComponentType<any>> = {
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  FontAwesome6,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  IonIcons: Ionicons,
-};
+import { iconSetOf, iconSetPending, useIconSetArrival } from './iconSets';
 
 export interface IconProps {
   iconSet: string;
@@ -35,18 +15,23 @@ export interface IconProps {
 }
 
 export function Icon({ iconSet, size, color, ...rest }: IconProps) {
-  const IconSet = Object.prototype.hasOwnProperty.call(ICON_SETS, iconSet) ? ICON_SETS[iconSet] : undefined;
-  if (!IconSet) return null;
+  useIconSetArrival(iconSet);
+  const IconSet = iconSetOf(iconSet);
+  if (!IconSet) {
+    // A set still on its way (web) keeps the icon's room, so nothing moves when it arrives.
+    if (!iconSetPending(iconSet)) return null;
+    const side = size ? size : 18;
+    return <View style={{ width: side, height: side }} aria-hidden />;
+  }
   // A glyph is a private-use character: hidden from the screen reader unless it is named or pressed itself.
   const decorative = rest.accessibilityLabel === undefined && rest.onPress === undefined;
-  return (
-    <IconSet
-      aria-hidden={decorative || undefined}
-      {...rest}
-      size={size ? size : 18}
-      color={color ? color : AppColors.lightGrey}
-    />
-  );
+  // The set is looked up by name, not made here: created with its props, as a table entry.
+  return createElement(IconSet, {
+    'aria-hidden': decorative || undefined,
+    ...rest,
+    size: size ? size : 18,
+    color: color ? color : AppColors.lightGrey,
+  });
 }
 
 export default Icon;

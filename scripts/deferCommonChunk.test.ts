@@ -1,0 +1,77 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chunkModules, deferCommonChunk } from './deferCommonChunk.mjs';
+import { preloadPicture } from './finishWebExport.mjs';
+
+// Module definitions as the export writes them: one `__d(factory, id, dependencies)` each, a factory may span
+// lines, and dependencies on demand are named in `paths`.
+const define = (id: number, deps: number[] | string, body = `m.exports=${id}`) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${Array.isArray(deps) ? `[${deps.join(',')}]` : deps});`;
+
+describe('the shared chunk split', () => {
+  test('reads ids and the dependencies required at once, not those loaded on demand', () => {
+    const source = [
+      define(1, [2, 3], 'const t=`a\nb`;m.exports=t'),
+      define(2, '{"0":3,"1":9,"paths":{"9":"/_expo/static/js/web/Later-abc.js"}}'),
+      '//# sourceMappingURL=/x.map',
+    ].join('\n');
+    expect(chunkModules(source).map(({ id, deps }) => ({ id, deps }))).toEqual([
+      { id: 1, deps: [2, 3] },
+      { id: 2, deps: [3] },
+    ]);
+  });
+
+  test('an unreadable definition stops the export rather than dropping a module', () => {
+    expect(() => chunkModules('__d(function(){},oops);')).toThrow('without its id');
+  });
+
+  describe('on an export', () => {
+    let dir: string;
+    const js = () => join(dir, '_expo', 'static', 'js', 'web');
+    beforeEach(() => {
+      dir = mkdtempSync(join(tmpdir(), 'split-'));
+      mkdirSync(js(), { recursive: true });
+    });
+    afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+    test('what the frame reaches comes first, the rest later; chunks needing none of the rest are named', () => {
+      // Frame 10 needs shared 20, which needs 21; screen 30 needs 22; the SDK chunk 40 needs 21 only.
+      writeFileSync(join(js(), 'AppFrame-f.js'), define(10, [20]));
+      writeFileSync(join(js(), 'Screen-s.js'), define(30, [22, 20]));
+      writeFileSync(join(js(), 'index-k.js'), define(40, [21]));
+      writeFileSync(
+        join(js(), '__common-c.js'),
+        [define(20, [21]), define(21, []), define(22, [])].join('\n'),
+      );
+      writeFileSync(
+        join(dir, 'index.html'),
+        '<head></head><body><script src="/_expo/static/js/web/__common-c.js" defer></script></body>',
+      );
+      expect(deferCommonChunk(dir)).toBe(true);
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      const start = /name="deferred-chunk" content="[^"]*\/(__common-start-[0-9a-f]+\.js)"/.exec(html)?.[1];
+      const later = /name="deferred-chunk-later" content="[^"]*\/(__common-later-[0-9a-f]+\.js)"/.exec(
+        html,
+      )?.[1];
+      const idsOf = (file: string) => chunkModules(readFileSync(join(js(), file), 'utf8')).map((m) => m.id);
+      expect(idsOf(start!)).toEqual([20, 21]);
+      expect(idsOf(later!)).toEqual([22]);
+      expect(/data-without="([^"]*)"/.exec(html)?.[1]).toBe('index-k.js');
+      expect(readdirSync(js())).not.toContain('__common-c.js');
+      expect(html).not.toContain('<script src="/_expo/static/js/web/__common');
+    });
+  });
+});
+
+describe('the landing picture preload', () => {
+  test('comes right after the character set, once', () => {
+    const html = '<head>\n<meta charset="utf-8" />\n<title>x</title></head>';
+    const once = preloadPicture(html, '/assets/landing-1.abc.png');
+    expect(once).toBe(
+      '<head>\n<meta charset="utf-8" />\n    <link rel="preload" as="image" href="/assets/landing-1.abc.png" fetchpriority="high">\n<title>x</title></head>',
+    );
+    expect(preloadPicture(once, '/assets/landing-1.abc.png')).toBe(once);
+  });
+});
