@@ -105,7 +105,7 @@ test('onboarded user: home shortcut, log a period, move its dates, delete anothe
   await backend.reset();
   const phone = SEED.trackerSixPeriods;
   const session = await backend.signIn(phone);
-  const app = await openApp('cycle tracker logging', { storage: session });
+  const app = await openApp('cycle tracker logging', { storage: session, treeChecks: true });
   try {
     const { page, shot, errors } = app;
     await page.goto(WEB_URL);
