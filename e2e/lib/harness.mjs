@@ -222,7 +222,8 @@ const slug = (text) =>
 export const topHeadings = (tree) =>
   tree
     .split('\n')
-    .map((line) => /^\s*- heading "?(.*?)"? \[level=1\]/.exec(line)?.[1])
+    // A line whose text holds a colon is quoted whole in the snapshot.
+    .map((line) => /^\s*- '?heading "?(.*?)"? \[level=1\]/.exec(line)?.[1])
     .filter((name) => name !== undefined);
 
 /** Pictures named as the picture or control they lie in (react-native-web's labelled Image draws both). */
@@ -230,7 +231,7 @@ export function twiceNamedPictures(tree) {
   const found = [];
   const open = [];
   for (const line of tree.split('\n')) {
-    const m = /^(\s*)- (\w+)(?: "([^"]*)")?/.exec(line);
+    const m = /^(\s*)- '?(\w+)(?: "([^"]*)")?/.exec(line);
     if (!m) continue;
     const [, indent, role, name] = m;
     while (open.length && open[open.length - 1].depth >= indent.length) open.pop();
