@@ -1,5 +1,6 @@
 // Every tab, signed in as a free and as a paid user, under the axe pass the harness runs on each screenshot
-// (`E2E_AXE=report node e2e/run.mjs accessibility` lists every finding instead of failing).
+// (`E2E_AXE=report node e2e/run.mjs accessibility` lists every finding instead of failing), each with at most one
+// level-1 heading and no picture read twice.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -14,7 +15,10 @@ for (const [who, phone] of [
 ]) {
   test(`every tab of a ${who} user`, async (t) => {
     await backend.reset();
-    const app = await openApp(`accessibility ${who}`, { storage: await backend.signIn(phone) });
+    const app = await openApp(`accessibility ${who}`, {
+      storage: await backend.signIn(phone),
+      treeChecks: true,
+    });
     const { page, shot, errors } = app;
     try {
       await page.goto(WEB_URL);

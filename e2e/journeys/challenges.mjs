@@ -27,7 +27,7 @@ async function openBanner(page, challengeId) {
 
 async function signedIn(journey, mobileNumber, url = WEB_URL) {
   const session = await backend.signIn(mobileNumber);
-  const app = await openApp(journey, { storage: session });
+  const app = await openApp(journey, { storage: session, treeChecks: true });
   await app.page.goto(url);
   await waitPastSplash(app.page);
   return app;

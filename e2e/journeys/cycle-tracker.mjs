@@ -23,7 +23,7 @@ const logsOf = async (mobileNumber) => (await backend.state()).users?.[mobileNum
 test('new user: the tracker onboarding from the home banner to the dashboard', async () => {
   await backend.reset();
   const session = await backend.signIn(SEED.free);
-  const app = await openApp('cycle tracker onboarding', { storage: session });
+  const app = await openApp('cycle tracker onboarding', { storage: session, treeChecks: true });
   try {
     const { page, shot, errors } = app;
     await page.goto(WEB_URL);
@@ -105,7 +105,7 @@ test('onboarded user: home shortcut, log a period, move its dates, delete anothe
   await backend.reset();
   const phone = SEED.trackerSixPeriods;
   const session = await backend.signIn(phone);
-  const app = await openApp('cycle tracker logging', { storage: session });
+  const app = await openApp('cycle tracker logging', { storage: session, treeChecks: true });
   try {
     const { page, shot, errors } = app;
     await page.goto(WEB_URL);

@@ -10,7 +10,7 @@ import { SEED } from '../lib/seed.mjs';
 async function run(journey, phone, steps) {
   await backend.reset();
   const session = await backend.signIn(phone);
-  const app = await openApp(journey, { storage: session });
+  const app = await openApp(journey, { storage: session, treeChecks: true });
   try {
     await app.page.goto(WEB_URL);
     await waitPastSplash(app.page);

@@ -83,6 +83,10 @@ test('plan checkout with a promo code: Escape leaves the gateway page, then Pay 
         what: 'the gateway’s pay button',
       });
       await shot('gateway checkout, focus on its pay button');
+      // The fail switch is one check box with its name, read once.
+      const tree = await page.locator('#dev-checkout').ariaSnapshot();
+      assert.equal(tree.match(/Make this payment fail/g)?.length, 1, tree);
+      assert.match(tree, /checkbox "Make this payment fail"/);
       await tabTo(page, (f) => f.inCheckout && f.name === 'Cancel', {
         max: 10,
         what: 'the gateway’s cancel button',

@@ -41,7 +41,7 @@ async function openLabTestsTab(page) {
 test('lab tests: gate, pincode, concern, details, search, slot, patient form, payment, my tests, request', async () => {
   await backend.reset();
   const session = await backend.signIn(SEED.free);
-  const app = await openApp('lab-tests', { storage: { ...session, FirstName: 'Esha' } });
+  const app = await openApp('lab-tests', { storage: { ...session, FirstName: 'Esha' }, treeChecks: true });
   try {
     const { page, shot, errors } = app;
     const wire = recordResponses(page);

@@ -218,11 +218,37 @@ const slug = (text) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
+/** The level-1 headings of an accessibility tree (`ariaSnapshot()`: hidden screens of a stack are left out). */
+export const topHeadings = (tree) =>
+  tree
+    .split('\n')
+    // A line whose text holds a colon is quoted whole in the snapshot.
+    .map((line) => /^\s*- '?heading "?(.*?)"? \[level=1\]/.exec(line)?.[1])
+    .filter((name) => name !== undefined);
+
+/** Pictures named as the picture or control they lie in (react-native-web's labelled Image draws both). */
+export function twiceNamedPictures(tree) {
+  const found = [];
+  const open = [];
+  for (const line of tree.split('\n')) {
+    const m = /^(\s*)- '?(\w+)(?: "([^"]*)")?/.exec(line);
+    if (!m) continue;
+    const [, indent, role, name] = m;
+    while (open.length && open[open.length - 1].depth >= indent.length) open.pop();
+    if (name && open.some((o) => o.name === name && (o.role === 'img' || role === 'img'))) found.push(name);
+    open.push({ depth: indent.length, role, name });
+  }
+  return found;
+}
+
 /**
  * Opens the app in a fresh browser context. `storage` is written to the page's key-value store before the app
  * loads (the web build keeps its session there). Returns the page and `shot(step)`, which saves a screenshot.
  */
-export async function openApp(journey, { storage, viewport = { width: 390, height: 844 } } = {}) {
+export async function openApp(
+  journey,
+  { storage, viewport = { width: 390, height: 844 }, treeChecks = false } = {},
+) {
   const browser = await launchChromium();
   // The journeys' days and times are reckoned in the backend's zone, in the page as in the journey.
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, timezoneId: JOURNEY_TIME_ZONE });
@@ -255,6 +281,9 @@ export async function openApp(journey, { storage, viewport = { width: 390, heigh
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   rmSync(join(ARTIFACTS, 'axe', slug(journey)), { recursive: true, force: true });
+  const headingsFile = join(ARTIFACTS, 'headings', `${slug(journey)}.json`);
+  rmSync(headingsFile, { force: true });
+  const headings = {};
   let count = 0;
   const shot = async (step) => {
     count += 1;
@@ -276,6 +305,19 @@ export async function openApp(journey, { storage, viewport = { width: 390, heigh
         if (bad.length) throw new Error(`accessibility findings on "${step}":\n${describeFindings(bad)}`);
       }
     }
+    // Each screen has one level-1 heading (its title), its sections lie below it; each thing is read once. Every
+    // journey records its headings; `treeChecks` fails a step that breaks either.
+    const tree = await page.locator('body').ariaSnapshot();
+    const top = topHeadings(tree);
+    headings[`${String(count).padStart(2, '0')}-${slug(step)}`] = top;
+    mkdirSync(join(ARTIFACTS, 'headings'), { recursive: true });
+    writeFileSync(headingsFile, JSON.stringify(headings, null, 2));
+    writeFileSync(file.replace(/\.png$/, '.aria.yml'), tree);
+    if (treeChecks && top.length > 1) {
+      throw new Error(`more than one level-1 heading on "${step}": ${top.map((h) => `"${h}"`).join(', ')}`);
+    }
+    const twice = treeChecks ? twiceNamedPictures(tree) : [];
+    if (twice.length) throw new Error(`a picture inside one of the same name on "${step}": ${twice.join(', ')}`);
     return file;
   };
   const close = () => browser.close();

@@ -66,8 +66,13 @@ export const CHECKOUT_SCRIPT = String.raw`(function () {
       'font-size:14px;color:#275070');
     var failBox = document.createElement('input');
     failBox.type = 'checkbox';
+    // One check box with its name: the words stay pressable through the label, but only the box is read.
+    var failText = el('span', '', 'Make this payment fail');
+    failText.id = OVERLAY_ID + '-fail';
+    failText.setAttribute('aria-hidden', 'true');
+    failBox.setAttribute('aria-labelledby', failText.id);
     failLabel.appendChild(failBox);
-    failLabel.appendChild(document.createTextNode('Make this payment fail'));
+    failLabel.appendChild(failText);
     sheet.appendChild(failLabel);
     var cancel = el('button', 'margin-top:14px;border:0;background:none;padding:6px;font-size:14px;color:#275070;' +
       'cursor:pointer', 'Cancel');

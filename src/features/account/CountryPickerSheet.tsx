@@ -15,6 +15,7 @@ import {
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { COUNTRIES, searchCountries, type Country } from './countries';
 import { fieldOutline } from './fieldStyles';
@@ -55,13 +56,13 @@ export function CountryPickerSheet({
   const header =
     search === '' ? (
       <View>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
           {AppStrings.LoginScreen.popularCountries}
         </Text>
         {popular.map((country) => (
           <CountryRow key={`popular-${country.code}`} country={country} onPress={choose} />
         ))}
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
           {AppStrings.LoginScreen.otherCountries}
         </Text>
       </View>

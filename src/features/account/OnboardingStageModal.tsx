@@ -10,6 +10,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { useModal } from '@/ui/modal/useModal';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { getNavigateToOnboardingStage, shouldOpenStagePrompt, stagePromptTitle } from './onboardingFlags';
 
@@ -49,7 +50,7 @@ export function OnboardingStageModal() {
           contentFit="contain"
           accessibilityLabel=""
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
           {stagePromptTitle(payload)}
         </Text>
         <Text style={styles.desc}>{AppStrings.PaidOnBoard.premium_desc}</Text>

@@ -23,6 +23,7 @@ import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import CalendarBar from '@/ui/dates/CalendarBar';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { useStoreLoadState } from '@/ui/loadState/useLoadState';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { recordStartDateSaved } from './onboardingFlags';
 import { useOnboardingBackGuard } from './useOnboardingBackGuard';
@@ -138,7 +139,7 @@ export function StartDateOnboard() {
         </Text>
         <Text style={styles.desc}>{AppStrings.PaidOnBoard.startDateText(startDayText)}</Text>
         <Text style={styles.desc}>{AppStrings.PaidOnBoard.pauseText(pauseDays)}</Text>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
           {AppStrings.PaidOnBoard.programStart}
         </Text>
         <CalendarBar

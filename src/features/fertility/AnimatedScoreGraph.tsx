@@ -9,6 +9,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { listOf } from './fertilityAnalysis';
 import { isFilledRecord } from './surveyDetails';
@@ -78,7 +79,7 @@ export function AnimatedScoreGraph() {
 
   return (
     <View style={styles.root} testID="score-trend">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" {...SECTION_HEADING}>
         {AppStrings.fertilityScore.your_fertility_readiness_trend}
       </Text>
       <View style={styles.box}>

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { Icon } from '@/ui/text/Icon';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { FallbackImage } from './FallbackImage';
 import { listOf, serverColour, type RecommendationGroup, type RecommendationItem } from './fertilityAnalysis';
@@ -111,7 +112,11 @@ export function RecommendationAccordian({ title, subTitle }: { title?: string; s
 
   return (
     <View style={styles.root} testID="recommendations">
-      <Text style={styles.heading} accessibilityRole={title ? 'header' : undefined}>
+      <Text
+        style={styles.heading}
+        accessibilityRole={title ? 'header' : undefined}
+        {...(title ? SECTION_HEADING : null)}
+      >
         {title}
       </Text>
       {accordion('lifestyle', lifestyle)}

@@ -30,8 +30,9 @@ export function ReportGenerationOverlay() {
           source={AppGifs.ReportGeneration as never}
           style={styles.picture}
           contentFit="contain"
-          accessible
-          accessibilityLabel={REPORT_GENERATING}
+          // The overlay itself carries the name: the picture is not read again.
+          accessible={false}
+          accessibilityLabel=""
         />
       </LinearGradient>
     </Modal>

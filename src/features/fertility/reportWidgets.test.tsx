@@ -59,6 +59,8 @@ describe('recommendations', () => {
     mountAccordion([group('Habits')]);
     expect(screen.getByText('Lifestyle')).toBeOnTheScreen();
     expect(screen.getByText('Other')).toBeOnTheScreen();
+    // Below the report screen's own title.
+    expect(screen.getByRole('header', { name: 'Lifestyle' }).props['aria-level']).toBe(2);
   });
 });
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import { CachedImage } from '@/ui/images/CachedImage';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { ExperienceCard } from './ExperienceCard';
 import type { ConsultationSku } from './payment';
@@ -17,7 +18,7 @@ export interface ConsultCheckoutProps {
 export function ConsultCheckout({ price, bookedFor, data }: ConsultCheckoutProps) {
   return (
     <View testID="consult-checkout">
-      <Text style={summaryStyles.heading} accessibilityRole="header">
+      <Text style={summaryStyles.heading} accessibilityRole="header" {...SECTION_HEADING}>
         Consultation Booking
       </Text>
       <View style={styles.expert}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { testCount } from '@/features/labtests/labTestCatalogue';
 import type { LabTestSku } from '@/foundation/sku/sku';
 import AppColors from '@/foundation/tables/AppColors';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { PriceBreakdown, SummaryRow, summaryStyles } from './PriceBreakdown';
 
@@ -21,7 +22,7 @@ export function LabTestCheckout({ data, bookedFor, price, discount, finalPrice }
   const [count] = useState(() => testCount(data));
   return (
     <View testID="labtest-checkout">
-      <Text style={summaryStyles.heading} accessibilityRole="header">
+      <Text style={summaryStyles.heading} accessibilityRole="header" {...SECTION_HEADING}>
         {data?.skuName}
       </Text>
       <Text style={styles.includes}>{`Includes ${count} Tests`}</Text>

@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
+
 import { PriceBreakdown, summaryStyles } from './PriceBreakdown';
 
 export interface PlanCheckoutProps {
@@ -13,7 +15,7 @@ export interface PlanCheckoutProps {
 export function PlanCheckout({ planName, price, discount, finalPrice }: PlanCheckoutProps) {
   return (
     <View testID="plan-checkout">
-      <Text style={summaryStyles.heading} accessibilityRole="header">
+      <Text style={summaryStyles.heading} accessibilityRole="header" {...SECTION_HEADING}>
         {planName}
       </Text>
       <PriceBreakdown price={price} discount={discount} finalPrice={finalPrice} />

@@ -78,6 +78,10 @@ describe('Pricing: which plans it shows', () => {
     });
     expect(await screen.findByText('Buy PCOS Care 3 Months')).toBeOnTheScreen();
     expect(planRequests()).toHaveLength(0);
+    // The stack header's "Pricing" is the screen's level 1; every heading of the page lies below it.
+    const levels = screen.getAllByRole('header').map((heading) => heading.props['aria-level']);
+    expect(levels.length).toBeGreaterThan(1);
+    expect(levels.every((level) => level === 2)).toBe(true);
   });
 
   test('held plans of another category are fetched anew; a failed fetch offers Retry', async () => {

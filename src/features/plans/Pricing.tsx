@@ -24,6 +24,7 @@ import { LoadFailed } from '@/ui/loadState/LoadState';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { DecorativeImage } from './DecorativeImage';
 import { MeetOurTeam } from './MeetOurTeam';
@@ -143,7 +144,7 @@ export function Pricing() {
     <View style={styles.root}>
       <ScrollView testID="pricing-page">
         <SectionWrapper style={styles.intro}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
             {strings.fertility_care_plans}
           </Text>
           <View style={styles.pill}>
@@ -183,7 +184,7 @@ export function Pricing() {
         </SectionWrapper>
         {band}
         <SectionWrapper isCarousel>
-          <Text style={[styles.sectionTitle, styles.inset]} accessibilityRole="header">
+          <Text style={[styles.sectionTitle, styles.inset]} accessibilityRole="header" {...SECTION_HEADING}>
             {strings.success_stories}
           </Text>
           {testimonials.length > 0 ? (
@@ -204,7 +205,7 @@ export function Pricing() {
         </SectionWrapper>
         {band}
         <SectionWrapper isCarousel>
-          <Text style={[styles.sectionTitle, styles.inset]} accessibilityRole="header">
+          <Text style={[styles.sectionTitle, styles.inset]} accessibilityRole="header" {...SECTION_HEADING}>
             {strings.expect_from_premium}
           </Text>
           <CarouselSlider
@@ -220,7 +221,7 @@ export function Pricing() {
         </SectionWrapper>
         {band}
         <SectionWrapper isCarousel>
-          <Text style={[styles.sectionTitle, styles.inset]} accessibilityRole="header">
+          <Text style={[styles.sectionTitle, styles.inset]} accessibilityRole="header" {...SECTION_HEADING}>
             {strings.hear_from_users}
           </Text>
           <CarouselSlider
@@ -239,7 +240,7 @@ export function Pricing() {
         </SectionWrapper>
         {band}
         <SectionWrapper isCarousel>
-          <Text style={[styles.sectionTitle, styles.inset]} accessibilityRole="header">
+          <Text style={[styles.sectionTitle, styles.inset]} accessibilityRole="header" {...SECTION_HEADING}>
             {strings.meet_our_team}
           </Text>
           {expertTeam.length > 0 ? (
@@ -252,7 +253,7 @@ export function Pricing() {
         </SectionWrapper>
         {band}
         <SectionWrapper>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} accessibilityRole="header" {...SECTION_HEADING}>
             {strings.concern_program}
           </Text>
           <View style={styles.tiles}>
@@ -266,7 +267,7 @@ export function Pricing() {
         </SectionWrapper>
         {band}
         <SectionWrapper>
-          <Text style={styles.centred} accessibilityRole="header">
+          <Text style={styles.centred} accessibilityRole="header" {...SECTION_HEADING}>
             {strings.conceive_naturally}
           </Text>
           <Text style={styles.centred}>{strings.backed_by_science}</Text>
@@ -289,7 +290,7 @@ export function Pricing() {
         {band}
         <SectionWrapper>
           <View style={styles.questions}>
-            <Text style={styles.sectionTitle} accessibilityRole="header">
+            <Text style={styles.sectionTitle} accessibilityRole="header" {...SECTION_HEADING}>
               {strings.have_questions}
             </Text>
             <Text style={styles.questionsText}>{strings.have_questions_desc}</Text>

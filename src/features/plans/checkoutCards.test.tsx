@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { ExperienceCard } from './ExperienceCard';
 import { formatNumber } from './formatNumber';
 import { LabTestCheckout } from './LabTestCheckout';
+import { PlanCheckout } from './PlanCheckout';
 import { openPromo, promoAfter } from './promo';
 
 describe('formatNumber', () => {
@@ -63,6 +65,16 @@ describe('summary pieces', () => {
   ])('tests of %s', (_, sku, count) => {
     render(<LabTestCheckout data={sku} price={0} discount={0} finalPrice={0} />);
     expect(screen.getByText(`Includes ${count} Tests`)).toBeOnTheScreen();
+  });
+
+  test('each summary’s name lies below the "Checkout" title of its screen', () => {
+    render(
+      <View>
+        <LabTestCheckout data={{ skuName: 'Full Body Check-Up' }} price={0} discount={0} finalPrice={0} />
+        <PlanCheckout planName="PCOS Care 3 Months" price={0} discount={0} finalPrice={0} />
+      </View>,
+    );
+    expect(screen.getAllByRole('header').map((h) => h.props['aria-level'])).toEqual([2, 2]);
   });
 
   test('an expert without figures shows zeros', () => {

@@ -95,6 +95,8 @@ describe('DavEzuviDashboard', () => {
     await user.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Your Cycle Predictions')).toBeOnTheScreen();
     expect(net.seen).toHaveLength(2);
+    // The stack header's title is the screen's level 1: its sections lie below it.
+    expect(screen.getAllByRole('header').map((h) => h.props['aria-level'])).toEqual([2, 2, 2, 2]);
   });
 
   test.each([

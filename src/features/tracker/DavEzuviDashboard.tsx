@@ -26,6 +26,7 @@ import { AppNoData } from '@/ui/layout/AppNoData';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import Icon from '@/ui/text/Icon';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { DavEzuviDetailCard } from './DavEzuviDetailCard';
 import { DavEzuviGradientCard } from './DavEzuviGradientCard';
@@ -171,7 +172,7 @@ export function DavEzuviDashboard() {
         </Pressable>
       </View>
       <DavEzuviGradientCard record={record} />
-      <Text style={styles.section} accessibilityRole="header">Your Cycle Predictions</Text>
+      <Text style={styles.section} accessibilityRole="header" {...SECTION_HEADING}>Your Cycle Predictions</Text>
       <DavEzuviDetailCard
         icon={AppImages.DavEzuviNextPeriodImg}
         title="Your next period may start on"
@@ -195,7 +196,7 @@ export function DavEzuviDashboard() {
         }
       />
       <SectionSeparator style={styles.separator} />
-      <Text style={styles.section} accessibilityRole="header">Your Cycle Insights</Text>
+      <Text style={styles.section} accessibilityRole="header" {...SECTION_HEADING}>Your Cycle Insights</Text>
       {locked ? (
         <View style={styles.locked} testID="insights-locked">
           <Image
@@ -204,7 +205,7 @@ export function DavEzuviDashboard() {
             blurRadius={4}
             accessible={false}
           />
-          <Text style={styles.unlockTitle} accessibilityRole="header">
+          <Text style={styles.unlockTitle} accessibilityRole="header" {...SECTION_HEADING}>
             Unlock your analysis
           </Text>
           <Text style={styles.unlockText}>Add atleast 3 past cycles to unlock your insights</Text>
@@ -238,7 +239,7 @@ export function DavEzuviDashboard() {
       {history.length > 0 ? (
         <>
           <SectionSeparator style={styles.separator} />
-          <Text style={styles.section} accessibilityRole="header">Your Cycle History</Text>
+          <Text style={styles.section} accessibilityRole="header" {...SECTION_HEADING}>Your Cycle History</Text>
           {history.map((entry, index) => (
             <DavEzuviDetailCard
               key={`${text(entry.startDate)}-${index}`}
@@ -274,7 +275,7 @@ export function DavEzuviDashboard() {
       {factor && factor !== 'none' ? (
         <>
           <SectionSeparator style={styles.separator} />
-          <Text style={styles.section} accessibilityRole="header">Factors</Text>
+          <Text style={styles.section} accessibilityRole="header" {...SECTION_HEADING}>Factors</Text>
           <DavEzuviDetailCard
             title={`${factor}: ${text(isContraceptive ? onboarding?.contraceptiveMethods : onboarding?.fertilityTreatments)}`}
             cardStyle={[

@@ -9,6 +9,7 @@ import DavEzuviStrings from '@/foundation/tables/DavEzuviStrings';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { adjustableProps } from '@/ui/pickers/adjustable';
 import Icon from '@/ui/text/Icon';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { daysOfRange, nextRange, NO_RANGE, type DayRange } from './rangeRule';
 import { MonthCalendar, type DayMarks } from './TrackerCalendar';
@@ -130,7 +131,11 @@ export function DavEzuviDaysModal({
           accessibilityViewIsModal
         >
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole={modalTitle ? 'header' : undefined}>
+            <Text
+              style={styles.title}
+              accessibilityRole={modalTitle ? 'header' : undefined}
+              {...(modalTitle ? SECTION_HEADING : null)}
+            >
               {modalTitle}
             </Text>
             <Pressable

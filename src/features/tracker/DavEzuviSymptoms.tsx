@@ -22,6 +22,7 @@ import { goBack, navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { DateFormat, getDateWithSeparator } from '@/ui/dates/DateFormat';
 import Icon from '@/ui/text/Icon';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { dayTextOf } from './periodEntry';
 import {
@@ -133,7 +134,7 @@ export function DavEzuviSymptoms() {
           const chosen = row.key === 'flow' ? [choice.flow] : choice[row.key];
           return (
             <View key={row.key} style={styles.row}>
-              <Text style={styles.rowTitle} accessibilityRole="header">
+              <Text style={styles.rowTitle} accessibilityRole="header" {...SECTION_HEADING}>
                 {row.title}
               </Text>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>

@@ -19,6 +19,8 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
+import { CachedImage } from '@/ui/images/CachedImage';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { useBackArrow } from '@/navigation/headerEffects';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { navigateTo } from '@/navigation/navigationRef';
@@ -58,10 +60,11 @@ const PeriodRow = memo(function PeriodRow({
   const flow = typeof entry.value === 'string' ? entry.value : '';
   return (
     <View style={styles.row} testID="period-log-row">
-      <Image
+      {/* react-native-web's Image names its box and the picture inside it alike: read twice. */}
+      <CachedImage
         source={getIconBasedOnPeriodStatus(entry.value)}
-        style={styles.flow}
-        accessible={!!flow}
+        styles={styles.flow}
+        canResize={false}
         accessibilityLabel={flow ? `Flow: ${flow}` : ''}
       />
       <View style={styles.detail}>
@@ -189,7 +192,7 @@ export function PeriodLog() {
           resizeMode="contain"
           accessible={false}
         />
-        <Text style={styles.emptyTitle} accessibilityRole="header">
+        <Text style={styles.emptyTitle} accessibilityRole="header" {...SECTION_HEADING}>
           Uh-oh, you have not yet recorded your periods
         </Text>
         <Text style={styles.emptyText}>Log your dates to get started</Text>

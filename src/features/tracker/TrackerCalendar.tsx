@@ -6,6 +6,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import Icon from '@/ui/text/Icon';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 /** How a day is drawn: a logged period (not tappable) or part of the chosen range. */
 export type DayMark = 'logged' | 'chosen';
@@ -116,7 +117,7 @@ export function MonthCalendar({ initialMonth, lastDay, ...grid }: MonthCalendarP
             color={AppColors.black_1}
           />
         </Pressable>
-        <Text style={styles.title} testID="calendar-month-title" accessibilityRole="header">
+        <Text style={styles.title} testID="calendar-month-title" accessibilityRole="header" {...SECTION_HEADING}>
           {monthTitle(month)}
         </Text>
         <Pressable
@@ -168,7 +169,7 @@ export function MonthList({ lastMonth, monthsBefore, style, ...grid }: MonthList
       showsVerticalScrollIndicator
       renderItem={({ item }) => (
         <View style={styles.listMonth}>
-          <Text style={[styles.title, styles.listTitle]} accessibilityRole="header">
+          <Text style={[styles.title, styles.listTitle]} accessibilityRole="header" {...SECTION_HEADING}>
             {monthTitle(item)}
           </Text>
           <MonthGrid month={item} {...grid} />

@@ -4,9 +4,14 @@
  *   too (Enter already works);
  * - a text with `onPress` takes focus but never sees Enter: a link opens with Enter;
  * - the browser's own focus ring is a thin dark line that vanishes on our navy buttons: every control gets a ring
- *   of two bands, white next to the control and dark outside, so one of them stands out on any background.
+ *   of two bands, white next to the control and dark outside, so one of them stands out on any background. Where
+ *   a parent clips its content (a row that hides its overflow, a scroller, the window's side) and the ring would be
+ *   cut, the control draws the same two bands inside its own edge.
  */
+import { ringFits, type Box } from './focusRing';
 import { keyActivates } from './keyActivation';
+
+const INSET = 'data-focus-inset';
 
 export const FOCUS_RING_CSS = `
 :focus-visible {
@@ -14,7 +19,32 @@ export const FOCUS_RING_CSS = `
   outline-offset: 2px !important;
   box-shadow: 0 0 0 2px #FFFFFF !important;
 }
+[${INSET}]:focus-visible {
+  outline-offset: -3px !important;
+  box-shadow: inset 0 0 0 5px #FFFFFF !important;
+}
 `;
+
+const CLIPPING = new Set(['hidden', 'scroll', 'auto', 'clip']);
+
+/** The boxes that would cut a ring drawn around `el`: every clipping ancestor, and the window's sides. */
+function clipsOf(el: HTMLElement): Box[] {
+  const view = el.ownerDocument.defaultView;
+  const clips: Box[] = view
+    ? [{ left: 0, right: view.innerWidth, top: Number.NEGATIVE_INFINITY, bottom: Number.POSITIVE_INFINITY }]
+    : [];
+  for (let node = el.parentElement; node && view; node = node.parentElement) {
+    const style = view.getComputedStyle(node);
+    if (CLIPPING.has(style.overflowX) || CLIPPING.has(style.overflowY)) clips.push(node.getBoundingClientRect());
+  }
+  return clips;
+}
+
+function placeRing(el: HTMLElement) {
+  if (!el.isConnected) return;
+  if (ringFits(el.getBoundingClientRect(), clipsOf(el))) el.removeAttribute(INSET);
+  else el.setAttribute(INSET, '');
+}
 
 let installed = false;
 
@@ -25,6 +55,11 @@ export function installKeyboardAccess(doc: Document = document): void {
   style.setAttribute('data-focus-ring', '');
   style.textContent = FOCUS_RING_CSS;
   doc.head.appendChild(style);
+  // Measured once the browser has scrolled the focused control into view.
+  doc.addEventListener('focusin', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLElement) requestAnimationFrame(() => placeRing(target));
+  });
   // Bubbling phase: a control whose own handler took the key stops it before it gets here.
   doc.addEventListener('keydown', (event) => {
     const target = event.target;

@@ -1,6 +1,5 @@
 import {
   Dimensions,
-  Image,
   StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
@@ -121,13 +120,12 @@ export function Banner({
           accessibilityLabel={disabled === true ? name : undefined}
         />
       ) : local ? (
-        <Image
+        // react-native-web's Image names its box and the picture inside it alike (read twice): one picture here.
+        <CachedImage
           source={local}
-          style={[styles.picture, imgStyles]}
+          styles={[styles.picture, imgStyles]}
+          canResize={false}
           testID="banner-image"
-          // The web draws a label without the image role on a plain box.
-          accessible={disabled === true && !!name}
-          accessibilityRole={disabled === true && name ? 'image' : undefined}
           accessibilityLabel={disabled === true ? name : undefined}
         />
       ) : null}

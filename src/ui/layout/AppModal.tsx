@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import { AnimationPlayer } from '@/platform/animation/AnimationPlayer';
+import { SECTION_HEADING } from './SectionHeader';
 
 import { Spacing } from './Spacing';
 
@@ -44,7 +45,12 @@ export function AppModal({
         >
           <AnimationPlayer source={source} autoPlay loop={false} style={styles.animation} />
           {twoButtons ? null : <Spacing size={15} />}
-          <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
+          {/* Below the title of the screen it opens over. */}
+          <Text
+            style={styles.title}
+            accessibilityRole={title ? 'header' : undefined}
+            {...(title ? SECTION_HEADING : null)}
+          >
             {title}
           </Text>
           {twoButtons ? null : (

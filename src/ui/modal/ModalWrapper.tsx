@@ -25,6 +25,7 @@ import { SingleWheelPickerModalContent } from '@/ui/pickers/SingleWheelPickerMod
 import { StepperModalContent } from '@/ui/pickers/StepperModalContent';
 import { useFocusInside } from '@/ui/focus/useFocusInside';
 import { Icon } from '@/ui/text/Icon';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { MODAL_TYPES, isModalType, type ModalData, type ModalType, type PickerContentProps } from './ModalTypes';
 import { ON_CLOSE_DELAY_MS, type ModalRegistry } from './modalRegistry';
@@ -160,7 +161,9 @@ function OpenSheet({
               nonEmpty(text) ? (
                 <Text
                   key={index}
+                  // A sheet's title lies below the title of the screen it opens over.
                   accessibilityRole={index % 2 === 0 ? 'header' : undefined}
+                  {...(index % 2 === 0 ? SECTION_HEADING : null)}
                   style={
                     index % 2 === 0 ? [styles.title, modalTitleStyle] : [styles.subTitle, modalSubTitleStyle]
                   }

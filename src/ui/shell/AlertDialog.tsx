@@ -9,6 +9,7 @@ import { NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 
 import type { AlertRecord } from '@/foundation/alerts/AlertContext';
+import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { AlertStatusIcon } from './AlertStatusIcon';
 
 const SLIDE_MS = 200;
@@ -79,8 +80,12 @@ export function AlertDialog({ alert, onClosed }: Props) {
           onAccessibilityEscape={close}
         >
           <AlertStatusIcon type={alert.type} />
-          {/* Drawn even when empty, for its space; a heading only with text. */}
-          <Text style={styles.title} accessibilityRole={alert.title ? 'header' : undefined}>
+          {/* Drawn even when empty, for its space; a heading only with text, below the screen's own title. */}
+          <Text
+            style={styles.title}
+            accessibilityRole={alert.title ? 'header' : undefined}
+            {...(alert.title ? SECTION_HEADING : null)}
+          >
             {alert.title ?? ''}
           </Text>
           {typeof alert.desc === 'string' && alert.desc.length > 0 ? (
