@@ -94,14 +94,6 @@ export function deferCommonChunk(outDir) {
       frame.map((m) => m.id),
       graph,
     );
-    // Chunks that need nothing of the later part (vendor SDKs loaded at start, icon sets) need not wait for it.
-    const laterIds = new Set(later.map((m) => m.id));
-    const without = files
-      .filter((f) => f !== commonFile && f !== frameFile && !f.startsWith('__'))
-      .filter((f) => {
-        const own = chunkModules(readFileSync(join(jsDir, f), 'utf8'), { strict: false }).map((m) => m.id);
-        return ![...reachedFrom(own, graph)].some((id) => laterIds.has(id));
-      });
     const notes = [];
     for (const [part, modules, name] of [
       ['start', start, 'deferred-chunk'],
@@ -111,9 +103,10 @@ export function deferCommonChunk(outDir) {
       const text = `${modules.map((m) => m.text).join('\n')}\n`;
       const out = `__common-${part}-${hashed(text)}.js`;
       writeFileSync(join(jsDir, out), text);
-      const free = part === 'later' ? ` data-without="${without.join(' ')}"` : '';
-      notes.push(`<meta name="${name}" content="/${JS_DIR.split('\\').join('/')}/${out}"${free}>`);
+      notes.push(`<meta name="${name}" content="/${JS_DIR.split('\\').join('/')}/${out}">`);
     }
+    // The one chunk that may load before the later part: the frame, which needs only the start part.
+    notes.push(`<meta name="frame-chunk" content="${frameFile}">`);
     rmSync(join(jsDir, commonFile));
     rmSync(join(jsDir, `${commonFile}.map`), { force: true });
     next = next.replace(tag, notes.join(''));

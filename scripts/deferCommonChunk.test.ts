@@ -58,7 +58,7 @@ describe('the shared chunk split', () => {
       const idsOf = (file: string) => chunkModules(readFileSync(join(js(), file), 'utf8')).map((m) => m.id);
       expect(idsOf(start!)).toEqual([20, 21]);
       expect(idsOf(later!)).toEqual([22]);
-      expect(/data-without="([^"]*)"/.exec(html)?.[1]).toBe('index-k.js');
+      expect(/name="frame-chunk" content="([^"]*)"/.exec(html)?.[1]).toBe('AppFrame-f.js');
       expect(readdirSync(js())).not.toContain('__common-c.js');
       expect(html).not.toContain('<script src="/_expo/static/js/web/__common');
     });
@@ -66,12 +66,38 @@ describe('the shared chunk split', () => {
 });
 
 describe('the landing picture preload', () => {
+  const html = '<head>\n<meta charset="utf-8" />\n<title>x</title></head>';
+  const run = (page: string, storage: Record<string, string>) => {
+    const script = /<script>(.*)<\/script>/.exec(page)?.[1] ?? '';
+    const appended: Record<string, unknown>[] = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (el: Record<string, unknown>) => appended.push(el) },
+    };
+    const localStorage = { getItem: (key: string) => storage[key] ?? null };
+    new Function('document', 'localStorage', script)(document, localStorage);
+    return appended;
+  };
+
   test('comes right after the character set, once', () => {
-    const html = '<head>\n<meta charset="utf-8" />\n<title>x</title></head>';
     const once = preloadPicture(html, '/assets/landing-1.abc.png');
-    expect(once).toBe(
-      '<head>\n<meta charset="utf-8" />\n    <link rel="preload" as="image" href="/assets/landing-1.abc.png" fetchpriority="high">\n<title>x</title></head>',
-    );
+    expect(once.indexOf('<script>')).toBe(html.indexOf('\n<title>') + 5);
     expect(preloadPicture(once, '/assets/landing-1.abc.png')).toBe(once);
+  });
+
+  test.each([
+    ['without a session: the picture, at high priority', {}, 1],
+    ['with a session (no landing): nothing', { AuthToken: 't' }, 0],
+  ])('%s', (_, storage, count) => {
+    const appended = run(preloadPicture(html, '/assets/landing-1.abc.png'), storage);
+    expect(appended).toHaveLength(count);
+    if (count) {
+      expect(appended[0]).toEqual({
+        rel: 'preload',
+        as: 'image',
+        href: '/assets/landing-1.abc.png',
+        fetchPriority: 'high',
+      });
+    }
   });
 });

@@ -19,9 +19,16 @@ export function landingPicture(outDir) {
   return file ? `/${[...LANDING_DIR, file].join('/')}` : null;
 }
 
-/** Puts a high-priority preload of `href` first in the page's head (once). */
+/**
+ * Puts a high-priority preload of `href` first in the page's head (once), for a start without a session only:
+ * a signed-in start never draws the landing, and a preload left unused is a console warning. The web build keeps
+ * the session token in localStorage under "AuthToken".
+ */
 export function preloadPicture(html, href) {
-  const tag = `<link rel="preload" as="image" href="${href}" fetchpriority="high">`;
+  const tag =
+    `<script>try{if(!localStorage.getItem("AuthToken")){var l=document.createElement("link");` +
+    `l.rel="preload";l.as="image";l.href=${JSON.stringify(href)};l.fetchPriority="high";` +
+    `document.head.appendChild(l)}}catch(e){}</script>`;
   if (html.includes(tag)) return html;
   // After the character set, which must come first.
   const at = /<meta charset="[^"]*"\s*\/?>/i.exec(html);

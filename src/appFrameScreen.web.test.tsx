@@ -67,16 +67,16 @@ describe('chunks after the frame', () => {
     expect(later).toHaveBeenCalledTimes(2);
   });
 
-  test('a chunk that needs nothing of the rest does not wait for it', async () => {
+  test('the frame\'s chunk does not wait for the rest', async () => {
     const { holdLaterChunks } = jest.requireActual('./appFrameScreen.web');
     const loaded: string[] = [];
     const host: Record<string, unknown> = {
       __loadBundleAsync: (path: string) => Promise.resolve(void loaded.push(path)),
     };
     const later = jest.fn(() => new Promise<void>(() => undefined));
-    holdLaterChunks(host, later, new Set(['index-abc.js']));
-    await (host.__loadBundleAsync as (path: string) => Promise<void>)('/_expo/static/js/web/index-abc.js');
-    expect(loaded).toEqual(['/_expo/static/js/web/index-abc.js']);
+    holdLaterChunks(host, later, new Set(['AppFrame-abc.js']));
+    await (host.__loadBundleAsync as (path: string) => Promise<void>)('/_expo/static/js/web/AppFrame-abc.js');
+    expect(loaded).toEqual(['/_expo/static/js/web/AppFrame-abc.js']);
     expect(later).not.toHaveBeenCalled();
   });
 });

@@ -49,11 +49,15 @@ async function loadDeferredChunks(note: 'deferred-chunk' | 'deferred-chunk-later
 type BundleLoader = (path: string) => Promise<void>;
 const LOADER_KEY = '__loadBundleAsync';
 
-/** The chunk files the export found to need nothing of the later part (vendor SDKs loaded at start). */
-function chunksWithoutLater(): Set<string> {
+/**
+ * The frame's own chunk needs only the start part, which is in before it is asked for. Every other chunk waits
+ * for the whole shared chunk: the SDK chunks the root asks for at start come before the frame, and a module
+ * list read from the export cannot see every require a chunk makes ("Requiring unknown module" otherwise).
+ */
+function frameChunk(): Set<string> {
   if (typeof document === 'undefined') return new Set();
-  const note = document.querySelector<HTMLMetaElement>('meta[name="deferred-chunk-later"]');
-  return new Set((note?.dataset.without ?? '').split(' ').filter(Boolean));
+  const note = document.querySelector<HTMLMetaElement>('meta[name="frame-chunk"]');
+  return new Set(note?.content ? [note.content] : []);
 }
 
 /**
@@ -130,14 +134,18 @@ export function frameScreen(load: () => Promise<Frame>) {
   return { AppFrameScreen, startLoadingAppFrame: () => void fetchFrame().catch(() => undefined) };
 }
 
+holdLaterChunks(
+  globalThis as unknown as Record<string, unknown>,
+  () =>
+    Promise.all([loadDeferredChunks('deferred-chunk'), loadDeferredChunks('deferred-chunk-later')]).then(
+      () => undefined,
+    ),
+  frameChunk(),
+);
+
 const screen = frameScreen(async () => {
   await loadDeferredChunks('deferred-chunk');
   const { AppFrame, startStore } = await import('./AppFrame');
-  holdLaterChunks(
-    globalThis as unknown as Record<string, unknown>,
-    () => loadDeferredChunks('deferred-chunk-later'),
-    chunksWithoutLater(),
-  );
   return { AppFrame, startStore };
 });
 
