@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, visible, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
+import { backend, openApp, tabNamed, visible, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
 import { activate, byTestId, focused, noDialog, tabTo, waitForFocus } from '../lib/keyboard.mjs';
 import { SEED } from '../lib/seed.mjs';
 
@@ -75,6 +75,48 @@ test('booking a free consultation by keyboard', async () => {
     await shot('booked, focus in the dialog');
     await page.keyboard.press('Enter');
     await visible(page, 'Select by Categories');
+  });
+});
+
+test('a tab that is not shown takes no focus', async () => {
+  await run('keyboard hidden tab', SEED.free, async ({ page, shot }) => {
+    await tabNamed(page, 'Home').waitFor({ state: 'visible', timeout: 15000 });
+    // Every control Home draws (the tab bar aside), marked before it is left.
+    const marked = await page.evaluate(() => {
+      const all = document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]');
+      let count = 0;
+      for (const el of all) {
+        if (el.getAttribute('tabindex') === '-1' || el.closest('[role="tab"]')) continue;
+        el.setAttribute('data-e2e-home', '');
+        count += 1;
+      }
+      return count;
+    });
+    assert.ok(marked > 0, 'Home drew no control');
+    await tabNamed(page, 'Lab Tests').click();
+    await visible(page, 'Select Location');
+    // Round the whole page from the tab bar, back to the tab that was clicked.
+    const stops = [];
+    for (let i = 0; i < 120; i += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement;
+        return {
+          name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').replace(/\s+/g, ' ').trim(),
+          hidden: Boolean(el?.closest('[data-e2e-home]')),
+          tab: el?.getAttribute('role') === 'tab',
+        };
+      });
+      if (stop.tab && /Lab Tests/.test(stop.name)) break;
+      stops.push(stop);
+    }
+    await shot('lab tests after a round of Tab');
+    assert.ok(stops.length > 0);
+    assert.deepEqual(
+      stops.filter((s) => s.hidden).map((s) => s.name),
+      [],
+      'Tab reached controls of the Home tab while Lab Tests was shown',
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -86,6 +87,37 @@ describe('MainHome', () => {
     mount(params);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(tab));
     act(() => jest.advanceTimersByTime(1000));
+  });
+
+  test('a tab that is not shown is hidden from the screen reader, its header buttons with it', async () => {
+    jest.useFakeTimers();
+    mount();
+    await screen.findByText('Asha!');
+    // The nearest box that hides what it holds from the screen reader, on Android and on iOS alike.
+    const hiddenBox = (node: ReactTestInstance) => {
+      for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+        const { importantForAccessibility, accessibilityElementsHidden } = at.props;
+        if (importantForAccessibility === 'no-hide-descendants' && accessibilityElementsHidden === true) return at;
+      }
+      return null;
+    };
+    const everything = { includeHiddenElements: true };
+    expect(hiddenBox(screen.getByText('Asha!'))).toBeNull();
+
+    fireEvent.press(screen.getByText('Lab Tests'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Lab Tests'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(hiddenBox(screen.getByText('Asha!', everything))).not.toBeNull();
+    // Each tab draws its own header: the hidden one's profile button is hidden, the shown one's is not.
+    const profiles = screen.getAllByTestId('profile-pic', everything);
+    expect(profiles).toHaveLength(2);
+    expect(profiles.map((button) => hiddenBox(button) !== null).sort()).toEqual([false, true]);
+    expect(screen.getAllByRole('button', { name: 'Profile' })).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Home'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(hiddenBox(screen.getByText('Asha!'))).toBeNull();
   });
 
   test('Home: the placeholder until plan and details settle, the open requests in order, then the greeting', async () => {

@@ -12,6 +12,7 @@ import { Icon } from '@/ui/text/Icon';
 
 import { PlanTag } from './PlanTag';
 import { ProfilePic } from './ProfilePic';
+import { TabPane } from './TabPane';
 import { prefetchTabPages, TAB_PAGES } from './tabPages';
 import { useOutsideRedirects } from './useOutsideRedirects';
 
@@ -37,9 +38,19 @@ export function getTabBarIcon(focused: boolean, color: string, size: number, rou
 
 const Tabs = createBottomTabNavigator();
 
-const headerLeft = () => <PlanTag />;
+// Each tab draws its own header inside its scene: the header's buttons leave the focus order with the page.
+const headerLeft = () => (
+  <TabPane>
+    <PlanTag />
+  </TabPane>
+);
 const noTitle = () => null;
-const headerRight = () => <ProfilePic imageWrapperStyle={{ marginRight: 16 }} />;
+const headerRight = () => (
+  <TabPane>
+    <ProfilePic imageWrapperStyle={{ marginRight: 16 }} />
+  </TabPane>
+);
+const screenLayout = ({ children }: { children: React.ReactNode }) => <TabPane fill>{children}</TabPane>;
 
 /** The five-tab shell with its shared header; outside events become navigation while it is mounted. */
 export function MainHome() {
@@ -58,6 +69,7 @@ export function MainHome() {
   return (
     <Tabs.Navigator
       initialRouteName={isMainTab(asked) ? asked : 'Home'}
+      screenLayout={screenLayout}
       screenOptions={({ route: tab }) => ({
         headerShown: true,
         // Home shows no title: an empty one would still be drawn as an empty heading.
