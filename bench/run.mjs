@@ -12,6 +12,7 @@ import { exportWeb, freePort, startMockServer, stopAll } from '../mock-api/launc
 import { loadEnv, root } from '../scripts/env.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { markdownTable, writeSection } from './readme.mjs';
+import { requestCounter } from './requestLog.mjs';
 import { AREA_SCREENS, LIST_SIZES, SCREENS } from './screens.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -264,14 +265,15 @@ function timeJumpToEnd(row) {
   });
 }
 
-const requestsOf = async (apiUrl, path) =>
-  (await (await fetch(`${apiUrl}/__control/requests`)).json()).filter((r) => r.path === path).length;
+const requestLog = async (apiUrl) => (await fetch(`${apiUrl}/__control/requests`)).json();
 
 // Pages a feed on until `rows` rows have been asked for: scrolls to the end again and again (a scroll while a
 // page is on its way asks for nothing) until the requests reach the count.
 async function pageOn(page, apiUrl, screen, rows) {
   const pages = Math.ceil(rows / screen.pageSize);
-  let asked = await requestsOf(apiUrl, '/content');
+  // Read after every move: the log keeps only its newest calls, and the feed's pictures fill it.
+  const pagesAsked = requestCounter('/content');
+  let asked = pagesAsked.add(await requestLog(apiUrl));
   let progressAt = Date.now();
   let backAt = Date.now();
   let backs = 0;
@@ -292,7 +294,7 @@ async function pageOn(page, apiUrl, screen, rows) {
     }
     if (!(await page.evaluate(scrollListToEnd, screen.row))) throw new Error('no list to scroll');
     await page.waitForTimeout(100);
-    const now = await requestsOf(apiUrl, '/content');
+    const now = pagesAsked.add(await requestLog(apiUrl));
     if (now > asked) progressAt = Date.now();
     asked = now;
   }
