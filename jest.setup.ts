@@ -39,6 +39,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The app's key-value store: one in-memory map per test file (`src/test-utils/memoryStorage.ts` seeds and reads
+// it). The store's own tests, and a test that reads the device stores beneath it, take the real module back with
+// `jest.unmock('@/foundation/storage/storage')`.
+jest.mock('@/foundation/storage/storage', () => ({
+  // An ES module, as the real one is: `import * as storage` then sees the same functions a spy replaces.
+  __esModule: true,
+  ...require('@/test-utils/memoryStorage').memoryStorageModule,
+}));
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -10,7 +10,6 @@ import { recordingServer } from '@/test-utils/network';
 import { AppNavigator } from './AppNavigator';
 import { goBack, navigateTo, navigationRef } from './navigationRef';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 // The account screens are built and tested on their own; here only their routes matter.
 jest.mock('@/features/account/Profile', () => ({ Profile: require('./RoutePlaceholder').RoutePlaceholder }));
 jest.mock('@/features/account/EditProfile', () => ({

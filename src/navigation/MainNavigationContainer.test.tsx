@@ -13,8 +13,6 @@ import { createAppStore, type AppStore } from '@/foundation/store';
 import { MainNavigationContainer } from './MainNavigationContainer';
 import { navigateTo, navigationRef } from './navigationRef';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
-
 // Which navigator and route show is what matters here: the home tab's widgets, which fetch on open, stay out.
 jest.mock('@/features/home/HomeDashboard', () => ({ HomeDashboard: () => null }));
 jest.mock('@/features/home/PlanTag', () => ({ PlanTag: () => null }));

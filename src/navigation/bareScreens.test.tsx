@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { APP_SCREENS } from './appScreens';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 // Screens a link or a stale route can open with nothing: each shows its empty state with a way back.
 describe('opened without parameters', () => {
@@ -19,7 +17,7 @@ describe('opened without parameters', () => {
     'ContentDetails',
     'FertilityScoreHistory',
   ] as const)('%s', async (name) => {
-    renderWithProviders(null, { screen: { name, component: APP_SCREENS[name] } });
+    renderScreen({ name, component: APP_SCREENS[name] });
     expect(await screen.findByText('Go back')).toBeOnTheScreen();
   });
 });

@@ -90,6 +90,12 @@ export function renderWithProviders(ui: ReactElement | null, options: RenderWith
   return { store, ...result };
 }
 
+/** Mounts `screen` as the route of a stack inside what the app provides: `renderWithProviders(null, { screen })`. */
+export const renderScreen = (
+  screen: ScreenUnderTest,
+  options: Omit<RenderWithProvidersOptions, 'screen'> = {},
+) => renderWithProviders(null, { ...options, screen });
+
 /**
  * Waits until the pressed alert dialogs have slid out and been dropped, leaving `open` on screen, so a test does
  * not end with a close still to come (a slide can take seconds on a loaded run).

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import davEzuvi, { type DavEzuviState } from '@/foundation/slices/davEzuvi/slice';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 export const trackerState = (over: Partial<DavEzuviState> = {}): DavEzuviState => ({
   ...davEzuvi(undefined, { type: 'test/init' }),
@@ -21,10 +21,10 @@ export function mountTracker(
     otherRoutes = [],
   }: { state?: Partial<DavEzuviState>; params?: Record<string, unknown>; otherRoutes?: string[] } = {},
 ) {
-  return renderWithProviders(null, {
-    preloadedState: { davEzuvi: trackerState(state) },
-    screen: { name, component, params, otherRoutes },
-  });
+  return renderScreen(
+    { name, component, params, otherRoutes },
+    { preloadedState: { davEzuvi: trackerState(state) } },
+  );
 }
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;

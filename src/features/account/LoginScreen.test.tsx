@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { navigationRef } from '@/navigation/navigationRef';
 import { gate } from '@/test-utils/network';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -28,9 +28,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 function mount() {
-  renderWithProviders(null, {
-    screen: { name: 'LoginScreen', component: LoginScreen, otherRoutes: ['OTPScreen'] },
-  });
+  renderScreen({ name: 'LoginScreen', component: LoginScreen, otherRoutes: ['OTPScreen'] });
   return userEvent.setup();
 }
 

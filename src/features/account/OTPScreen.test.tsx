@@ -8,8 +8,9 @@ import { authInitialState } from '@/foundation/slices/auth/slice';
 import * as storage from '@/foundation/storage/storage';
 import type { AppStore } from '@/foundation/store';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/analytics/callLog';
+import { fakeTimers } from '@/test-utils/fakeClock';
 import { gate } from '@/test-utils/network';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { OTPScreen } from './OTPScreen';
 
@@ -71,12 +72,10 @@ afterEach(() => {
 afterAll(() => server.close());
 
 function mount(options: { fakeTimers?: boolean; mobileNumber?: string } = {}) {
-  const result = renderWithProviders(null, {
-    screen: {
-      name: 'OTPScreen',
-      component: OTPScreen,
-      params: { mobileNumber: options.mobileNumber ?? MOBILE },
-    },
+  const result = renderScreen({
+    name: 'OTPScreen',
+    component: OTPScreen,
+    params: { mobileNumber: options.mobileNumber ?? MOBILE },
   });
   const user = userEvent.setup(options.fakeTimers ? { advanceTimers: jest.advanceTimersByTime } : {});
   return { ...result, user };
@@ -160,7 +159,7 @@ describe('OTPScreen', () => {
   });
 
   test('the countdown runs 30 s, offers Resend one tick after 0, and a resend restarts it', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     const { user } = mount({ fakeTimers: true });
     expect(screen.getByText('30 secs')).toBeOnTheScreen();
     await seconds(28);
@@ -184,7 +183,7 @@ describe('OTPScreen', () => {
     ['a refusal', () => envelope(null, 'Too many requests', 0), 'Too many requests'],
     ['a failure', () => new HttpResponse(null, { status: 500 }), 'An error occurred. Please try again.'],
   ])('%s of the resend alerts and offers Resend again', async (_label, reply, text) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     resendAnswer = async () => {
       await delay(50);
       return reply();

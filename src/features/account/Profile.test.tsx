@@ -11,7 +11,7 @@ import StorageKeys from '@/foundation/storage/StorageKeys';
 import { createAppStore } from '@/foundation/store';
 import { colors } from '@/foundation/tables/colors';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { Profile } from './Profile';
 
@@ -57,17 +57,19 @@ afterAll(() => server.close());
 function mount(user: UserDetails | null, plan: UserPlan | null) {
   const base = createAppStore().getState();
   const field = <T,>(payload: T | null) => ({ isLoading: false, payload, error: null });
-  const result = renderWithProviders(null, {
-    preloadedState: {
-      profile: { ...base.profile, userDetails: field(user) as never, userPlan: field(plan) as never },
-      auth: { ...base.auth, authToken: 'token-1', userExists: '1' },
-    },
-    screen: {
+  const result = renderScreen(
+    {
       name: 'Profile',
       component: Profile,
       otherRoutes: ['EditProfile', 'PricingLanding', 'PausePlanDashboard', 'Referral', 'MyConsults'],
     },
-  });
+    {
+      preloadedState: {
+        profile: { ...base.profile, userDetails: field(user) as never, userPlan: field(plan) as never },
+        auth: { ...base.auth, authToken: 'token-1', userExists: '1' },
+      },
+    },
+  );
   return { ...result, user: userEvent.setup() };
 }
 

@@ -10,6 +10,9 @@ import { currentRoute, renderOnboardingStack } from '@/test-utils/onboarding';
 import { gate } from '@/test-utils/network';
 import { StartDateOnboard } from './StartDateOnboard';
 
+// Reads the device store the app's storage writes to.
+jest.unmock('@/foundation/storage/storage');
+
 const server = setupServer();
 const ok = (responseData?: unknown, statusCode = 1) =>
   HttpResponse.json({ responseStatus: { statusCode, message: 'ok' }, responseData });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { ActiveChallenges } from './ActiveChallenges';
 import type { EnrolledChallenge } from './challengeTypes';
@@ -54,12 +54,10 @@ function Holder({ first }: { first: EnrolledChallenge[] }) {
 
 function mount(list: EnrolledChallenge[]) {
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    screen: {
-      name: 'ChallengesScreen',
-      component: () => <Holder first={list} />,
-      otherRoutes: ['PersonalChallengeTaskScreen', 'PersonalChallengeDetails', 'Leaderboard', 'MainHome'],
-    },
+  renderScreen({
+    name: 'ChallengesScreen',
+    component: () => <Holder first={list} />,
+    otherRoutes: ['PersonalChallengeTaskScreen', 'PersonalChallengeDetails', 'Leaderboard', 'MainHome'],
   });
   return user;
 }

@@ -5,7 +5,7 @@ import { putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { ChallengeLandingScreen, landingPictureNames } from './ChallengeLandingScreen';
 
@@ -35,13 +35,11 @@ async function mount(challengeId: unknown = 'CHA0101') {
   await putItemInStorage(StorageKeys.UserID, 'USR0010');
   await putItemInStorage(StorageKeys.UserInterest, 'PCOS or PCOD Care');
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    screen: {
-      name: 'ChallengeLandingScreen',
-      component: ChallengeLandingScreen,
-      params: { challengeId },
-      otherRoutes: ['PricingLanding', 'ChallengeOnboarding'],
-    },
+  renderScreen({
+    name: 'ChallengeLandingScreen',
+    component: ChallengeLandingScreen,
+    params: { challengeId },
+    otherRoutes: ['PricingLanding', 'ChallengeOnboarding'],
   });
   return user;
 }

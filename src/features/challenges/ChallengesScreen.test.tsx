@@ -5,7 +5,7 @@ import { putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { AllChallenges } from './AllChallenges';
 import { ChallengesScreen } from './ChallengesScreen';
@@ -27,9 +27,7 @@ function hubAnswers(enrolled: unknown[], catalogue: unknown[], planId: string | 
 }
 
 function mountHub() {
-  renderWithProviders(null, {
-    screen: { name: 'ChallengesScreen', component: ChallengesScreen, otherRoutes: ['MainHome'] },
-  });
+  renderScreen({ name: 'ChallengesScreen', component: ChallengesScreen, otherRoutes: ['MainHome'] });
 }
 
 describe('the challenges hub', () => {
@@ -87,9 +85,7 @@ describe('all challenges', () => {
       ]),
     });
     const user = userEvent.setup();
-    renderWithProviders(null, {
-      screen: { name: 'AllChallenges', component: AllChallenges, otherRoutes: ['PricingLanding'] },
-    });
+    renderScreen({ name: 'AllChallenges', component: AllChallenges, otherRoutes: ['PricingLanding'] });
     expect(await screen.findByText('10 days to go')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: /^Name CHA0101/ }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AllChallenges');

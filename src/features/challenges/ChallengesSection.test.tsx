@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { envelope, recordingServer } from '@/test-utils/network';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { ChallengesSection } from './ChallengesSection';
 import type { EnrolledChallenge } from './challengeTypes';
@@ -38,12 +38,10 @@ function answerLists(enrolled: unknown[], personal: unknown[] = []) {
 
 function mount(setOnboardPending = jest.fn()) {
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    screen: {
-      name: 'Home',
-      component: () => <ChallengesSection setOnboardPending={setOnboardPending} />,
-      otherRoutes: ['ChallengesScreen', 'PersonalChallengeTaskScreen'],
-    },
+  renderScreen({
+    name: 'Home',
+    component: () => <ChallengesSection setOnboardPending={setOnboardPending} />,
+    otherRoutes: ['ChallengesScreen', 'PersonalChallengeTaskScreen'],
   });
   return { user, setOnboardPending };
 }

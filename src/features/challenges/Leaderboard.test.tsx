@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { scrollListTo, undrawnLength } from '@/test-utils/lists';
 import { envelope, recordingServer } from '@/test-utils/network';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { Leaderboard } from './Leaderboard';
 
@@ -15,9 +15,7 @@ const entry = (currentStandings: unknown, firstName: string) => ({
 });
 
 function mount(challengeId: unknown = 'CHA0101') {
-  renderWithProviders(null, {
-    screen: { name: 'Leaderboard', component: Leaderboard, params: { challengeId } },
-  });
+  renderScreen({ name: 'Leaderboard', component: Leaderboard, params: { challengeId } });
 }
 
 describe('the leaderboard', () => {

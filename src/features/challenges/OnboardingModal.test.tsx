@@ -5,7 +5,7 @@ import { putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { ChallengeOnboarding } from './ChallengeOnboarding';
 import { OnboardingModal } from './OnboardingModal';
@@ -17,19 +17,17 @@ test('"Continue" marks the intro seen once, clears the home record and opens the
   net.answer('PUT', '/challengeOnboard', { json: envelope(null, 1, 'Onboarded') });
   const setOnboardPending = jest.fn();
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    screen: {
-      name: 'Home',
-      component: () => (
-        <OnboardingModal
-          challengeId="CHA0101"
-          challengeName="Walk"
-          challengeStartDate="2020-01-01"
-          setOnboardPending={setOnboardPending}
-        />
-      ),
-      otherRoutes: ['ChallengeOnboarding'],
-    },
+  renderScreen({
+    name: 'Home',
+    component: () => (
+      <OnboardingModal
+        challengeId="CHA0101"
+        challengeName="Walk"
+        challengeStartDate="2020-01-01"
+        setOnboardPending={setOnboardPending}
+      />
+    ),
+    otherRoutes: ['ChallengeOnboarding'],
   });
   await user.press(screen.getByRole('button', { name: 'Continue' }));
   expect(setOnboardPending).toHaveBeenCalledWith(null);
@@ -41,12 +39,10 @@ test('"Continue" marks the intro seen once, clears the home record and opens the
 test('the intro logs step 1, then step 2, and only the second press opens the hub', async () => {
   const log = jest.spyOn(AnalyticsTracker, 'logEvent');
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    screen: {
-      name: 'ChallengeOnboarding',
-      component: ChallengeOnboarding,
-      otherRoutes: ['ChallengesScreen'],
-    },
+  renderScreen({
+    name: 'ChallengeOnboarding',
+    component: ChallengeOnboarding,
+    otherRoutes: ['ChallengesScreen'],
   });
   await user.press(screen.getByRole('button', { name: 'Continue' }));
   expect(screen.getByText('Stay on top of the leaderboard 🏆')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { SuccessProgress } from './SuccessProgress';
 
@@ -9,8 +9,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('steps at 2000 ms and hands over to the greeting at 3000 ms; leaving early cancels both', () => {
-  const first = renderWithProviders(null, {
-    screen: { name: 'SuccessProgress', component: SuccessProgress, otherRoutes: ['SuccessGreeting'] },
+  const first = renderScreen({
+    name: 'SuccessProgress',
+    component: SuccessProgress,
+    otherRoutes: ['SuccessGreeting'],
   });
   expect(screen.getByText(/Registering for the 21 Day PCOS Bootcamp starting on/)).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(2000));
@@ -20,8 +22,10 @@ test('steps at 2000 ms and hands over to the greeting at 3000 ms; leaving early 
   first.unmount();
 
   const reset = jest.spyOn(navigationRef, 'reset');
-  const second = renderWithProviders(null, {
-    screen: { name: 'SuccessProgress', component: SuccessProgress, otherRoutes: ['SuccessGreeting'] },
+  const second = renderScreen({
+    name: 'SuccessProgress',
+    component: SuccessProgress,
+    otherRoutes: ['SuccessGreeting'],
   });
   second.unmount();
   act(() => jest.advanceTimersByTime(5000));

@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { envelope, gate, recordingServer } from '@/test-utils/network';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { TaskScreen } from './TaskScreen';
 
@@ -27,7 +27,7 @@ function snapshot(status = 'failed') {
 
 function mount(params: Record<string, unknown>) {
   const user = userEvent.setup();
-  renderWithProviders(null, { screen: { name: 'TaskScreen', component: TaskScreen, params } });
+  renderScreen({ name: 'TaskScreen', component: TaskScreen, params });
   return user;
 }
 

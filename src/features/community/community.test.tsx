@@ -6,7 +6,7 @@ import { seedStorage } from '@/test-utils/memoryStorage';
 import type { CommunityContent } from '@/foundation/slices/community/types';
 import { envelope, gate, recordingServer, settle } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CommunityNoticeHost, NoticeTexts } from './CommunityNotice';
 import { useTopicFollows } from './communityHooks';
@@ -16,8 +16,6 @@ import { ContentItem } from './ContentItem';
 import { NOT_SENT_TEXT } from './Comments';
 import { Social } from './Social';
 import { Topics } from './Topics';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 
@@ -336,7 +334,7 @@ describe('Circles feed', () => {
 
 describe('content details', () => {
   const details = (params?: Record<string, unknown>) =>
-    renderWithProviders(null, { screen: { name: 'ContentDetails', component: ContentDetails, params } });
+    renderScreen({ name: 'ContentDetails', component: ContentDetails, params });
 
   test.each([[undefined], [{ contentId: '../x?y' }]])(
     'opened with %p shows the empty state',
@@ -470,7 +468,7 @@ describe('poll on the topic screen', () => {
   function openTopic() {
     net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
     net.answer('GET', '/content', { json: envelope({ contentArr: [pollItem] }) });
-    renderWithProviders(null, { screen: { name: 'Topics', component: Topics, params: { topicId: 'T1' } } });
+    renderScreen({ name: 'Topics', component: Topics, params: { topicId: 'T1' } });
   }
 
   test('a vote shows the shares at once; undo sends the whole poll back and reopens the options', async () => {

@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { CategorieDetail } from './CategorieDetail';
 
@@ -16,9 +16,7 @@ const SKUS = [{ skuId: 'S1', skuMapId: 'EXP001', userId: 'EXP001', name: 'Meera'
 
 function mount(params: Record<string, unknown>) {
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    screen: { name: 'CategorieDetail', component: CategorieDetail, params, otherRoutes: ['ExpertBio'] },
-  });
+  renderScreen({ name: 'CategorieDetail', component: CategorieDetail, params, otherRoutes: ['ExpertBio'] });
   return user;
 }
 

@@ -4,11 +4,10 @@ import { memoryStore } from '@/test-utils/memoryStorage';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PaymentSheetError } from '@/platform/payment';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { ConnectCalendar } from './ConnectCalendar';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/platform/payment', () => ({
   ...jest.requireActual('@/platform/payment'),
@@ -30,9 +29,7 @@ const PLAN_LEFT = envelope({
 
 function mount(params?: Record<string, unknown>) {
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    screen: { name: 'ConnectCalendar', component: ConnectCalendar, params, otherRoutes: ['MainHome'] },
-  });
+  renderScreen({ name: 'ConnectCalendar', component: ConnectCalendar, params, otherRoutes: ['MainHome'] });
   return user;
 }
 

@@ -2,11 +2,10 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '@/test-utils/memoryStorage';
 import { envelope, recordingServer } from '@/test-utils/network';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { ConsultPrescription } from './ConsultPrescription';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 jest.mock('@/platform/imagePicker', () => ({ pickImageFromLibrary: jest.fn() }));
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/fileUpload', () => ({ uploadFileByPut: jest.fn(), fileSizeOf: jest.fn() }));
@@ -24,12 +23,10 @@ const BUCKET = process.env.EXPO_PUBLIC_IMAGE_BUCKET_URL;
 
 function mount() {
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    screen: {
-      name: 'ConsultPrescription',
-      component: ConsultPrescription,
-      params: { expert_id: 'EXP002', event_id: 'EV1', user_number: '9876543210' },
-    },
+  renderScreen({
+    name: 'ConsultPrescription',
+    component: ConsultPrescription,
+    params: { expert_id: 'EXP002', event_id: 'EV1', user_number: '9876543210' },
   });
   return user;
 }

@@ -4,12 +4,10 @@ import { memoryStore } from '@/test-utils/memoryStorage';
 import profileReducer from '@/foundation/slices/profile/slice';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { refreshAfterConsultChange } from './consultRefresh';
 import { ConsultTab } from './ConsultTab';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 
@@ -37,19 +35,21 @@ const SKUS = [
 
 function mount(plan: Record<string, unknown>) {
   const user = userEvent.setup();
-  const { store } = renderWithProviders(null, {
-    preloadedState: {
-      profile: {
-        ...profileReducer(undefined, { type: 'test/init' }),
-        userPlan: { isLoading: false, error: null, payload: plan as never },
-      },
-    },
-    screen: {
+  const { store } = renderScreen(
+    {
       name: 'Consult',
       component: ConsultTab,
       otherRoutes: ['ExpertBio', 'CategorieDetail', 'MyConsults'],
     },
-  });
+    {
+      preloadedState: {
+        profile: {
+          ...profileReducer(undefined, { type: 'test/init' }),
+          userPlan: { isLoading: false, error: null, payload: plan as never },
+        },
+      },
+    },
+  );
   return Object.assign(user, { store });
 }
 

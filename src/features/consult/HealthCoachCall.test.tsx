@@ -1,14 +1,14 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { fixedNow } from '@/test-utils/fakeClock';
 import { memoryStore } from '@/test-utils/memoryStorage';
 import { envelope, recordingServer, settle } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { HCSuccess } from './HCSuccess';
 import { HealthCoachCall } from './HealthCoachCall';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
   openExternalUrl: jest.fn(async () => true),
@@ -26,10 +26,7 @@ const SLOT = {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: ['setTimeout', 'setInterval', 'nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  fixedNow(NOW);
   memoryStore.clear();
   openExternalUrl.mockClear();
 });
@@ -37,9 +34,7 @@ afterEach(() => jest.useRealTimers());
 
 function mountCall() {
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    screen: { name: 'HealthCoachCall', component: HealthCoachCall, otherRoutes: ['HCSuccess'] },
-  });
+  renderScreen({ name: 'HealthCoachCall', component: HealthCoachCall, otherRoutes: ['HCSuccess'] });
   return user;
 }
 
@@ -94,9 +89,7 @@ describe('HCSuccess', () => {
   ])('interest %p offers %p', async (interest, link) => {
     memoryStore.set('UserInterest', interest);
     const user = userEvent.setup();
-    renderWithProviders(null, {
-      screen: { name: 'HCSuccess', component: HCSuccess, otherRoutes: ['MainHome'] },
-    });
+    renderScreen({ name: 'HCSuccess', component: HCSuccess, otherRoutes: ['MainHome'] });
     expect(await screen.findByText('Health Coach Call Booked!')).toBeOnTheScreen();
     if (link) {
       await user.press(await screen.findByRole('link', { name: /Join Support Group/ }));
@@ -112,9 +105,7 @@ describe('HCSuccess', () => {
     net.answer('GET', '/v1/myBooking', { json: envelope([]) });
     net.answer('GET', '/v1/mySchedule', { json: envelope([]) });
     const user = userEvent.setup();
-    renderWithProviders(null, {
-      screen: { name: 'HCSuccess', component: HCSuccess, otherRoutes: ['MainHome'] },
-    });
+    renderScreen({ name: 'HCSuccess', component: HCSuccess, otherRoutes: ['MainHome'] });
     await user.press(screen.getByRole('button', { name: 'Go to Home' }));
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainHome']),

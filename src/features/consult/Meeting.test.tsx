@@ -7,11 +7,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { createRoomConfig, leaveLiveRoom, liveRoom, setLiveRoom } from '@/platform/videoRoom';
 import { createDevRoom, type DevRoom } from '@/platform/videoRoom/devRoom';
 import { settle } from '@/test-utils/network';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { Meeting, MeetingRoom, type MeetingInbox } from './Meeting';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 async function joinedRoom(): Promise<DevRoom> {
   const room = createDevRoom();
@@ -29,9 +27,7 @@ const newInbox = (): MeetingInbox => ({
 
 async function mount(component: () => React.ReactElement | null) {
   const user = userEvent.setup();
-  const result = renderWithProviders(null, {
-    screen: { name: 'VideoMeeting', component, otherRoutes: ['MainHome', 'VideoCall'] },
-  });
+  const result = renderScreen({ name: 'VideoMeeting', component, otherRoutes: ['MainHome', 'VideoCall'] });
   // The first name comes from storage as the room opens.
   await settle();
   return { user, ...result };

@@ -1,10 +1,11 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { fixedNow } from '@/test-utils/fakeClock';
 import { memoryStore } from '@/test-utils/memoryStorage';
 import { envelope, recordingServer } from '@/test-utils/network';
 import expertReducer from '@/foundation/slices/expert/slice';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { MyConsults } from './MyConsults';
 
@@ -19,7 +20,6 @@ jest.mock('@/platform/fileUpload', () => ({
   ...jest.requireActual('@/platform/fileUpload'),
   uploadFileByPut: jest.fn(async () => ({ status: 200 })),
 }));
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const NOW = Date.parse('2026-12-30T06:00:00.000Z');
@@ -42,15 +42,15 @@ const booking = (eventId: string, minutes: number, extra: Record<string, unknown
 
 function mount(tab?: string, preloadedState?: Record<string, unknown>) {
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    preloadedState: preloadedState as never,
-    screen: {
+  renderScreen(
+    {
       name: 'MyConsults',
       component: MyConsults,
       params: tab ? { tab } : undefined,
       otherRoutes: ['VideoCall', 'PdfViewer', 'MainHome'],
     },
-  });
+    { preloadedState: preloadedState as never },
+  );
   return user;
 }
 
@@ -59,10 +59,7 @@ const requests = (path: string) => net.seen.filter((r) => r.path === path);
 const REFRESHES = ['/v1/myPlan', '/v1/onBoarding', '/v1/mySchedule'];
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: ['setTimeout', 'setInterval', 'nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  fixedNow(NOW);
   memoryStore.clear();
   memoryStore.set('FirstName', 'Asha');
   memoryStore.set('UserID', 'USR0010');

@@ -4,11 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { memoryStore } from '@/test-utils/memoryStorage';
 import { BASE_URL, envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { PatientDetails } from './PatientDetails';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const EXPERT = { userId: 'EXP002', skuId: 'SKU-EXP002', name: 'Dr. Kavya Rao', rate: 999 };
@@ -17,13 +15,11 @@ const REFRESHES = ['/v1/myPlan', '/v1/onBoarding', '/v1/mySchedule', '/v1/myBook
 
 function mount(isFree: 0 | 1) {
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    screen: {
-      name: 'PatientDetails',
-      component: PatientDetails,
-      params: { expertDetails: EXPERT, isFree, slot: 'EV1', date: '2027-01-04' },
-      otherRoutes: ['CommonCheckout', 'MainHome', 'ConsultPrescription'],
-    },
+  renderScreen({
+    name: 'PatientDetails',
+    component: PatientDetails,
+    params: { expertDetails: EXPERT, isFree, slot: 'EV1', date: '2027-01-04' },
+    otherRoutes: ['CommonCheckout', 'MainHome', 'ConsultPrescription'],
   });
   return user;
 }

@@ -1,14 +1,13 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { fixedNow } from '@/test-utils/fakeClock';
 import { memoryStore } from '@/test-utils/memoryStorage';
 import profileReducer from '@/foundation/slices/profile/slice';
 import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { SlotBooking } from './SlotBooking';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 
@@ -22,15 +21,17 @@ const PARAMS = {
 
 function mount() {
   const user = userEvent.setup();
-  const result = renderWithProviders(null, {
-    preloadedState: {
-      profile: {
-        ...profileReducer(undefined, { type: 'test/init' }),
-        userPlan: { isLoading: false, error: null, payload: { planStartDate: '2026-12-20T00:00:00.000Z' } },
+  const result = renderScreen(
+    { name: 'SlotBooking', component: SlotBooking, params: PARAMS, otherRoutes: ['ProgramIntro'] },
+    {
+      preloadedState: {
+        profile: {
+          ...profileReducer(undefined, { type: 'test/init' }),
+          userPlan: { isLoading: false, error: null, payload: { planStartDate: '2026-12-20T00:00:00.000Z' } },
+        },
       },
     },
-    screen: { name: 'SlotBooking', component: SlotBooking, params: PARAMS, otherRoutes: ['ProgramIntro'] },
-  });
+  );
   return { user, ...result };
 }
 
@@ -125,14 +126,8 @@ describe('SlotBooking, expert mode', () => {
 
   function mountExpert(date: string) {
     const user = userEvent.setup();
-    renderWithProviders(null, {
-      preloadedState: {
-        profile: {
-          ...profileReducer(undefined, { type: 'test/init' }),
-          userPlan: { isLoading: false, error: null, payload: { planStartDate: '2026-12-01T00:00:00.000Z' } },
-        },
-      },
-      screen: {
+    renderScreen(
+      {
         name: 'SlotBooking',
         component: SlotBooking,
         params: {
@@ -145,17 +140,24 @@ describe('SlotBooking, expert mode', () => {
         },
         otherRoutes: ['PatientDetails'],
       },
-    });
+      {
+        preloadedState: {
+          profile: {
+            ...profileReducer(undefined, { type: 'test/init' }),
+            userPlan: {
+              isLoading: false,
+              error: null,
+              payload: { planStartDate: '2026-12-01T00:00:00.000Z' },
+            },
+          },
+        },
+      },
+    );
     return user;
   }
 
   // Sunday 3 January 2027, midday: the strip starts on Monday and leaves Sundays out.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      now: Date.parse('2027-01-03T12:00:00.000Z'),
-      doNotFake: ['setTimeout', 'setInterval', 'nextTick', 'setImmediate', 'queueMicrotask'],
-    }),
-  );
+  beforeEach(() => fixedNow(Date.parse('2027-01-03T12:00:00.000Z')));
   afterEach(() => jest.useRealTimers());
 
   test('a Sunday starts the strip on Monday; a day change clears the slot; the chosen slot goes on', async () => {

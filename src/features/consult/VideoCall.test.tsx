@@ -7,7 +7,7 @@ import { seededRoom } from '@/../mock-api/testkit';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { navigationRef } from '@/navigation/navigationRef';
 import { devRoomForScripts, leaveLiveRoom, liveRoom } from '@/platform/videoRoom';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { VideoCall } from './VideoCall';
 
@@ -43,13 +43,11 @@ const joinUrl = () => `https://${BuildConfig.LIVE_PAGES_HOST}/preview/${seededRo
 
 function mount(params: Record<string, unknown> | undefined = { joinUrl: joinUrl() }) {
   const user = userEvent.setup();
-  const result = renderWithProviders(null, {
-    screen: {
-      name: 'VideoCall',
-      component: VideoCall,
-      params,
-      otherRoutes: ['WebView', 'VideoMeeting', 'MainHome'],
-    },
+  const result = renderScreen({
+    name: 'VideoCall',
+    component: VideoCall,
+    params,
+    otherRoutes: ['WebView', 'VideoMeeting', 'MainHome'],
   });
   return { user, ...result };
 }

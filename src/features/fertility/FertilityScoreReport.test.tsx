@@ -7,7 +7,7 @@ import fertilityScore from '@/foundation/slices/fertilityScore/slice';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { openReportAfterSurvey } from './fertilityRoutes';
 import { FertilityScoreReport } from './FertilityScoreReport';
@@ -60,14 +60,14 @@ const withDetails = (surveyDetails: object) =>
   }) as never;
 
 function mount(surveyDetails = details()) {
-  return renderWithProviders(null, {
-    preloadedState: withDetails(surveyDetails),
-    screen: {
+  return renderScreen(
+    {
       name: 'FertilityScoreReport',
       component: FertilityScoreReport,
       otherRoutes: ['PricingLanding', 'FertilityScoreHistory', 'FertilityScoreTrend', 'FertilityScoreSurvey'],
     },
-  });
+    { preloadedState: withDetails(surveyDetails) },
+  );
 }
 
 const route = () => navigationRef.getCurrentRoute();

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { FertilityScoreTrend, capitaliseWords, rowCells } from './FertilityScoreTrend';
 
@@ -24,21 +24,19 @@ test.each([
 ])('%s', (_label, row, cells) => expect(rowCells(row)).toEqual(cells));
 
 test('without parameters it shows the heading and an empty table, never a spinner', () => {
-  renderWithProviders(null, { screen: { name: 'FertilityScoreTrend', component: FertilityScoreTrend } });
+  renderScreen({ name: 'FertilityScoreTrend', component: FertilityScoreTrend });
   expect(screen.getByText('History')).toBeOnTheScreen();
 });
 
 test('the header row and the note under the table', () => {
-  renderWithProviders(null, {
-    screen: {
-      name: 'FertilityScoreTrend',
-      component: FertilityScoreTrend,
-      params: {
-        title: 'Waist',
-        details: [],
-        tableHeaders: AppConstants.tableHeaders.waistHistoryStats,
-        footerHTML: AppStrings.fertilityScore.waistHistoryStats,
-      },
+  renderScreen({
+    name: 'FertilityScoreTrend',
+    component: FertilityScoreTrend,
+    params: {
+      title: 'Waist',
+      details: [],
+      tableHeaders: AppConstants.tableHeaders.waistHistoryStats,
+      footerHTML: AppStrings.fertilityScore.waistHistoryStats,
     },
   });
   expect(screen.getByText('Waist Size(in)')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import fertilityScore from '@/foundation/slices/fertilityScore/slice';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { FertilityScoreConsent, consentLinkPage } from './FertilityScoreConsent';
 import { FertilityScoreSurvey, REPORT_WAIT_MS } from './FertilityScoreSurvey';
@@ -45,14 +45,14 @@ const route = () => navigationRef.getCurrentRoute();
 const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 
 function mountConsent(surveyDetails: unknown) {
-  return renderWithProviders(null, {
-    preloadedState: state(surveyDetails) as never,
-    screen: {
+  return renderScreen(
+    {
       name: 'FertilityScoreConsent',
       component: FertilityScoreConsent,
       otherRoutes: ['FertilityScoreSurvey', 'FertilityScoreReport', 'WebView'],
     },
-  });
+    { preloadedState: state(surveyDetails) as never },
+  );
 }
 
 describe('consent', () => {

@@ -7,7 +7,7 @@ import { getUserPlan } from '@/foundation/slices/profile/thunks';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { BASE_URL, envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { dialogsClosed, renderScreen } from '@/test-utils/renderWithProviders';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
 import { LiveWorkouts, workoutStart } from './LiveWorkouts';
@@ -107,16 +107,18 @@ const loadedPlan = (payload: Record<string, unknown>) => ({
 
 function mount(type: WorkoutScreenType, plan: Record<string, unknown> = {}) {
   const user = userEvent.setup();
-  const result = renderWithProviders(null, {
-    preloadedState: {
-      profile: loadedPlan({ planStartDate: DAY, ...plan }),
-    },
-    screen: {
+  const result = renderScreen(
+    {
       name: 'BookYogaSession',
       component: () => <LiveWorkouts type={type} />,
       otherRoutes: ['ProgramIntro', 'PricingLanding'],
     },
-  });
+    {
+      preloadedState: {
+        profile: loadedPlan({ planStartDate: DAY, ...plan }),
+      },
+    },
+  );
   return { user, ...result };
 }
 
@@ -206,7 +208,12 @@ describe('LiveWorkouts', () => {
 
   test.each([
     ['a server error', { status: 500 }, "Couldn't book Yoga session. Please try again.", 1],
-    ['a zero status without a reason', { json: envelope(null, 0, '') }, "Couldn't book Yoga session. Please try again.", 1],
+    [
+      'a zero status without a reason',
+      { json: envelope(null, 0, '') },
+      "Couldn't book Yoga session. Please try again.",
+      1,
+    ],
     ['an ended class', { json: envelope(null, 0, 'This class has ended') }, 'This class has ended', 2],
     ['a 400 refusal', { status: 400, json: envelope(null, 0, 'Slot not found') }, 'Slot not found', 2],
   ])('%s: the booking error, and a refusal reads the day again', async (_label, answer, told, reads) => {

@@ -10,13 +10,11 @@ import { BASE_URL, envelope } from '@/test-utils/network';
 import { goBack, navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { pushTestControl } from '@/platform/push';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { HOME_LOAD_FAILED_TEXT } from './HomeDashboard';
 import { MainHome } from './MainHome';
 import { QuizPages, quizUrl } from './quizPages';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 type Answer = { status?: number; json?: unknown; gate?: Promise<void> };
 
@@ -54,7 +52,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const mount = (params?: Record<string, unknown>) =>
-  renderWithProviders(null, { screen: { name: 'MainHome', component: MainHome, params } });
+  renderScreen({ name: 'MainHome', component: MainHome, params });
 
 const OPEN_ORDER = [
   '/v1/onBoarding',
@@ -97,7 +95,8 @@ describe('MainHome', () => {
     const hiddenBox = (node: ReactTestInstance) => {
       for (let at: ReactTestInstance | null = node; at; at = at.parent) {
         const { importantForAccessibility, accessibilityElementsHidden } = at.props;
-        if (importantForAccessibility === 'no-hide-descendants' && accessibilityElementsHidden === true) return at;
+        if (importantForAccessibility === 'no-hide-descendants' && accessibilityElementsHidden === true)
+          return at;
       }
       return null;
     };
@@ -194,9 +193,7 @@ describe('MainHome', () => {
 });
 
 test("the quiz banner opens the quiz site's root-cause page, as the quiz screen does", async () => {
-  renderWithProviders(null, {
-    screen: { name: 'MainHome', component: MainHome, otherRoutes: ['WebView'] },
-  });
+  renderScreen({ name: 'MainHome', component: MainHome, otherRoutes: ['WebView'] });
   const banner = await screen.findByTestId('home-banner-PcosRootCause.png');
   await userEvent.press(within(banner).getByRole('imagebutton'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WebView'));

@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { MenuRowItem, type MenuRowItemProps } from './MenuRowItem';
 
@@ -10,12 +10,10 @@ jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 function mount(props: MenuRowItemProps) {
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    screen: {
-      name: 'Profile',
-      component: () => <MenuRowItem {...props} />,
-      otherRoutes: ['WebView', 'MyConsults'],
-    },
+  renderScreen({
+    name: 'Profile',
+    component: () => <MenuRowItem {...props} />,
+    otherRoutes: ['WebView', 'MyConsults'],
   });
   return user;
 }

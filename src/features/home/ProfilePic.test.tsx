@@ -3,21 +3,23 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import profileReducer from '@/foundation/slices/profile/slice';
 import { navigationRef } from '@/navigation/navigationRef';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/analytics/callLog';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { ProfilePic, type ProfilePicProps } from './ProfilePic';
 
 function mount(profilePicture: string | undefined, props: ProfilePicProps = {}) {
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    preloadedState: {
-      profile: {
-        ...profileReducer(undefined, { type: 'test/init' }),
-        userDetails: { isLoading: false, error: null, payload: { firstName: 'Asha', profilePicture } },
+  renderScreen(
+    { name: 'MainHome', component: () => <ProfilePic {...props} />, otherRoutes: ['Profile'] },
+    {
+      preloadedState: {
+        profile: {
+          ...profileReducer(undefined, { type: 'test/init' }),
+          userDetails: { isLoading: false, error: null, payload: { firstName: 'Asha', profilePicture } },
+        },
       },
     },
-    screen: { name: 'MainHome', component: () => <ProfilePic {...props} />, otherRoutes: ['Profile'] },
-  });
+  );
   return user;
 }
 

@@ -4,7 +4,7 @@ import * as storage from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { navigationRef } from '@/navigation/navigationRef';
 import { envelope, recordingServer } from '@/test-utils/network';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { QuickLinks } from './QuickLinks';
 
@@ -15,9 +15,7 @@ function Host() {
 }
 
 const mount = () =>
-  renderWithProviders(null, {
-    screen: { name: 'Home', component: Host, otherRoutes: ['ConnectHealthCoach', 'CategorieDetail'] },
-  });
+  renderScreen({ name: 'Home', component: Host, otherRoutes: ['ConnectHealthCoach', 'CategorieDetail'] });
 
 afterEach(() => jest.restoreAllMocks());
 

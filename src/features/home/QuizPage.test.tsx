@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { QuizPages, quizUrl } from './QuizPage';
 import { RootCause } from './RootCause';
@@ -26,9 +26,7 @@ describe('quiz pages', () => {
 
   test('the thyroid quiz logs its event once, not again on coming back to it', async () => {
     const log = jest.spyOn(AnalyticsTracker, 'logEvent');
-    renderWithProviders(null, {
-      screen: { name: 'ThyroidSeverity', component: ThyroidSeverity, otherRoutes: ['Other'] },
-    });
+    renderScreen({ name: 'ThyroidSeverity', component: ThyroidSeverity, otherRoutes: ['Other'] });
     expect(screen.getByTestId('quiz-page')).toBeOnTheScreen();
     act(() => navigationRef.navigate('Other' as never));
     act(() => navigationRef.goBack());

@@ -4,7 +4,7 @@ import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { RecordedWorkouts, workoutDescription } from './RecordedWorkouts';
 import { VideoRender } from './VideoRender';
@@ -46,9 +46,7 @@ const requests = (path: string) => net.seen.filter((r) => r.path === path);
 
 function mountList() {
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    screen: { name: 'Workout', component: RecordedWorkouts, otherRoutes: ['VideoRender'] },
-  });
+  renderScreen({ name: 'Workout', component: RecordedWorkouts, otherRoutes: ['VideoRender'] });
   return user;
 }
 
@@ -112,9 +110,7 @@ describe('RecordedWorkouts', () => {
 
 describe('VideoRender', () => {
   function mountVideo(params: Record<string, unknown>) {
-    renderWithProviders(null, {
-      screen: { name: 'VideoRender', component: VideoRender, params, otherRoutes: ['PricingLanding'] },
-    });
+    renderScreen({ name: 'VideoRender', component: VideoRender, params, otherRoutes: ['PricingLanding'] });
   }
 
   test('with its link it plays at once and sends nothing', async () => {

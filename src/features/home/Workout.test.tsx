@@ -3,7 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import profileReducer from '@/foundation/slices/profile/slice';
 import { envelope, recordingServer } from '@/test-utils/network';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { firstWorkoutTab, Workout } from './Workout';
 
@@ -19,15 +19,17 @@ beforeEach(() => {
 
 function mount(params?: Record<string, unknown>) {
   const user = userEvent.setup();
-  renderWithProviders(null, {
-    preloadedState: {
-      profile: {
-        ...profileReducer(undefined, { type: 'test/init' }),
-        userPlan: { isLoading: false, error: null, payload: { planStartDate: '2026-01-01T00:00:00.000Z' } },
+  renderScreen(
+    { name: 'Workout', component: Workout, params },
+    {
+      preloadedState: {
+        profile: {
+          ...profileReducer(undefined, { type: 'test/init' }),
+          userPlan: { isLoading: false, error: null, payload: { planStartDate: '2026-01-01T00:00:00.000Z' } },
+        },
       },
     },
-    screen: { name: 'Workout', component: Workout, params },
-  });
+  );
   return user;
 }
 

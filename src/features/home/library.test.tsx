@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { envelope, recordingServer } from '@/test-utils/network';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { articleCategories } from './ContentCategories';
 import { ContentCollectionItem } from './ContentCollectionItem';
@@ -36,9 +36,7 @@ describe('article categories', () => {
 
 describe('ContentRender', () => {
   const mount = (itemId: string) =>
-    renderWithProviders(null, {
-      screen: { name: 'ContentRender', component: ContentRender, params: { itemId } },
-    });
+    renderScreen({ name: 'ContentRender', component: ContentRender, params: { itemId } });
 
   test('loads the article address into the web view and logs the article', async () => {
     const log = jest.spyOn(AnalyticsTracker, 'logEvent');

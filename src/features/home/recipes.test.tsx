@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { chooseRecipe, nutrientText, RecipeContent } from './RecipeContent';
 import { RecipeSlider } from './RecipeSlider';
@@ -61,13 +61,11 @@ describe('RecipeContent', () => {
   test('shows the chosen recipe; the guide opens the slide show with its steps', async () => {
     net.answer('GET', '/videoRecipes', { json: envelope([recipe('poha'), recipe('ragi dosa')]) });
     const user = userEvent.setup();
-    renderWithProviders(null, {
-      screen: {
-        name: 'RecipeContent',
-        component: RecipeContent,
-        params: { recipeId: 'ragi dosa' },
-        otherRoutes: ['RecipeSlider'],
-      },
+    renderScreen({
+      name: 'RecipeContent',
+      component: RecipeContent,
+      params: { recipeId: 'ragi dosa' },
+      otherRoutes: ['RecipeSlider'],
     });
     expect(await screen.findByText('Ragi Dosa')).toBeOnTheScreen();
     expect(screen.getByText('45 min')).toBeOnTheScreen();
@@ -90,9 +88,7 @@ describe('RecipeContent', () => {
 
   test('a failed load says so', async () => {
     net.answer('GET', '/videoRecipes', { status: 500 });
-    renderWithProviders(null, {
-      screen: { name: 'RecipeContent', component: RecipeContent, params: { recipeId: 'poha' } },
-    });
+    renderScreen({ name: 'RecipeContent', component: RecipeContent, params: { recipeId: 'poha' } });
     expect(await screen.findByText('Retry')).toBeOnTheScreen();
   });
 });
@@ -102,9 +98,7 @@ describe('RecipeSlider', () => {
 
   test('numbers the steps from 1, moves on every 5 seconds and loops back to the first', async () => {
     jest.useFakeTimers();
-    renderWithProviders(null, {
-      screen: { name: 'RecipeSlider', component: RecipeSlider, params: { steps: recipe('x').steps } },
-    });
+    renderScreen({ name: 'RecipeSlider', component: RecipeSlider, params: { steps: recipe('x').steps } });
     expect(await screen.findByText('Step 1')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.getByText('Cook until crisp.')).toBeOnTheScreen();
@@ -129,9 +123,7 @@ describe('recipe lists', () => {
     const log = jest.spyOn(AnalyticsTracker, 'logEvent');
     net.answer('GET', '/videoRecipes', { json: envelope([recipe('ragi dosa')]) });
     const user = userEvent.setup();
-    renderWithProviders(null, {
-      screen: { name: 'Home', component: make, otherRoutes: ['RecipeContent', 'VideoRecipes'] },
-    });
+    renderScreen({ name: 'Home', component: make, otherRoutes: ['RecipeContent', 'VideoRecipes'] });
     await user.press((await screen.findAllByRole('button', { name: /ragi dosa/i }))[0]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RecipeContent'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ recipeId: 'ragi dosa' });

@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 
 import { BASE_URL, envelope } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
 import { Schedule } from './Schedule';
@@ -77,9 +77,7 @@ describe('Schedule screen', () => {
         return HttpResponse.json(envelope(null));
       }),
     );
-    return renderWithProviders(null, {
-      screen: { name: 'YourTamoSchedule', component: Schedule, otherRoutes: ['VideoCall'] },
-    });
+    return renderScreen({ name: 'YourTamoSchedule', component: Schedule, otherRoutes: ['VideoCall'] });
   }
 
   test.each([
@@ -133,7 +131,7 @@ describe('Schedule screen', () => {
         return calls === 1 ? first() : HttpResponse.json(envelope([session({})]));
       }),
     );
-    renderWithProviders(null, { screen: { name: 'YourTamoSchedule', component: Schedule } });
+    renderScreen({ name: 'YourTamoSchedule', component: Schedule });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('No Schedule found')).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Retry' }));

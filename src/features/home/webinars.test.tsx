@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { dialogsClosed, renderScreen, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 import { NOTHING_TO_SHOW_TEXT } from '@/ui/loadState/NothingToShow';
@@ -237,9 +237,11 @@ describe('the webinar list', () => {
 
   test('a failed list request shows the failed state; "Retry" loads the list', async () => {
     net.answer('GET', '/allWebinar', { status: 500 }, { json: envelope([webinar()]) });
-    renderWithProviders(null, { screen: { name: 'UpcomingWebinars', component: UpcomingWebinars } });
+    renderScreen({ name: 'UpcomingWebinars', component: UpcomingWebinars });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
-    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name: 'Retry' }));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Understanding PCOS')).toBeOnTheScreen();
   });
 
@@ -251,7 +253,7 @@ describe('the webinar list', () => {
       ]),
     });
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    renderWithProviders(null, { screen: { name: 'UpcomingWebinars', component: UpcomingWebinars } });
+    renderScreen({ name: 'UpcomingWebinars', component: UpcomingWebinars });
     expect(await screen.findByText('Soon talk')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Upcoming', selected: true })).toBeOnTheScreen();
     await user.press(screen.getByRole('tab', { name: 'Past' }));
@@ -279,9 +281,7 @@ describe('the webinar list', () => {
 describe('a webinar reads the same on its card and its details', () => {
   const mountDetails = (item: Record<string, unknown>) => {
     net.answer('GET', '/allWebinar', { json: envelope([item]) });
-    return renderWithProviders(null, {
-      screen: { name: 'WebinarDetails', component: WebinarDetails, params: { webinarId: 'WEB1' } },
-    });
+    return renderScreen({ name: 'WebinarDetails', component: WebinarDetails, params: { webinarId: 'WEB1' } });
   };
   const PHASES = ['Starts In', 'Webinar is started!', 'Webinar is completed!'];
   const BUTTONS = ['Join Session', 'Attending', 'Register'];
@@ -348,13 +348,11 @@ describe('a webinar reads the same on its card and its details', () => {
 
 describe('WebinarDetails', () => {
   const mountDetails = (webinarId: unknown) =>
-    renderWithProviders(null, {
-      screen: {
-        name: 'WebinarDetails',
-        component: WebinarDetails,
-        params: { webinarId },
-        otherRoutes: ['MainHome'],
-      },
+    renderScreen({
+      name: 'WebinarDetails',
+      component: WebinarDetails,
+      params: { webinarId },
+      otherRoutes: ['MainHome'],
     });
 
   test('an id the list does not hold says there is nothing to show, with a way back', async () => {
@@ -368,7 +366,9 @@ describe('WebinarDetails', () => {
     net.answer('GET', '/allWebinar', { status: 500 }, { json: envelope([webinar()]) });
     mountDetails('WEB1');
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
-    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name: 'Retry' }));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Understanding PCOS')).toBeOnTheScreen();
   });
 

@@ -3,11 +3,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { LabTestPatientDetails, PREFILL_FAILED_TEXT } from './LabTestPatientDetails';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const SKU = { skuId: 'SKU000060', skuName: 'PCOS Basic Panel' };
@@ -21,13 +19,11 @@ const USER = {
 };
 
 function mount() {
-  const result = renderWithProviders(null, {
-    screen: {
-      name: 'LabTestPatientDetails',
-      component: LabTestPatientDetails,
-      params: { city: 'Pune', pincode: '411001', labTest: SKU, slot: '07:00 am', date: '2027-01-01' },
-      otherRoutes: ['CommonCheckout'],
-    },
+  const result = renderScreen({
+    name: 'LabTestPatientDetails',
+    component: LabTestPatientDetails,
+    params: { city: 'Pune', pincode: '411001', labTest: SKU, slot: '07:00 am', date: '2027-01-01' },
+    otherRoutes: ['CommonCheckout'],
   });
   return { user: userEvent.setup(), ...result };
 }

@@ -2,12 +2,10 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { LabTestConcernDetails } from './LabTestConcernDetails';
 import { LabTestPlanDetails } from './LabTestPlanDetails';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const PANEL = {
   skuId: 'SKU000060',
@@ -32,15 +30,15 @@ const PUNE = { pincode: '411001', city: 'Pune', labPartner: 'A' };
 const NOWHERE = { pincode: null, city: null, labPartner: null };
 
 function details(labTest: object, place: object = PUNE) {
-  renderWithProviders(null, {
-    preloadedState: { labTest: place as never },
-    screen: {
+  renderScreen(
+    {
       name: 'LabTestPlanDetails',
       component: LabTestPlanDetails,
       params: { labTest },
       otherRoutes: ['LabTestSlotBooking'],
     },
-  });
+    { preloadedState: { labTest: place as never } },
+  );
   return userEvent.setup();
 }
 
@@ -98,12 +96,10 @@ describe('LabTestConcernDetails', () => {
     ['Full Body Check-Up', 'Book your Full Body Check-Up tests with Tamo'],
     ['Thyroid', 'Book your Thyroid Hormones tests with Tamo'],
   ])('%s heading', (concern, heading) => {
-    renderWithProviders(null, {
-      screen: {
-        name: 'LabTestConcernDetails',
-        component: LabTestConcernDetails,
-        params: { labTests: [PANEL], concern },
-      },
+    renderScreen({
+      name: 'LabTestConcernDetails',
+      component: LabTestConcernDetails,
+      params: { labTests: [PANEL], concern },
     });
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByText(`Popular Add-Ons for ${concern}`)).toBeTruthy();

@@ -2,16 +2,14 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { memoryStore } from '@/test-utils/memoryStorage';
 import { envelope, recordingServer } from '@/test-utils/network';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { LabTestRequest, REQUEST_FAILED_TEXT } from './LabTestRequest';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 
 function mount() {
-  renderWithProviders(null, { screen: { name: 'LabTestRequest', component: LabTestRequest } });
+  renderScreen({ name: 'LabTestRequest', component: LabTestRequest });
   return userEvent.setup();
 }
 

@@ -2,25 +2,23 @@ import { screen, userEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { LabTestSlotBooking } from './LabTestSlotBooking';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const SKU = { skuId: 'SKU000060', skuName: 'PCOS Basic Panel' };
 const PUNE = { pincode: '411001', city: 'Pune', labPartner: 'City Labs' };
 
 function mount(labTest = { pincode: null, city: null, labPartner: null } as Record<string, string | null>) {
-  const result = renderWithProviders(null, {
-    preloadedState: { labTest: labTest as never },
-    screen: {
+  const result = renderScreen(
+    {
       name: 'LabTestSlotBooking',
       component: LabTestSlotBooking,
       params: { labTest: SKU, city: 'Elsewhere', pincode: '999999' },
       otherRoutes: ['LabTestPatientDetails'],
     },
-  });
+    { preloadedState: { labTest: labTest as never } },
+  );
   return { user: userEvent.setup(), ...result };
 }
 

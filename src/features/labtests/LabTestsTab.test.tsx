@@ -3,11 +3,9 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { requestLocationSheet, setLabTestDetails } from '@/foundation/slices/labTest/slice';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { LabTestsTab } from './LabTestsTab';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 
@@ -29,12 +27,10 @@ const CATALOGUE = [
 ];
 
 function mount() {
-  const result = renderWithProviders(null, {
-    screen: {
-      name: 'LabTestsScreen',
-      component: LabTestsTab,
-      otherRoutes: ['LabTestSearch', 'LabTestPlanDetails', 'LabTestSlotBooking', 'LabTestAddOns'],
-    },
+  const result = renderScreen({
+    name: 'LabTestsScreen',
+    component: LabTestsTab,
+    otherRoutes: ['LabTestSearch', 'LabTestPlanDetails', 'LabTestSlotBooking', 'LabTestAddOns'],
   });
   return { user: userEvent.setup(), ...result };
 }

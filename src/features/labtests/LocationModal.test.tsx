@@ -5,8 +5,6 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CHECK_FAILED_TEXT, LocationModal, NOT_SERVED_TEXT } from './LocationModal';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
-
 const net = recordingServer();
 const served = (pincode: string, city = 'Pune') =>
   envelope({ pincode, isServiceable: true, city, labPartner: 'City Labs' });

@@ -3,12 +3,10 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { memoryStore } from '@/test-utils/memoryStorage';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { reportUrl } from './LabTestCard';
 import { MyLabTests } from './MyLabTests';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const BOOKINGS = [
@@ -28,8 +26,11 @@ const BOOKINGS = [
 ];
 
 function mount(params?: Record<string, unknown>) {
-  const result = renderWithProviders(null, {
-    screen: { name: 'MyLabTests', component: MyLabTests, params, otherRoutes: ['PdfViewer', 'MainHome'] },
+  const result = renderScreen({
+    name: 'MyLabTests',
+    component: MyLabTests,
+    params,
+    otherRoutes: ['PdfViewer', 'MainHome'],
   });
   return { user: userEvent.setup(), ...result };
 }

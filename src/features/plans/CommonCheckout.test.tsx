@@ -6,11 +6,9 @@ import { memoryStore } from '@/test-utils/memoryStorage';
 import { showLoader } from '@/foundation/slices/modal/slice';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { dialogsClosed, renderScreen } from '@/test-utils/renderWithProviders';
 
 import { completePlanPurchase, ENROLMENT_FAILED_TEXT, PLAN_REFRESH_FAILED_TEXT } from './purchaseKinds';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const grabbed: { setAlert: SetAlert | null } = { setAlert: null };
@@ -25,12 +23,10 @@ function Checkout() {
 
 async function purchase(params: { planId?: string; planName?: string; enrollData?: unknown }) {
   const user = userEvent.setup();
-  const { store } = renderWithProviders(null, {
-    screen: {
-      name: 'CommonCheckout',
-      component: Checkout,
-      otherRoutes: ['MainHome', 'OnboardWelcome', 'ProgramIntro'],
-    },
+  const { store } = renderScreen({
+    name: 'CommonCheckout',
+    component: Checkout,
+    otherRoutes: ['MainHome', 'OnboardWelcome', 'ProgramIntro'],
   });
   act(() => {
     store.dispatch(showLoader('Processing'));

@@ -6,11 +6,9 @@ import { memoryStore } from '@/test-utils/memoryStorage';
 import { BASE_URL, envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { paymentGateway, PaymentSheetError } from '@/platform/payment';
-import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { dialogsClosed, renderScreen } from '@/test-utils/renderWithProviders';
 
 import { CommonCheckout } from './CommonCheckout';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const sheet = jest.spyOn(paymentGateway, 'open');
@@ -32,20 +30,18 @@ const labTest = {
 };
 
 function mount(params: Record<string, unknown> | undefined) {
-  renderWithProviders(null, {
-    screen: {
-      name: 'CommonCheckout',
-      component: CommonCheckout,
-      params,
-      otherRoutes: [
-        'MainHome',
-        'OnboardWelcome',
-        'ProgramIntro',
-        'PatientDetails',
-        'SlotBooking',
-        'PricingLanding',
-      ],
-    },
+  renderScreen({
+    name: 'CommonCheckout',
+    component: CommonCheckout,
+    params,
+    otherRoutes: [
+      'MainHome',
+      'OnboardWelcome',
+      'ProgramIntro',
+      'PatientDetails',
+      'SlotBooking',
+      'PricingLanding',
+    ],
   });
   return userEvent.setup();
 }

@@ -8,13 +8,11 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { paymentGateway } from '@/platform/payment';
 import { memoryStore } from '@/test-utils/memoryStorage';
 import { envelope, gate, recordingServer } from '@/test-utils/network';
-import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { dialogsClosed, renderScreen } from '@/test-utils/renderWithProviders';
 
 import { CommonCheckout } from './CommonCheckout';
 import { settleHeldPayment } from './heldPayment';
 import { HeldPaymentAtStart } from './HeldPaymentAtStart';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 const sheet = jest.spyOn(paymentGateway, 'open');
@@ -53,9 +51,7 @@ async function payWithoutVerdict(params: Record<string, unknown> = plan) {
   net.answer('POST', '/capturePayment', { status: 502 });
   sheet.mockResolvedValueOnce(paid);
   const user = userEvent.setup();
-  const first = renderWithProviders(null, {
-    screen: { name: 'CommonCheckout', component: CommonCheckout, params },
-  });
+  const first = renderScreen({ name: 'CommonCheckout', component: CommonCheckout, params });
   await user.press(await screen.findByRole('button', { name: 'Proceed to Payment' }));
   expect(await screen.findByText("Couldn't process payment")).toBeOnTheScreen();
   first.unmount();
@@ -74,9 +70,7 @@ function Home() {
 }
 
 function restart() {
-  renderWithProviders(null, {
-    screen: { name: 'MainHome', component: Home, otherRoutes: ['OnboardWelcome', 'ProgramIntro'] },
-  });
+  renderScreen({ name: 'MainHome', component: Home, otherRoutes: ['OnboardWelcome', 'ProgramIntro'] });
   return userEvent.setup();
 }
 
@@ -159,7 +153,7 @@ describe('a held purchase is finished once', () => {
     const capture = gate();
     net.answer('POST', '/capturePayment', { json: envelope({}), gate: capture.opened });
     answerFollowUps();
-    const { store } = renderWithProviders(null, { screen: { name: 'MainHome', component: Grab } });
+    const { store } = renderScreen({ name: 'MainHome', component: Grab });
     const context = { dispatch: store.dispatch, setAlert: grabbed.setAlert! };
     const both = Promise.all([settleHeldPayment(context), settleHeldPayment(context)]);
     capture.open();
@@ -194,16 +188,14 @@ describe('a held purchase is finished once', () => {
     net.answer('GET', '/v1/onBoarding', { json: envelope({}) });
     net.answer('GET', '/v1/mySchedule', { json: envelope([]) });
     net.answer('GET', '/v1/myBooking', { json: envelope([]) });
-    renderWithProviders(null, {
-      screen: {
-        name: 'CommonCheckout',
-        component: CommonCheckout,
-        params: {
-          isLabTest: true,
-          labTest: { skuId: 'LAB001', skuName: 'PCOS Panel', skuUnit: 1, sku_actual_price: 1999 },
-          slotDate: '2027-01-05',
-          slotTime: '07:00 am',
-        },
+    renderScreen({
+      name: 'CommonCheckout',
+      component: CommonCheckout,
+      params: {
+        isLabTest: true,
+        labTest: { skuId: 'LAB001', skuName: 'PCOS Panel', skuUnit: 1, sku_actual_price: 1999 },
+        slotDate: '2027-01-05',
+        slotTime: '07:00 am',
       },
     });
     expect(await screen.findByText('Consultation Booked')).toBeOnTheScreen();

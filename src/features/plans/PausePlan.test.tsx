@@ -5,7 +5,7 @@ import type { UserPlan } from '@/foundation/slices/profile/thunks';
 import { createAppStore } from '@/foundation/store';
 import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { PauseDaysHistory } from './PauseDaysHistory';
 import { PausePlanDashboard } from './PausePlanDashboard';
@@ -41,19 +41,21 @@ function mount(
   const base = createAppStore().getState();
   const field = <T,>(payload: T) => ({ isLoading: false, payload, error: null });
   const component = { PausePlanDashboard, PausePlanReason, PauseDaysHistory }[name];
-  const result = renderWithProviders(null, {
-    preloadedState: {
-      profile: { ...base.profile, userPlan: field(userPlan) as never },
-      settings: { ...base.settings, appStaticData: field(staticData) as never },
-    },
-    screen: {
+  const result = renderScreen(
+    {
       name,
       component,
       params,
       otherRoutes: ['PausePlanDashboard', 'PausePlanReason', 'PauseDaysHistory'].filter((r) => r !== name),
     },
-    withOverlays: true,
-  });
+    {
+      preloadedState: {
+        profile: { ...base.profile, userPlan: field(userPlan) as never },
+        settings: { ...base.settings, appStaticData: field(staticData) as never },
+      },
+      withOverlays: true,
+    },
+  );
   return { ...result, user: userEvent.setup() };
 }
 

@@ -6,11 +6,9 @@ import type { PlanCategoryInfo } from '@/foundation/slices/plansInfo/thunks';
 import { createAppStore } from '@/foundation/store';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { Pricing } from './Pricing';
-
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
 
@@ -34,20 +32,22 @@ function mount(options: {
 }) {
   const base = createAppStore().getState();
   const field = <T,>(payload: T | null) => ({ isLoading: false, payload, error: null });
-  renderWithProviders(null, {
-    preloadedState: {
-      profile: { ...base.profile, userDetails: field(options.details ?? null) as never },
-      plansInfo: options.held
-        ? { plans: field(options.held.plans) as never, planCategory: options.held.category }
-        : base.plansInfo,
-    },
-    screen: {
+  renderScreen(
+    {
       name: 'PricingLanding',
       component: Pricing,
       params: options.params,
       otherRoutes: ['CommonCheckout', 'HealthCoachCall'],
     },
-  });
+    {
+      preloadedState: {
+        profile: { ...base.profile, userDetails: field(options.details ?? null) as never },
+        plansInfo: options.held
+          ? { plans: field(options.held.plans) as never, planCategory: options.held.category }
+          : base.plansInfo,
+      },
+    },
+  );
   return userEvent.setup();
 }
 

@@ -6,8 +6,6 @@ import { envelope, recordingServer } from '@/test-utils/network';
 
 import { settleHeldPaymentAtStart } from './heldPayment';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
-
 const net = recordingServer();
 const held = JSON.stringify({
   razorpay_order_id: 'order_1',

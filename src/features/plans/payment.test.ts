@@ -19,8 +19,6 @@ import {
   paymentFailureText,
 } from './payment';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
-
 const BASE = process.env.EXPO_PUBLIC_BASE_URL!;
 const server = setupServer(...createHandlers());
 

@@ -23,7 +23,6 @@ import { classifyApiError } from './errors';
 import { memoryStore, seedStorage, storageSnapshot } from '@/test-utils/memoryStorage';
 import { gate, settle } from '@/test-utils/network';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 jest.mock('@/foundation/config/BuildProperties', () => ({
   __esModule: true,
   default: { getDeviceId: async () => 'device-1', getStoreUrl: () => '', getAppVersion: () => '1.0.0' },

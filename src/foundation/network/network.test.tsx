@@ -12,8 +12,6 @@ import { settle } from '@/test-utils/network';
 import { NetworkOverlay } from '@/ui/shell/NetworkOverlay';
 import { NetworkStatusListener } from './NetworkStatusListener';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
-
 const server = setupServer();
 const requested: string[] = [];
 const ok = () => HttpResponse.json({ responseStatus: { statusCode: 1, message: 'ok' }, responseData: {} });

@@ -5,6 +5,8 @@ import { DEVICE_ID_STORAGE_KEY } from '@/platform/deviceInfo/deviceIdKey';
 import { clearStorage, getItemFromStorage, putItemInStorage } from './storage';
 import StorageKeys from './StorageKeys';
 
+// The module itself, not the in-memory stand-in every other suite gets from jest.setup.ts.
+jest.unmock('@/foundation/storage/storage');
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -7,8 +7,6 @@ import { createAppStore } from '@/foundation/store';
 
 import { ForceUpdate } from './ForceUpdate';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
-
 function mount(showForceUpdate: boolean, canShowCrossBtn: boolean) {
   const store = createAppStore({ settings: { ...settingsInitialState, showForceUpdate, canShowCrossBtn } });
   render(

@@ -9,7 +9,6 @@ import type { DocumentPickResult } from '@/platform/documentPicker';
 
 import { handlePickedDocument, type UploadOptions } from './uploadDocument';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 // The browser build of the PUT (fetch with a Blob) is what runs in tests and journeys.
 jest.mock('@/platform/fileUpload', () => jest.requireActual('@/platform/fileUpload/index.web'));
 

@@ -20,8 +20,6 @@ import { memoryDocuments } from '@/platform/cloudDocuments/memoryDocuments';
 import { authInitialState, signIn, type AuthSession } from './slice';
 import { loadUserSession } from './thunks';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
-
 // What the device held when the downloaded documents were removed.
 const pdfCacheClears: number[] = [];
 // Runs while the logout is between its wipe and its resets.

@@ -15,8 +15,6 @@ import {
 } from './operations';
 import type { CommunityContent } from './types';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
-
 describe('feed paging', () => {
   test.each([
     ['feedOffset wins, 0 included', { feedOffset: 0, genricOffset: 9 }, 0],

@@ -10,8 +10,6 @@ import { gate } from '@/test-utils/network';
 
 import { checkForUpdate, getAppStaticData, getFormUITypes } from './thunks';
 
-jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
-
 // The app version is read once when FirebaseHelper loads: each case loads it afresh with its own version.
 let mockAppVersion = '1.0.0';
 jest.mock('@/platform/deviceInfo/deviceInfo', () => ({
