@@ -55,14 +55,14 @@ jest.mock('@react-native-community/netinfo', () =>
 // The app's layers in front of outside services, swapped for the in-memory forms tests drive and read.
 jest.mock('@/platform/connectivity', () => ({
   ...jest.requireActual('@/platform/connectivity'),
-  connectivity: require('@/platform/connectivity/fakeConnectivity').fakeConnectivity,
+  connectivity: require('@/test-utils/fakeConnectivity').fakeConnectivity,
 }));
 jest.mock('@/platform/cloudDocuments', () => ({
-  cloudDocuments: require('@/platform/cloudDocuments/memoryDocuments').memoryDocuments,
+  cloudDocuments: require('@/test-utils/memoryDocuments').memoryDocuments,
 }));
 jest.mock('@/platform/analytics/mixpanel', () => ({
   createMixpanelClient: (_token: string, trackAutomaticEvents: boolean) =>
-    require('@/platform/analytics/mixpanelRecorder').createMixpanelRecorder(trackAutomaticEvents),
+    require('@/test-utils/mixpanelRecorder').createMixpanelRecorder(trackAutomaticEvents),
 }));
 
 jest.mock(

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { authInitialState, signIn, signOut } from '@/foundation/slices/auth/slice';
 import { createAppStore } from '@/foundation/store';
-import { fakeConnectivity } from '@/platform/connectivity/fakeConnectivity';
+import { fakeConnectivity } from '@/test-utils/fakeConnectivity';
 import { settle } from '@/test-utils/network';
 
 import { NetworkOverlay } from '@/ui/shell/NetworkOverlay';

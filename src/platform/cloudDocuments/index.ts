@@ -4,7 +4,6 @@ import { createFirestoreDocuments, emulatorAddress, type FirestoreLiteSdk } from
 import type { CloudDocuments } from './types';
 
 export type { CloudDocument, CloudDocuments } from './types';
-export type { MemoryDocuments } from './memoryDocuments';
 
 async function loadFirestoreLite(): Promise<FirestoreLiteSdk> {
   const [app, lite] = await Promise.all([import('firebase/app'), import('firebase/firestore/lite')]);

@@ -2,7 +2,6 @@ import { netInfoConnectivity } from './netInfoConnectivity';
 import type { Connectivity } from './types';
 
 export type { Connectivity, ConnectivityReport } from './types';
-export type { FakeConnectivity } from './fakeConnectivity';
 export { openNetworkSettings } from './openNetworkSettings';
 
 // Unit tests get the fake watcher in its place (jest.setup.ts).

@@ -15,7 +15,7 @@ import { setShowForceUpdate } from '@/foundation/slices/settings/slice';
 import { createAppStore } from '@/foundation/store';
 import { gate } from '@/test-utils/network';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/analytics';
-import { memoryDocuments } from '@/platform/cloudDocuments/memoryDocuments';
+import { memoryDocuments } from '@/test-utils/memoryDocuments';
 
 import { authInitialState, signIn, type AuthSession } from './slice';
 import { loadUserSession } from './thunks';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { bumpSessionEpoch } from '@/foundation/session/sessionEpoch';
 import { createAppStore } from '@/foundation/store';
-import { memoryDocuments } from '@/platform/cloudDocuments/memoryDocuments';
+import { memoryDocuments } from '@/test-utils/memoryDocuments';
 import { gate } from '@/test-utils/network';
 
 import { checkForUpdate, getAppStaticData, getFormUITypes } from './thunks';

@@ -1,4 +1,4 @@
-import type { CloudDocument, CloudDocuments } from './types';
+import type { CloudDocument, CloudDocuments } from '@/platform/cloudDocuments';
 
 export interface MemoryDocuments extends CloudDocuments {
   seed(collection: string, docId: string, data: CloudDocument): void;

@@ -1,4 +1,4 @@
-import type { Connectivity, ConnectivityReport } from './types';
+import type { Connectivity, ConnectivityReport } from '@/platform/connectivity';
 
 export interface FakeConnectivity extends Connectivity {
   /** Sends a report to every subscriber and makes it the current one. */

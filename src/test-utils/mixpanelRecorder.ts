@@ -1,6 +1,6 @@
-import { recordCall } from './callLog';
-import { exposeCallLog } from './exposeCallLog';
-import type { MixpanelClient } from './mixpanelTypes';
+import { recordCall } from '@/platform/analytics/callLog';
+import { exposeCallLog } from '@/platform/analytics/exposeCallLog';
+import type { MixpanelClient } from '@/platform/analytics/mixpanelTypes';
 
 /** The jest stand-in: records what the client is given. The token itself is never recorded. */
 export function createMixpanelRecorder(trackAutomaticEvents: boolean): MixpanelClient {
