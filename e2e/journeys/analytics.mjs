@@ -3,17 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  backend,
-  OTP,
-  openApp,
-  press,
-  visible,
-  waitForLanding,
-  waitUntil,
-  WEB_URL,
-} from '../lib/harness.mjs';
+import { backend, OTP, openApp, press, waitForLanding, waitUntil, WEB_URL } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
+import { openProfile } from '../lib/session.mjs';
 
 const USERS = process.env.EXPO_PUBLIC_FIRESTORE_COLLECTION_USERS ?? 'users-dev';
 const PHONE = SEED.free;
@@ -62,8 +54,7 @@ test('analytics: events, identity and reset reach Mixpanel; sign-in keeps the us
     await page.keyboard.type(OTP);
     await page.getByText('Submit OTP').click();
 
-    await page.getByTestId('profile-pic').first().click({ timeout: 20000 });
-    await visible(page, 'Your Plan Details');
+    await openProfile(page, 20000);
     await shot('profile page');
     await press(page, 'Sign Out');
     await waitForLanding(page);

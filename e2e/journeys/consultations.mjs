@@ -6,40 +6,21 @@ import { test } from 'node:test';
 import {
   API_URL,
   backend,
-  openApp,
   pressInCheckout,
   press,
   visible,
   waitForCheckout,
-  waitPastSplash,
   waitUntil,
-  WEB_URL,
 } from '../lib/harness.mjs';
 import { firstSlotToPatientForm } from '../lib/consult.mjs';
 import { SEED } from '../lib/seed.mjs';
+import { inSignedInApp } from '../lib/session.mjs';
 
 const settle = (page) => page.waitForTimeout(400);
 
 const SAMPLE_PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
-async function run(journey, phone, steps) {
-  await backend.reset();
-  const session = await backend.signIn(phone);
-  const app = await openApp(journey, { storage: session });
-  try {
-    await app.page.goto(WEB_URL);
-    await waitPastSplash(app.page);
-    await steps(app);
-    assert.deepEqual(app.errors, []);
-  } catch (error) {
-    await app.shot('failure');
-    if (app.errors.length)
-      console.error('page errors:', app.errors.map((e) => String(e.stack ?? e)).join('\n'));
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
+const run = (journey, phone, steps) => inSignedInApp(journey, { phone }, steps);
 
 const backArrow = (page) => page.locator('[data-testid="back-arrow"]:visible').last().click();
 

@@ -3,29 +3,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, tabNamed, visible, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
+import { tabNamed, visible } from '../lib/harness.mjs';
 import { activate, byTestId, focused, noDialog, tabTo, waitForFocus } from '../lib/keyboard.mjs';
 import { SEED } from '../lib/seed.mjs';
+import { inSignedInApp } from '../lib/session.mjs';
 
-async function run(journey, phone, steps) {
-  await backend.reset();
-  const session = await backend.signIn(phone);
-  const app = await openApp(journey, { storage: session, treeChecks: true });
-  try {
-    await app.page.goto(WEB_URL);
-    await waitPastSplash(app.page);
-    await steps(app);
-    assert.deepEqual(
-      app.errors.filter((e) => !/sessionStorage/.test(String(e?.message))),
-      [],
-    );
-  } catch (error) {
-    await app.shot('failure').catch(() => undefined);
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
+// The harness seeds storage in every frame; the embedded video frames refuse it.
+const run = (journey, phone, steps) =>
+  inSignedInApp(
+    journey,
+    { phone, treeChecks: true, expected: (e) => /sessionStorage/.test(String(e?.message)) },
+    steps,
+  );
 
 /** The next day the slot strip shows (Sundays are left out), as its day-of-month text. */
 function nextWeekday() {

@@ -2,27 +2,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  backend,
-  openApp,
-  press,
-  readStorage,
-  visible,
-  waitPastSplash,
-  waitUntil,
-  WEB_URL,
-} from '../lib/harness.mjs';
+import { press, readStorage, visible, waitUntil } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
+import { inSignedInApp } from '../lib/session.mjs';
 
 test('welcome, start date, nutrition coach and booking, yoga booking, support group, home', async () => {
-  await backend.reset();
-  const session = await backend.signIn(SEED.paidStage0);
-  const app = await openApp('paid onboarding', { storage: session });
-  try {
-    const { page, shot, errors } = app;
-    await page.goto(WEB_URL);
-    await waitPastSplash(page);
-
+  await inSignedInApp('paid onboarding', { phone: SEED.paidStage0 }, async ({ page, shot }) => {
     await visible(page, 'Welcome to the Tamo Preconception Program 🎉');
     await shot('welcome');
     await press(page, 'Continue');
@@ -81,13 +66,5 @@ test('welcome, start date, nutrition coach and booking, yoga booking, support gr
     assert.equal(await page.getByText('We Noticed you Upgraded to Premium').count(), 0);
     assert.equal(await page.getByText('Your Onboarding is Incomplete').count(), 0);
     await shot('home');
-    assert.deepEqual(errors, []);
-  } catch (error) {
-    await app.shot('failure');
-    if (app.errors.length)
-      console.error('page errors:', app.errors.map((e) => String(e.stack ?? e)).join('\n'));
-    throw error;
-  } finally {
-    await app.close();
-  }
+  });
 });

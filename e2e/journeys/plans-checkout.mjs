@@ -19,6 +19,7 @@ import {
   WEB_URL,
 } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
+import { openProfile } from '../lib/session.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).last();
 // Dialogs slide in over 200 ms: let them settle before a picture.
@@ -47,8 +48,7 @@ test('free user: pricing, promo code, dismissed sheet, capture retried without a
     await page.goto(WEB_URL);
     await waitPastSplash(page);
 
-    await page.getByTestId('profile-pic').first().click({ timeout: 15000 });
-    await visible(page, 'Your Plan Details');
+    await openProfile(page);
     await press(page, 'Upgrade');
 
     await visible(page, 'Fertility Care Plans Tailored for You');
@@ -216,8 +216,7 @@ test('paid user: pause two days with a reason, cancel one, see the history', asy
     await page.goto(WEB_URL);
     await waitPastSplash(page);
 
-    await page.getByTestId('profile-pic').first().click({ timeout: 15000 });
-    await visible(page, 'Your Plan Details');
+    await openProfile(page);
     await press(page, 'Pause Plan');
 
     await visible(page, 'How it works');

@@ -13,6 +13,7 @@ import {
   WEB_URL,
 } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
+import { openProfile } from '../lib/session.mjs';
 
 const visible = (page, text, timeout = 15000) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
@@ -61,8 +62,7 @@ test('profile: photo upload, edit and save, sign out back to the landing screen'
     await page.goto(WEB_URL);
     await waitPastSplash(page);
 
-    await page.getByTestId('profile-pic').first().click({ timeout: 15000 });
-    await visible(page, 'Your Plan Details');
+    await openProfile(page);
     await shot('profile page');
     await page.getByText('Edit', { exact: true }).click();
 
