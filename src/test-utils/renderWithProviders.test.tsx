@@ -9,7 +9,7 @@ import { showLoader } from '@/foundation/slices/modal/slice';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import { navigateTo } from '@/navigation/navigationRef';
 
-import { renderWithProviders } from './renderWithProviders';
+import { renderScreen, renderWithProviders } from './renderWithProviders';
 
 function Sample() {
   const route = useRoute();
@@ -34,10 +34,10 @@ function Sample() {
 
 test('a screen inside a stack sees its params, the preloaded store, the alert service, the loader and navigation', async () => {
   const user = userEvent.setup();
-  const { store } = renderWithProviders(null, {
-    preloadedState: { auth: { ...authInitialState, authToken: 'tok' } },
-    screen: { name: 'EditProfile', component: Sample, params: { id: 1 }, otherRoutes: ['Profile'] },
-  });
+  const { store } = renderScreen(
+    { name: 'EditProfile', component: Sample, params: { id: 1 }, otherRoutes: ['Profile'] },
+    { preloadedState: { auth: { ...authInitialState, authToken: 'tok' } } },
+  );
   expect(screen.getByText('EditProfile {"id":1} tok')).toBeOnTheScreen();
 
   await user.press(screen.getByText('alert'));
