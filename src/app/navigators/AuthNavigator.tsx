@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { plainHeader, slideFromRight } from '@/navigation/stackScreenOptions';
+import { plainHeader, slideFromRight } from './stackScreenOptions';
 
 import { CommonWebView, LandingScreen, LoginScreen, OTPScreen } from './authScreens';
 

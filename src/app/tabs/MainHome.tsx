@@ -10,8 +10,8 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppResumed } from '@/ui/appState/useAppResumed';
 import { Icon } from '@/ui/text/Icon';
 
-import { PlanTag } from './PlanTag';
-import { ProfilePic } from './ProfilePic';
+import { PlanTag } from '@/features/home/PlanTag';
+import { ProfilePic } from '@/features/home/ProfilePic';
 import { TabPane } from './TabPane';
 import { prefetchTabPages, TAB_PAGES } from './tabPages';
 import { useOutsideRedirects } from './useOutsideRedirects';
