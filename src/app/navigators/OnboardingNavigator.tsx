@@ -4,13 +4,14 @@ import {
 } from '@react-navigation/native-stack';
 
 import { ConnectHealthCoach } from '@/features/consult/ConnectHealthCoach';
+import type { SignUpStackParamList } from '@/navigation/routeNames';
 import { slideFromRight, whiteStatusBarNoSwipe } from './stackScreenOptions';
 
 import { BasicDetails } from '@/features/account/BasicDetails';
 import { ProgramGoals } from '@/features/account/ProgramGoals';
 import { UserSuccess } from '@/features/account/UserSuccess';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignUpStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
   ...slideFromRight,

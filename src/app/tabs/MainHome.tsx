@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import UserHelper from '@/foundation/analytics/UserHelper';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
-import { isMainTab, MAIN_TABS, type MainTabName } from '@/navigation/routeParams';
+import { isMainTab, MAIN_TABS, type MainTabName, type MainTabParamList } from '@/navigation/routeParams';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppResumed } from '@/ui/appState/useAppResumed';
 import { Icon } from '@/ui/text/Icon';
@@ -36,7 +36,7 @@ export function getTabBarIcon(focused: boolean, color: string, size: number, rou
   );
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 // Each tab draws its own header inside its scene: the header's buttons leave the focus order with the page.
 const headerLeft = () => (
