@@ -2,16 +2,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { PlanTag } from '@/features/home/PlanTag';
 import UserHelper from '@/foundation/analytics/UserHelper';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
+import { ProfilePic } from '@/navigation/controls/ProfilePic';
 import { isMainTab, MAIN_TABS, type MainTabName, type MainTabParamList } from '@/navigation/routeParams';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppResumed } from '@/ui/appState/useAppResumed';
 import { Icon } from '@/ui/text/Icon';
 
-import { PlanTag } from '@/features/home/PlanTag';
-import { ProfilePic } from '@/features/home/ProfilePic';
 import { TabPane } from './TabPane';
 import { prefetchTabPages, TAB_PAGES } from './tabPages';
 import { useOutsideRedirects } from './useOutsideRedirects';
@@ -26,7 +26,6 @@ const TAB_ICONS: Record<MainTabName, [string, string]> = {
   Consult: ['stethoscope', 'stethoscope'],
   'Lab Tests': ['test-tube', 'test-tube'],
 };
-
 
 export function getTabBarIcon(focused: boolean, color: string, size: number, route: { name: string }) {
   const icons = isMainTab(route.name) ? TAB_ICONS[route.name] : null;
