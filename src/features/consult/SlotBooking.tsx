@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useState, type ReactElement } from 
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readDay, toDayText } from '@/foundation/date/DateTimeUtils';
-import { recordNutritionBooked } from '@/features/account/onboardingFlags';
+import { recordNutritionBooked } from '@/foundation/session/onboardingFlags';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { resetExpertSlots } from '@/foundation/slices/expert/slice';
