@@ -7,8 +7,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
-import { LiveWorkouts } from '@/features/home/LiveWorkouts';
-import { WorkoutScreenTypes } from '@/features/home/WorkoutScreenTypes';
+import { LiveWorkouts, WorkoutScreenTypes } from '@/features/home';
 import { AppLoader } from '@/ui/text/AppLoader';
 
 /** The first live yoga booking; the embedded list's yoga mode finishes the onboarding. */

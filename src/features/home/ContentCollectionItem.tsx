@@ -9,7 +9,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { deviceWidth } from '@/ui/layout/device';
 
-import { DECORATIVE } from './pictureLabels';
+import { DECORATIVE } from '@/ui/images/pictureLabels';
 import { textOf } from './webinarApi';
 
 export interface ContentCollectionItemProps {

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { CachedImage } from '@/ui/images/CachedImage';
@@ -14,7 +15,7 @@ import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useStoreLoadState } from '@/ui/loadState/useLoadState';
 
-import { DECORATIVE } from './pictureLabels';
+import { DECORATIVE } from '@/ui/images/pictureLabels';
 import { ContentCollectionItem } from './ContentCollectionItem';
 import { libraryItems } from './libraryItems';
 import { textOf } from './webinarApi';
@@ -88,7 +89,7 @@ export function ContentList() {
       {categoryId ? (
         <CategoryPage categoryId={categoryId} categoryName={textOf(params?.categoryName)} />
       ) : (
-        <NothingToShow />
+        <NothingToShow onGoBack={leaveEmptyScreen} />
       )}
     </View>
   );

@@ -8,6 +8,7 @@ import { getCollectionItemById } from '@/foundation/slices/content/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { isAllowedWebUrl } from '@/platform/linking';
 import { AppWebView } from '@/platform/webView/AppWebView';
@@ -22,7 +23,8 @@ export const ARTICLE_UNAVAILABLE_TEXT = 'This article is not available.';
 function ArticlePage({ url }: { url: string }) {
   const [loading, setLoading] = useState(true);
   // The web view shows https pages only; any other address would leave the spinner turning for ever.
-  if (!isAllowedWebUrl(url)) return <NothingToShow title={ARTICLE_UNAVAILABLE_TEXT} />;
+  if (!isAllowedWebUrl(url))
+    return <NothingToShow onGoBack={leaveEmptyScreen} title={ARTICLE_UNAVAILABLE_TEXT} />;
   return (
     <>
       <AppWebView url={url} style={styles.page} onLoadEnd={() => setLoading(false)} testID="article-page" />
@@ -64,7 +66,7 @@ export function ContentRender() {
   const itemId = textOf(params?.itemId);
   return (
     <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
-      {itemId ? <Article itemId={itemId} /> : <NothingToShow />}
+      {itemId ? <Article itemId={itemId} /> : <NothingToShow onGoBack={leaveEmptyScreen} />}
     </SafeAreaView>
   );
 }

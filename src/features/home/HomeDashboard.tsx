@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChallengesSection, type PendingChallengeOnboarding } from '@/features/challenges/ChallengesSection';
-import { ChallengesShortcut } from '@/features/challenges/ChallengesShortcut';
-import { OnboardingModal } from '@/features/challenges/OnboardingModal';
-import { FertilityScoreWidget } from '@/features/fertility/FertilityScoreWidget';
-import { DavEzuviShortcut } from '@/features/tracker/DavEzuviShortcut';
+import {
+  ChallengesSection,
+  ChallengesShortcut,
+  OnboardingModal,
+  type PendingChallengeOnboarding,
+} from '@/features/challenges';
+import { FertilityScoreWidget } from '@/features/fertility';
+import { DavEzuviShortcut } from '@/features/tracker';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { getPeriodOnboarding } from '@/foundation/slices/davEzuvi/thunks';
 import { getSurveyDetails } from '@/foundation/slices/fertilityScore/thunks';

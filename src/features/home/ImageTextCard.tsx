@@ -5,7 +5,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { deviceWidth } from '@/ui/layout/device';
 
-import { DECORATIVE } from './pictureLabels';
+import { DECORATIVE } from '@/ui/images/pictureLabels';
 
 const SHADE = [
   'rgba(0,0,0,0.1)',

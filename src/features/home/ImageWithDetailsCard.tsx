@@ -5,7 +5,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { Icon } from '@/ui/text/Icon';
 
-import { DECORATIVE, pictureOf } from './pictureLabels';
+import { DECORATIVE, pictureOf } from '@/ui/images/pictureLabels';
 
 export interface ImageWithDetailsCardProps {
   imgUrl?: string;
@@ -83,7 +83,9 @@ export function ImageWithDetailsCard({
               style={styles.icon}
             />
           ) : null}
-          <Text style={[styles.buttonText, registered && { color: AppColors.magenta_dye_text }]}>{btnTxt}</Text>
+          <Text style={[styles.buttonText, registered && { color: AppColors.magenta_dye_text }]}>
+            {btnTxt}
+          </Text>
         </TouchableOpacity>
       </View>
     </View>

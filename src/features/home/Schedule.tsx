@@ -13,7 +13,7 @@ import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
 
-import { pictureOf } from './pictureLabels';
+import { pictureOf } from '@/ui/images/pictureLabels';
 import { useScheduleActions, useScheduleList, type ScheduleItem } from './useScheduleActions';
 
 /** "5th Jun, 10:30 am - 11:00 am", read at UTC offset 0 like every server time. */

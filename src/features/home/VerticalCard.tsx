@@ -7,7 +7,7 @@ import { CachedImage } from '@/ui/images/CachedImage';
 import { deviceWidth } from '@/ui/layout/device';
 import { Icon } from '@/ui/text/Icon';
 
-import { DECORATIVE } from './pictureLabels';
+import { DECORATIVE } from '@/ui/images/pictureLabels';
 
 export interface VerticalCardProps {
   imageUrl?: string;

@@ -14,7 +14,7 @@ import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
-import { DECORATIVE } from './pictureLabels';
+import { DECORATIVE } from '@/ui/images/pictureLabels';
 import { useJoinLink } from './useJoinLink';
 import { registerWebinar, textOf, unregisterWebinar, WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
 import {
@@ -102,7 +102,12 @@ export function WebinarCard({ item, setIsLoading, style }: WebinarCardProps) {
         accessibilityLabel={textOf(item.webinarName)}
         testID="webinar-hero"
       >
-        <CachedImage url={textOf(item.webinarHeroUrl)} canResize={false} styles={styles.hero} {...DECORATIVE} />
+        <CachedImage
+          url={textOf(item.webinarHeroUrl)}
+          canResize={false}
+          styles={styles.hero}
+          {...DECORATIVE}
+        />
       </Pressable>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>

@@ -11,7 +11,7 @@ import { CarouselSlider } from '@/ui/carousel/CarouselSlider';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
 
-import { pictureOf } from './pictureLabels';
+import { pictureOf } from '@/ui/images/pictureLabels';
 import { useScheduleActions, useScheduleList, type ScheduleItem } from './useScheduleActions';
 
 const HEALTH_COACH_CALL = AppConstants.offeringTypeName.HealthCoachCall;
@@ -39,7 +39,9 @@ export function YourTamoSchedule() {
         <View style={styles.body}>
           <Text style={styles.title}>{item.offeringTypeName}</Text>
           <Text style={styles.speaker}>{item.speakerName}</Text>
-          <Text style={styles.when}>{isCoachCall ? `${AppStrings.home.our_health_coach_call}${start}` : start}</Text>
+          <Text style={styles.when}>
+            {isCoachCall ? `${AppStrings.home.our_health_coach_call}${start}` : start}
+          </Text>
           {isCoachCall ? null : (
             <View style={styles.action}>
               <RippleButton

@@ -45,7 +45,7 @@ import { FertilityScoreTrend } from '@/features/fertility/FertilityScoreTrend';
 import { ContentCategories } from '@/features/home/ContentCategories';
 import { ContentList } from '@/features/home/ContentList';
 import { ContentRender } from '@/features/home/ContentRender';
-import { MainHome } from '@/features/home/MainHome';
+import { MainHome } from '@/app/tabs/MainHome';
 import { RecipeContent } from '@/features/home/RecipeContent';
 import { RecipeSlider } from '@/features/home/RecipeSlider';
 import { RootCause } from '@/features/home/RootCause';
@@ -78,10 +78,10 @@ import { DavEzuviIntro } from '@/features/tracker/DavEzuviIntro';
 import { DavEzuviOnboarding } from '@/features/tracker/DavEzuviOnboarding';
 import { DavEzuviSymptoms } from '@/features/tracker/DavEzuviSymptoms';
 import { PeriodLog } from '@/features/tracker/PeriodLog';
-import { CommonWebView } from '@/ui/viewers/CommonWebView';
-import { PdfViewer } from '@/ui/viewers/PdfViewer';
+import { CommonWebView } from '@/app/screens/CommonWebView';
+import { PdfViewer } from '@/app/screens/PdfViewer';
 
-import type { AppRouteName } from './AppRoutes';
+import type { AppRouteName } from '@/navigation/AppRoutes';
 
 export const APP_SCREENS: Readonly<Record<AppRouteName, ComponentType<any>>> = {
   MainHome,

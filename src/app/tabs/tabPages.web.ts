@@ -4,10 +4,10 @@
  */
 import { lazyScreen } from '@/ui/loadState/lazyScreen';
 
-import { HomeDashboard } from './HomeDashboard';
+import { HomeDashboard } from '@/features/home/HomeDashboard';
 
 const loaders = {
-  Workout: () => import('./WorkoutsTab'),
+  Workout: () => import('@/features/home/WorkoutsTab'),
   Circles: () => import('@/features/community/Content'),
   Consult: () => import('@/features/consult/ConsultTab'),
   'Lab Tests': () => import('@/features/labtests/LabTestsTab'),

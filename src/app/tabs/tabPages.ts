@@ -2,8 +2,8 @@ import { ConsultTab } from '@/features/consult/ConsultTab';
 import { Content } from '@/features/community/Content';
 import { LabTestsTab } from '@/features/labtests/LabTestsTab';
 
-import { HomeDashboard } from './HomeDashboard';
-import { WorkoutsTab } from './WorkoutsTab';
+import { HomeDashboard } from '@/features/home/HomeDashboard';
+import { WorkoutsTab } from '@/features/home/WorkoutsTab';
 
 /** The screens of the five tabs (phones: one bundle). */
 export const TAB_PAGES = {

@@ -11,7 +11,7 @@ import { seedStorage, storageSnapshot } from '@/test-utils/memoryStorage';
 import { createAppStore, type AppStore } from '@/foundation/store';
 
 import { MainNavigationContainer } from './MainNavigationContainer';
-import { navigateTo, navigationRef } from './navigationRef';
+import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 
 // Which navigator and route show is what matters here: the home tab's widgets, which fetch on open, stay out.
 jest.mock('@/features/home/HomeDashboard', () => ({ HomeDashboard: () => null }));

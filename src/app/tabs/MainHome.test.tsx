@@ -12,9 +12,9 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { pushTestControl } from '@/platform/push';
 import { renderScreen, renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { HOME_LOAD_FAILED_TEXT } from './HomeDashboard';
+import { HOME_LOAD_FAILED_TEXT } from '@/features/home/HomeDashboard';
 import { MainHome } from './MainHome';
-import { QuizPages, quizUrl } from './quizPages';
+import { QuizPages, quizUrl } from '@/features/home/quizPages';
 
 type Answer = { status?: number; json?: unknown; gate?: Promise<void> };
 

@@ -1,0 +1,3 @@
+// What other features show of this one.
+export { LiveWorkouts } from './LiveWorkouts';
+export { WorkoutScreenTypes, type WorkoutScreenType } from './WorkoutScreenTypes';
