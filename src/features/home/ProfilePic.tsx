@@ -13,9 +13,8 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import { colors } from '@/foundation/tables/colors';
 import { navigateTo } from '@/navigation/navigationRef';
 import { CachedImage } from '@/ui/images/CachedImage';
+import { DECORATIVE } from '@/ui/images/pictureLabels';
 import { Icon } from '@/ui/text/Icon';
-
-import { DECORATIVE } from './pictureLabels';
 
 export interface ProfilePicProps {
   imageWrapperStyle?: StyleProp<ViewStyle>;
