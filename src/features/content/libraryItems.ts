@@ -2,4 +2,6 @@ import type { CollectionItem } from '@/foundation/slices/content/thunks';
 import { recordsOf } from '@/foundation/utils/recordsOf';
 
 /** The records of a list from the server; anything else gives an empty list, so no tile crashes. */
-export const libraryItems = (list: unknown): CollectionItem[] => recordsOf<CollectionItem>(list);
+export function libraryItems(list: unknown): CollectionItem[] {
+  return recordsOf<CollectionItem>(list);
+}
