@@ -6,6 +6,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { textOf } from '@/foundation/utils/textOf';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { CachedImage } from '@/ui/images/CachedImage';
@@ -88,7 +89,7 @@ export function ContentList() {
       {categoryId ? (
         <CategoryPage categoryId={categoryId} categoryName={textOf(params?.categoryName)} />
       ) : (
-        <NothingToShow />
+        <NothingToShow onGoBack={leaveEmptyScreen} />
       )}
     </View>
   );

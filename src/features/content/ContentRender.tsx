@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { textOf } from '@/foundation/utils/textOf';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { isAllowedWebUrl } from '@/platform/linking';
 import { AppWebView } from '@/platform/webView/AppWebView';
@@ -21,7 +22,8 @@ export const ARTICLE_UNAVAILABLE_TEXT = 'This article is not available.';
 function ArticlePage({ url }: { url: string }) {
   const [loading, setLoading] = useState(true);
   // The web view shows https pages only; any other address would leave the spinner turning for ever.
-  if (!isAllowedWebUrl(url)) return <NothingToShow title={ARTICLE_UNAVAILABLE_TEXT} />;
+  if (!isAllowedWebUrl(url))
+    return <NothingToShow onGoBack={leaveEmptyScreen} title={ARTICLE_UNAVAILABLE_TEXT} />;
   return (
     <>
       <AppWebView url={url} style={styles.page} onLoadEnd={() => setLoading(false)} testID="article-page" />
@@ -63,7 +65,7 @@ export function ContentRender() {
   const itemId = textOf(params?.itemId);
   return (
     <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
-      {itemId ? <Article itemId={itemId} /> : <NothingToShow />}
+      {itemId ? <Article itemId={itemId} /> : <NothingToShow onGoBack={leaveEmptyScreen} />}
     </SafeAreaView>
   );
 }

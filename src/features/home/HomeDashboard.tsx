@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChallengesSection, type PendingChallengeOnboarding } from '@/features/challenges/ChallengesSection';
-import { ChallengesShortcut } from '@/features/challenges/ChallengesShortcut';
-import { OnboardingModal } from '@/features/challenges/OnboardingModal';
+import {
+  ChallengesSection,
+  ChallengesShortcut,
+  OnboardingModal,
+  type PendingChallengeOnboarding,
+} from '@/features/challenges';
 import { ContentCollection, FeaturedArticles } from '@/features/content';
-import { FertilityScoreWidget } from '@/features/fertility/FertilityScoreWidget';
+import { FertilityScoreWidget } from '@/features/fertility';
 import { VideoRecipes } from '@/features/recipes';
-import { DavEzuviShortcut } from '@/features/tracker/DavEzuviShortcut';
+import { DavEzuviShortcut } from '@/features/tracker';
 import { TamoMasterclass } from '@/features/webinars';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { getPeriodOnboarding } from '@/foundation/slices/davEzuvi/thunks';

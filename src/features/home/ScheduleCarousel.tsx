@@ -39,7 +39,9 @@ export function YourTamoSchedule() {
         <View style={styles.body}>
           <Text style={styles.title}>{item.offeringTypeName}</Text>
           <Text style={styles.speaker}>{item.speakerName}</Text>
-          <Text style={styles.when}>{isCoachCall ? `${AppStrings.home.our_health_coach_call}${start}` : start}</Text>
+          <Text style={styles.when}>
+            {isCoachCall ? `${AppStrings.home.our_health_coach_call}${start}` : start}
+          </Text>
           {isCoachCall ? null : (
             <View style={styles.action}>
               <RippleButton

@@ -4,11 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AppColors from '@/foundation/tables/AppColors';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { textOf } from '@/foundation/utils/textOf';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { VideoPlayerView } from '@/platform/video';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { BackArrow } from '@/ui/buttons/BackArrow';
+import { BackArrow } from '@/navigation/controls/BackArrow';
 import { capitaliseWords } from '@/ui/buttons/DashButton';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { LoadStateView } from '@/ui/loadState/LoadState';
@@ -125,13 +126,13 @@ export function RecipeContent() {
   const params = useRouteParams<'RecipeContent'>();
   const recipeId = textOf(params?.recipeId);
   const { status, data, retry } = useLoadState(fetchRecipes, [], { enabled: recipeId !== '' });
-  if (!recipeId) return <NothingToShow />;
+  if (!recipeId) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   return (
     <SafeAreaView style={styles.root}>
       <LoadStateView status={status} onRetry={retry}>
         {() => {
           const recipe = chooseRecipe(data ?? [], recipeId);
-          return recipe ? <RecipePage recipe={recipe} /> : <NothingToShow />;
+          return recipe ? <RecipePage recipe={recipe} /> : <NothingToShow onGoBack={leaveEmptyScreen} />;
         }}
       </LoadStateView>
     </SafeAreaView>

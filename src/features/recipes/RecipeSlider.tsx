@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AppColors from '@/foundation/tables/AppColors';
 import { recordsOf } from '@/foundation/utils/recordsOf';
 import { textOf } from '@/foundation/utils/textOf';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { BackArrow } from '@/ui/buttons/BackArrow';
+import { BackArrow } from '@/navigation/controls/BackArrow';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { DECORATIVE } from '@/ui/images/pictureLabels';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -17,7 +18,7 @@ export function RecipeSlider() {
   const params = useRouteParams<'RecipeSlider'>();
   const window = useWindowDimensions();
   const steps = recordsOf(params?.steps);
-  if (steps.length === 0) return <NothingToShow />;
+  if (steps.length === 0) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   return (
     <SafeAreaView style={styles.root}>
       <BackArrow />

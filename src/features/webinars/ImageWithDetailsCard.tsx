@@ -82,7 +82,9 @@ export function ImageWithDetailsCard({
               style={styles.icon}
             />
           ) : null}
-          <Text style={[styles.buttonText, registered && { color: AppColors.magenta_dye_text }]}>{btnTxt}</Text>
+          <Text style={[styles.buttonText, registered && { color: AppColors.magenta_dye_text }]}>
+            {btnTxt}
+          </Text>
         </TouchableOpacity>
       </View>
     </View>

@@ -103,7 +103,12 @@ export function WebinarCard({ item, setIsLoading, style }: WebinarCardProps) {
         accessibilityLabel={textOf(item.webinarName)}
         testID="webinar-hero"
       >
-        <CachedImage url={textOf(item.webinarHeroUrl)} canResize={false} styles={styles.hero} {...DECORATIVE} />
+        <CachedImage
+          url={textOf(item.webinarHeroUrl)}
+          canResize={false}
+          styles={styles.hero}
+          {...DECORATIVE}
+        />
       </Pressable>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>

@@ -7,6 +7,7 @@ import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppImages from '@/foundation/tables/AppImages';
 import { textOf } from '@/foundation/utils/textOf';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -77,7 +78,7 @@ export function WebinarDetails() {
     AnalyticsTracker.logEvent('Webinar Details Screen');
   }, []);
 
-  if (!hasId) return <NothingToShow />;
+  if (!hasId) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   return (
     <LoadStateView status={status} onRetry={retry} style={styles.loading}>
       {() =>
@@ -85,7 +86,7 @@ export function WebinarDetails() {
         data && textOf(data.webinarName) ? (
           <Details webinar={data} reload={refresh} />
         ) : (
-          <NothingToShow />
+          <NothingToShow onGoBack={leaveEmptyScreen} />
         )
       }
     </LoadStateView>
@@ -121,7 +122,9 @@ function Details({ webinar, reload }: { webinar: Webinar; reload: () => Promise<
   const join = async () => {
     if (!booked) {
       const done = await send(() => registerWebinar(webinar.webinarId), REGISTERED_MESSAGE);
-      AnalyticsTracker.logEvent(done ? JOIN_SUCCESS_EVENT : JOIN_ERROR_EVENT, { webinarId: webinar.webinarId });
+      AnalyticsTracker.logEvent(done ? JOIN_SUCCESS_EVENT : JOIN_ERROR_EVENT, {
+        webinarId: webinar.webinarId,
+      });
       if (!done) return;
       void reload();
     }
@@ -142,7 +145,12 @@ function Details({ webinar, reload }: { webinar: Webinar; reload: () => Promise<
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
         <View>
-          <CachedImage url={textOf(webinar.webinarHeroUrl)} canResize={false} styles={styles.hero} {...DECORATIVE} />
+          <CachedImage
+            url={textOf(webinar.webinarHeroUrl)}
+            canResize={false}
+            styles={styles.hero}
+            {...DECORATIVE}
+          />
           <Text style={styles.free}>FREE</Text>
         </View>
         <View style={styles.body}>

@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { MeetingTexts } from '@/features/consult/meeting/meetingTexts';
+import { MeetingTexts } from '@/features/consult';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { navigateTo } from '@/navigation/navigationRef';
 import { linkTarget, openExternalUrl } from '@/platform/linking';

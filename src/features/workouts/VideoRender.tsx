@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import AppColors from '@/foundation/tables/AppColors';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { textOf } from '@/foundation/utils/textOf';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { YouTubePlayer, youTubeVideoId } from '@/platform/video/YouTubePlayer';
@@ -26,10 +27,13 @@ function Player({ title, link }: { title: string; link: string }) {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <Text style={styles.caption}>WORKOUT VIDEO</Text>
-      <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}
-          {...(title ? SECTION_HEADING : null)}>
-            {title}
-          </Text>
+      <Text
+        style={styles.title}
+        accessibilityRole={title ? 'header' : undefined}
+        {...(title ? SECTION_HEADING : null)}
+      >
+        {title}
+      </Text>
       <View style={styles.rule} />
       {videoId && !failed ? (
         <YouTubePlayer videoId={videoId} style={styles.player} testID="workout-video" onError={onError} />
@@ -55,8 +59,11 @@ function LookedUp({ itemId, title }: { itemId: string; title: string }) {
       placeholder={
         <View style={styles.root}>
           <Text style={styles.caption}>WORKOUT VIDEO</Text>
-          <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}
-          {...(title ? SECTION_HEADING : null)}>
+          <Text
+            style={styles.title}
+            accessibilityRole={title ? 'header' : undefined}
+            {...(title ? SECTION_HEADING : null)}
+          >
             {title}
           </Text>
           <View style={styles.rule} />
@@ -65,7 +72,7 @@ function LookedUp({ itemId, title }: { itemId: string; title: string }) {
       }
     >
       {() => {
-        if (!data?.found) return <NothingToShow title={NO_VIDEO_TEXT} />;
+        if (!data?.found) return <NothingToShow onGoBack={leaveEmptyScreen} title={NO_VIDEO_TEXT} />;
         if (data.locked) {
           return (
             <View style={styles.locked}>
@@ -92,13 +99,19 @@ export function VideoRender() {
   const videoUrl = textOf(params?.videoUrl);
   if (videoUrl) return <Player title={title} link={videoUrl} />;
   if (itemId) return <LookedUp itemId={itemId} title={title} />;
-  return <NothingToShow />;
+  return <NothingToShow onGoBack={leaveEmptyScreen} />;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 24 },
-  caption: { fontWeight: 'bold', fontSize: 12, color: AppColors.grey_3_text, marginTop: 16, marginHorizontal: 16 },
+  caption: {
+    fontWeight: 'bold',
+    fontSize: 12,
+    color: AppColors.grey_3_text,
+    marginTop: 16,
+    marginHorizontal: 16,
+  },
   title: { fontWeight: 'bold', fontSize: 22, color: AppColors.black_1, marginTop: 6, marginHorizontal: 16 },
   rule: { height: 1, backgroundColor: AppColors.grey_6, marginVertical: 16 },
   player: { height: 250, width: '100%' },

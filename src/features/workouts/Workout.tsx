@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppColors from '@/foundation/tables/AppColors';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { TopTabs } from '@/ui/layout/TopTabs';
 
 import { LiveWorkouts } from './LiveWorkouts';
@@ -25,8 +25,8 @@ export const firstWorkoutTab = (params: unknown): WorkoutTabName => {
 
 /** The Workout tab: live classes by day and recorded videos; the hidden list is not kept. */
 export function Workout() {
-  const route = useRoute();
-  const [tab, setTab] = useState<WorkoutTabName>(() => firstWorkoutTab(route.params));
+  const routeParams = useRouteParams<'Workout'>();
+  const [tab, setTab] = useState<WorkoutTabName>(() => firstWorkoutTab(routeParams));
 
   return (
     <SafeAreaView style={styles.root} edges={['top']}>

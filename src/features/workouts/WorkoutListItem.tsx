@@ -1,8 +1,8 @@
 import { memo, useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { recordYogaBooked } from '@/features/account/onboardingFlags';
 import { useJoinLink } from '@/features/webinars';
+import { recordYogaBooked } from '@/foundation/session/onboardingFlags';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { refusalMessageOf } from '@/foundation/api/errors';
@@ -215,9 +215,7 @@ export const WorkoutListItem = memo(function WorkoutListItem({
 
   const confirmCancellation = async () => {
     if (running.current) return;
-    const answer = await run(() =>
-      withLoader(() => cancelWorkout(item.eventId)),
-    );
+    const answer = await run(() => withLoader(() => cancelWorkout(item.eventId)));
     if (succeeded(answer)) refresh();
     else setAlert('error', 'Error!', 'Not able to cancel the workout. Please try again.');
   };

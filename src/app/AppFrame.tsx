@@ -6,7 +6,7 @@ import { AlertState } from '@/foundation/alerts/AlertState';
 import { NetworkStatusListener } from '@/foundation/network/NetworkStatusListener';
 import store from '@/foundation/store';
 import { HeldPaymentAtStart } from '@/features/plans/HeldPaymentAtStart';
-import { MainNavigationContainer } from '@/navigation/MainNavigationContainer';
+import { MainNavigationContainer } from '@/app/navigators/MainNavigationContainer';
 import { PaymentSheetHost } from '@/platform/payment';
 import { installKeyboardAccess } from '@/ui/focus/keyboardAccess';
 import { AndroidStatusBar } from '@/ui/shell/AndroidStatusBar';

@@ -12,9 +12,9 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { pushTestControl } from '@/platform/push';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { HOME_LOAD_FAILED_TEXT } from './HomeDashboard';
+import { HOME_LOAD_FAILED_TEXT } from '@/features/home/HomeDashboard';
 import { MainHome } from './MainHome';
-import { QuizPages, quizUrl } from './quizPages';
+import { QuizPages, quizUrl } from '@/features/home/quizPages';
 
 jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 

@@ -45,7 +45,7 @@ import { FertilityScoreHistory } from '@/features/fertility/FertilityScoreHistor
 import { FertilityScoreReport } from '@/features/fertility/FertilityScoreReport';
 import { FertilityScoreSurvey } from '@/features/fertility/FertilityScoreSurvey';
 import { FertilityScoreTrend } from '@/features/fertility/FertilityScoreTrend';
-import { MainHome } from '@/features/home/MainHome';
+import { MainHome } from '@/app/tabs/MainHome';
 import { RootCause } from '@/features/home/RootCause';
 import { Schedule } from '@/features/home/Schedule';
 import { ThyroidSeverity } from '@/features/home/ThyroidSeverity';
@@ -78,10 +78,10 @@ import { PeriodLog } from '@/features/tracker/PeriodLog';
 import { UpcomingWebinars } from '@/features/webinars/UpcomingWebinars';
 import { WebinarDetails } from '@/features/webinars/WebinarDetails';
 import { VideoRender } from '@/features/workouts/VideoRender';
-import { CommonWebView } from '@/ui/viewers/CommonWebView';
-import { PdfViewer } from '@/ui/viewers/PdfViewer';
+import { CommonWebView } from '@/app/screens/CommonWebView';
+import { PdfViewer } from '@/app/screens/PdfViewer';
 
-import type { AppRouteName } from './AppRoutes';
+import type { AppRouteName } from '@/navigation/AppRoutes';
 
 export const APP_SCREENS: Readonly<Record<AppRouteName, ComponentType<any>>> = {
   MainHome,

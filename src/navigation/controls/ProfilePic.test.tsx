@@ -1,8 +1,8 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import profileReducer from '@/foundation/slices/profile/slice';
-import { navigationRef } from '@/navigation/navigationRef';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/analytics/callLog';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ProfilePic, type ProfilePicProps } from './ProfilePic';

@@ -3,11 +3,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { plainHeader, slideFromRight } from '@/navigation/stackScreenOptions';
+import type { AuthStackParamList } from '@/navigation/routeNames';
+
+import { plainHeader, slideFromRight } from './stackScreenOptions';
 
 import { CommonWebView, LandingScreen, LoginScreen, OTPScreen } from './authScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
   ...slideFromRight,
@@ -30,7 +32,7 @@ export function AuthNavigator() {
         // The page's own title, not the stack's empty default.
         options={({ route }) => ({
           headerTitle: undefined,
-          title: (route.params as { title?: string } | undefined)?.title ?? '',
+          title: route.params?.title ?? '',
         })}
       />
     </Stack.Navigator>

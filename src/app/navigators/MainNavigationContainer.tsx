@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { AuthNavigator } from '@/features/account/AuthNavigator';
-import { OnboardingNavigator } from '@/features/account/OnboardingNavigator';
+import { AuthNavigator } from './AuthNavigator';
+import { OnboardingNavigator } from './OnboardingNavigator';
 import { OnboardingStageModal } from '@/features/account/OnboardingStageModal';
 import { AppAlert } from '@/ui/shell/AppAlert';
 import { AppModalLoader } from '@/ui/shell/AppModalLoader';
@@ -10,7 +10,7 @@ import { ForceUpdate } from '@/ui/shell/ForceUpdate';
 
 import { AppNavigator } from './AppNavigator';
 import { documentTitle } from './documentTitle';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { selectNavigator, type NavigatorChoice, type NavigatorFlags } from './selectNavigator';
 
 // The browser tab names the app and the screen, never the bare route name.

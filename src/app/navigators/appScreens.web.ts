@@ -4,11 +4,11 @@
  */
 import type { ComponentType } from 'react';
 
-import { MainHome } from '@/features/home/MainHome';
+import { MainHome } from '@/app/tabs/MainHome';
 import { leaveLiveRoom } from '@/platform/videoRoom/liveRoom';
 import { lazyScreen } from '@/ui/loadState/lazyScreen';
 
-import type { AppRouteName } from './AppRoutes';
+import type { AppRouteName } from '@/navigation/AppRoutes';
 
 export const APP_SCREENS: Readonly<Record<AppRouteName, ComponentType<any>>> = {
   MainHome,
@@ -22,7 +22,7 @@ export const APP_SCREENS: Readonly<Record<AppRouteName, ComponentType<any>>> = {
   PeriodLog: lazyScreen(() => import('@/features/tracker/PeriodLog')),
   ChallengeDetails: lazyScreen(() => import('@/features/challenges/ChallengeDetails')),
   TaskScreen: lazyScreen(() => import('@/features/challenges/TaskScreen')),
-  PdfViewer: lazyScreen(() => import('@/ui/viewers/PdfViewer')),
+  PdfViewer: lazyScreen(() => import('@/app/screens/PdfViewer')),
   Leaderboard: lazyScreen(() => import('@/features/challenges/Leaderboard')),
   SuccessProgress: lazyScreen(() => import('@/features/challenges/SuccessProgress')),
   SuccessGreeting: lazyScreen(() => import('@/features/challenges/SuccessGreeting')),
@@ -34,7 +34,7 @@ export const APP_SCREENS: Readonly<Record<AppRouteName, ComponentType<any>>> = {
   ExpertBio: lazyScreen(() => import('@/features/consult/ExpertBio')),
   PatientDetails: lazyScreen(() => import('@/features/consult/PatientDetails')),
   MyLabTests: lazyScreen(() => import('@/features/labtests/MyLabTests')),
-  WebView: lazyScreen(() => import('@/ui/viewers/CommonWebView')),
+  WebView: lazyScreen(() => import('@/app/screens/CommonWebView')),
   CommonCheckout: lazyScreen(() => import('@/features/plans/CommonCheckout')),
   VideoRecipes: lazyScreen(() => import('@/features/recipes/VideoRecipies')),
   WebinarDetails: lazyScreen(() => import('@/features/webinars/WebinarDetails')),

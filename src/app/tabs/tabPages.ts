@@ -3,7 +3,7 @@ import { Content } from '@/features/community/Content';
 import { LabTestsTab } from '@/features/labtests/LabTestsTab';
 import { Workout } from '@/features/workouts/Workout';
 
-import { HomeDashboard } from './HomeDashboard';
+import { HomeDashboard } from '@/features/home/HomeDashboard';
 
 /** The screens of the five tabs (phones: one bundle). */
 export const TAB_PAGES = {

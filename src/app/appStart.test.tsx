@@ -4,7 +4,7 @@ import { putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 
 import App, { SPLASH_MS } from './App';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // Its own file: the store starts once per module registry.
 jest.mock('@/features/home/HomeDashboard', () => ({ HomeDashboard: () => null }));

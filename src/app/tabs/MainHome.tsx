@@ -2,16 +2,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { PlanTag } from '@/features/home/PlanTag';
 import UserHelper from '@/foundation/analytics/UserHelper';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
-import { isMainTab, MAIN_TABS, type MainTabName } from '@/navigation/routeParams';
+import { ProfilePic } from '@/navigation/controls/ProfilePic';
+import { isMainTab, MAIN_TABS, type MainTabName, type MainTabParamList } from '@/navigation/routeParams';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppResumed } from '@/ui/appState/useAppResumed';
 import { Icon } from '@/ui/text/Icon';
 
-import { PlanTag } from './PlanTag';
-import { ProfilePic } from './ProfilePic';
 import { TabPane } from './TabPane';
 import { prefetchTabPages, TAB_PAGES } from './tabPages';
 import { useOutsideRedirects } from './useOutsideRedirects';
@@ -27,7 +27,6 @@ const TAB_ICONS: Record<MainTabName, [string, string]> = {
   'Lab Tests': ['test-tube', 'test-tube'],
 };
 
-
 export function getTabBarIcon(focused: boolean, color: string, size: number, route: { name: string }) {
   const icons = isMainTab(route.name) ? TAB_ICONS[route.name] : null;
   if (!icons) return null;
@@ -36,7 +35,7 @@ export function getTabBarIcon(focused: boolean, color: string, size: number, rou
   );
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 // Each tab draws its own header inside its scene: the header's buttons leave the focus order with the page.
 const headerLeft = () => (

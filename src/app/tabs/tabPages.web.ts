@@ -4,7 +4,7 @@
  */
 import { lazyScreen } from '@/ui/loadState/lazyScreen';
 
-import { HomeDashboard } from './HomeDashboard';
+import { HomeDashboard } from '@/features/home/HomeDashboard';
 
 const loaders = {
   Workout: () => import('@/features/workouts/Workout'),

@@ -1,6 +1,6 @@
 import AppStrings from '@/foundation/tables/AppStrings';
 
-import { isMainTab } from './routeParams';
+import { isMainTab } from '@/navigation/routeParams';
 
 export const APP_NAME = 'Tamo';
 const SEPARATOR = ' · ';

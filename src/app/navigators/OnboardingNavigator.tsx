@@ -4,13 +4,14 @@ import {
 } from '@react-navigation/native-stack';
 
 import { ConnectHealthCoach } from '@/features/consult/ConnectHealthCoach';
-import { slideFromRight, whiteStatusBarNoSwipe } from '@/navigation/stackScreenOptions';
+import type { SignUpStackParamList } from '@/navigation/routeNames';
+import { slideFromRight, whiteStatusBarNoSwipe } from './stackScreenOptions';
 
-import { BasicDetails } from './BasicDetails';
-import { ProgramGoals } from './ProgramGoals';
-import { UserSuccess } from './UserSuccess';
+import { BasicDetails } from '@/features/account/BasicDetails';
+import { ProgramGoals } from '@/features/account/ProgramGoals';
+import { UserSuccess } from '@/features/account/UserSuccess';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignUpStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
   ...slideFromRight,

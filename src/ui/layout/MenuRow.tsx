@@ -14,13 +14,10 @@ import {
 
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
-import { navigateTo } from '@/navigation/navigationRef';
-import { checkedRoute } from '@/navigation/routeNames';
-import { openExternalUrl } from '@/platform/linking';
 import { capitaliseWords } from '@/ui/buttons/DashButton';
 import { Icon } from '@/ui/text/Icon';
 
-export interface MenuRowItemProps {
+export interface MenuRowProps {
   title: string;
   isFirst?: boolean;
   isLast?: boolean;
@@ -37,29 +34,12 @@ export interface MenuRowItemProps {
   rightText?: string;
   arrowSize?: number;
   disabled?: boolean;
-  /** A route to open, with `params`. */
-  location?: string;
-  params?: Record<string, unknown>;
-  /** An outside page: in the in-app web view with `isWebView`, else with the phone's opener. */
-  link?: string;
-  isWebView?: boolean;
+  /** Where the row leads; a row with a press shows a chevron. */
+  onPress?: () => void;
 }
 
-export type MenuRowPress = Pick<MenuRowItemProps, 'title' | 'location' | 'params' | 'link' | 'isWebView'>;
-
-/** Where a row leads: the link wins over the location. */
-export function pressMenuRow({ title, location, params, link, isWebView }: MenuRowPress): void {
-  if (link) {
-    if (isWebView) navigateTo('WebView', { url: link, title });
-    else void openExternalUrl(link, ['web', 'tel', 'mailto']);
-    return;
-  }
-  const route = location ? checkedRoute(location, params) : null;
-  if (route) navigateTo(route);
-}
-
-/** One row of a menu card; first and last rows round the card's corners. */
-export function MenuRowItem({
+/** One row of a menu card, drawn; first and last rows round the card's corners. */
+export function MenuRow({
   title,
   isFirst = false,
   isLast = false,
@@ -76,28 +56,18 @@ export function MenuRowItem({
   rightText,
   arrowSize = 20,
   disabled = false,
-  location,
-  params,
-  link,
-  isWebView,
-}: MenuRowItemProps) {
-  const leadsSomewhere = Boolean(link || location);
+  onPress,
+}: MenuRowProps) {
   return (
     <TouchableOpacity
-      onPress={() => pressMenuRow({ title, location, params, link, isWebView })}
+      onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       style={[styles.row, isFirst && styles.first, isLast ? styles.last : styles.divided, style]}
     >
       {iconName ? (
-        <Icon
-          iconSet={iconSet}
-          name={iconName}
-          size={iconSize}
-          color={iconColor}
-          style={styles.leading}
-        />
+        <Icon iconSet={iconSet} name={iconName} size={iconSize} color={iconColor} style={styles.leading} />
       ) : null}
       {svgIcon ? <View style={styles.leading}>{svgIcon}</View> : null}
       {pngIcon ? (
@@ -107,7 +77,7 @@ export function MenuRowItem({
         {capitaliseWords(title ?? '')}
       </Text>
       {rightText ? <Text style={[styles.rightText, rightTextStyle]}>{rightText}</Text> : null}
-      {leadsSomewhere ? (
+      {onPress ? (
         <Icon
           iconSet="MaterialCommunityIcons"
           name="chevron-right"
@@ -137,4 +107,4 @@ const styles = StyleSheet.create({
   rightText: { ...TypographyPresets.OS_14_Regular, color: colors.black_1, marginLeft: 8 },
 });
 
-export default MenuRowItem;
+export default MenuRow;

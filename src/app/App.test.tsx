@@ -11,7 +11,7 @@ import { clearRecordedCalls, getRecordedCalls } from '@/platform/analytics';
 import { pushTestControl } from '@/platform/push';
 
 import App from './App';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // Which navigator and route show is what matters here: the home tab's widgets, which fetch on open, stay out.
 jest.mock('@/features/home/HomeDashboard', () => ({ HomeDashboard: () => null }));

@@ -8,7 +8,7 @@ import { createAppStore } from '@/foundation/store';
 import { recordingServer } from '@/test-utils/network';
 
 import { AppNavigator } from './AppNavigator';
-import { goBack, navigateTo, navigationRef } from './navigationRef';
+import { goBack, navigateTo, navigationRef } from '@/navigation/navigationRef';
 
 jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 // The account screens are built and tested on their own; here only their routes matter.
@@ -37,7 +37,7 @@ jest.mock('@/features/account/BookYogaSession', () => ({
 
 // The tab shell is tested on its own (its widgets fetch, its tab transition ends on a timer); only the
 // routes and headers matter here.
-jest.mock('@/features/home/MainHome', () => ({ MainHome: require('./RoutePlaceholder').RoutePlaceholder }));
+jest.mock('@/app/tabs/MainHome', () => ({ MainHome: require('./RoutePlaceholder').RoutePlaceholder }));
 
 const net = recordingServer();
 

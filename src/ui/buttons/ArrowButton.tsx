@@ -1,16 +1,13 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
-import { goBack, navigateTo } from '@/navigation/navigationRef';
-import { checkedRoute } from '@/navigation/routeNames';
 import { Icon } from '@/ui/text/Icon';
 
-export interface BackArrowProps {
-  overrideDefault?: string | false | null;
+export interface ArrowButtonProps {
+  onPress: () => void;
   arrowStyle?: StyleProp<ViewStyle>;
   iconName?: string;
   size?: number;
-  [key: string]: unknown;
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -20,18 +17,8 @@ const CLOSE_ICONS = new Set(['clear', 'close']);
 /** The control's spoken name: "Close" for a cross, "Back" for an arrow. */
 export const backArrowName = (iconName: string) => (CLOSE_ICONS.has(iconName) ? 'Close' : 'Back');
 
-export function BackArrow({
-  overrideDefault,
-  arrowStyle,
-  iconName = 'chevron-left',
-  size = 35,
-}: BackArrowProps) {
-  const onPress = () => {
-    if (overrideDefault) {
-      const route = checkedRoute(overrideDefault);
-      if (route) navigateTo(route);
-    } else goBack();
-  };
+/** The back arrow (or close cross) of headers, drawn; what it does is the caller's. */
+export function ArrowButton({ onPress, arrowStyle, iconName = 'chevron-left', size = 35 }: ArrowButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -50,4 +37,4 @@ const styles = StyleSheet.create({
   arrow: { flexDirection: 'row', alignItems: 'center', marginLeft: -12 },
 });
 
-export default BackArrow;
+export default ArrowButton;

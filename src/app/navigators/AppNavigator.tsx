@@ -9,8 +9,8 @@ import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import { DateFormat, getDateBasedOnType } from '@/ui/dates/DateFormat';
 
 import { APP_SCREENS } from './appScreens';
-import { HeaderBackArrow } from './headerEffects';
-import { ROUTE_TABLE, type AppStackParamList, type RouteHeader } from './AppRoutes';
+import { HeaderBackArrow } from '@/navigation/headerEffects';
+import { ROUTE_TABLE, type AppStackParamList, type RouteHeader } from '@/navigation/AppRoutes';
 import { plainHeader, whiteStatusBarNoSwipe } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import AppColors from '@/foundation/tables/AppColors';
 
-import { HeaderBackArrow } from './headerEffects';
+import { HeaderBackArrow } from '@/navigation/headerEffects';
 
 // The building blocks every stack of the app draws its screen defaults from; each stack picks the ones it uses.
 

@@ -11,7 +11,7 @@ import { seedStorage, storageSnapshot } from '@/test-utils/memoryStorage';
 import { createAppStore, type AppStore } from '@/foundation/store';
 
 import { MainNavigationContainer } from './MainNavigationContainer';
-import { navigateTo, navigationRef } from './navigationRef';
+import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 
 jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 

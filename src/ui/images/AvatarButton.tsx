@@ -7,39 +7,35 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { useAppSelector } from '@/foundation/store/hooks';
-import AppConstants from '@/foundation/tables/AppConstants';
 import { colors } from '@/foundation/tables/colors';
-import { navigateTo } from '@/navigation/navigationRef';
 import { CachedImage } from '@/ui/images/CachedImage';
-import { DECORATIVE } from '@/ui/images/pictureLabels';
 import { Icon } from '@/ui/text/Icon';
 
-export interface ProfilePicProps {
+import { DECORATIVE } from './pictureLabels';
+
+export interface AvatarButtonProps {
   imageWrapperStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   dummyImageStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   /** Size of the stand-in icon. */
   size?: number;
+  /** What a press does. */
+  onPress?: () => void;
 }
 
-/** The user's picture as a round button to the profile page; a person icon until there is a picture. */
-export function ProfilePic({
+/** The user's picture as a round button; a person icon until there is a picture. */
+export function AvatarButton({
   imageWrapperStyle,
   imageStyle,
   dummyImageStyle,
   disabled = false,
   size = 20,
-}: ProfilePicProps) {
+  onPress,
+}: AvatarButtonProps) {
   const picture = useAppSelector((state) => state.profile.userDetails.payload?.profilePicture);
   const url = typeof picture === 'string' && picture.trim() ? picture : null;
-
-  const onPress = () => {
-    AnalyticsTracker.logEvent(AppConstants.clickEvent.home_click_ProfileIcon);
-    navigateTo('Profile');
-  };
 
   return (
     <TouchableOpacity
@@ -86,4 +82,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default ProfilePic;
+export default AvatarButton;
