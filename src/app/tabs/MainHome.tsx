@@ -16,8 +16,6 @@ import { TabPane } from './TabPane';
 import { prefetchTabPages, TAB_PAGES } from './tabPages';
 import { useOutsideRedirects } from './useOutsideRedirects';
 
-export { MAIN_TABS, isMainTab, type MainHomeParams, type MainTabName } from '@/navigation/routeParams';
-
 /** Glyphs of the MaterialCommunityIcons set: focused, otherwise. */
 const TAB_ICONS: Record<MainTabName, [string, string]> = {
   Home: ['home', 'home-outline'],
