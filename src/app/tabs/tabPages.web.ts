@@ -7,7 +7,7 @@ import { lazyScreen } from '@/ui/loadState/lazyScreen';
 import { HomeDashboard } from '@/features/home/HomeDashboard';
 
 const loaders = {
-  Workout: () => import('@/features/home/WorkoutsTab'),
+  Workout: () => import('@/features/workouts/Workout'),
   Circles: () => import('@/features/community/Content'),
   Consult: () => import('@/features/consult/ConsultTab'),
   'Lab Tests': () => import('@/features/labtests/LabTestsTab'),
