@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, press, visible, waitPastSplash, waitUntil, WEB_URL } from '../lib/harness.mjs';
+import { backend, press, visible, waitUntil } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
+import { inSignedInApp } from '../lib/session.mjs';
 
 const byTestId = (page, id) => page.getByTestId(id).last();
 // Dialogs slide in for 200 ms; let them settle so the picture shows them.
@@ -21,96 +22,86 @@ const localDay = (offset = 0) => {
 const logsOf = async (mobileNumber) => (await backend.state()).users?.[mobileNumber]?.periodLogs ?? [];
 
 test('new user: the tracker onboarding from the home banner to the dashboard', async () => {
-  await backend.reset();
-  const session = await backend.signIn(SEED.free);
-  const app = await openApp('cycle tracker onboarding', { storage: session, treeChecks: true });
-  try {
-    const { page, shot, errors } = app;
-    await page.goto(WEB_URL);
-    await waitPastSplash(page);
+  await inSignedInApp(
+    'cycle tracker onboarding',
+    { phone: SEED.free, treeChecks: true },
+    async ({ page, shot }) => {
+      await page.getByTestId('tracker-banner').waitFor({ state: 'visible', timeout: 20000 });
+      await shot('home with the tracker banner');
+      await page.getByTestId('tracker-banner').click();
 
-    await page.getByTestId('tracker-banner').waitFor({ state: 'visible', timeout: 20000 });
-    await shot('home with the tracker banner');
-    await page.getByTestId('tracker-banner').click();
+      await visible(page, 'I want to track my cycle');
+      await shot('goal');
+      await press(page, 'I want to track my cycle');
 
-    await visible(page, 'I want to track my cycle');
-    await shot('goal');
-    await press(page, 'I want to track my cycle');
+      await visible(page, 'Track Periods & Unlock Free Insights');
+      await shot('testimonial');
+      await press(page, 'Get Started');
 
-    await visible(page, 'Track Periods & Unlock Free Insights');
-    await shot('testimonial');
-    await press(page, 'Get Started');
+      await visible(page, 'Tell us a little bit about your cycle patterns.');
+      await byTestId(page, 'cycle-length-box').click();
+      await visible(page, 'Choose your cycle length');
+      // The sheet slides up for 300 ms; its list opens on the preset "28", not on "14".
+      await page.waitForTimeout(600);
+      assert.ok(
+        await page.getByText('Days', { exact: true }).last().isVisible(),
+        'the picked entry is in view',
+      );
+      await shot('cycle length sheet');
+      await byTestId(page, 'days-sheet-save').click();
+      await byTestId(page, 'bleeding-days-box').click();
+      await visible(page, 'Choose your period duration');
+      await byTestId(page, 'days-sheet-save').click();
+      await byTestId(page, 'last-period-box').click();
+      await visible(page, 'Choose start & end date of your last period');
+      const first = localDay(-3).slice(0, 7) === localDay(0).slice(0, 7) ? localDay(-3) : localDay(0);
+      await byTestId(page, `calendar-day-${first}`).click();
+      await byTestId(page, `calendar-day-${localDay(0)}`).click();
+      await shot('last period chosen');
+      await byTestId(page, 'days-sheet-save').click();
+      await page.getByPlaceholder('DD', { exact: true }).fill('7');
+      await page.getByPlaceholder('MM', { exact: true }).fill('3');
+      await page.getByPlaceholder('YYYY', { exact: true }).fill('1994');
+      await shot('cycle patterns filled');
+      await press(page, 'Next');
 
-    await visible(page, 'Tell us a little bit about your cycle patterns.');
-    await byTestId(page, 'cycle-length-box').click();
-    await visible(page, 'Choose your cycle length');
-    // The sheet slides up for 300 ms; its list opens on the preset "28", not on "14".
-    await page.waitForTimeout(600);
-    assert.ok(await page.getByText('Days', { exact: true }).last().isVisible(), 'the picked entry is in view');
-    await shot('cycle length sheet');
-    await byTestId(page, 'days-sheet-save').click();
-    await byTestId(page, 'bleeding-days-box').click();
-    await visible(page, 'Choose your period duration');
-    await byTestId(page, 'days-sheet-save').click();
-    await byTestId(page, 'last-period-box').click();
-    await visible(page, 'Choose start & end date of your last period');
-    const first = localDay(-3).slice(0, 7) === localDay(0).slice(0, 7) ? localDay(-3) : localDay(0);
-    await byTestId(page, `calendar-day-${first}`).click();
-    await byTestId(page, `calendar-day-${localDay(0)}`).click();
-    await shot('last period chosen');
-    await byTestId(page, 'days-sheet-save').click();
-    await page.getByPlaceholder('DD', { exact: true }).fill('7');
-    await page.getByPlaceholder('MM', { exact: true }).fill('3');
-    await page.getByPlaceholder('YYYY', { exact: true }).fill('1994');
-    await shot('cycle patterns filled');
-    await press(page, 'Next');
+      await visible(page, 'Tell us about the factors that may affect your cycle.');
+      await press(page, 'None of the above');
+      await shot('factors');
+      await press(page, 'Next');
 
-    await visible(page, 'Tell us about the factors that may affect your cycle.');
-    await press(page, 'None of the above');
-    await shot('factors');
-    await press(page, 'Next');
-
-    await visible(page, 'Your Cycle Predictions');
-    await visible(page, 'Unlock your analysis');
-    await byTestId(page, 'tracker-day-card').waitFor({ state: 'visible', timeout: 15000 });
-    await shot('dashboard after onboarding');
-    await byTestId(page, 'insights-locked').scrollIntoViewIfNeeded();
-    await shot('insights locked');
-    const [record] = (await backend.state()).users[SEED.free].periodOnboarding;
-    assert.deepEqual(
-      {
-        goal: record.goal,
-        timeBetweenPeriods: record.timeBetweenPeriods,
-        timeDuringPeriods: record.timeDuringPeriods,
-        dateLastPeriod: record.dateLastPeriod,
-        dateOfBirth: record.dateOfBirth,
-        affectingFactors: record.affectingFactors,
-      },
-      {
-        goal: 'Track Cycle',
-        timeBetweenPeriods: '28',
-        timeDuringPeriods: '05',
-        dateLastPeriod: `${first}_${localDay(0)}`,
-        dateOfBirth: '1994-3-7',
-        affectingFactors: 'none',
-      },
-    );
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.close();
-  }
+      await visible(page, 'Your Cycle Predictions');
+      await visible(page, 'Unlock your analysis');
+      await byTestId(page, 'tracker-day-card').waitFor({ state: 'visible', timeout: 15000 });
+      await shot('dashboard after onboarding');
+      await byTestId(page, 'insights-locked').scrollIntoViewIfNeeded();
+      await shot('insights locked');
+      const [record] = (await backend.state()).users[SEED.free].periodOnboarding;
+      assert.deepEqual(
+        {
+          goal: record.goal,
+          timeBetweenPeriods: record.timeBetweenPeriods,
+          timeDuringPeriods: record.timeDuringPeriods,
+          dateLastPeriod: record.dateLastPeriod,
+          dateOfBirth: record.dateOfBirth,
+          affectingFactors: record.affectingFactors,
+        },
+        {
+          goal: 'Track Cycle',
+          timeBetweenPeriods: '28',
+          timeDuringPeriods: '05',
+          dateLastPeriod: `${first}_${localDay(0)}`,
+          dateOfBirth: '1994-3-7',
+          affectingFactors: 'none',
+        },
+      );
+    },
+  );
 });
 
 test('onboarded user: home shortcut, log a period, move its dates, delete another', async () => {
-  await backend.reset();
   const phone = SEED.trackerSixPeriods;
-  const session = await backend.signIn(phone);
-  const app = await openApp('cycle tracker logging', { storage: session, treeChecks: true });
-  try {
-    const { page, shot, errors } = app;
-    await page.goto(WEB_URL);
-    await waitPastSplash(page);
-
+  await inSignedInApp('cycle tracker logging', { phone, treeChecks: true }, async ({ page, shot }) => {
     await byTestId(page, 'tracker-day-card').waitFor({ state: 'visible', timeout: 20000 });
     await visible(page, 'Next Period Prediction');
     await visible(page, 'Potential Ovulation Day');
@@ -192,8 +183,5 @@ test('onboarded user: home shortcut, log a period, move its dates, delete anothe
     });
     assert.equal((await logsOf(phone)).length, 6);
     await shot('history after the deletion');
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

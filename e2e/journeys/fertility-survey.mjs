@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, press, sleep, visible, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
+import { backend, press, sleep, visible } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
+import { inSignedInApp } from '../lib/session.mjs';
 
 // A field's button is read as what it shows, then its question.
 // The trend graph fades in over a second; its value label is drawn pale until then.
@@ -28,14 +29,10 @@ async function pick(page, label, choice) {
 }
 
 test('home card, consent, survey with a retried save, report, weight, trend table, home again', async () => {
-  await backend.reset();
-  const session = await backend.signIn(SEED.paidStage3);
-  const app = await openApp('fertility survey', { storage: session });
-  try {
-    const { page, shot, errors } = app;
-    await page.goto(WEB_URL);
-    await waitPastSplash(page);
-
+  // The terms page loads in a frame that cannot reach the internet here; its error page refuses the
+  // harness's storage seeding, which is no fault of the app.
+  const expected = (e) => /Failed to read the 'sessionStorage' property/.test(String(e));
+  await inSignedInApp('fertility survey', { phone: SEED.paidStage3, expected }, async ({ page, shot }) => {
     await visible(page, 'Know your Fertility Readiness');
     await shot('home card invites');
     await press(page, 'Take the assessment');
@@ -116,11 +113,5 @@ test('home card, consent, survey with a retried save, report, weight, trend tabl
     await visible(page, 'Retake in 30 days');
     await visible(page, '80');
     await shot('home card shows the score');
-    // The terms page loads in a frame that cannot reach the internet here; its error page refuses the
-    // harness's storage seeding, which is no fault of the app.
-    const ours = errors.filter((e) => !/Failed to read the 'sessionStorage' property/.test(String(e)));
-    assert.deepEqual(ours, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -19,7 +19,7 @@ import {
   WEB_URL,
 } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
-import { openProfile } from '../lib/session.mjs';
+import { inSignedInApp, openProfile } from '../lib/session.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).last();
 // Dialogs slide in over 200 ms: let them settle before a picture.
@@ -208,14 +208,7 @@ test('free user: a capture without an answer, then a reload: the plan is finishe
 });
 
 test('paid user: pause two days with a reason, cancel one, see the history', async () => {
-  await backend.reset();
-  const session = await backend.signIn(SEED.paidStage3);
-  const app = await openApp('plan pause', { storage: session });
-  try {
-    const { page, shot, errors } = app;
-    await page.goto(WEB_URL);
-    await waitPastSplash(page);
-
+  await inSignedInApp('plan pause', { phone: SEED.paidStage3 }, async ({ page, shot }) => {
     await openProfile(page);
     await press(page, 'Pause Plan');
 
@@ -261,10 +254,7 @@ test('paid user: pause two days with a reason, cancel one, see the history', asy
     await byTestId(page, 'pause-history').waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await page.locator('[data-testid="pause-history"] [data-testid^="paused-day-"]').count(), 1);
     await shot('pause history');
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('paid user: buying the plan she already holds is refused, and no payment opens', async () => {

@@ -3,17 +3,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
-import {
-  backend,
-  openApp,
-  readStorage,
-  waitForLanding,
-  waitPastSplash,
-  waitUntil,
-  WEB_URL,
-} from '../lib/harness.mjs';
+import { backend, readStorage, waitForLanding, waitUntil } from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
-import { openProfile } from '../lib/session.mjs';
+import { inSignedInApp, openProfile } from '../lib/session.mjs';
 
 const visible = (page, text, timeout = 15000) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
@@ -54,14 +46,7 @@ function tinyPng() {
 const detailsOf = async (mobileNumber) => (await backend.state()).users?.[mobileNumber]?.details ?? {};
 
 test('profile: photo upload, edit and save, sign out back to the landing screen', async () => {
-  await backend.reset();
-  const session = await backend.signIn(SEED.free);
-  const app = await openApp('profile', { storage: session });
-  try {
-    const { page, shot, errors } = app;
-    await page.goto(WEB_URL);
-    await waitPastSplash(page);
-
+  await inSignedInApp('profile', { phone: SEED.free }, async ({ page, shot }) => {
     await openProfile(page);
     await shot('profile page');
     await page.getByText('Edit', { exact: true }).click();
@@ -92,8 +77,5 @@ test('profile: photo upload, edit and save, sign out back to the landing screen'
     await waitForLanding(page);
     assert.equal(await readStorage(page, 'AuthToken'), null, 'the session is wiped');
     await shot('landing after sign out');
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
