@@ -90,6 +90,35 @@ module.exports = defineConfig([
       restClient('A feature reaches the REST client only through its api module (<feature>Api.ts).'),
     ),
   },
+  // The bottom of the stack: build settings read nothing of the app.
+  {
+    files: ['src/config/**'],
+    ignores: ['**/*.test.*'],
+    rules: imports(
+      layer(
+        ['foundation', 'platform', 'ui', 'navigation', 'features', 'app'],
+        'src/config is the bottom layer: it imports no other part of the app.',
+      ),
+    ),
+  },
+  // Vendor layers sit on the settings alone (`@/config`); the layers above reach them, never the other way.
+  {
+    files: ['src/platform/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            layer(
+              ['foundation', 'ui', 'navigation', 'features', 'app'],
+              'src/platform imports only its own layers and src/config.',
+            ),
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['*.js', 'scripts/**', 'mock-api/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: globals.node },

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import type { UserDetails } from '@/foundation/slices/profile/thunks';
 import { getUserDetails } from '@/foundation/slices/profile/thunks';
 import { putItemInStorage, getItemFromStorage } from '@/foundation/storage/storage';

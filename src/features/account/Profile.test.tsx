@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import { getUserPlan, type UserDetails, type UserPlan } from '@/foundation/slices/profile/thunks';
 import { getItemFromStorage, putItemInStorage } from '@/foundation/storage/storage';

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { currentRoute, renderOnboardingStack } from '@/test-utils/onboarding';
