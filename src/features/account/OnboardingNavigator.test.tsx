@@ -95,7 +95,7 @@ describe('free sign-up', () => {
     expect(await screen.findByText('Please enter your name')).toBeOnTheScreen();
     expect(screen.getByText('Alert')).toBeOnTheScreen();
     expect(route()).toBe('BasicDetails');
-    expect(screen.getByLabelText('What should we call you?').props.accessibilityHint).toBe(
+    expect(screen.getByLabelText('What should we call you?')).toHaveProp('accessibilityHint', 
       'Please enter your name',
     );
   });

@@ -87,7 +87,7 @@ describe('card by content_type', () => {
         data={{ item: item('C3', 'blog', { content_url: 'http://x.test/a' }), index: 0 }}
       />,
     );
-    expect(screen.getByTestId('blog-card').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('blog-card')).toBeDisabled();
     await waitFor(() => expect(net.seen.some((r) => r.path === '/user-content-like')).toBe(true));
   });
 });
@@ -360,7 +360,7 @@ describe('content details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByText('Hello there')).toBeTruthy();
     expect(await screen.findByText(NOT_SENT_TEXT)).toBeTruthy();
-    expect(screen.getByTestId('comment-field').props.value).toBe('Hello there');
+    expect(screen.getByTestId('comment-field')).toHaveDisplayValue('Hello there');
     expect(net.seen.find((r) => r.path === '/add-comment')?.body).toEqual({
       userId: 'U1',
       contentId: 'C1',
@@ -396,7 +396,7 @@ describe('content details', () => {
       expect(await screen.findByText(reason)).toBeTruthy();
       expect(screen.getAllByTestId('comment-row')).toHaveLength(1);
       expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
-      expect(screen.getByTestId('comment-field').props.value).toBe(typed);
+      expect(screen.getByTestId('comment-field')).toHaveDisplayValue(typed);
       expect(net.seen.filter((r) => r.path === '/add-comment')).toHaveLength(1);
     },
   );
@@ -523,10 +523,10 @@ describe('like row', () => {
     await waitFor(() => expect(count()).toBe(2));
     const like = () => screen.getByTestId('social-like');
     // Pressed on the web, selected on phones.
-    expect(like().props['aria-pressed']).toBe(false);
+    expect(like()).toHaveProp('aria-pressed', false);
     fireEvent.press(screen.getByRole('button', { name: '2 likes' }));
     expect(count()).toBe(3);
-    expect(like().props['aria-pressed']).toBe(true);
+    expect(like()).toHaveProp('aria-pressed', true);
     expect(screen.getByRole('button', { name: '3 likes', selected: true })).toBeTruthy();
     expect(screen.getByTestId('like-animation-burst')).toBeTruthy();
     expect(await screen.findByText(NoticeTexts.like)).toBeTruthy();

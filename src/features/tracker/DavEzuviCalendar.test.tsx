@@ -39,7 +39,7 @@ describe('DavEzuviCalendar', () => {
       const cell = screen.getByRole('button', { name: `${dayName(logged)}, period logged` });
       expect(cell).not.toBeDisabled();
       expect(cell).toBeSelected();
-      expect(cell.props['aria-pressed']).toBe(true);
+      expect(cell).toHaveProp('aria-pressed', true);
       await user.press(cell);
     }
     expect(next('Add Symptoms')).toBeDisabled();
@@ -54,9 +54,9 @@ describe('DavEzuviCalendar', () => {
     // Picked days are selected on phones and pressed on the web.
     for (const picked of ['2024-03-12', '2024-03-13', '2024-03-14']) {
       expect(day(picked)).toBeSelected();
-      expect(day(picked).props['aria-pressed']).toBe(true);
+      expect(day(picked)).toHaveProp('aria-pressed', true);
     }
-    expect(day('2024-03-15').props['aria-pressed']).toBe(false);
+    expect(day('2024-03-15')).toHaveProp('aria-pressed', false);
     await user.press(next('Add Symptoms'));
     expect(store.getState().davEzuvi).toMatchObject({ startDate: '2024-03-12', endDate: '2024-03-14' });
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DavEzuviSymptoms', params: undefined });

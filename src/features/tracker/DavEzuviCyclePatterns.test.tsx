@@ -43,13 +43,13 @@ describe('DavEzuviCyclePatterns', () => {
     await user.press(cycleLength());
     arrow('ArrowUp');
     arrow('ArrowUp');
-    expect(wheel().props['aria-valuetext']).toBe('30 Days');
+    expect(wheel()).toHaveAccessibilityValue({ text: '30 Days' });
     await user.press(save());
     expect(screen.getByText('30')).toBeOnTheScreen();
 
     await user.press(bleedingDays());
     await user.press(entry('01'));
-    expect(wheel().props['aria-valuetext']).toBe('1 Day');
+    expect(wheel()).toHaveAccessibilityValue({ text: '1 Day' });
     expect(sheet().getByText('Day', HIDDEN)).toBeOnTheScreen();
     expect(sheet().queryByText('Days', HIDDEN)).toBeNull();
     await user.press(save());

@@ -122,7 +122,7 @@ describe('section headings and their links', () => {
     ['Header', <Header key="h" title="Video Recipes" seeAll />],
   ])('%s: a level-2 heading; "See all" names the row it opens', (_name, element) => {
     render(element);
-    expect(screen.getByRole('header', { name: 'Video Recipes' }).props['aria-level']).toBe(2);
+    expect(screen.getByRole('header', { name: 'Video Recipes' })).toHaveProp('aria-level', 2);
     expect(screen.getByRole('button', { name: 'See all, Video Recipes' })).toBeOnTheScreen();
   });
 });

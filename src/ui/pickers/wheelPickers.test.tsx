@@ -54,9 +54,9 @@ describe('a wheel as one adjustable control', () => {
     action('kg', 'increment');
     key('kg', 'ArrowUp');
     key('kg', 'ArrowUp');
-    expect(wheel('kg').props['aria-valuenow']).toBe(32);
+    expect(wheel('kg')).toHaveAccessibilityValue({ now: 32 });
     key('kg', 'ArrowDown');
-    expect(wheel('kg').props['aria-valuetext']).toBe('31 kg');
+    expect(wheel('kg')).toHaveAccessibilityValue({ text: '31 kg' });
     expect(confirm()).toEqual([{ kg: 31 }]);
   });
 
@@ -67,7 +67,7 @@ describe('a wheel as one adjustable control', () => {
       initialSelected: [{ ft: 5 }, { in: 9 }],
     });
     key('ft', 'ArrowUp');
-    expect(wheel('in').props['aria-valuenow']).toBe(0);
+    expect(wheel('in')).toHaveAccessibilityValue({ now: 0 });
     key('in', 'End');
     expect(confirm()).toEqual([{ ft: 6 }, { in: 3 }]);
   });

@@ -91,7 +91,7 @@ describe('AppAlert dialogs', () => {
     raise('success', 'Plan Purchased', null, undefined, jest.fn());
     expect(screen.getByText('Okay')).toBeOnTheScreen();
     // The screen's title behind it stays the one level-1 heading.
-    expect(screen.getByRole('header', { name: 'Plan Purchased' }).props['aria-level']).toBe(2);
+    expect(screen.getByRole('header', { name: 'Plan Purchased' })).toHaveProp('aria-level', 2);
     expect(screen.getByTestId('alert-dialog')).toHaveTextContent('Plan PurchasedOkay');
     expect(screen.getAllByText(/./)).toHaveLength(2);
   });
