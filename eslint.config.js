@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 // Vendor SDKs are reached only through their layer in src/platform: add each one here as it is installed.
 // A scope (`@scope`) covers every package in it.
@@ -115,6 +116,31 @@ module.exports = defineConfig([
               'src/platform imports only its own layers and src/config.',
             ),
           ],
+        },
+      ],
+    },
+  },
+  // Screen and component tests: query what the user sees, press through events.
+  {
+    files: ['**/*.test.tsx', 'src/test-utils/**'],
+    ...testingLibrary.configs['flat/react'],
+  },
+  {
+    files: ['**/*.test.tsx', 'src/test-utils/**'],
+    rules: {
+      // The render helpers' result carries the store, rerender and unmount; its name says which render it is.
+      'testing-library/render-result-naming-convention': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'props',
+          message:
+            'Assert what the user sees: toHaveDisplayValue, toBeDisabled, toBeSelected, toHaveAccessibilityValue, toHaveTextContent, toHaveStyle, or toHaveProp where the prop itself is the thing; fire handlers with fireEvent.',
         },
       ],
     },

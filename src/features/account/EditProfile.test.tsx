@@ -176,7 +176,8 @@ describe('EditProfile saving', () => {
     );
     mount();
     const button = screen.getByRole('button', { name: 'Update Profile' });
-    // Both presses land before the button can re-render as busy.
+    // Both presses land before the button can re-render as busy: one act holds them both.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);

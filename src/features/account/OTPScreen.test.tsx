@@ -175,7 +175,7 @@ describe('OTPScreen', () => {
 
     await typeCode(user, '12');
     await user.press(screen.getByRole('link', { name: 'Resend' }));
-    await waitFor(() => expect(screen.getByText('30 secs')).toBeOnTheScreen());
+    expect(await screen.findByText('30 secs')).toBeOnTheScreen();
     expect(resendBodies).toEqual([{ mobileNumber: MOBILE }]);
     expect(screen.getByTestId('otp-input')).toHaveDisplayValue('12');
   });

@@ -131,7 +131,7 @@ describe('PatientDetails', () => {
     await user.type(screen.getByTestId('patient-name'), 'Meena');
     await user.type(screen.getByTestId('patient-phone'), '9123456789');
     answer();
-    await waitFor(() => expect(screen.getByTestId('patient-age').props.value).toMatch(/^\d+$/));
+    await waitFor(() => expect(screen.getByTestId('patient-age')).toHaveDisplayValue(/^\d+$/));
     expect(screen.getByTestId('patient-name')).toHaveDisplayValue('Meena');
     expect(screen.getByTestId('patient-phone')).toHaveDisplayValue('9123456789');
   });
@@ -149,10 +149,8 @@ describe('PatientDetails', () => {
     await user.press(screen.getByRole('button', { name: 'Okay' }));
     // The refused field says why to the screen reader until it is changed.
     const phone = screen.getByLabelText('Phone Number');
-    expect(phone.props).toMatchObject({
-      'aria-invalid': true,
-      accessibilityHint: 'Please enter a valid 10 digit phone number',
-    });
+    expect(phone).toHaveProp('aria-invalid', true);
+    expect(phone).toHaveProp('accessibilityHint', 'Please enter a valid 10 digit phone number');
     expect(screen.getByLabelText('Age')).not.toHaveProp('accessibilityHint', expect.anything());
 
     await user.type(phone, '0');

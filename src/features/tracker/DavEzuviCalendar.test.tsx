@@ -1,15 +1,28 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { DavEzuviCalendar } from './DavEzuviCalendar';
 import { loaded, mountTracker } from '@/test-utils/tracker';
+import { styleOf } from '@/test-utils/nodes';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 /** A day's button by the name it is read by ("12 March 2024"). */
 const dayName = (text: string) => {
   const [year, month, date] = text.split('-').map(Number);
@@ -77,10 +90,9 @@ describe('DavEzuviCalendar', () => {
 
   test('the month list stops above the footer instead of running under it', () => {
     mount();
-    const list = StyleSheet.flatten(screen.getByTestId('calendar-month-list').props.style);
-    const footer = StyleSheet.flatten(screen.getByTestId('calendar-footer').props.style) ?? {};
-    expect(list).toMatchObject({ flex: 1 });
-    expect(list.height).toBeUndefined();
-    expect(footer.position).not.toBe('absolute');
+    const list = screen.getByTestId('calendar-month-list');
+    expect(list).toHaveStyle({ flex: 1 });
+    expect(styleOf(list).height).toBeUndefined();
+    expect(screen.getByTestId('calendar-footer')).not.toHaveStyle({ position: 'absolute' });
   });
 });

@@ -32,11 +32,8 @@ describe('DavEzuviCyclePatterns', () => {
     const next = () => screen.getByRole('button', { name: 'Next' });
 
     await user.press(cycleLength());
-    expect(wheel().props).toMatchObject({
-      accessibilityLabel: 'Choose your cycle length',
-      'aria-valuenow': 28,
-      'aria-valuetext': '28 Days',
-    });
+    expect(wheel()).toHaveAccessibleName('Choose your cycle length');
+    expect(wheel()).toHaveAccessibilityValue({ now: 28, text: '28 Days' });
     await user.press(sheet().getByRole('button', { name: 'Close' }));
     expect(screen.getAllByText('Select the number of days')).toHaveLength(2);
 
@@ -89,17 +86,23 @@ describe('DavEzuviCyclePatterns', () => {
   test('the cycle-length list opens on its pick, not on its first entry', async () => {
     const user = userEvent.setup();
     mountTracker('DavEzuviCyclePatterns', DavEzuviCyclePatterns, { otherRoutes: ['DavEzuviFactors'] });
-    const openedAt = () => screen.getByTestId('days-list', HIDDEN).props.contentOffset?.y;
+    const openedAt = () => screen.getByTestId('days-list', HIDDEN);
     const entryTop = (value: number) => (value - 14) * ENTRY_HEIGHT;
 
     await user.press(cycleLength());
     // "28" is the 15th entry: the list starts two entries above it.
-    expect(openedAt()).toBe(entryTop(28) - 2 * ENTRY_HEIGHT);
+    expect(openedAt()).toHaveProp(
+      'contentOffset',
+      expect.objectContaining({ y: entryTop(28) - 2 * ENTRY_HEIGHT }),
+    );
     await user.press(entry('40'));
     await user.press(save());
 
     await user.press(cycleLength());
-    expect(openedAt()).toBe(entryTop(40) - 2 * ENTRY_HEIGHT);
+    expect(openedAt()).toHaveProp(
+      'contentOffset',
+      expect.objectContaining({ y: entryTop(40) - 2 * ENTRY_HEIGHT }),
+    );
   });
 
   test('a "varies a lot" row is one check box with its text: a press on the text ticks it', async () => {

@@ -122,9 +122,10 @@ describe('PeriodLog', () => {
     net.answer('GET', '/periodOnboarding', { json: envelope([{ onboardingComplete: 0 }]) });
     const { store, user } = mount();
     expect(await screen.findByText('Uh-oh, you have not yet recorded your periods')).toBeOnTheScreen();
-    expect(
-      screen.getByRole('header', { name: 'Uh-oh, you have not yet recorded your periods' }).props['aria-level'],
-    ).toBe(2);
+    expect(screen.getByRole('header', { name: 'Uh-oh, you have not yet recorded your periods' })).toHaveProp(
+      'aria-level',
+      2,
+    );
     await waitFor(() =>
       expect(store.getState().davEzuvi.getPeriodOnboarding.payload).toEqual({ onboardingComplete: 0 }),
     );
