@@ -133,6 +133,7 @@ module.exports = defineConfig([
     files: ['src/config/**'],
     ignores: ['**/*.test.*'],
     rules: imports(
+      httpLibrary,
       layer(
         ['foundation', 'platform', 'ui', 'navigation', 'features', 'app'],
         'src/config is the bottom layer: it imports no other part of the app.',
@@ -148,6 +149,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            httpLibrary,
             layer(
               ['foundation', 'ui', 'navigation', 'features', 'app'],
               'src/platform imports only its own layers and src/config.',
