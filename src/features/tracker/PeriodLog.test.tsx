@@ -1,4 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -103,6 +104,31 @@ describe('PeriodLog', () => {
     expect(undrawnLength('period-log')).toBeGreaterThan(1_900 * 50);
     scrollListTo('period-log', undrawnLength('period-log'));
     expect(await screen.findByText('Aug 03, 2066 - Feb 04, 2024')).toBeOnTheScreen();
+  });
+
+  test('drawing the screen again (a delete under way) hands the list the same rows', async () => {
+    net.answer('GET', '/periodTrack', { json: envelope(PERIODS) });
+    net.answer('GET', '/ovulationTracker', { json: envelope(trackerRecord()) });
+    const held = gate();
+    net.answer('DELETE', '/periodTrack', {
+      json: envelope(null, 1, 'period data deleted'),
+      gate: held.opened,
+    });
+    const { user } = mount();
+    await screen.findByText('Mar 05, 2024 - Present');
+    // The list redraws its rows when handed another array: the identity is the thing, which no matcher compares.
+    // eslint-disable-next-line no-restricted-properties
+    const rowsOf = () => screen.UNSAFE_getByType(FlatList).props.data;
+    const before = rowsOf();
+    await user.press(screen.getByRole('button', { name: 'Delete period Feb 03, 2024 - Feb 04, 2024' }));
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Delete period Feb 03, 2024 - Feb 04, 2024' }),
+      ).toBeDisabled(),
+    );
+    expect(rowsOf()).toBe(before);
+    held.open();
+    expect(await screen.findByText('Record has been deleted successfully')).toBeOnTheScreen();
   });
 
   test('a failed read is not an empty history: the error with Retry, and the tracker is left alone', async () => {
