@@ -11,6 +11,7 @@ import { goBack, navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { pushTestControl } from '@/platform/push';
 import { renderScreen, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { pullToRefresh } from '@/test-utils/nodes';
 
 import { HOME_LOAD_FAILED_TEXT } from '@/features/home/HomeDashboard';
 import { MainHome } from './MainHome';
@@ -94,6 +95,8 @@ describe('MainHome', () => {
     // The nearest box that hides what it holds from the screen reader, on Android and on iOS alike.
     const hiddenBox = (node: ReactTestInstance) => {
       for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+        // Both platforms' hiding props at once: the matchers and queries take either one as hidden.
+        // eslint-disable-next-line no-restricted-properties
         const { importantForAccessibility, accessibilityElementsHidden } = at.props;
         if (importantForAccessibility === 'no-hide-descendants' && accessibilityElementsHidden === true)
           return at;
@@ -101,7 +104,8 @@ describe('MainHome', () => {
       return null;
     };
     const everything = { includeHiddenElements: true };
-    expect(hiddenBox(screen.getByText('Asha!'))).toBeNull();
+    const greeting = screen.getByText('Asha!');
+    expect(hiddenBox(greeting)).toBeNull();
 
     fireEvent.press(screen.getByText('Lab Tests'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Lab Tests'));
@@ -116,7 +120,8 @@ describe('MainHome', () => {
     fireEvent.press(screen.getByText('Home'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     act(() => jest.advanceTimersByTime(1000));
-    expect(hiddenBox(screen.getByText('Asha!'))).toBeNull();
+    const shownAgain = screen.getByText('Asha!');
+    expect(hiddenBox(shownAgain)).toBeNull();
   });
 
   test('Home: the placeholder until plan and details settle, the open requests in order, then the greeting', async () => {
@@ -137,7 +142,7 @@ describe('MainHome', () => {
     expect(other.slice(0, OPEN_ORDER.length)).toEqual(OPEN_ORDER);
 
     other.length = 0;
-    await act(() => screen.getByTestId('home-dashboard').props.refreshControl.props.onRefresh());
+    await pullToRefresh('home-dashboard');
     await screen.findByText('Asha!');
     expect(other.slice(0, REFRESH_ORDER.length)).toEqual(REFRESH_ORDER);
   });

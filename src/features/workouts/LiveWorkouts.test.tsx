@@ -9,6 +9,7 @@ import { BASE_URL, envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { dialogsClosed, renderScreen } from '@/test-utils/renderWithProviders';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
+import { isRefreshing, pullToRefresh } from '@/test-utils/nodes';
 
 import { LiveWorkouts, workoutStart } from './LiveWorkouts';
 import { slotTiming } from './WorkoutListItem';
@@ -463,10 +464,8 @@ describe('the list', () => {
     net.answer('GET', '/workoutSlots', { json: envelope([slot()]) });
     mount(WorkoutScreenTypes.LIVE);
     await screen.findByText('Yoga by Neha');
-    act(() => screen.getByTestId('workout-list').props.refreshControl.props.onRefresh());
-    await waitFor(() =>
-      expect(screen.getByTestId('workout-list').props.refreshControl.props.refreshing).toBe(false),
-    );
+    pullToRefresh('workout-list');
+    await waitFor(() => expect(isRefreshing('workout-list')).toBe(false));
     expect(requests('GET', '/workoutSlots')).toHaveLength(2);
     expect(requests('GET', '/workoutSlots')[1].query).toEqual([['date', DAY]]);
   });
