@@ -10,10 +10,10 @@ export interface LandingSlide {
 }
 
 /** One landing slide: picture, title and body, centred. */
-export function OnboardingCarouselItem({ item }: { item: LandingSlide }) {
+export function OnboardingCarouselItem({ item, onLoad }: { item: LandingSlide; onLoad?: () => void }) {
   return (
     <View style={styles.root}>
-      <Image source={item.imgurl} style={styles.image} resizeMode="cover" />
+      <Image source={item.imgurl} style={styles.image} resizeMode="cover" onLoad={onLoad} />
       <AppBoldText text={item.header} textStyle={styles.header} />
       <AppNormalText text={item.text} textStyle={styles.text} />
     </View>

@@ -4,7 +4,7 @@
  */
 import { lazyScreen } from '@/ui/loadState/lazyScreen';
 
-export { LandingScreen } from './LandingScreen';
+export { LandingRoute } from './LandingRoute';
 export const LoginScreen = lazyScreen(() => import('./LoginScreen'));
 export const OTPScreen = lazyScreen(() => import('./OTPScreen'));
 export const CommonWebView = lazyScreen(() => import('@/ui/viewers/CommonWebView'));
