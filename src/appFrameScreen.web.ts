@@ -132,7 +132,39 @@ function afterPaint(): Promise<void> {
   });
 }
 
-type Shown = { Frame?: ComponentType; Landing?: Landing; failed?: boolean };
+/** What names a focused control across a re-mount: its role, label and text (the landing has one of each). */
+function focusKey(element: Element | null): string | null {
+  if (!element || typeof document === 'undefined' || element === document.body) return null;
+  return [element.getAttribute('role'), element.getAttribute('aria-label'), element.textContent].join('|');
+}
+
+/**
+ * Gives the focus back to the same control in the frame's landing, when the keyboard had it on the first one's:
+ * the swap re-mounts the landing, and a focus left on a removed element falls to the page.
+ */
+function FocusCarried({ keyOf, children }: { keyOf: string | null; children?: ReactNode }) {
+  useEffect(() => {
+    if (!keyOf || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
+    // The frame draws its landing a commit or two later (the safe-area insets are measured first).
+    const refocus = () => {
+      if (document.activeElement && document.activeElement !== document.body) return true;
+      const same = Array.from(document.querySelectorAll<HTMLElement>('[tabindex], button, a[href]')).find(
+        (element) => focusKey(element) === keyOf,
+      );
+      same?.focus();
+      return Boolean(same);
+    };
+    if (refocus()) return;
+    const watch = new MutationObserver(() => {
+      if (refocus()) watch.disconnect();
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [keyOf]);
+  return createElement(Fragment, null, children);
+}
+
+type Shown = { Frame?: ComponentType; Landing?: Landing; failed?: boolean; focused?: string | null };
 
 /**
  * The screen that shows the splash until `load` gives the frame, then the frame; a failed load shows the
@@ -153,6 +185,9 @@ export function frameScreen(
   let landingIn: Landing | undefined;
   let landingPending: Promise<Landing> | undefined;
   let wanted: 'LoginScreen' | undefined;
+  const want = (route: 'LoginScreen') => {
+    wanted = route;
+  };
 
   const fetchFrame = () => {
     onFrameWanted();
@@ -211,7 +246,13 @@ export function frameScreen(
         .then(
           (Frame) => {
             // The landing stays until the frame has rendered in the background, a slice at a time.
-            if (live && Frame) startTransition(() => setShown({ Frame }));
+            if (!live || !Frame) return;
+            startTransition(() =>
+              setShown({
+                Frame,
+                focused: typeof document === 'undefined' ? null : focusKey(document.activeElement),
+              }),
+            );
           },
           () => live && setShown({ failed: true }),
         );
@@ -221,7 +262,7 @@ export function frameScreen(
     }, [attempt, frameWanted, pictureShown, shown.Landing]);
 
     const Frame = shown.Frame ?? frame;
-    if (Frame) return createElement(Frame);
+    if (Frame) return createElement(FocusCarried, { keyOf: shown.focused ?? null }, createElement(Frame));
     if (shown.failed) {
       return createElement(FrameLoadFailed, {
         onRetry: () => {
@@ -235,7 +276,7 @@ export function frameScreen(
       const { LandingScreen, Around = Fragment } = shown.Landing;
       const landingScreen = createElement(LandingScreen, {
         onGetStarted: () => {
-          wanted = 'LoginScreen';
+          want('LoginScreen');
           setFrameWanted((n) => n + 1);
         },
         onFirstPicture: () => setPictureShown(true),
