@@ -6,7 +6,7 @@
 // - the modules the frame chunk (store, REST client, navigators) reaches besides: the tag becomes a note,
 //   `<meta name="deferred-chunk">`, that the app loads before the frame (with the landing's part);
 // - the rest, which only later screens use: a note `<meta name="deferred-chunk-later">` that the app loads
-//   before the first of those screens' chunks (src/appFrameScreen.web.ts), so the landing never waits for it.
+//   before the first of those screens' chunks (src/app/appFrameScreen.web.ts), so the landing never waits for it.
 // A module's definition runs nothing until it is required, so the parts may arrive in any order. Each part is
 // written as files of at most PIECE_BYTES, so that no one script's first run holds the page for long.
 import { createHash } from 'node:crypto';
