@@ -185,8 +185,12 @@ export function frameScreen(
   let landingIn: Landing | undefined;
   let landingPending: Promise<Landing> | undefined;
   let wanted: 'LoginScreen' | undefined;
+  let loadedFrame: Frame | undefined;
+  // A press on the first landing: handed to the frame's navigation, now if its code is in (it may still be
+  // rendering behind the landing), else once it arrives.
   const want = (route: 'LoginScreen') => {
-    wanted = route;
+    if (loadedFrame) loadedFrame.navigateWhenReady?.(route);
+    else wanted = route;
   };
 
   const fetchFrame = () => {
@@ -195,6 +199,7 @@ export function frameScreen(
       (loaded) => {
         loaded.startStore();
         frame = loaded.AppFrame;
+        loadedFrame = loaded;
         if (wanted) loaded.navigateWhenReady?.(wanted);
         return frame;
       },
