@@ -50,19 +50,25 @@ describe('the web frame screen', () => {
 describe('a start without a stored session', () => {
   const landing = () => Promise.resolve({ LandingScreen });
 
-  test('draws the landing first; the frame is fetched once its first picture is in, then replaces it', async () => {
-    const load = jest.fn(() => Promise.resolve({ AppFrame: Frame, startStore: () => undefined }));
-    const { AppFrameScreen, startLoadingAppFrame } = frameScreen(load, landing);
-    startLoadingAppFrame();
-    render(<AppFrameScreen />);
-    expect(await screen.findByText('Get Started')).toBeOnTheScreen();
-    expect(load).not.toHaveBeenCalled();
-    // The first slide's picture arrives.
-    const firstPicture = screen.UNSAFE_getAllByType(Image).find((image) => image.props.onLoad);
-    fireEvent(firstPicture!, 'load');
-    expect(await screen.findByText('the frame')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
+  test.each([
+    ['in', 'load'],
+    ['failed', 'error'],
+  ])(
+    'draws the landing first; the frame is fetched once its first picture has %s, then replaces it',
+    async (_, event) => {
+      const load = jest.fn(() => Promise.resolve({ AppFrame: Frame, startStore: () => undefined }));
+      const { AppFrameScreen, startLoadingAppFrame } = frameScreen(load, landing);
+      startLoadingAppFrame();
+      render(<AppFrameScreen />);
+      expect(await screen.findByText('Get Started')).toBeOnTheScreen();
+      expect(load).not.toHaveBeenCalled();
+      // The first slide's picture arrives.
+      const firstPicture = screen.UNSAFE_getAllByType(Image).find((image) => image.props.onLoad);
+      fireEvent(firstPicture!, event);
+      expect(await screen.findByText('the frame')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('"Get Started" pressed before the frame is in opens the sign-in once it is', async () => {
     const user = userEvent.setup();

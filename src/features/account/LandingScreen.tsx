@@ -43,7 +43,7 @@ export interface LandingScreenProps {
    * first landing, drawn before the navigators load, waits for them), so it carries no navigation code itself.
    */
   onGetStarted: () => void;
-  /** Told once the first slide's picture is in (the web starts loading the rest of the app after it). */
+  /** Told once the first slide's picture is in, or has failed (the web loads the rest of the app after it). */
   onFirstPicture?: () => void;
 }
 
@@ -107,7 +107,7 @@ export function LandingScreen({ onGetStarted, onFirstPicture }: LandingScreenPro
           startX.current = null;
         }}
       >
-        <OnboardingCarouselItem item={slide} onLoad={index === 0 ? onFirstPicture : undefined} />
+        <OnboardingCarouselItem item={slide} onPictureSettled={index === 0 ? onFirstPicture : undefined} />
         <View style={styles.dots}>
           {LANDING_SLIDES.map((slide, i) => (
             <View
