@@ -323,7 +323,7 @@ holdLaterChunks(
   host,
   () => Promise.all([loadDeferredChunks('frame'), loadDeferredChunks('later')]).then(() => undefined),
   frameChunk(),
-  (path) => runChunkInSteps(host, [path]),
+  (path) => runChunkInSteps(host, [path], { last: true }),
   () => theRest,
 );
 

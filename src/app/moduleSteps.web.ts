@@ -27,21 +27,31 @@ export function requiredIds(deps: unknown): number[] {
 const definitions = new Map<number, Definition>();
 
 /** Notes each module the page's scripts define from now on (the entry's own are run already). */
+let unwatch = () => undefined as void;
+
 export function watchDefinitions(host: Record<string, unknown>): void {
   const define = host[DEFINE_KEY] as Define | undefined;
   if (typeof define !== 'function' || define.watched) return;
+  // One text per script, not one per module: a chunk defines hundreds.
+  let script: unknown = null;
+  let src = '';
   const watched: Define = function (this: unknown, factory, id, deps, ...rest) {
     if (typeof id === 'number') {
-      const src =
-        typeof document === 'undefined'
-          ? ''
-          : ((document.currentScript as HTMLScriptElement | null)?.src ?? '');
+      const current = typeof document === 'undefined' ? null : document.currentScript;
+      if (current !== script) {
+        script = current;
+        src = (current as HTMLScriptElement | null)?.src ?? '';
+      }
       definitions.set(id, { deps: requiredIds(deps), src });
     }
     return define.call(this, factory, id, deps, ...rest);
   };
   watched.watched = true;
   host[DEFINE_KEY] = watched;
+  unwatch = () => {
+    if (host[DEFINE_KEY] === watched) host[DEFINE_KEY] = define;
+    definitions.clear();
+  };
 }
 
 /**
@@ -119,15 +129,24 @@ export async function requireInSteps(
   }
 }
 
-/** Runs the modules the scripts at `paths` defined (and the noted ones they require), a few at a time. */
-export function runChunkInSteps(host: Record<string, unknown>, paths: readonly string[]): Promise<void> {
+/**
+ * Runs the modules the scripts at `paths` defined (and the noted ones they require), a few at a time. With
+ * `last`, the noting ends once they have run: the later chunks are required as they come.
+ */
+export function runChunkInSteps(
+  host: Record<string, unknown>,
+  paths: readonly string[],
+  { last = false }: { last?: boolean } = {},
+): Promise<void> {
   const require = host[REQUIRE_KEY] as ((id: number) => unknown) | undefined;
   if (typeof require !== 'function' || !paths.length) return Promise.resolve();
   const roots = [...definitions]
     .filter(([, d]) => paths.some((path) => d.src.endsWith(path)))
     .map(([id]) => id);
-  return requireInSteps(
-    runOrder(roots, (id) => definitions.get(id)?.deps),
-    require,
-  );
+  const order = runOrder(roots, (id) => definitions.get(id)?.deps);
+  // Kept no longer than needed: a module once run needs no note.
+  for (const id of order) definitions.delete(id);
+  return requireInSteps(order, require).finally(() => {
+    if (last) unwatch();
+  });
 }
