@@ -63,6 +63,8 @@ describe('a start without a stored session', () => {
       expect(await screen.findByText('Get Started')).toBeOnTheScreen();
       expect(load).not.toHaveBeenCalled();
       // The first slide's picture arrives.
+      // The picture the start waits on is the one that reports its load; it carries no name of its own.
+      // eslint-disable-next-line no-restricted-properties
       const firstPicture = screen.UNSAFE_getAllByType(Image).find((image) => image.props.onLoad);
       fireEvent(firstPicture!, event);
       expect(await screen.findByText('the frame')).toBeOnTheScreen();
