@@ -1,9 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { AnalyticsTracker } from '@/foundation/analytics';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { setUserOnboardingDetails } from '@/foundation/slices/profile/slice';
 import { useAppDispatch } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
@@ -27,9 +28,7 @@ export function BasicDetails() {
   // Read with the field after a refused "Next", until the name changes.
   const [problem, setProblem] = useState<string | undefined>(undefined);
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.name);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.name);
 
   const onNext = () => {
     if (name.trim() === '') {

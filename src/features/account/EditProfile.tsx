@@ -23,6 +23,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
 import Logger from '@/foundation/utils/Logger';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -44,7 +45,6 @@ import {
   type EditProfileForm,
 } from './editProfileForm';
 import { openImageUploader } from './openImageUploader';
-import { isFilledRecord } from './profileInfo';
 
 const defaultProfilePicture = require('./images/defaultprofile.png');
 

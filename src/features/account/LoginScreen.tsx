@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
-import { AnalyticsTracker } from '@/foundation/analytics';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -50,9 +50,7 @@ export function LoginScreen() {
     dialCode: DEFAULT_COUNTRY.dial_code,
   });
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.phone_number);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.phone_number);
 
   const showError = (text: string) => setAlert('error', 'Error!', text, AppStrings.common.okay);
 

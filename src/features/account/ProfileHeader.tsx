@@ -9,11 +9,12 @@ import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { ProfilePic } from '@/features/home/ProfilePic';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { Icon } from '@/ui/text/Icon';
 
-import { getFullName, isFilledRecord } from './profileInfo';
+import { getFullName } from './profileInfo';
 
 /** Picture, name and phone number of the user, with the way to the editor. */
 export function ProfileHeader() {

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import BuildConfig from '@/foundation/config/BuildConfig';
 import { getMyBookings } from '@/foundation/slices/expert/thunks';
 import { getMySchedule } from '@/foundation/slices/profile/thunks';
@@ -35,9 +34,7 @@ export function HCSuccess() {
   const dispatch = useAppDispatch();
   const interest = useLoadState(() => getItemFromStorage(StorageKeys.UserInterest), []).data ?? '';
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.hc_booking_success);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.hc_booking_success);
 
   const group = supportGroupFor(interest);
 

@@ -7,6 +7,7 @@ import { OnboardingModal } from '@/features/challenges/OnboardingModal';
 import { FertilityScoreWidget } from '@/features/fertility/FertilityScoreWidget';
 import { DavEzuviShortcut } from '@/features/tracker/DavEzuviShortcut';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { getPeriodOnboarding } from '@/foundation/slices/davEzuvi/thunks';
 import { getSurveyDetails } from '@/foundation/slices/fertilityScore/thunks';
 import { getOnboardData } from '@/foundation/slices/onboard/thunks';
@@ -101,8 +102,8 @@ export function HomeDashboard() {
     if (!held.isLoading && !AppUtils.isObjectAndNotNull(held.payload)) dispatch(getPeriodOnboarding());
   }, [dispatch]);
 
+  usePageView(AppConstants.pageViewEvent.home);
   useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.home);
     loadDashboard();
   }, [loadDashboard]);
 
