@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
 import { refusalMessageOf } from '@/foundation/api/errors';
@@ -13,6 +13,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import { checkedId } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useMounted } from '@/ui/appState/useMounted';
+import { KeyboardAvoidingBox } from '@/ui/layout/KeyboardAvoidingBox';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -204,7 +205,7 @@ function Details() {
     ) : null;
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingBox
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={Platform.OS === 'ios' ? 100 : -100}
@@ -237,7 +238,7 @@ function Details() {
         testID="content-details"
       />
       <CommunityInputComponent addComment={addComment} />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingBox>
   );
 }
 
