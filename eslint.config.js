@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
 const globals = require('globals');
 
 // Vendor SDKs are reached only through their layer in src/platform: add each one here as it is installed.
@@ -22,6 +24,23 @@ const vendorSdks = {
 };
 // `@/<layer>` or a relative path up into it.
 const layer = (names, message) => ({ regex: `^(@/|(\\.\\./)+)(${names.join('|')})(/|$)`, message });
+// The HTTP library, reached only by the REST client in src/foundation/api.
+const httpLibrary = {
+  regex: '^axios(/|$)',
+  message: 'Only src/foundation/api imports axios; requests go through the REST client.',
+};
+// The app layer (root, frame, navigators, tab shell, screen registry) sits above everything: only index.ts reaches it.
+const appLayer = layer(['app'], 'Only index.ts and src/app itself import src/app.');
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// Another feature's files, by alias or by a relative path through `features/`; its index (`@/features/<name>`) is
+// the way in.
+const otherFeatureFiles = (own) => ({
+  regex: `^(@/|(\\.\\./)+)features/(?!${escape(own)}/)[^/]+/`,
+  message: 'A feature reaches another only through its index (`@/features/<name>`), never its files.',
+});
 // The REST client, reached by a screen only through its feature's api module.
 const restClient = (message) => layer(['foundation/api/AxiosClient'], message);
 
@@ -66,12 +85,22 @@ module.exports = defineConfig([
       'react-hooks/set-state-in-effect': 'off',
     },
   },
-  // Layers: foundation below ui, ui below the features. Tests may render across them.
-  { ignores: ['src/platform/**'], rules: imports() },
+  // Layers, bottom up: foundation, ui, navigation, the features, the app. Tests may render across them.
+  { ignores: ['src/platform/**'], rules: imports(httpLibrary) },
   {
     files: ['src/foundation/**'],
+    ignores: ['**/*.test.*', 'src/foundation/api/**'],
+    rules: imports(
+      httpLibrary,
+      appLayer,
+      layer(['ui', 'navigation', 'features'], 'foundation imports no ui, navigation or feature.'),
+    ),
+  },
+  {
+    files: ['src/foundation/api/**'],
     ignores: ['**/*.test.*'],
     rules: imports(
+      appLayer,
       layer(['ui', 'navigation', 'features'], 'foundation imports no ui, navigation or feature.'),
     ),
   },
@@ -79,17 +108,52 @@ module.exports = defineConfig([
     files: ['src/ui/**'],
     ignores: ['**/*.test.*'],
     rules: imports(
-      layer(['features'], 'ui imports no feature.'),
+      httpLibrary,
+      appLayer,
+      layer(
+        ['navigation', 'features'],
+        'ui imports no navigation or feature: a control takes what it does as a prop.',
+      ),
       restClient('ui sends no request: the feature or a foundation api module does.'),
     ),
   },
   {
-    files: ['src/features/**'],
-    ignores: ['**/*.test.*', 'src/features/*/*Api.ts'],
+    files: ['src/navigation/**'],
+    ignores: ['**/*.test.*'],
     rules: imports(
-      restClient('A feature reaches the REST client only through its api module (<feature>Api.ts).'),
+      httpLibrary,
+      appLayer,
+      layer(['features'], 'navigation imports no feature: the screen registry lives in src/app.'),
+      restClient('navigation sends no request.'),
     ),
   },
+  {
+    files: ['src/app/**'],
+    ignores: ['**/*.test.*'],
+    rules: imports(httpLibrary, restClient('The app layer sends no request.')),
+  },
+  ...FEATURES.flatMap((name) => {
+    const own = [httpLibrary, appLayer, otherFeatureFiles(name)];
+    const restClientRule = restClient(
+      'A feature reaches the REST client only through its api module (<feature>Api.ts).',
+    );
+    // A relative path stays inside the feature: a file at its top may not climb out, one in a subfolder only to the top.
+    const leavesTop = { regex: '^\\.\\./', message: 'Reach other folders by their `@/` path.' };
+    const leavesSub = { regex: '^(\\.\\./){2,}', message: 'Reach other folders by their `@/` path.' };
+    return [
+      {
+        files: [`src/features/${name}/*`],
+        ignores: ['**/*.test.*', `src/features/${name}/*Api.ts`],
+        rules: imports(...own, leavesTop, restClientRule),
+      },
+      { files: [`src/features/${name}/*Api.ts`], rules: imports(...own, leavesTop) },
+      {
+        files: [`src/features/${name}/*/**`],
+        ignores: ['**/*.test.*'],
+        rules: imports(...own, leavesSub, restClientRule),
+      },
+    ];
+  }),
   {
     files: ['*.js', 'scripts/**', 'mock-api/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: globals.node },

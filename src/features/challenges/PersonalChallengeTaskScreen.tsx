@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePageView } from '@/foundation/analytics/usePageView';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -29,7 +30,7 @@ export function dayBadge(day: unknown, isComminuty: boolean): string | null {
 export function PersonalChallengeTaskScreen() {
   const params: PersonalChallengeTaskParams = useRouteParams<'PersonalChallengeTaskScreen'>() ?? {};
   usePageView(pageViews.challenge_tasks);
-  if (typeof params.challengeId !== 'string') return <NothingToShow />;
+  if (typeof params.challengeId !== 'string') return <NothingToShow onGoBack={leaveEmptyScreen} />;
   const isComminuty = params.isComminuty === true;
   const badge = dayBadge(params.day, isComminuty);
   const tasks = Array.isArray(params.tasks) ? params.tasks : [];

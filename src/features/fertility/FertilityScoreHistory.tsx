@@ -20,6 +20,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { isFilledRecord } from '@/foundation/utils/isRecord';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -93,7 +94,7 @@ export function FertilityScoreHistory() {
     category !== undefined && typeof params?.surveyDate === 'string' && params.surveyDate !== ''
       ? { surveyCategoryId: category, surveyDate: params.surveyDate }
       : (dates[0] ?? null);
-  if (!first) return <NothingToShow />;
+  if (!first) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   return <History dates={dates.length ? dates : [first]} first={first} />;
 }
 

@@ -1,24 +1,13 @@
-import { getAPICall, makeAPICall, putAPICall } from '@/foundation/api/AxiosClient';
+import { getAPICall, putAPICall } from '@/foundation/api/AxiosClient';
 import type { UserPlan } from '@/foundation/slices/profile/thunks';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 
-// The home tab's requests; the webinars keep theirs in webinarApi.
-
-export const fetchCollectionGroups = () => getAPICall(ApiEndpoints.collectionGroups);
-
-export const fetchCollectionItems = (collectionName: string) =>
-  getAPICall(ApiEndpoints.collectionItems, { collectionName });
-
-export const fetchVideoRecipes = () => getAPICall(ApiEndpoints.videoRecipes);
-
-export const fetchMyPlanRecord = () => getAPICall(ApiEndpoints.myPlanRecord);
+// The home tab's requests: the quick links' plan reads and the booked sessions' actions.
 
 export const fetchMyPlan = () => getAPICall<UserPlan>(ApiEndpoints.myPlan);
 
 export const fetchSpecialisation = () =>
   getAPICall<{ availableFreeConsults?: unknown }>(ApiEndpoints.specialisation);
-
-export const cancelWorkout = (eventId: string) => makeAPICall(ApiEndpoints.cancelWorkout, { eventId });
 
 export const markAttendance = (eventId: string | number | undefined) =>
   putAPICall(ApiEndpoints.markAttendance, { eventId });

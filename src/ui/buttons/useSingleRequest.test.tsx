@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import Logger from '@/foundation/utils/Logger';
 
@@ -7,14 +6,12 @@ import { useSingleRequest } from './useSingleRequest';
 
 afterEach(() => jest.restoreAllMocks());
 
-const headers = new AxiosHeaders({ Authorization: 'Bearer secret-token' });
-const config = { headers, url: '/v1/bookWorkout' };
-const serverError = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, {
-  status: 500,
-  statusText: 'Server Error',
-  headers: {},
-  config,
-  data: { message: 'Asha Rao, +91 98765 43210' },
+// Shaped as the REST client rejects: the request's headers and the answer ride along.
+const serverError = Object.assign(new Error('Request failed with status code 500'), {
+  isAxiosError: true,
+  code: 'ERR_BAD_RESPONSE',
+  config: { url: '/v1/bookWorkout', headers: { Authorization: 'Bearer secret-token' } },
+  response: { status: 500, data: { message: 'Asha Rao, +91 98765 43210' } },
 });
 
 test.each([

@@ -1,0 +1,44 @@
+import { getAPICall, makeAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
+import DateTimeUtils from '@/foundation/date/DateTimeUtils';
+import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+
+/** One webinar (a masterclass) as the server sends it. */
+export interface Webinar {
+  webinarId: string | number;
+  webinarName?: string;
+  webinarDesc?: string;
+  webinarHeroUrl?: string;
+  speakerName?: string;
+  speakerThumbnailUrl?: string;
+  start?: string;
+  end?: string;
+  isBooked?: number;
+  joinUrl?: string;
+  recUrl?: string;
+  [field: string]: unknown;
+}
+
+export const WEBINAR_FAILED_TEXT = 'Something went wrong. Please try again.';
+export const REGISTERED_MESSAGE = 'Webinar registration successful';
+export const UNREGISTERED_MESSAGE = 'Webinar unregistration successful';
+
+const isWebinar = (value: unknown): value is Webinar =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  (typeof (value as Webinar).webinarId === 'string' || typeof (value as Webinar).webinarId === 'number');
+
+/** The webinars of an answer; entries that are not webinar records are dropped, so no card crashes. */
+export function webinarsOf(envelope: ResponseEnvelope | null | undefined): Webinar[] | null {
+  const list: unknown = envelope?.responseData;
+  return Array.isArray(list) ? list.filter(isWebinar) : null;
+}
+
+export const fetchWebinars = (path: string = ApiEndpoints.allWebinar) => getAPICall(path);
+export const registerWebinar = (webinarId: Webinar['webinarId']) =>
+  makeAPICall(ApiEndpoints.regWebinar, { webinarId });
+export const unregisterWebinar = (webinarId: Webinar['webinarId']) =>
+  makeAPICall(ApiEndpoints.unregWebinar, { webinarId });
+
+/** True once the webinar's end has passed (an unreadable end never counts as passed). */
+export const hasEnded = (webinar: Webinar): boolean => DateTimeUtils.getDifferenceInMs(webinar.end ?? '') < 0;
