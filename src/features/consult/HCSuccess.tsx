@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import BuildConfig from '@/config/BuildConfig';
 import { usePageView } from '@/foundation/analytics/usePageView';
-import BuildConfig from '@/foundation/config/BuildConfig';
 import { getMyBookings } from '@/foundation/slices/expert/thunks';
 import { getMySchedule } from '@/foundation/slices/profile/thunks';
 import { getItemFromStorage } from '@/foundation/storage/storage';
