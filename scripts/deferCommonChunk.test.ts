@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chunkModules, deferCommonChunk } from './deferCommonChunk.mjs';
+import { chunkModules, deferCommonChunk, pieces } from './deferCommonChunk.mjs';
 import { preloadPicture } from './finishWebExport.mjs';
 
 // Module definitions as the export writes them: one `__d(factory, id, dependencies)` each, a factory may span
@@ -62,6 +62,40 @@ describe('the shared chunk split', () => {
       expect(readdirSync(js())).not.toContain('__common-c.js');
       expect(html).not.toContain('<script src="/_expo/static/js/web/__common');
     });
+
+    test("the shared modules the entry asks for come first, as the landing's part; the frame keeps only its root", () => {
+      // The entry (0) asks for 23 (the landing, no chunk of its own) and for the frame 10, whose chunk also
+      // holds 11; 23 needs 21; the frame needs 20 and 21.
+      const frame = '{"0":23,"1":10,"paths":{"10":"/_expo/static/js/web/AppFrame-f.js"}}';
+      writeFileSync(join(js(), 'index-e.js'), `${define(0, frame)}\n__r(0);\n`);
+      writeFileSync(join(js(), 'AppFrame-f.js'), [define(10, [11, 20]), define(11, [21])].join('\n'));
+      writeFileSync(
+        join(js(), '__common-c.js'),
+        [define(20, [21]), define(21, []), define(22, []), define(23, [21])].join('\n'),
+      );
+      writeFileSync(
+        join(dir, 'index.html'),
+        '<body><script src="/_expo/static/js/web/__common-c.js" defer></script>' +
+          '<script src="/_expo/static/js/web/index-e.js" defer></script></body>',
+      );
+      deferCommonChunk(dir);
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      const idsIn = (pattern: RegExp) =>
+        [...html.matchAll(pattern)].flatMap(([, file]) =>
+          chunkModules(readFileSync(join(js(), file), 'utf8')).map((m) => m.id),
+        );
+      expect(idsIn(/name="deferred-chunk" data-part="landing" content="[^"]*\/([^"]+)"/g)).toEqual([21, 23]);
+      expect(idsIn(/name="deferred-chunk" content="[^"]*\/([^"]+)"/g)).toEqual([20, 11]);
+      expect(idsIn(/name="deferred-chunk-later" content="[^"]*\/([^"]+)"/g)).toEqual([22]);
+      expect(chunkModules(readFileSync(join(js(), 'AppFrame-f.js'), 'utf8')).map((m) => m.id)).toEqual([10]);
+    });
+  });
+
+  test('a part is written as files of at most the given size, a larger module in a file of its own', () => {
+    const m = (id: number, size: number) => ({ id, text: 'x'.repeat(size) });
+    expect(pieces([m(1, 40), m(2, 40), m(3, 150), m(4, 10)], 100).map((run) => run.map((x) => x.id))).toEqual(
+      [[1, 2], [3], [4]],
+    );
   });
 });
 

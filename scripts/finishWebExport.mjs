@@ -1,11 +1,13 @@
 // What every web export gets after `expo export -p web` (exportWeb, `npm run build:web`):
 // - the shared chunk moved off the page's start (deferCommonChunk.mjs);
 // - for the app's export (the one holding the landing's pictures): its fonts declared in the page
-//   (webFonts.mjs) and the landing's first picture fetched at once, at high priority, before any script.
+//   (webFonts.mjs), the landing's first picture fetched at once, at high priority, before any script, and the
+//   entry's modules run a few at a time (stepEntry.mjs).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { deferCommonChunk } from './deferCommonChunk.mjs';
+import { stepEntry } from './stepEntry.mjs';
 import { addWebFonts } from './webFonts.mjs';
 
 const LANDING_DIR = ['assets', 'src', 'features', 'account', 'images'];
@@ -41,6 +43,7 @@ export function finishWebExport(outDir) {
   const picture = landingPicture(outDir);
   if (!picture) return;
   addWebFonts(outDir);
+  stepEntry(outDir);
   const file = join(outDir, 'index.html');
   writeFileSync(file, preloadPicture(readFileSync(file, 'utf8'), picture));
 }

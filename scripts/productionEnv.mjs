@@ -26,4 +26,3 @@ export function productionEnv() {
   });
   return env;
 }
-

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
 import { MixpanelHelper } from '@/foundation/analytics/MixpanelHelper';
@@ -24,8 +24,10 @@ export default function App() {
 
   // Started as the first render is committed, not a paint later. Not cleared on unmount: the splash ends once
   // per process.
+  // What follows the splash renders a slice at a time (the splash stays until it is ready), so that its first
+  // render is not one long task.
   useLayoutEffect(() => {
-    setTimeout(() => setShowSplash(false), SPLASH_MS);
+    setTimeout(() => startTransition(() => setShowSplash(false)), SPLASH_MS);
   }, []);
 
   // Text is drawn only once the fonts are in; the splash itself has none.

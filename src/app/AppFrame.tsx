@@ -7,6 +7,8 @@ import { NetworkStatusListener } from '@/foundation/network/NetworkStatusListene
 import store from '@/foundation/store';
 import { HeldPaymentAtStart } from '@/features/plans/HeldPaymentAtStart';
 import { MainNavigationContainer } from '@/app/navigators/MainNavigationContainer';
+import { navigateTo, navigationRef } from '@/navigation/navigationRef';
+import type { RouteName } from '@/navigation/routeNames';
 import { PaymentSheetHost } from '@/platform/payment';
 import { installKeyboardAccess } from '@/ui/focus/keyboardAccess';
 import { AndroidStatusBar } from '@/ui/shell/AndroidStatusBar';
@@ -39,3 +41,18 @@ export default AppFrame;
 
 // The web loads the frame on demand and starts its store as it arrives.
 export { startStore } from '@/foundation/store';
+
+/**
+ * Opens `route` once the navigation container is in: the web's first landing, drawn before the frame, hands
+ * over a press this way.
+ */
+export function navigateWhenReady(route: RouteName): void {
+  if (navigationRef.isReady()) {
+    navigateTo(route);
+    return;
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    navigateTo(route);
+  });
+}

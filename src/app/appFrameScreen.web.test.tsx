@@ -1,7 +1,15 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 
-import { frameScreen } from './appFrameScreen.web';
+import { LandingScreen } from '@/features/account/LandingScreen';
+import { gate } from '@/test-utils/network';
+
+import { AppFrame, navigateWhenReady, startStore } from './AppFrame';
+import { frameScreen, hasStoredSession } from './appFrameScreen.web';
+import { navigationRef } from '@/navigation/navigationRef';
+
+// Which navigator and route show is what matters here.
+jest.mock('@/features/account/OnboardingStageModal', () => ({ OnboardingStageModal: () => null }));
 
 const Frame = () => <Text>the frame</Text>;
 
@@ -39,6 +47,72 @@ describe('the web frame screen', () => {
   });
 });
 
+describe('a start without a stored session', () => {
+  const landing = () => Promise.resolve({ LandingScreen });
+
+  test.each([
+    ['in', 'load'],
+    ['failed', 'error'],
+  ])(
+    'draws the landing first; the frame is fetched once its first picture has %s, then replaces it',
+    async (_, event) => {
+      const load = jest.fn(() => Promise.resolve({ AppFrame: Frame, startStore: () => undefined }));
+      const { AppFrameScreen, startLoadingAppFrame } = frameScreen(load, landing);
+      startLoadingAppFrame();
+      render(<AppFrameScreen />);
+      expect(await screen.findByText('Get Started')).toBeOnTheScreen();
+      expect(load).not.toHaveBeenCalled();
+      // The first slide's picture arrives.
+      const firstPicture = screen.UNSAFE_getAllByType(Image).find((image) => image.props.onLoad);
+      fireEvent(firstPicture!, event);
+      expect(await screen.findByText('the frame')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('"Get Started" pressed before the frame is in opens the sign-in once it is', async () => {
+    const user = userEvent.setup();
+    const frameIn = gate();
+    const load = jest.fn(async () => {
+      await frameIn.opened;
+      return { AppFrame, startStore, navigateWhenReady };
+    });
+    const { AppFrameScreen } = frameScreen(load, landing);
+    render(<AppFrameScreen />);
+    await user.press(await screen.findByRole('button', { name: 'Get Started' }));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(navigationRef.isReady()).toBe(false);
+    await act(async () => frameIn.open());
+    expect(await screen.findByText('Enter your WhatsApp number to receive OTP')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
+  });
+
+  test('a landing that does not arrive leaves the start to the frame', async () => {
+    const load = jest.fn(() => Promise.resolve({ AppFrame: Frame, startStore: () => undefined }));
+    const { AppFrameScreen } = frameScreen(load, () => Promise.reject(new Error('chunk failed to load')));
+    render(<AppFrameScreen />);
+    expect(await screen.findByText('the frame')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a stored token: the full start', { AuthToken: 'access' }, true],
+    ['no token: the landing first', {}, false],
+    ['an empty token: the landing first', { AuthToken: '' }, false],
+    ['storage refused: the full start, which reads the session its own way', null, true],
+  ])('%s', (_, stored, expected) => {
+    const getItem = jest.fn((key: string) => {
+      if (!stored) throw new Error('SecurityError');
+      return (stored as Record<string, string>)[key] ?? null;
+    });
+    Object.defineProperty(globalThis, 'localStorage', { value: { getItem }, configurable: true });
+    try {
+      expect(hasStoredSession()).toBe(expected);
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
+  });
+});
+
 describe('chunks after the frame', () => {
   test('wait for the rest of the shared chunk; the hold is installed once', async () => {
     const { holdLaterChunks } = jest.requireActual('./appFrameScreen.web');
@@ -67,7 +141,7 @@ describe('chunks after the frame', () => {
     expect(later).toHaveBeenCalledTimes(2);
   });
 
-  test('the frame\'s chunk does not wait for the rest', async () => {
+  test("the frame's chunk does not wait for the rest", async () => {
     const { holdLaterChunks } = jest.requireActual('./appFrameScreen.web');
     const loaded: string[] = [];
     const host: Record<string, unknown> = {

@@ -7,7 +7,7 @@ import type { AuthStackParamList } from '@/navigation/routeNames';
 
 import { plainHeader, slideFromRight } from './stackScreenOptions';
 
-import { CommonWebView, LandingScreen, LoginScreen, OTPScreen } from './authScreens';
+import { CommonWebView, LandingRoute, LoginScreen, OTPScreen } from './authScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -23,7 +23,7 @@ const screenOptions: NativeStackNavigationOptions = {
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="LandingScreen" screenOptions={screenOptions}>
-      <Stack.Screen name="LandingScreen" component={LandingScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="LandingScreen" component={LandingRoute} options={{ headerShown: false }} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="OTPScreen" component={OTPScreen} />
       <Stack.Screen

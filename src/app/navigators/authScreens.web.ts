@@ -4,7 +4,7 @@
  */
 import { lazyScreen } from '@/ui/loadState/lazyScreen';
 
-export { LandingScreen } from '@/features/account/LandingScreen';
+export { LandingRoute } from '@/features/account/LandingRoute';
 export const LoginScreen = lazyScreen(() => import('@/features/account/LoginScreen'));
 export const OTPScreen = lazyScreen(() => import('@/features/account/OTPScreen'));
 export const CommonWebView = lazyScreen(() => import('@/app/screens/CommonWebView'));

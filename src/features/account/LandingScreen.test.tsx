@@ -5,7 +5,7 @@ import { pushTestControl } from '@/platform/push';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { LandingScreen } from './LandingScreen';
+import { LandingRoute } from './LandingRoute';
 
 const swipe = (dx: number) => {
   const carousel = screen.getByTestId('landing-carousel');
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 describe('LandingScreen', () => {
   test('logs its page view and asks for push permission on mount', async () => {
-    renderWithProviders(null, { screen: { name: 'LandingScreen', component: LandingScreen } });
+    renderWithProviders(null, { screen: { name: 'LandingScreen', component: LandingRoute } });
     expect(getRecordedCalls('firebaseAnalytics')).toContainEqual(
       expect.objectContaining({ op: 'logEvent', args: ['page_view', { screen: 'Landing_Screen' }] }),
     );
@@ -30,7 +30,7 @@ describe('LandingScreen', () => {
   });
 
   test('the carousel turns only by swiping and wraps at both ends', () => {
-    renderWithProviders(null, { screen: { name: 'LandingScreen', component: LandingScreen } });
+    renderWithProviders(null, { screen: { name: 'LandingScreen', component: LandingRoute } });
     expect(screen.getByText('Personalised Care Plans')).toBeOnTheScreen();
     swipe(-100);
     expect(screen.getByText('Backed by Science')).toBeOnTheScreen();
@@ -45,7 +45,7 @@ describe('LandingScreen', () => {
   });
 
   test('a screen reader turns the pages with its adjust actions and hears which page it is on', () => {
-    renderWithProviders(null, { screen: { name: 'LandingScreen', component: LandingScreen } });
+    renderWithProviders(null, { screen: { name: 'LandingScreen', component: LandingRoute } });
     const carousel = screen.getByRole('adjustable');
     expect(carousel).toHaveAccessibilityValue({ text: 'Slide 1 of 3' });
     fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
@@ -57,7 +57,7 @@ describe('LandingScreen', () => {
   });
 
   test('a keyboard reaches the carousel and turns it with the arrow keys', () => {
-    renderWithProviders(null, { screen: { name: 'LandingScreen', component: LandingScreen } });
+    renderWithProviders(null, { screen: { name: 'LandingScreen', component: LandingRoute } });
     const carousel = screen.getByRole('adjustable');
     expect(carousel).toHaveProp('focusable', true);
     const key = (k: string) => fireEvent(carousel, 'keyDown', { key: k, preventDefault: jest.fn() });
@@ -73,7 +73,7 @@ describe('LandingScreen', () => {
 
   test('"Get Started" opens the phone-number screen', async () => {
     renderWithProviders(null, {
-      screen: { name: 'LandingScreen', component: LandingScreen, otherRoutes: ['LoginScreen'] },
+      screen: { name: 'LandingScreen', component: LandingRoute, otherRoutes: ['LoginScreen'] },
     });
     await userEvent.setup().press(screen.getByRole('button', { name: 'Get Started' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');

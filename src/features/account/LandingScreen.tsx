@@ -6,7 +6,6 @@ import { usePageView } from '@/foundation/analytics/usePageView';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
-import { navigateTo } from '@/navigation/navigationRef';
 import { AppButton } from '@/ui/buttons/AppButton';
 
 import { NotificationHelper } from './NotificationHelper';
@@ -35,7 +34,20 @@ const SWIPE_DISTANCE = 40;
 const CAROUSEL_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 const TURN_KEYS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
-export function LandingScreen() {
+/** Where "Get Started" leads. */
+export const GET_STARTED_ROUTE = 'LoginScreen';
+
+export interface LandingScreenProps {
+  /**
+   * Opens the sign-in. The landing leaves the way there to its host (LandingRoute in the navigator; the web's
+   * first landing, drawn before the navigators load, waits for them), so it carries no navigation code itself.
+   */
+  onGetStarted: () => void;
+  /** Told once the first slide's picture is in, or has failed (the web loads the rest of the app after it). */
+  onFirstPicture?: () => void;
+}
+
+export function LandingScreen({ onGetStarted, onFirstPicture }: LandingScreenProps) {
   const [index, setIndex] = useState(0);
   const startX = useRef<number | null>(null);
 
@@ -95,7 +107,7 @@ export function LandingScreen() {
           startX.current = null;
         }}
       >
-        <OnboardingCarouselItem item={slide} />
+        <OnboardingCarouselItem item={slide} onPictureSettled={index === 0 ? onFirstPicture : undefined} />
         <View style={styles.dots}>
           {LANDING_SLIDES.map((slide, i) => (
             <View
@@ -106,11 +118,7 @@ export function LandingScreen() {
           ))}
         </View>
       </View>
-      <AppButton
-        text={AppStrings.common.get_started}
-        onPress={() => navigateTo('LoginScreen')}
-        containerStyle={styles.button}
-      />
+      <AppButton text={AppStrings.common.get_started} onPress={onGetStarted} containerStyle={styles.button} />
     </SafeAreaView>
   );
 }

@@ -10,10 +10,23 @@ export interface LandingSlide {
 }
 
 /** One landing slide: picture, title and body, centred. */
-export function OnboardingCarouselItem({ item }: { item: LandingSlide }) {
+/** `onPictureSettled`: told once the picture is in or has failed to arrive. */
+export function OnboardingCarouselItem({
+  item,
+  onPictureSettled,
+}: {
+  item: LandingSlide;
+  onPictureSettled?: () => void;
+}) {
   return (
     <View style={styles.root}>
-      <Image source={item.imgurl} style={styles.image} resizeMode="cover" />
+      <Image
+        source={item.imgurl}
+        style={styles.image}
+        resizeMode="cover"
+        onLoad={onPictureSettled}
+        onError={onPictureSettled}
+      />
       <AppBoldText text={item.header} textStyle={styles.header} />
       <AppNormalText text={item.text} textStyle={styles.text} />
     </View>
