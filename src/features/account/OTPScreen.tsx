@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { AnalyticsTracker } from '@/foundation/analytics';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { refusalMessageOf } from '@/foundation/api/errors';
 import BuildProperties from '@/foundation/config/BuildProperties';
 import FirebaseHelper from '@/foundation/firebase/FirebaseHelper';
@@ -68,8 +69,8 @@ export function OTPScreen() {
   const resending = resend.busy;
   const { time, isRunning, start, reset } = useTimer();
 
+  usePageView(AppConstants.pageViewEvent.otp);
   useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.otp);
     start();
   }, [start]);
 

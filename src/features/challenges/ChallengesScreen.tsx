@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppColors from '@/foundation/tables/AppColors';
@@ -15,7 +16,7 @@ import { useLoadState } from '@/ui/loadState/useLoadState';
 
 import { ActiveChallenges } from './ActiveChallenges';
 import { fetchCatalogue, fetchEnrolled, fetchPlanId } from './challengeApi';
-import { logPageView, pageViews } from './challengeEvents';
+import { pageViews } from './challengeEvents';
 import { featuredOf, splitEnrolled } from './challengeRules';
 import { FeaturedChallenges, UpcomingChallenges } from './ChallengeHeroList';
 import type { Challenge, EnrolledChallenge } from './challengeTypes';
@@ -112,9 +113,7 @@ export function ChallengesScreen() {
     navigateTo('MainHome');
     return false;
   });
-  useEffect(() => {
-    logPageView(pageViews.challenge_home);
-  }, []);
+  usePageView(pageViews.challenge_home);
   return (
     <View style={styles.screen}>
       <CommunityChallenges />

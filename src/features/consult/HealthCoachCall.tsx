@@ -1,8 +1,9 @@
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -37,9 +38,7 @@ export function HealthCoachCall() {
   } = useDaySlots(ApiEndpoints.healthCoachSlots);
   const { run } = useSingleRequest();
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.hc_slots);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.hc_slots);
 
   const onBook = () =>
     run(async () => {

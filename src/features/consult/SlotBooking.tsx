@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { readDay, toDayText } from '@/foundation/date/DateTimeUtils';
 import { recordNutritionBooked } from '@/foundation/session/onboardingFlags';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -148,9 +149,7 @@ function NutritionistMode({ params, planStartDate }: { params: SlotBookingParams
   const [firstDay] = useState(() => dayOf(params.date) ?? dayOf(planStartDate) ?? expertStartDay(null));
   const { busy, run } = useSingleRequest();
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.coach_slots);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.coach_slots);
 
   const onBook = (eventId: string) =>
     run(async () => {

@@ -49,21 +49,18 @@ export function MyLabTests() {
   const shown = (data ?? []).filter(
     (booking) => isUpcomingBooking(booking.labTestTimings) === (tab === 'upcoming'),
   );
-  const tabColour = (mine: Tab) => (tab === mine ? AppColors.magenta_dye_text : AppColors.midnight_blue);
 
   return (
     <View style={styles.root}>
       <View style={styles.tabs} accessibilityRole="tablist">
         <TopTabs
           title="Upcoming"
-          color={tabColour('upcoming')}
-          borderBottomColor={tab === 'upcoming' ? AppColors.magenta_dye : 'transparent'}
+          selected={tab === 'upcoming'}
           onPress={() => setTab('upcoming')}
         />
         <TopTabs
           title="Past"
-          color={tabColour('past')}
-          borderBottomColor={tab === 'past' ? AppColors.magenta_dye : 'transparent'}
+          selected={tab === 'past'}
           onPress={() => setTab('past')}
         />
       </View>
