@@ -32,7 +32,8 @@ import { CachedImage } from '@/ui/images/CachedImage';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
 
-import { deleteProfile, editProfile, requestNumberChange } from './accountApi';
+import { requestNumberChange } from '@/foundation/api/resources/account';
+import { deleteProfile, editProfile } from '@/foundation/api/resources/profile';
 import {
   buildEditBody,
   buildPhoneChangeRequest,

@@ -36,7 +36,7 @@ const nonEmpty = <T,>(list: T[] | null | undefined): list is T[] => Array.isArra
 async function loadHub(previous: HubState): Promise<HubState> {
   const enrolled = await fetchEnrolled();
   const catalogue = await fetchCatalogue();
-  const planId = await fetchPlanId('/myPlan');
+  const planId = await fetchPlanId('record');
   const interest = await getItemFromStorage(StorageKeys.UserInterest);
   const lists = splitEnrolled(enrolled, catalogue);
   return {

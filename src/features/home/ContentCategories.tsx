@@ -9,10 +9,11 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { LoadStateView } from '@/ui/loadState/LoadState';
-import { requireData, useLoadState } from '@/ui/loadState/useLoadState';
+import { requireData } from '@/foundation/api/requireData';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { TamoText } from '@/ui/text/TamoText';
 
-import { fetchCollectionGroups } from './homeApi';
+import { fetchCollectionGroups } from '@/foundation/api/resources/content';
 import { ImageTextCard } from './ImageTextCard';
 import { recordsOf } from './libraryItems';
 import { textOf } from './webinarApi';

@@ -5,7 +5,8 @@ import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import { CarouselSlider } from '@/ui/carousel/CarouselSlider';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
 
-import { fetchWebinars, textOf, webinarsOf, type Webinar } from './webinarApi';
+import { fetchWebinars } from '@/foundation/api/resources/webinars';
+import { textOf, webinarsOf, type Webinar } from './webinarApi';
 import { WebinarCard } from './WebinarCard';
 
 /** Webinars whose start day is today or later, in the server's order; both days read on the server's clock. */

@@ -16,7 +16,8 @@ import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
 import { DECORATIVE } from './pictureLabels';
 import { useJoinLink } from './useJoinLink';
-import { registerWebinar, textOf, unregisterWebinar, WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
+import { registerWebinar, unregisterWebinar } from '@/foundation/api/resources/webinars';
+import { textOf, WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
 import {
   useWebinarPhase,
   WEBINAR_ACTION_TITLES,

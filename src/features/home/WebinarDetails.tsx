@@ -14,23 +14,22 @@ import { AppModal } from '@/ui/layout/AppModal';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
-import { MissingDataError, useLoadState } from '@/ui/loadState/useLoadState';
+import { MissingDataError } from '@/foundation/api/requireData';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
 import { DECORATIVE, pictureOf } from './pictureLabels';
 import { useJoinLink } from './useJoinLink';
 import {
-  fetchWebinars,
   REGISTERED_MESSAGE,
-  registerWebinar,
   textOf,
   UNREGISTERED_MESSAGE,
-  unregisterWebinar,
   WEBINAR_FAILED_TEXT,
   webinarsOf,
   type Webinar,
 } from './webinarApi';
+import { fetchWebinars, registerWebinar, unregisterWebinar } from '@/foundation/api/resources/webinars';
 import {
   useWebinarPhase,
   WEBINAR_ACTION_TITLES,

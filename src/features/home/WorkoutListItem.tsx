@@ -26,7 +26,7 @@ import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { Icon } from '@/ui/text/Icon';
 
-import { cancelWorkout } from './homeApi';
+import { cancelWorkout } from '@/foundation/api/resources/workouts';
 import { useJoinLink } from './useJoinLink';
 import { WorkoutScreenTypes, type WorkoutScreenType } from './WorkoutScreenTypes';
 

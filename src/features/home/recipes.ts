@@ -1,6 +1,6 @@
-import { requireData } from '@/ui/loadState/useLoadState';
+import { requireData } from '@/foundation/api/requireData';
 
-import { fetchVideoRecipes } from './homeApi';
+import { fetchVideoRecipes } from '@/foundation/api/resources/content';
 import { recordsOf } from './libraryItems';
 
 /** One video recipe; `videotitle` is also its identity. */

@@ -1,8 +1,9 @@
 import AppConstants from '@/foundation/tables/AppConstants';
 import { isRecord } from '@/foundation/utils/isRecord';
-import { requireData } from '@/ui/loadState/useLoadState';
+import { requireData } from '@/foundation/api/requireData';
 
-import { fetchCollectionGroups, fetchCollectionItems, fetchMyPlanRecord } from './homeApi';
+import { fetchCollectionGroups, fetchCollectionItems } from '@/foundation/api/resources/content';
+import { fetchPlanRecord } from '@/foundation/api/resources/profile';
 import { recordsOf } from './libraryItems';
 import { textOf } from './webinarApi';
 
@@ -44,7 +45,7 @@ export async function loadSelfPacedCatalogue(): Promise<SelfPacedCatalogue> {
   const [groups, items, plan] = await Promise.all([
     fetchCollectionGroups().then(requireData),
     fetchCollectionItems(SELF_PACED_GROUP).then(requireData),
-    fetchMyPlanRecord(),
+    fetchPlanRecord(),
   ]);
   if (!plan?.responseStatus?.statusCode) throw new Error('plan not loaded');
   const categories = (

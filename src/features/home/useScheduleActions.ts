@@ -9,7 +9,7 @@ import { linkTarget } from '@/platform/linking';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
 
-import { markAttendance, sendEventLink } from './homeApi';
+import { markAttendance, sendEventLink } from '@/foundation/api/resources/workouts';
 import { useJoinLink } from './useJoinLink';
 
 /** One booked session of the user's schedule. */

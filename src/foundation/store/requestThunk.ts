@@ -6,7 +6,7 @@ import {
   type Draft,
 } from '@reduxjs/toolkit';
 
-import type { ResponseEnvelope } from '../api/AxiosClient';
+import type { ResponseEnvelope } from '../api/envelope';
 import { errorMessageOf, toRejectedPayload } from '../api/errors';
 import { getSessionEpoch } from '../session/sessionEpoch';
 import Logger from '../utils/Logger';
