@@ -22,12 +22,19 @@ const vendorSdks = {
 };
 // `@/<layer>` or a relative path up into it.
 const layer = (names, message) => ({ regex: `^(@/|(\\.\\./)+)(${names.join('|')})(/|$)`, message });
-// The REST client, reached by a screen only through its feature's api module.
-const restClient = (message) => layer(['foundation/api/AxiosClient'], message);
+// axios and the REST client (by alias or by any relative path) belong to src/foundation/api: everything else sends
+// its requests through a resource module there.
+const restClient = {
+  regex: '^(axios(/|$)|(.*/)?api/AxiosClient$)',
+  message: 'Only src/foundation/api imports axios or the REST client: call a module of foundation/api/resources.',
+};
 
 /** The layer rule for a folder: the vendor SDKs (loaded or imported on demand) plus the layers it must not reach. */
-const imports = (...patterns) => ({
-  'no-restricted-imports': ['error', { patterns: [vendorSdks, ...patterns] }],
+const layerImports = (reachesClient, patterns) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns: reachesClient ? [vendorSdks, ...patterns] : [vendorSdks, restClient, ...patterns] },
+  ],
   'no-restricted-syntax': [
     'error',
     {
@@ -36,6 +43,7 @@ const imports = (...patterns) => ({
     },
   ],
 });
+const imports = (...patterns) => layerImports(false, patterns);
 
 module.exports = defineConfig([
   expoConfig,
@@ -68,6 +76,8 @@ module.exports = defineConfig([
   },
   // Layers: foundation below ui, ui below the features. Tests may render across them.
   { ignores: ['src/platform/**'], rules: imports() },
+  // Tests may set up the client itself (its interceptors, a raw call against the network kit).
+  { files: ['**/*.test.*'], ignores: ['src/platform/**'], rules: layerImports(true, []) },
   {
     files: ['src/foundation/**'],
     ignores: ['**/*.test.*'],
@@ -76,19 +86,16 @@ module.exports = defineConfig([
     ),
   },
   {
-    files: ['src/ui/**'],
+    files: ['src/foundation/api/**'],
     ignores: ['**/*.test.*'],
-    rules: imports(
-      layer(['features'], 'ui imports no feature.'),
-      restClient('ui sends no request: the feature or a foundation api module does.'),
-    ),
+    rules: layerImports(true, [
+      layer(['ui', 'navigation', 'features'], 'foundation imports no ui, navigation or feature.'),
+    ]),
   },
   {
-    files: ['src/features/**'],
-    ignores: ['**/*.test.*', 'src/features/*/*Api.ts'],
-    rules: imports(
-      restClient('A feature reaches the REST client only through its api module (<feature>Api.ts).'),
-    ),
+    files: ['src/ui/**'],
+    ignores: ['**/*.test.*'],
+    rules: imports(layer(['features'], 'ui imports no feature.')),
   },
   {
     files: ['*.js', 'scripts/**', 'mock-api/**', 'e2e/**', 'bench/**'],
