@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
 const globals = require('globals');
 
 // Vendor SDKs are reached only through their layer in src/platform: add each one here as it is installed.
@@ -22,19 +24,31 @@ const vendorSdks = {
 };
 // `@/<layer>` or a relative path up into it.
 const layer = (names, message) => ({ regex: `^(@/|(\\.\\./)+)(${names.join('|')})(/|$)`, message });
-// axios and the REST client (by alias or by any relative path) belong to src/foundation/api: everything else sends
-// its requests through a resource module there.
-const restClient = {
-  regex: '^(axios(/|$)|(.*/)?api/AxiosClient$)',
-  message: 'Only src/foundation/api imports axios or the REST client: call a module of foundation/api/resources.',
+// The HTTP library, reached only by the REST client in src/foundation/api.
+const httpLibrary = {
+  regex: '^axios(/|$)',
+  message: 'Only src/foundation/api imports axios; requests go through the REST client.',
 };
+// The app layer (root, frame, navigators, tab shell, screen registry) sits above everything: only index.ts reaches it.
+const appLayer = layer(['app'], 'Only index.ts and src/app itself import src/app.');
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// Another feature's files, by alias or by a relative path through `features/`; its index (`@/features/<name>`) is
+// the way in.
+const otherFeatureFiles = (own) => ({
+  regex: `^(@/|(\\.\\./)+)features/(?!${escape(own)}/)[^/]+/`,
+  message: 'A feature reaches another only through its index (`@/features/<name>`), never its files.',
+});
+// The REST client (by alias or by any relative path) belongs to src/foundation/api: everything else sends its
+// requests through a module of foundation/api/resources.
+const restClient = (message) => ({ regex: '(^|/)api/AxiosClient$', message });
+const RESOURCE_MODULES = 'call a module of foundation/api/resources.';
 
 /** The layer rule for a folder: the vendor SDKs (loaded or imported on demand) plus the layers it must not reach. */
-const layerImports = (reachesClient, patterns) => ({
-  'no-restricted-imports': [
-    'error',
-    { patterns: reachesClient ? [vendorSdks, ...patterns] : [vendorSdks, restClient, ...patterns] },
-  ],
+const imports = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns: [vendorSdks, ...patterns] }],
   'no-restricted-syntax': [
     'error',
     {
@@ -43,7 +57,6 @@ const layerImports = (reachesClient, patterns) => ({
     },
   ],
 });
-const imports = (...patterns) => layerImports(false, patterns);
 
 module.exports = defineConfig([
   expoConfig,
@@ -74,29 +87,81 @@ module.exports = defineConfig([
       'react-hooks/set-state-in-effect': 'off',
     },
   },
-  // Layers: foundation below ui, ui below the features. Tests may render across them.
-  { ignores: ['src/platform/**'], rules: imports() },
+  // Layers, bottom up: foundation, ui, navigation, the features, the app. Tests may render across them.
+  {
+    ignores: ['src/platform/**'],
+    rules: imports(
+      httpLibrary,
+      restClient(`Only src/foundation/api imports the REST client: ${RESOURCE_MODULES}`),
+    ),
+  },
   // Tests may set up the client itself (its interceptors, a raw call against the network kit).
-  { files: ['**/*.test.*'], ignores: ['src/platform/**'], rules: layerImports(true, []) },
+  { files: ['**/*.test.*'], ignores: ['src/platform/**'], rules: imports(httpLibrary) },
   {
     files: ['src/foundation/**'],
-    ignores: ['**/*.test.*'],
+    ignores: ['**/*.test.*', 'src/foundation/api/**'],
     rules: imports(
+      httpLibrary,
+      appLayer,
       layer(['ui', 'navigation', 'features'], 'foundation imports no ui, navigation or feature.'),
+      restClient(`Only src/foundation/api imports the REST client: ${RESOURCE_MODULES}`),
     ),
   },
   {
     files: ['src/foundation/api/**'],
     ignores: ['**/*.test.*'],
-    rules: layerImports(true, [
+    rules: imports(
+      appLayer,
       layer(['ui', 'navigation', 'features'], 'foundation imports no ui, navigation or feature.'),
-    ]),
+    ),
   },
   {
     files: ['src/ui/**'],
     ignores: ['**/*.test.*'],
-    rules: imports(layer(['features'], 'ui imports no feature.')),
+    rules: imports(
+      httpLibrary,
+      appLayer,
+      layer(
+        ['navigation', 'features'],
+        'ui imports no navigation or feature: a control takes what it does as a prop.',
+      ),
+      restClient(`ui reaches no REST client: ${RESOURCE_MODULES}`),
+    ),
   },
+  {
+    files: ['src/navigation/**'],
+    ignores: ['**/*.test.*'],
+    rules: imports(
+      httpLibrary,
+      appLayer,
+      layer(['features'], 'navigation imports no feature: the screen registry lives in src/app.'),
+      restClient('navigation sends no request.'),
+    ),
+  },
+  {
+    files: ['src/app/**'],
+    ignores: ['**/*.test.*'],
+    rules: imports(httpLibrary, restClient('The app layer sends no request.')),
+  },
+  ...FEATURES.flatMap((name) => {
+    const own = [httpLibrary, appLayer, otherFeatureFiles(name)];
+    const restClientRule = restClient(`A feature reaches no REST client: ${RESOURCE_MODULES}`);
+    // A relative path stays inside the feature: a file at its top may not climb out, one in a subfolder only to the top.
+    const leavesTop = { regex: '^\\.\\./', message: 'Reach other folders by their `@/` path.' };
+    const leavesSub = { regex: '^(\\.\\./){2,}', message: 'Reach other folders by their `@/` path.' };
+    return [
+      {
+        files: [`src/features/${name}/*`],
+        ignores: ['**/*.test.*'],
+        rules: imports(...own, leavesTop, restClientRule),
+      },
+      {
+        files: [`src/features/${name}/*/**`],
+        ignores: ['**/*.test.*'],
+        rules: imports(...own, leavesSub, restClientRule),
+      },
+    ];
+  }),
   {
     files: ['*.js', 'scripts/**', 'mock-api/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: globals.node },

@@ -4,7 +4,7 @@ import './src/foundation/startup/gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import App from './src/app/App';
 import { appManifest as manifest } from './src/foundation/startup/appManifest';
 import { installBackgroundMessageHandler } from './src/foundation/startup/backgroundMessages';
 

@@ -3,7 +3,7 @@
 // - the modules the frame chunk (store, REST client, navigators, the landing) reaches: the tag becomes a note,
 //   `<meta name="deferred-chunk">`, that the app loads once the splash is drawn, before the frame;
 // - the rest, which only later screens use: a note `<meta name="deferred-chunk-later">` that the app loads
-//   before the first of those screens' chunks (src/appFrameScreen.web.ts), so the landing never waits for it.
+//   before the first of those screens' chunks (src/app/appFrameScreen.web.ts), so the landing never waits for it.
 // A module's definition runs nothing until it is required, so the two parts may arrive in either order.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

@@ -113,7 +113,7 @@ test('a tab whose code fails to load shows the failed state; Retry brings it', a
   const app = await signedIn('tab chunk fails');
   const { page, shot } = app;
   let blocked = true;
-  await page.route('**/_expo/static/js/web/WorkoutsTab-*.js', (route) =>
+  await page.route('**/_expo/static/js/web/Workout-*.js', (route) =>
     blocked ? route.abort() : route.continue(),
   );
   try {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { BackArrow, type BackArrowProps } from '@/ui/buttons/BackArrow';
+import { BackArrow, type BackArrowProps } from './controls/BackArrow';
 
 // Phone headers inset their side items by about 16 points and the arrow pulls itself back towards the edge; the
 // web header insets nothing, which left the arrow clipped at the screen's edge.

@@ -11,7 +11,9 @@ export const SIGN_UP_ROUTES = ['BasicDetails', 'ProgramGoals', 'UserSuccess', 'C
 // The main stack's names come from its route table.
 export const MAIN_ROUTES = APP_ROUTE_NAMES;
 
-export type RouteName = (typeof LOGIN_ROUTES)[number] | (typeof SIGN_UP_ROUTES)[number] | AppRouteName;
+export type LoginRouteName = (typeof LOGIN_ROUTES)[number];
+export type SignUpRouteName = (typeof SIGN_UP_ROUTES)[number];
+export type RouteName = LoginRouteName | SignUpRouteName | AppRouteName;
 
 export const knownRouteNames: ReadonlySet<string> = new Set<string>([
   ...LOGIN_ROUTES,
@@ -27,10 +29,14 @@ type LooseParams = Record<string, unknown> | undefined;
 
 /** Every route of the three stacks with the parameters it takes. */
 export type RootParamList = AppStackParamList & {
-  [N in (typeof LOGIN_ROUTES)[number] | (typeof SIGN_UP_ROUTES)[number]]: N extends keyof AppStackParamList
-    ? AppStackParamList[N]
-    : LooseParams;
+  [N in LoginRouteName | SignUpRouteName]: N extends keyof AppStackParamList ? AppStackParamList[N] : LooseParams;
 };
+
+/** The signed-out stack's routes with their parameters. */
+export type AuthStackParamList = Pick<RootParamList, LoginRouteName>;
+
+/** The free sign-up stack's routes with their parameters. */
+export type SignUpStackParamList = Pick<RootParamList, SignUpRouteName>;
 
 /** A route name with parameters its screen takes, as the checked forms of outside names yield it. */
 export type TypedRoute = { [N in RouteName]: { name: N; params?: RootParamList[N] } }[RouteName];

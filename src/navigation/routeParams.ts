@@ -11,6 +11,15 @@ export function isMainTab(name: unknown): name is MainTabName {
   return typeof name === 'string' && (MAIN_TABS as readonly string[]).includes(name);
 }
 
+/** What each tab of the shell is opened with (through "MainHome" with `screen` and `params`). */
+export type MainTabParamList = {
+  Home: undefined;
+  Workout: { tab?: 'live' | 'recorded' | string } | undefined;
+  Circles: undefined;
+  Consult: undefined;
+  'Lab Tests': undefined;
+};
+
 export interface MainHomeParams {
   /** The tab to open. */
   screen?: MainTabName | string;

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LiveWorkouts, WorkoutScreenTypes } from '@/features/workouts';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
-import { LiveWorkouts } from '@/features/home/LiveWorkouts';
-import { WorkoutScreenTypes } from '@/features/home/WorkoutScreenTypes';
 import { AppLoader } from '@/ui/text/AppLoader';
 
 /** The first live yoga booking; the embedded list's yoga mode finishes the onboarding. */

@@ -4,7 +4,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
-import { SlotBookingTypes, type SlotBookingParams } from '@/features/consult/SlotBooking';
+import { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { Icon } from '@/ui/text/Icon';

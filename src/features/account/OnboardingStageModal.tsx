@@ -2,6 +2,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
+import {
+  getNavigateToOnboardingStage,
+  shouldOpenStagePrompt,
+  stagePromptTitle,
+} from '@/foundation/session/onboardingFlags';
 import { useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -11,8 +16,6 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { useModal } from '@/ui/modal/useModal';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
-
-import { getNavigateToOnboardingStage, shouldOpenStagePrompt, stagePromptTitle } from './onboardingFlags';
 
 export const ONBOARDING_STAGE_MODAL = 'onboarding-stage-modal';
 

@@ -10,7 +10,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
-import { MenuRowItem, type MenuRowItemProps } from '@/features/home/MenuRowItem';
+import { MenuRowItem, type MenuRowItemProps } from '@/navigation/controls/MenuRowItem';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';

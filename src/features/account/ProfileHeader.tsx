@@ -8,7 +8,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import AppUtils from '@/foundation/utils/AppUtils';
-import { ProfilePic } from '@/features/home/ProfilePic';
+import { ProfilePic } from '@/navigation/controls/ProfilePic';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { Icon } from '@/ui/text/Icon';

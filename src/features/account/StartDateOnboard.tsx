@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
+import { recordStartDateSaved } from '@/foundation/session/onboardingFlags';
 import { setIsOnboardingOnGoing } from '@/foundation/slices/onboard/slice';
 import { getOnboardData } from '@/foundation/slices/onboard/thunks';
 import { resetUpdateUserPlanState } from '@/foundation/slices/profile/slice';
@@ -25,7 +26,6 @@ import { LoadStateView } from '@/ui/loadState/LoadState';
 import { useStoreLoadState } from '@/ui/loadState/useLoadState';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
-import { recordStartDateSaved } from './onboardingFlags';
 import { useOnboardingBackGuard } from './useOnboardingBackGuard';
 
 export interface StartDateOnboardParams {

@@ -7,7 +7,7 @@ import { createHandlers, resetState, SEED_PHONES } from '@/../mock-api/handlers'
 import { AlertState } from '@/foundation/alerts/AlertState';
 import { clearStorage, getItemFromStorage } from '@/foundation/storage/storage';
 import { createAppStore } from '@/foundation/store';
-import { MainNavigationContainer } from '@/navigation/MainNavigationContainer';
+import { MainNavigationContainer } from '@/app/navigators/MainNavigationContainer';
 import { navigationRef } from '@/navigation/navigationRef';
 
 // The development backend's handlers: the same answers the browser journeys get.

@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { checkedId, OutsideIdForms } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -95,7 +96,7 @@ export function ChallengeDetails() {
     return () => clearInterval(timer);
   }, []);
 
-  if (!challengeId) return <NothingToShow />;
+  if (!challengeId) return <NothingToShow onGoBack={leaveEmptyScreen} />;
 
   return (
     <View style={styles.root}>

@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { checkedId, OutsideIdForms } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -105,7 +106,7 @@ export function ChallengeLandingScreen() {
   const [popup, setPopup] = useState(false);
   const enrolment = useSingleRequest();
 
-  if (!challengeId) return <NothingToShow />;
+  if (!challengeId) return <NothingToShow onGoBack={leaveEmptyScreen} />;
 
   const enroll = async (data: EnrollData) => {
     // A press while an enrolment runs does nothing; a failed request counts as refused.

@@ -4,6 +4,7 @@ import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 're
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { checkedId, OutsideIdForms } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { CachedImage } from '@/ui/images/CachedImage';
@@ -167,7 +168,7 @@ export function Leaderboard() {
     void load();
   }, [load]);
 
-  if (!challengeId) return <NothingToShow />;
+  if (!challengeId) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   return (
     <LoadStateView status={status} onRetry={() => void load()}>
       {() => <Ranks entries={entries} onRefresh={load} />}

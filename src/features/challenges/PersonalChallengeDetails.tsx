@@ -6,6 +6,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
@@ -37,7 +38,7 @@ export function PersonalChallengeDetails() {
     logPageView(pageViews.challenge_detail);
   }, []);
   const record = params.challengeData;
-  if (!record || typeof record.challengeId !== 'string') return <NothingToShow />;
+  if (!record || typeof record.challengeId !== 'string') return <NothingToShow onGoBack={leaveEmptyScreen} />;
 
   const isComminuty = params.isComminuty === true;
   const completed = Array.isArray(params.completedTask) ? params.completedTask : [];

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -31,7 +32,7 @@ export function PersonalChallengeTaskScreen() {
   useEffect(() => {
     logPageView(pageViews.challenge_tasks);
   }, []);
-  if (typeof params.challengeId !== 'string') return <NothingToShow />;
+  if (typeof params.challengeId !== 'string') return <NothingToShow onGoBack={leaveEmptyScreen} />;
   const isComminuty = params.isComminuty === true;
   const badge = dayBadge(params.day, isComminuty);
   const tasks = Array.isArray(params.tasks) ? params.tasks : [];

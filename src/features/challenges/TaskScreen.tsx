@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { useBackArrow, useHeaderTitle } from '@/navigation/headerEffects';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { checkedId, outsideText, OutsideIdForms, ownList } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppModal } from '@/ui/layout/AppModal';
@@ -82,7 +83,7 @@ export function TaskScreen() {
   const noticeShown = useRef(false);
   const queuedUnmark = useRef<Remembered | null>(null);
 
-  if (!valid) return <NothingToShow />;
+  if (!valid) return <NothingToShow onGoBack={leaveEmptyScreen} />;
 
   const targetOf = (task: ChallengeTask): Remembered => ({
     taskId: task.taskId,
@@ -168,7 +169,7 @@ export function TaskScreen() {
       <LoadStateView status={state.status} onRetry={state.retry}>
         {() => {
           const tasks = state.data;
-          if (!tasks) return <NothingToShow title="This day has no tasks." />;
+          if (!tasks) return <NothingToShow onGoBack={leaveEmptyScreen} title="This day has no tasks." />;
           return (
             <ScrollView
               bounces={false}

@@ -10,6 +10,7 @@ import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { checkedId } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { LoadFailed } from '@/ui/loadState/LoadState';
@@ -177,7 +178,7 @@ function Details() {
     [unFollowTopic],
   );
 
-  if (!contentId) return <NothingToShow />;
+  if (!contentId) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   if (status === 'failed') {
     return (
       <View style={styles.screen}>
@@ -185,7 +186,7 @@ function Details() {
       </View>
     );
   }
-  if (status === 'missing') return <NothingToShow title={ITEM_GONE_TEXT} />;
+  if (status === 'missing') return <NothingToShow onGoBack={leaveEmptyScreen} title={ITEM_GONE_TEXT} />;
   if (status === 'loading' || !item) {
     return (
       <View style={styles.screen} testID="content-details-loading">

@@ -7,6 +7,7 @@ import { contentListOf } from './communityRules';
 import type { CommunityContent, CommunityId } from '@/foundation/api/resources/community';
 import AppColors from '@/foundation/tables/AppColors';
 import { useBackArrow } from '@/navigation/headerEffects';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { checkedId } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { LoadFailed } from '@/ui/loadState/LoadState';
@@ -71,7 +72,7 @@ function TopicItems() {
   const followTopicHandler = useCallback((id: CommunityId) => void followTopic(id), [followTopic]);
   const unFollowTopicHandler = useCallback((id: CommunityId) => void unFollowTopic(id), [unFollowTopic]);
 
-  if (!topicId) return <NothingToShow />;
+  if (!topicId) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   if (state.status === 'failed') {
     return (
       <View style={styles.screen}>

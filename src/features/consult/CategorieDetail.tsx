@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import AppColors from '@/foundation/tables/AppColors';
 import { useBackArrow, useHeaderTitle } from '@/navigation/headerEffects';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { LoadStateView } from '@/ui/loadState/LoadState';
@@ -38,7 +39,7 @@ export function CategorieDetail() {
     if (specId) AnalyticsTracker.logEvent('Viewed Consultation Category', { category: title, specId });
   }, [specId, title]);
 
-  if (!specId) return <NothingToShow />;
+  if (!specId) return <NothingToShow onGoBack={leaveEmptyScreen} />;
 
   const open = (sku: ConsultationSku, isFree: 0 | 1) => {
     navigateTo('ExpertBio', { expertDetails: sku, isFree });

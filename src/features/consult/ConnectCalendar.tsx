@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { paymentGateway } from '@/platform/payment';
@@ -198,7 +199,7 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
 export function ConnectCalendar() {
   const params = useRouteParams<'ConnectCalendar'>();
   const expertId = typeof params?.expertId === 'string' ? params.expertId.trim() : '';
-  if (!expertId) return <NothingToShow />;
+  if (!expertId) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   return <Calendar expertId={expertId} payment={params?.payment} />;
 }
 

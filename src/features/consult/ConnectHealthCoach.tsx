@@ -9,7 +9,7 @@ import AppImages from '@/foundation/tables/AppImages';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import { navigateTo } from '@/navigation/navigationRef';
-import { BackArrow } from '@/ui/buttons/BackArrow';
+import { BackArrow } from '@/navigation/controls/BackArrow';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { useAppSelector } from '@/foundation/store/hooks';
-import { ExperienceCard } from '@/features/plans/ExperienceCard';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
+import { ExperienceCard } from '@/ui/layout/ExperienceCard';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { isRecord } from '@/foundation/utils/isRecord';
@@ -118,7 +119,7 @@ export function ExpertBio() {
   const params = useRouteParams<'ExpertBio'>();
   const userPlan = useAppSelector((state) => state.profile.userPlan);
   const expert = params?.expertDetails;
-  if (!isRecord(expert)) return <NothingToShow />;
+  if (!isRecord(expert)) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   if (userPlan.isLoading) return <AppLoader color={AppColors.magenta_dye} />;
   return <Bio expert={expert} isFree={params?.isFree} planStartDate={userPlan.payload?.planStartDate} />;
 }

@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -274,7 +275,7 @@ export function PatientDetails() {
   const expert = params?.expertDetails;
   const slot = typeof params?.slot === 'string' ? params.slot : '';
   const isFree = params?.isFree === 0 ? 0 : params?.isFree === 1 ? 1 : null;
-  if (!isRecord(expert) || !slot || isFree === null) return <NothingToShow />;
+  if (!isRecord(expert) || !slot || isFree === null) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   return <Form expert={expert as ConsultationSku} isFree={isFree} slot={slot} />;
 }
 

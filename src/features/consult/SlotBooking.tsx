@@ -2,7 +2,7 @@ import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readDay, toDayText } from '@/foundation/date/DateTimeUtils';
-import { recordNutritionBooked } from '@/features/account/onboardingFlags';
+import { recordNutritionBooked } from '@/foundation/session/onboardingFlags';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { bookExpertConsultation } from '@/foundation/slices/expert/thunks';
@@ -14,6 +14,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -187,7 +188,7 @@ export function SlotBooking() {
   const expertId = typeof params.expertId === 'string' ? params.expertId : '';
 
   if (!expertId || (params.type === SlotBookingTypes.EXPERT && !isRecord(params.expertDetails))) {
-    return <NothingToShow />;
+    return <NothingToShow onGoBack={leaveEmptyScreen} />;
   }
   if (userPlan.isLoading) return <AppLoader color={AppColors.magenta_dye} />;
   const planStartDate = userPlan.payload?.planStartDate;
@@ -196,7 +197,7 @@ export function SlotBooking() {
   }
   if (params.type === SlotBookingTypes.EXPERT)
     return <ExpertMode params={params} planStartDate={planStartDate} />;
-  return <NothingToShow />;
+  return <NothingToShow onGoBack={leaveEmptyScreen} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { isLivePagesUrl } from '@/platform/linking';
@@ -24,7 +25,7 @@ import { DashButton } from '@/ui/buttons/DashButton';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { LoadFailed } from '@/ui/loadState/LoadState';
-import { GO_BACK_TEXT, leaveEmptyScreen } from '@/ui/loadState/NothingToShow';
+import { GO_BACK_TEXT } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 

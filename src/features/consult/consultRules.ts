@@ -1,6 +1,7 @@
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { recordsOf } from '@/foundation/utils/recordsOf';
 
 /** The sellable consultation of one expert, with the expert's profile. */
 export interface ConsultationSku {
@@ -65,10 +66,7 @@ export const NUTRITIONIST_SPEC_TEXT = 'Functional Nutritionist';
 export const HEALTH_COACH_CALL = AppConstants.offeringTypeName.HealthCoachCall;
 export const INDIA_OFFSET_MINUTES = 330;
 
-/** The records of a list answer; anything else reads as no records. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
+export { recordsOf };
 
 /** Slots that can be drawn and chosen: records with an event id. */
 export function slotsOf(value: unknown): ConsultSlot[] {

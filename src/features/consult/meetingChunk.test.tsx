@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { APP_SCREENS } from '@/navigation/appScreens.web';
+import { APP_SCREENS } from '@/app/navigators/appScreens.web';
 import { buildRoomInstance, leaveLiveRoom, liveRoom, setLiveRoom } from '@/platform/videoRoom';
 import type { DevRoom } from '@/platform/videoRoom/devRoom';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';

@@ -18,6 +18,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -91,7 +92,7 @@ export function FertilityScoreHistory() {
     category !== undefined && typeof params?.surveyDate === 'string' && params.surveyDate !== ''
       ? { surveyCategoryId: category, surveyDate: params.surveyDate }
       : (dates[0] ?? null);
-  if (!first) return <NothingToShow />;
+  if (!first) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   return <History dates={dates.length ? dates : [first]} first={first} />;
 }
 

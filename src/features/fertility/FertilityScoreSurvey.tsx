@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
@@ -40,7 +41,7 @@ export function FertilityScoreSurvey() {
     (state) => state.fertilityScore.surveyDetails.payload?.surveyCategoryId,
   );
   const surveyCategoryId = outsideCategoryId(params?.surveyCategoryId) ?? outsideCategoryId(storedCategory);
-  if (surveyCategoryId === undefined) return <NothingToShow />;
+  if (surveyCategoryId === undefined) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   return <Survey surveyCategoryId={surveyCategoryId} />;
 }
 

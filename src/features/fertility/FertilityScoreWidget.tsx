@@ -14,7 +14,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
-import { SectionSeparator } from '@/features/tracker/SectionSeparator';
+import { SectionSeparator } from '@/ui/layout/SectionSeparator';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { SectionHeader } from '@/ui/layout/SectionHeader';

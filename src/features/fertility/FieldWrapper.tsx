@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
-import { SectionSeparator } from '@/features/tracker/SectionSeparator';
+import { SectionSeparator } from '@/ui/layout/SectionSeparator';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { Icon } from '@/ui/text/Icon';
 

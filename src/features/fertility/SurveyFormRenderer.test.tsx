@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { settingsInitialState } from '@/foundation/slices/settings/slice';
 import { envelope, recordingServer } from '@/test-utils/network';
-import { SectionSeparator } from '@/features/tracker/SectionSeparator';
+import { SectionSeparator } from '@/ui/layout/SectionSeparator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { FieldWrapper } from './FieldWrapper';

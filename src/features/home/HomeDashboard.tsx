@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChallengesSection, type PendingChallengeOnboarding } from '@/features/challenges/ChallengesSection';
-import { ChallengesShortcut } from '@/features/challenges/ChallengesShortcut';
-import { OnboardingModal } from '@/features/challenges/OnboardingModal';
-import { FertilityScoreWidget } from '@/features/fertility/FertilityScoreWidget';
-import { DavEzuviShortcut } from '@/features/tracker/DavEzuviShortcut';
+import {
+  ChallengesSection,
+  ChallengesShortcut,
+  OnboardingModal,
+  type PendingChallengeOnboarding,
+} from '@/features/challenges';
+import { ContentCollection, FeaturedArticles } from '@/features/content';
+import { FertilityScoreWidget } from '@/features/fertility';
+import { VideoRecipes } from '@/features/recipes';
+import { DavEzuviShortcut } from '@/features/tracker';
+import { TamoMasterclass } from '@/features/webinars';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { getPeriodOnboarding } from '@/foundation/slices/davEzuvi/thunks';
 import { getSurveyDetails } from '@/foundation/slices/fertilityScore/thunks';
@@ -25,16 +31,12 @@ import { capitaliseWords } from '@/ui/buttons/DashButton';
 import { CachedBanner } from '@/ui/images/CachedBanner';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 
-import { ContentCollection } from './ContentCollection';
-import { FeaturedArticles } from './FeaturedArticles';
 import { OnboardingSurveyForms } from './OnboardingSurveyForms';
 import { QuickLinks } from './QuickLinks';
 import { QuizPages, quizUrl } from './quizPages';
+import { YourTamoSchedule } from './ScheduleCarousel';
 import { SkeltonLoader } from './SkeltonLoader';
-import { TamoMasterclass } from './TamoMasterclass';
 import { UnlockWithTamo } from './UnlockWithTamo';
-import { VideoRecipes } from './VideoRecipes';
-import { YourTamoSchedule } from './YourTamoSchedule';
 
 const { content, clickEvent } = AppConstants;
 

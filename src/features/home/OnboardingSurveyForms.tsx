@@ -15,7 +15,7 @@ import { CachedBanner } from '@/ui/images/CachedBanner';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
 import { CheckBox } from '@/ui/pickers/CheckBox';
 
-import { MenuRowItem } from './MenuRowItem';
+import { MenuRowItem } from '@/navigation/controls/MenuRowItem';
 
 const FORMS = AppConstants.onboardingSurveyForms;
 export const TICK_FAILED_TEXT = 'Couldn’t save that. Please try again.';

@@ -8,12 +8,12 @@ import AppUtils from '@/foundation/utils/AppUtils';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { getDaySlotText } from '@/ui/dates/DateFormat';
 import { CachedImage } from '@/ui/images/CachedImage';
+import { pictureOf } from '@/ui/images/pictureLabels';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
 
-import { pictureOf } from './pictureLabels';
 import { useScheduleActions, useScheduleList, type ScheduleItem } from './useScheduleActions';
 
 /** "5th Jun, 10:30 am - 11:00 am", read at UTC offset 0 like every server time. */

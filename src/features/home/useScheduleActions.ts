@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { useJoinLink } from '@/features/webinars';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import { getMySchedule } from '@/foundation/slices/profile/thunks';
@@ -10,7 +11,6 @@ import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
 
 import { markAttendance, sendEventLink } from '@/foundation/api/resources/workouts';
-import { useJoinLink } from './useJoinLink';
 
 /** One booked session of the user's schedule. */
 export interface ScheduleItem {

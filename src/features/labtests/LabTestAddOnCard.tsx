@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
-import { formatNumber } from '@/features/plans/formatNumber';
+import { formatNumber } from '@/foundation/utils/formatNumber';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { scaleSize } from '@/ui/layout/scaleSize';
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -25,9 +26,12 @@ export function LabTestConcernDetails() {
   const modal = useModal();
   const { book, openDetails } = useBookLabTest({ gated: true });
   const concern = typeof routeParams?.concern === 'string' ? routeParams.concern : '';
-  const { panels, addOns } = useMemo(() => splitLabTests(skuList(routeParams?.labTests)), [routeParams?.labTests]);
+  const { panels, addOns } = useMemo(
+    () => splitLabTests(skuList(routeParams?.labTests)),
+    [routeParams?.labTests],
+  );
 
-  if (!concern) return <NothingToShow />;
+  if (!concern) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   return (
     <View style={styles.root}>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
@@ -35,14 +39,24 @@ export function LabTestConcernDetails() {
           <LocationLine onPress={() => modal.showModal(LOCATION_MODAL_ID)} />
         </View>
         <View style={styles.white}>
-          <Text style={sectionStyles.heading} accessibilityRole="header" {...SECTION_HEADING}>{`Book your ${concernPhrase(concern)} tests with Tamo`}</Text>
-          <Text style={sectionStyles.text}>Doctor-recommended panels to help you stay on top of your health</Text>
+          <Text
+            style={sectionStyles.heading}
+            accessibilityRole="header"
+            {...SECTION_HEADING}
+          >{`Book your ${concernPhrase(concern)} tests with Tamo`}</Text>
+          <Text style={sectionStyles.text}>
+            Doctor-recommended panels to help you stay on top of your health
+          </Text>
           {panels.map((sku, i) => (
             <LabTestPanelCard key={`${sku.skuId ?? ''}-${i}`} data={sku} />
           ))}
         </View>
         <View style={styles.white}>
-          <Text style={sectionStyles.heading} accessibilityRole="header" {...SECTION_HEADING}>{`Popular Add-Ons for ${concern}`}</Text>
+          <Text
+            style={sectionStyles.heading}
+            accessibilityRole="header"
+            {...SECTION_HEADING}
+          >{`Popular Add-Ons for ${concern}`}</Text>
           <Text style={sectionStyles.text}>Book affordable test bundles curated for your varied needs</Text>
           <AddOnRow addOns={addOns} onBook={book} onOpen={openDetails} />
         </View>

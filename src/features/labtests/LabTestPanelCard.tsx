@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
-import { formatNumber } from '@/features/plans/formatNumber';
+import { formatNumber } from '@/foundation/utils/formatNumber';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { scaleSize } from '@/ui/layout/scaleSize';
 import { Icon } from '@/ui/text/Icon';
@@ -11,14 +11,24 @@ import { Icon } from '@/ui/text/Icon';
 import { Badge } from './Badge';
 import { CardPress, tapThrough } from './CardPress';
 import { useBookLabTest } from './labTestBooking';
-import { badgeText, discountPercentage, panelGradient, summaryPoints, type LabTestSku } from './labTestCatalogue';
-
+import {
+  badgeText,
+  discountPercentage,
+  panelGradient,
+  summaryPoints,
+  type LabTestSku,
+} from './labTestCatalogue';
 
 /** One summary point with a check mark. */
 export function CheckComponent({ text }: { text: string }) {
   return (
     <View style={styles.check}>
-      <Icon iconSet="MaterialCommunityIcons" name="check-circle" size={scaleSize(15)} color={AppColors.grad2} />
+      <Icon
+        iconSet="MaterialCommunityIcons"
+        name="check-circle"
+        size={scaleSize(15)}
+        color={AppColors.grad2}
+      />
       <Text style={styles.checkText}>{text}</Text>
     </View>
   );

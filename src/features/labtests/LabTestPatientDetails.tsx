@@ -1,5 +1,14 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -8,6 +17,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -77,7 +87,8 @@ export function LabTestPatientDetails() {
   const bookedForNow = useRef(form.bookedFor);
   bookedForNow.current = form.bookedFor;
 
-  const set = (key: keyof PatientForm) => (text: string) => setForm((current) => ({ ...current, [key]: text }));
+  const set = (key: keyof PatientForm) => (text: string) =>
+    setForm((current) => ({ ...current, [key]: text }));
 
   const skuId = isRecord(labTest) ? labTest.skuId : undefined;
   const fetchProfile = async () => {
@@ -101,7 +112,7 @@ export function LabTestPatientDetails() {
     setForm((current) => ({ ...current, ...selfPrefill(user as UserDetailsRecord, routeCity) }));
   }, [profile.data, routeCity]);
 
-  if (!isRecord(labTest)) return <NothingToShow />;
+  if (!isRecord(labTest)) return <NothingToShow onGoBack={leaveEmptyScreen} />;
 
   const onOtherBooking = () =>
     setForm((current) => ({ ...emptyPatientForm(current.pincode), bookedFor: 'Other' }));
@@ -139,13 +150,10 @@ export function LabTestPatientDetails() {
   const radio = (choice: 'Self' | 'Other', onPress: () => void) => {
     const chosen = form.bookedFor === choice;
     return (
-      <Pressable
-        onPress={onPress}
-        style={styles.radio}
-        accessibilityRole="radio"
-        aria-checked={chosen}
-      >
-        <View style={[styles.dot, chosen && styles.dotChosen]}>{chosen ? <View style={styles.dotFill} /> : null}</View>
+      <Pressable onPress={onPress} style={styles.radio} accessibilityRole="radio" aria-checked={chosen}>
+        <View style={[styles.dot, chosen && styles.dotChosen]}>
+          {chosen ? <View style={styles.dotFill} /> : null}
+        </View>
         <Text style={[styles.radioText, chosen && styles.radioTextChosen]}>{choice}</Text>
       </Pressable>
     );
@@ -192,8 +200,20 @@ export function LabTestPatientDetails() {
           placeholder="Enter your email"
         />
         <View style={styles.pair}>
-          <Field label="Pincode" value={form.pincode} placeholder="Enter your pincode" editable={false} style={styles.half} />
-          <Field label="City" value={form.city} onChangeText={set('city')} placeholder="Enter your city" style={styles.half} />
+          <Field
+            label="Pincode"
+            value={form.pincode}
+            placeholder="Enter your pincode"
+            editable={false}
+            style={styles.half}
+          />
+          <Field
+            label="City"
+            value={form.city}
+            onChangeText={set('city')}
+            placeholder="Enter your city"
+            style={styles.half}
+          />
         </View>
         <Field label="State" value={form.state} onChangeText={set('state')} placeholder="Enter your state" />
         <Field
@@ -208,7 +228,12 @@ export function LabTestPatientDetails() {
           onChangeText={set('area')}
           placeholder="Enter your Area, Colony, Street, Sector, Village"
         />
-        <Field label="Landmark" value={form.landmark} onChangeText={set('landmark')} placeholder="Enter your landmark" />
+        <Field
+          label="Landmark"
+          value={form.landmark}
+          onChangeText={set('landmark')}
+          placeholder="Enter your landmark"
+        />
       </ScrollView>
       <AppButton text="Proceed to Checkout" onPress={handleSlotBooking} containerStyle={styles.button} />
       <DatePickerWidget

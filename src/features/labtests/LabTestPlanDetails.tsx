@@ -5,6 +5,7 @@ import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { goBack } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { TopTabs } from '@/ui/layout/TopTabs';
@@ -38,7 +39,7 @@ export function LabTestPlanDetails() {
     setLoading(false);
   }, [params]);
 
-  if (!loading && !sku) return <NothingToShow />;
+  if (!loading && !sku) return <NothingToShow onGoBack={leaveEmptyScreen} />;
 
   const tabColour = (mine: 'desc' | 'preq') =>
     tab === mine ? AppColors.magenta_dye_text : AppColors.midnight_blue;

@@ -6,7 +6,7 @@ import { requestLocationSheet } from '@/foundation/slices/labTest/slice';
 import { useAppDispatch } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
-import { CouponField } from '@/features/plans/CouponField';
+import { CouponField } from '@/ui/fields/CouponField';
 import { goBack } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppNoData } from '@/ui/layout/AppNoData';

@@ -7,6 +7,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -33,7 +34,7 @@ export function LabTestSlotBooking() {
   const [day, setDay] = useState(firstDay);
   const [slot, setSlot] = useState('');
 
-  if (!isRecord<LabTestSku>(labTest)) return <NothingToShow />;
+  if (!isRecord<LabTestSku>(labTest)) return <NothingToShow onGoBack={leaveEmptyScreen} />;
 
   const onSlotBooking = () => {
     if (slot === '') {
@@ -90,10 +91,20 @@ export function LabTestSlotBooking() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white, paddingTop: 16 },
-  heading: { ...AppFonts.MS_16_SemiBold, color: AppColors.primaryOxford, marginHorizontal: 16, marginBottom: 12 },
+  heading: {
+    ...AppFonts.MS_16_SemiBold,
+    color: AppColors.primaryOxford,
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
   // A sideways strip would otherwise take the free height of the column.
   strip: { flexGrow: 0 },
-  dayLine: { ...AppFonts.MS_14_SemiBold, color: AppColors.midnight_blue, marginHorizontal: 16, marginTop: 16 },
+  dayLine: {
+    ...AppFonts.MS_14_SemiBold,
+    color: AppColors.midnight_blue,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
   list: { padding: 16, paddingBottom: 100 },
   slot: {
     borderWidth: 1,

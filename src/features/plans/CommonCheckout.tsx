@@ -7,10 +7,12 @@ import { hideLoader } from '@/foundation/slices/modal/slice';
 import { useAppDispatch } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppImages from '@/foundation/tables/AppImages';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { resetTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
+import { CouponField } from '@/ui/fields/CouponField';
 import { Banner } from '@/ui/images/Banner';
 import { AppModal } from '@/ui/layout/AppModal';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
@@ -18,7 +20,6 @@ import { useLoadState } from '@/ui/loadState/useLoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 
 import { DecorativeImage } from './DecorativeImage';
-import { CouponField } from './CouponField';
 import {
   activateCoupon,
   openPromo,
@@ -115,7 +116,7 @@ export function CommonCheckout() {
   }, [bookedTab]);
 
   if (opened.status === 'loading') return <AppLoader color={AppColors.magenta_dye} />;
-  if (!purchase) return <NothingToShow />;
+  if (!purchase) return <NothingToShow onGoBack={leaveEmptyScreen} />;
 
   const state = ready ? { params: params ?? {}, ready, promo } : null;
 

@@ -4,7 +4,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
-import { ExperienceCard } from './ExperienceCard';
+import { ExperienceCard } from '@/ui/layout/ExperienceCard';
 import type { ConsultationSku } from './payment';
 import { SummaryRow, summaryStyles } from './PriceBreakdown';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { testCount } from '@/features/labtests/labTestCatalogue';
+import { testCount } from '@/features/labtests';
 import type { LabTestSku } from '@/foundation/api/resources/sku';
 import AppColors from '@/foundation/tables/AppColors';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';

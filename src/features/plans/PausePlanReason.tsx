@@ -13,6 +13,7 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
 import { headerRightInset } from '@/navigation/headerEffects';
+import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -76,7 +77,7 @@ export function PausePlanReason() {
     };
   }, [dispatch]);
 
-  if (!pauseDates) return <NothingToShow />;
+  if (!pauseDates) return <NothingToShow onGoBack={leaveEmptyScreen} />;
   const list = Array.isArray(reasons) ? reasons.filter((r) => r && typeof r.description === 'string') : [];
 
   const confirm = async () => {

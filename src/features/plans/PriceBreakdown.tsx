@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import AppColors from '@/foundation/tables/AppColors';
 
-import { formatNumber } from './formatNumber';
+import { formatNumber } from '@/foundation/utils/formatNumber';
 
 export function SummaryRow({
   label,

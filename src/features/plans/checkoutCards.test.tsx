@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ExperienceCard } from './ExperienceCard';
-import { formatNumber } from './formatNumber';
+import { ExperienceCard } from '@/ui/layout/ExperienceCard';
+import { formatNumber } from '@/foundation/utils/formatNumber';
 import { LabTestCheckout } from './LabTestCheckout';
 import { PlanCheckout } from './PlanCheckout';
 import { openPromo, promoAfter } from './promo';

@@ -4,8 +4,7 @@
  */
 import type { ReactElement } from 'react';
 
-import { enrollInChallenge } from '@/features/challenges/challengeApi';
-import type { EnrollData } from '@/features/challenges/challengeTypes';
+import { enrollInChallenge, type EnrollData } from '@/features/challenges';
 import type { SetAlert } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker, { type AnalyticsParams } from '@/foundation/analytics/AnalyticsTracker';
 import { fetchSkuCategory, type LabTestSku } from '@/foundation/api/resources/sku';

@@ -23,6 +23,7 @@ import {
 } from '@/ui/dates/DateFormat';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { AppNoData } from '@/ui/layout/AppNoData';
+import { SectionSeparator } from '@/ui/layout/SectionSeparator';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 import Icon from '@/ui/text/Icon';
@@ -30,7 +31,6 @@ import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { DavEzuviDetailCard } from './DavEzuviDetailCard';
 import { DavEzuviGradientCard } from './DavEzuviGradientCard';
-import { SectionSeparator } from './SectionSeparator';
 import {
   cycleVariationText,
   getIconBasedOnPeriodStatus,
@@ -41,7 +41,8 @@ import {
 
 export const REFRESH_FAILED = 'Couldn’t refresh your cycle. Showing what we had.';
 export const NOT_SET_UP_TITLE = 'Your cycle tracker isn’t set up yet';
-export const NOT_SET_UP_TEXT = 'Answer a few questions about your cycle, and your predictions will show here.';
+export const NOT_SET_UP_TEXT =
+  'Answer a few questions about your cycle, and your predictions will show here.';
 export const SET_UP_BUTTON = 'Set up the tracker';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -172,7 +173,9 @@ export function DavEzuviDashboard() {
         </Pressable>
       </View>
       <DavEzuviGradientCard record={record} />
-      <Text style={styles.section} accessibilityRole="header" {...SECTION_HEADING}>Your Cycle Predictions</Text>
+      <Text style={styles.section} accessibilityRole="header" {...SECTION_HEADING}>
+        Your Cycle Predictions
+      </Text>
       <DavEzuviDetailCard
         icon={AppImages.DavEzuviNextPeriodImg}
         title="Your next period may start on"
@@ -196,7 +199,9 @@ export function DavEzuviDashboard() {
         }
       />
       <SectionSeparator style={styles.separator} />
-      <Text style={styles.section} accessibilityRole="header" {...SECTION_HEADING}>Your Cycle Insights</Text>
+      <Text style={styles.section} accessibilityRole="header" {...SECTION_HEADING}>
+        Your Cycle Insights
+      </Text>
       {locked ? (
         <View style={styles.locked} testID="insights-locked">
           <Image
@@ -239,7 +244,9 @@ export function DavEzuviDashboard() {
       {history.length > 0 ? (
         <>
           <SectionSeparator style={styles.separator} />
-          <Text style={styles.section} accessibilityRole="header" {...SECTION_HEADING}>Your Cycle History</Text>
+          <Text style={styles.section} accessibilityRole="header" {...SECTION_HEADING}>
+            Your Cycle History
+          </Text>
           {history.map((entry, index) => (
             <DavEzuviDetailCard
               key={`${text(entry.startDate)}-${index}`}
@@ -275,7 +282,9 @@ export function DavEzuviDashboard() {
       {factor && factor !== 'none' ? (
         <>
           <SectionSeparator style={styles.separator} />
-          <Text style={styles.section} accessibilityRole="header" {...SECTION_HEADING}>Factors</Text>
+          <Text style={styles.section} accessibilityRole="header" {...SECTION_HEADING}>
+            Factors
+          </Text>
           <DavEzuviDetailCard
             title={`${factor}: ${text(isContraceptive ? onboarding?.contraceptiveMethods : onboarding?.fertilityTreatments)}`}
             cardStyle={[

@@ -1,7 +1,7 @@
 // Deep links through the deep-link service's SDK, replaced by a fake that records its calls.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useOutsideRedirects } from '@/features/home/useOutsideRedirects';
+import { useOutsideRedirects } from '@/app/tabs/useOutsideRedirects';
 import { handleRedirect } from '@/navigation/redirectTable';
 
 type OpenComplete = (event: { uri?: string; params?: object; error?: string | null }) => void;

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { NotificationHelper } from '@/features/account/NotificationHelper';
-import { useOutsideRedirects } from '@/features/home/useOutsideRedirects';
+import { useOutsideRedirects } from '@/app/tabs/useOutsideRedirects';
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
 import { OneSignalHelper } from '@/foundation/analytics/OneSignalHelper';
 import { installBackgroundMessageHandler } from '@/foundation/startup/backgroundMessages';

@@ -1,16 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, navigationRef, resetTo } from '@/navigation/navigationRef';
 import { AppNoData } from '@/ui/layout/AppNoData';
 
 export const NOTHING_TO_SHOW_TEXT = 'There’s nothing to show here.';
 export const GO_BACK_TEXT = 'Go back';
-
-/** Leaves a screen that has nothing to show: back when there is a way back, else to the tab shell. */
-export function leaveEmptyScreen(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
-  else resetTo('MainHome');
-}
 
 /**
  * The empty state of a screen opened without what it needs (a link without its id): a short text and a way back,
@@ -19,18 +12,16 @@ export function leaveEmptyScreen(): void {
 export function NothingToShow({
   title = NOTHING_TO_SHOW_TEXT,
   description,
+  onGoBack,
 }: {
   title?: string;
   description?: string;
+  /** The way back (screens pass `leaveEmptyScreen`). */
+  onGoBack: () => void;
 }) {
   return (
     <View style={styles.root} testID="nothing-to-show">
-      <AppNoData
-        title={title}
-        description={description}
-        buttonText={GO_BACK_TEXT}
-        onPress={leaveEmptyScreen}
-      />
+      <AppNoData title={title} description={description} buttonText={GO_BACK_TEXT} onPress={onGoBack} />
     </View>
   );
 }

@@ -1,5 +1,0 @@
-// Phones keep one bundle: the signed-out stack's screens are part of it.
-export { LandingScreen } from './LandingScreen';
-export { LoginScreen } from './LoginScreen';
-export { OTPScreen } from './OTPScreen';
-export { CommonWebView } from '@/ui/viewers/CommonWebView';

@@ -1,0 +1,2 @@
+// What other features show of this one.
+export { DavEzuviShortcut } from './DavEzuviShortcut';
