@@ -16,7 +16,6 @@ const MAX_IMAGE_KILOBYTES = 5000;
 const PUT_CONTENT_TYPE = 'image/png';
 const SAVED_MESSAGE = 'Image Upload Successful';
 
-
 export const IMAGE_ERRORS = {
   title: 'Error',
   tooLarge: 'Image size should be less than 5 MB',

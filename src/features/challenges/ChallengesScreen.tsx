@@ -14,7 +14,7 @@ import { LoadStateView } from '@/ui/loadState/LoadState';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
 import { ActiveChallenges } from './ActiveChallenges';
-import { fetchCatalogue, fetchEnrolled, fetchPlanId } from './challengeApi';
+import { fetchCatalogue, fetchEnrolled, fetchPlanId } from './challengeRequests';
 import { logPageView, pageViews } from './challengeEvents';
 import { featuredOf, splitEnrolled } from './challengeRules';
 import { FeaturedChallenges, UpcomingChallenges } from './ChallengeHeroList';

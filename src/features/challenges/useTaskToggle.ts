@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
-import { sendToggle } from './challengeApi';
+import { sendToggle } from './challengeRequests';
 import type { TaskToggle } from './challengeTypes';
 
 export interface TaskToggleOwner {

@@ -18,7 +18,7 @@ import { DECORATIVE } from '@/ui/images/pictureLabels';
 
 import { useJoinLink } from './useJoinLink';
 import { registerWebinar, unregisterWebinar } from '@/foundation/api/resources/webinars';
-import { WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
+import { WEBINAR_FAILED_TEXT, type Webinar } from './webinarRules';
 import {
   useWebinarPhase,
   WEBINAR_ACTION_TITLES,

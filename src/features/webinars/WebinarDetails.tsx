@@ -29,7 +29,7 @@ import {
   WEBINAR_FAILED_TEXT,
   webinarsOf,
   type Webinar,
-} from './webinarApi';
+} from './webinarRules';
 import { fetchWebinars, registerWebinar, unregisterWebinar } from '@/foundation/api/resources/webinars';
 import {
   useWebinarPhase,

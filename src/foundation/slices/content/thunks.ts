@@ -15,7 +15,9 @@ export interface ContentCategory {
   collection: CollectionItem[];
 }
 
-export const getCollections = createRequestThunk<void, ContentCategory[]>('content/getCollections', ContentApi.fetchCollections,
+export const getCollections = createRequestThunk<void, ContentCategory[]>(
+  'content/getCollections',
+  ContentApi.fetchCollections,
 );
 
 export const getCollectionByCategoryId = createRequestThunk<string | number>(
@@ -28,5 +30,7 @@ export const getCollectionItemById = createRequestThunk<string | number, string>
   ContentApi.fetchItemHtml,
 );
 
-export const getFeaturedItems = createRequestThunk<void, CollectionItem[]>('content/getFeaturedItems', ContentApi.fetchFeaturedItems,
+export const getFeaturedItems = createRequestThunk<void, CollectionItem[]>(
+  'content/getFeaturedItems',
+  ContentApi.fetchFeaturedItems,
 );

@@ -24,17 +24,22 @@ export const createPeriodOnboarding = createTrackerThunk<PeriodOnboarding>(
   TrackerApi.createPeriodOnboarding,
 );
 
-export const getPeriodOnboarding = createTrackerThunk<void>('davEzuvi/getPeriodOnboarding', TrackerApi.fetchPeriodOnboarding,
+export const getPeriodOnboarding = createTrackerThunk<void>(
+  'davEzuvi/getPeriodOnboarding',
+  TrackerApi.fetchPeriodOnboarding,
 );
 
-export const getOvulationTracker = createTrackerThunk<void>('davEzuvi/getOvulationTracker', TrackerApi.fetchOvulationTracker,
+export const getOvulationTracker = createTrackerThunk<void>(
+  'davEzuvi/getOvulationTracker',
+  TrackerApi.fetchOvulationTracker,
 );
 
-export const addPeriodLog = createTrackerThunk<PeriodLogEntry>('davEzuvi/addPeriodLog', TrackerApi.addPeriodLog,
+export const addPeriodLog = createTrackerThunk<PeriodLogEntry>(
+  'davEzuvi/addPeriodLog',
+  TrackerApi.addPeriodLog,
 );
 
-export const getPeriodLog = createTrackerThunk<void>('davEzuvi/getPeriodLog', TrackerApi.fetchPeriodLog,
-);
+export const getPeriodLog = createTrackerThunk<void>('davEzuvi/getPeriodLog', TrackerApi.fetchPeriodLog);
 
 /** The server's answer to a deletion that went through; any other wording is a refusal. */
 export const PERIOD_DELETED = 'period data deleted';

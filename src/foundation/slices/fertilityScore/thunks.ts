@@ -46,7 +46,9 @@ export const saveSurveyDetails = createRequestThunk<{ surveyDetails: SurveySaveR
   { honoursCb: true },
 );
 
-export const getFertilityAnalysis = createRequestThunk<void>('fertilityScore/getFertilityAnalysis', FertilityApi.fetchFertilityAnalysis,
+export const getFertilityAnalysis = createRequestThunk<void>(
+  'fertilityScore/getFertilityAnalysis',
+  FertilityApi.fetchFertilityAnalysis,
 );
 
 export const getUserResponse = createRequestThunk<UserResponseQuery>(
@@ -54,7 +56,9 @@ export const getUserResponse = createRequestThunk<UserResponseQuery>(
   FertilityApi.fetchUserResponses,
 );
 
-export const getFeaturedContent = createRequestThunk<void>('fertilityScore/getFeaturedContent', FertilityApi.fetchFeaturedContent,
+export const getFeaturedContent = createRequestThunk<void>(
+  'fertilityScore/getFeaturedContent',
+  FertilityApi.fetchFeaturedContent,
 );
 
 export const updateBodyMeasurement = createRequestThunk<

@@ -18,7 +18,9 @@ export interface UpdateOnboardBody {
   value: string;
 }
 
-export const getOnboardData = createRequestThunk<void, OnboardingState>('onboard/getOnboardData', fetchOnboarding,
+export const getOnboardData = createRequestThunk<void, OnboardingState>(
+  'onboard/getOnboardData',
+  fetchOnboarding,
 );
 
 export const updateOnboardData = createRequestThunk<UpdateOnboardBody>(

@@ -83,11 +83,12 @@ export const getUserPlan = createRequestThunk<{ cb?: ThunkCallback } | void, Use
   },
 );
 
-export const updateUserPlan = createRequestThunk<UpdateUserPlanBody>('profile/updateUserPlan', ProfileApi.updateUserPlan,
+export const updateUserPlan = createRequestThunk<UpdateUserPlanBody>(
+  'profile/updateUserPlan',
+  ProfileApi.updateUserPlan,
 );
 
-export const getMySchedule = createRequestThunk<void>('profile/getMySchedule', ProfileApi.fetchMySchedule,
-);
+export const getMySchedule = createRequestThunk<void>('profile/getMySchedule', ProfileApi.fetchMySchedule);
 
 export const cancelPlanPause = createRequestThunk<{ cancelledPauseDate: string }>(
   'profile/cancelPlanPause',

@@ -9,8 +9,12 @@ export const checkForUpdate = createAsyncThunk<UpdateCheck, void>('settings/chec
   FirebaseHelper.checkForUpdate(),
 );
 
-export const getAppStaticData = createRequestThunk<void, AppStaticData>('settings/getAppStaticData', fetchAppStaticData,
+export const getAppStaticData = createRequestThunk<void, AppStaticData>(
+  'settings/getAppStaticData',
+  fetchAppStaticData,
 );
 
-export const getFormUITypes = createRequestThunk<void, FormUIType[]>('settings/getFormUITypes', fetchFormUITypes,
+export const getFormUITypes = createRequestThunk<void, FormUIType[]>(
+  'settings/getFormUITypes',
+  fetchFormUITypes,
 );

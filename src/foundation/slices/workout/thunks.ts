@@ -10,7 +10,9 @@ export interface EventRequest {
   cb?: ThunkCallback;
 }
 
-export const getWorkoutSlots = createRequestThunk<WorkoutSlotsQuery>('workout/getWorkoutSlots', WorkoutsApi.fetchWorkoutSlots,
+export const getWorkoutSlots = createRequestThunk<WorkoutSlotsQuery>(
+  'workout/getWorkoutSlots',
+  WorkoutsApi.fetchWorkoutSlots,
 );
 
 export const getEventLink = createRequestThunk<EventRequest>(
@@ -25,5 +27,4 @@ export const bookWorkout = createRequestThunk<EventRequest>(
   { honoursCb: true },
 );
 
-export const getMyWorkouts = createRequestThunk<void>('workout/getMyWorkouts', WorkoutsApi.fetchMyWorkouts,
-);
+export const getMyWorkouts = createRequestThunk<void>('workout/getMyWorkouts', WorkoutsApi.fetchMyWorkouts);

@@ -1,3 +1,4 @@
+// Webinar records as the screens read them: the record, its texts, the checked list of an answer, its end.
 import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 
@@ -32,7 +33,6 @@ export function webinarsOf(envelope: ResponseEnvelope<unknown> | null | undefine
   const list: unknown = envelope?.responseData;
   return Array.isArray(list) ? list.filter(isWebinar) : null;
 }
-
 
 /** True once the webinar's end has passed (an unreadable end never counts as passed). */
 export const hasEnded = (webinar: Webinar): boolean => DateTimeUtils.getDifferenceInMs(webinar.end ?? '') < 0;

@@ -1,3 +1,4 @@
+// The challenge screens' requests (through the challenges resource) and how each answer is read.
 import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import * as ChallengesApi from '@/foundation/api/resources/challenges';
 import { fetchPlanRecord, fetchUserPlan } from '@/foundation/api/resources/profile';
