@@ -19,6 +19,10 @@ const RUNS = Number(process.env.BENCH_RUNS || 7);
 // Each long-list figure is the median of this many cold loads.
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 3);
 const SETTLE_MS = 2000;
+// `BENCH_LISTS="Leaderboard,Period history" npm run bench`: only these long lists (names of bench/screens.mjs),
+// printed; the README keeps the figures of the last full run.
+const ONLY_LISTS = process.env.BENCH_LISTS ? process.env.BENCH_LISTS.split(',').map((n) => n.trim()) : null;
+const COLD_RUNS = ONLY_LISTS ? 0 : RUNS;
 // The paid user of the development backend's seed, whose tab shell the signed-in runs open.
 const SEED_PAID_USER = JSON.parse(readFileSync(join(root, 'mock-api', 'seedPhones.json'), 'utf8')).paidStage3;
 // Builds go outside the tree, where lint and jest never look.
@@ -443,7 +447,9 @@ async function main() {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   Object.assign(env, { EXPO_PUBLIC_BASE_URL: apiUrl });
   const built = [];
-  for (const t of targets) {
+  const unknown = (ONLY_LISTS ?? []).filter((n) => !SCREENS.some((x) => x.name === n));
+  if (unknown.length) throw new Error(`BENCH_LISTS: no long list named ${unknown.join(', ')}`);
+  for (const t of ONLY_LISTS ? targets.slice(0, 1) : targets) {
     console.log(`exporting ${t.name} ...`);
     try {
       await exportWeb({ outDir: t.dir, env, project: t.project, clear: true });
@@ -476,7 +482,7 @@ async function main() {
         loads: [],
       });
     }
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < COLD_RUNS; i += 1) {
       for (const entry of served) {
         if (entry.failed) continue;
         try {
@@ -514,7 +520,7 @@ async function main() {
         const shell = [];
         const tabs = Object.fromEntries(TABS.map((n) => [n, []]));
         try {
-          for (let i = 0; i < RUNS; i += 1) {
+          for (let i = 0; i < COLD_RUNS; i += 1) {
             await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
             const storage = await signedInSession(apiUrl, SEED_PAID_USER);
             const load = await coldLoad(browser, url, 'Lab Tests', { storage });
@@ -532,7 +538,7 @@ async function main() {
           shell: shell.length ? median(shell) : NaN,
           tabs: Object.fromEntries(TABS.map((n) => [n, tabs[n].length ? median(tabs[n]) : NaN])),
         };
-        for (const screen of SCREENS) {
+        for (const screen of SCREENS.filter((x) => !ONLY_LISTS || ONLY_LISTS.includes(x.name))) {
           for (const n of LIST_SIZES) {
             const runs = [];
             try {
@@ -553,12 +559,13 @@ async function main() {
             });
           }
         }
-        try {
-          passes = { plain: await measurePasses(browser, url, apiUrl) };
-          passes.large = await measurePasses(browser, url, apiUrl, largeSeed(LARGE));
-        } catch (error) {
-          failed('heap passes', error);
-        }
+        if (!ONLY_LISTS)
+          try {
+            passes = { plain: await measurePasses(browser, url, apiUrl) };
+            passes.large = await measurePasses(browser, url, apiUrl, largeSeed(LARGE));
+          } catch (error) {
+            failed('heap passes', error);
+          }
       }
       server.close();
     }
@@ -624,15 +631,18 @@ async function main() {
     for (const name of TABS)
       rows.push([`press "${name}" to its screen's first frame`, ms(signedIn.tabs[name]), '', NaN]);
   }
-  console.log(
-    `\n${RUNS} cold loads each (medians), headless chromium, viewport 390x844, served from loopback.`,
-  );
-  const width = Math.max(...rows.map((r) => r[0].length));
-  console.log(`${'metric'.padEnd(width)}  ${'app'.padStart(11)}  ${'minimal'.padStart(11)}  ratio`);
-  for (const [label, a, m, ratio] of rows) {
+  // A run of some long lists only has no landing figures to print.
+  if (!ONLY_LISTS) {
     console.log(
-      `${label.padEnd(width)}  ${a.padStart(11)}  ${m.padStart(11)}  ${Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : ''}`,
+      `\n${RUNS} cold loads each (medians), headless chromium, viewport 390x844, served from loopback.`,
     );
+    const width = Math.max(...rows.map((r) => r[0].length));
+    console.log(`${'metric'.padEnd(width)}  ${'app'.padStart(11)}  ${'minimal'.padStart(11)}  ratio`);
+    for (const [label, a, m, ratio] of rows) {
+      console.log(
+        `${label.padEnd(width)}  ${a.padStart(11)}  ${m.padStart(11)}  ${Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : ''}`,
+      );
+    }
   }
   printLists(lists, passes);
   return { rows, lists, passes };
@@ -745,6 +755,11 @@ if (!report) {
   console.error('\nThe bench did not get to its figures; the README is left as it was:');
   for (const f of failures) console.error(`- ${f}`);
   process.exit(1);
+}
+if (ONLY_LISTS) {
+  for (const f of failures) console.error(`- ${f}`);
+  console.log('\nREADME.md left as it was: a run of some long lists only.');
+  process.exit(failures.length ? 1 : 0);
 }
 // The README shows what this run measured, and what it could not.
 let section = readmeSection(report);

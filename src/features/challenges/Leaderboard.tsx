@@ -113,21 +113,19 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
       testID="leaderboard-row"
     >
       <View style={styles.position}>
-        <View style={styles.standing}>
-          <Text style={styles.standingText}>
-            {entry.currentStandings === undefined || entry.currentStandings === null
-              ? '-'
-              : String(entry.currentStandings)}
-          </Text>
-        </View>
+        <Text style={styles.standing}>
+          {entry.currentStandings === undefined || entry.currentStandings === null
+            ? '-'
+            : String(entry.currentStandings)}
+        </Text>
       </View>
       <Text style={[styles.rowName, styles.people]} numberOfLines={1} testID="leaderboard-name">
         {entry.firstName ?? ''}
       </Text>
-      <View style={styles.points}>
-        <Icon iconSet="MaterialCommunityIcons" name="hand-coin-outline" size={16} color={AppColors.gold} />
-        <Text style={styles.rowPoints}>{String(entry.totalRewards ?? 0)}</Text>
-      </View>
+      <Text style={styles.rowPoints}>
+        <Icon iconSet="MaterialCommunityIcons" name="hand-coin-outline" size={16} color={AppColors.gold} />{' '}
+        {String(entry.totalRewards ?? 0)}
+      </Text>
     </View>
   );
 });
@@ -249,17 +247,20 @@ const styles = StyleSheet.create({
   position: { width: 90 },
   people: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: ROW_HEIGHT },
+  // The box is the text itself: every row is mounted anew on a jump, so each view it spares counts.
   standing: {
+    ...AppFonts.MS_12_SemiBold,
+    color: AppColors.black_1,
     minWidth: 28,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: AppColors.haze,
-    alignItems: 'center',
+    textAlign: 'center',
     alignSelf: 'flex-start',
+    overflow: 'hidden',
   },
-  standingText: { ...AppFonts.MS_12_SemiBold, color: AppColors.black_1 },
   rowName: { ...AppFonts.MS_14_Medium, color: AppColors.black_1 },
   rowPoints: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1 },
 });

@@ -20,6 +20,7 @@ import { Topics } from './Topics';
 jest.mock('@/foundation/storage/storage', () => require('@/test-utils/memoryStorage').memoryStorageModule);
 
 const net = recordingServer();
+type Reply = Parameters<typeof net.answer>[2];
 
 // What every card reads for itself: likes, the user's like, the user's vote, a view.
 function answerCardReads() {
@@ -154,11 +155,12 @@ describe('Circles feed', () => {
   const page = (ids: string[], over: Record<string, unknown> = {}) =>
     envelope({ contentArr: ids.map((id) => item(id, 'post')), ...over });
 
-  function answerFeed(...pages: ReturnType<typeof page>[]) {
+  function answerFeedWith(...answers: Reply[]) {
     net.answer('GET', '/topics', { json: envelope([{ topic_id: 'T1', topicName: 'Nutrition' }]) });
     net.answer('GET', '/get_topic_user_map', { json: envelope([]) });
-    net.answer('GET', '/content', ...pages.map((json) => ({ json })));
+    net.answer('GET', '/content', ...answers);
   }
+  const answerFeed = (...pages: ReturnType<typeof page>[]) => answerFeedWith(...pages.map((json) => ({ json })));
 
   // The list grows by a screen before each scroll to its end, as it does once a page has been drawn.
   let listHeight = 1000;
@@ -207,7 +209,11 @@ describe('Circles feed', () => {
     expect(contentQueries()).toHaveLength(2);
   });
 
-  describe('after an empty next page', () => {
+  // A next page that brought nothing, empty or failed: the list waits for the user's next scroll to the end.
+  describe.each<[string, Reply]>([
+    ['an empty next page', { json: page([]) }],
+    ['a failed next page', { status: 500 }],
+  ])('after %s', (_label, miss) => {
     const list = () => screen.getByTestId('circles-list');
     // A scroll event at the end of the list as it stands, without a new gesture.
     const scrollAtEnd = () =>
@@ -228,8 +234,8 @@ describe('Circles feed', () => {
       });
     const wheelDown = (timeStamp: number) => fireEvent(list(), 'wheel', { deltaY: 40, timeStamp });
 
-    async function emptyNextPage(...later: ReturnType<typeof page>[]) {
-      answerFeed(page(['C1'], { feedOffset: 1 }), page([]), ...later);
+    async function missedNextPage(...later: Reply[]) {
+      answerFeedWith({ json: page(['C1'], { feedOffset: 1 }) }, miss, ...later);
       renderWithProviders(<Content />);
       await screen.findByTestId('content-item-C1');
       scrollToBottom();
@@ -238,7 +244,7 @@ describe('Circles feed', () => {
     }
 
     test('the list never asks again by itself, nor within the scroll that got it', async () => {
-      await emptyNextPage();
+      await missedNextPage();
       // The spinner going away moves the list: still the same scroll.
       scrollAtEnd();
       scrollAtEnd();
@@ -272,15 +278,15 @@ describe('Circles feed', () => {
         },
       ],
     ])('%s asks for the same page once more', async (_label, gesture) => {
-      await emptyNextPage(page(['C2'], { feedOffset: 2 }));
+      await missedNextPage({ json: page(['C2'], { feedOffset: 2 }) });
       act(gesture);
       expect(await screen.findByTestId('content-item-C2')).toBeTruthy();
       expect(contentQueries()).toHaveLength(3);
       expect(contentQueries()[2]).toEqual(contentQueries()[1]);
     });
 
-    test('each new scroll that reaches the end asks once, while the pages stay empty', async () => {
-      await emptyNextPage(page([]), page([]));
+    test('each new scroll that reaches the end asks once, while the answers stay the same', async () => {
+      await missedNextPage(miss, miss);
       for (const n of [3, 4]) {
         fireEvent(list(), 'scrollBeginDrag');
         scrollAtEnd();
@@ -290,6 +296,22 @@ describe('Circles feed', () => {
         await settle();
         expect(contentQueries()).toHaveLength(n);
       }
+    });
+
+    test('while the page asked again is on its way, reaching the end asks nothing more', async () => {
+      const held = gate();
+      await missedNextPage({ json: page(['C2'], { feedOffset: 2 }), gate: held.opened });
+      fireEvent(list(), 'scrollBeginDrag');
+      scrollAtEnd();
+      await waitFor(() => expect(contentQueries()).toHaveLength(3));
+      fireEvent(list(), 'scrollBeginDrag');
+      scrollAtEnd();
+      wheelDown(5000);
+      await settle();
+      expect(contentQueries()).toHaveLength(3);
+      held.open();
+      expect(await screen.findByTestId('content-item-C2')).toBeTruthy();
+      expect(screen.queryByText('Retry')).toBeNull();
     });
   });
 

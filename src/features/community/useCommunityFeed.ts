@@ -22,6 +22,9 @@ import { readUserId, useListState, usePollUpdate, useTopicFollows } from './comm
 
 export type NextPageState = 'idle' | 'appending' | 'stalled' | 'failed';
 
+// The list itself never asks again after these; the user's next scroll to the end does.
+const asksAgainOnScroll = (state: NextPageState) => state === 'stalled' || state === 'failed';
+
 /**
  * The Circles feed: topics, the first page and the pages after it, pull to refresh, the topic suggestion and the
  * follows and votes that change the list. Answers that arrive for an older load are dropped.
@@ -50,7 +53,8 @@ export function useCommunityFeed() {
   // Each load moves this on; a page that answers for an older load is dropped.
   const loadGeneration = useRef(0);
   const nextRef = useRef<NextPageState>('idle');
-  // After an empty next page: whether the user has begun a new scroll since, which may ask for that page again.
+  // After an empty or failed next page: whether the user has begun a new scroll since, which may ask for that
+  // page again.
   const rearmed = useRef(false);
   const mounted = useRef(true);
   const { run: once } = useSingleRequest();
@@ -183,12 +187,15 @@ export function useCommunityFeed() {
 
   /** A new scroll by the user began: a drag, a turn of the wheel, or the list moved away from its end. */
   const onScrollGesture = useCallback(() => {
-    if (nextRef.current === 'stalled') rearmed.current = true;
+    if (asksAgainOnScroll(nextRef.current)) rearmed.current = true;
   }, []);
 
-  /** The user's scroll reached the end: after an empty page, once per new scroll, the same page again. */
+  /**
+   * The user's scroll reached the end: after an empty or a failed page, once per new scroll, the same page
+   * again (as Retry would).
+   */
   const onScrolledToEnd = useCallback(() => {
-    if (nextRef.current !== 'stalled' || !rearmed.current || paging.current.reachedEnd) return;
+    if (!asksAgainOnScroll(nextRef.current) || !rearmed.current || paging.current.reachedEnd) return;
     rearmed.current = false;
     void appendContent();
   }, [appendContent]);

@@ -1,4 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { envelope, gate, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -105,6 +106,29 @@ describe('PeriodLog', () => {
     expect(await screen.findByText('Aug 03, 2066 - Feb 04, 2024')).toBeOnTheScreen();
   });
 
+  test('drawing the screen again (a delete under way) hands the list the same rows', async () => {
+    net.answer('GET', '/periodTrack', { json: envelope(PERIODS) });
+    net.answer('GET', '/ovulationTracker', { json: envelope(trackerRecord()) });
+    const held = gate();
+    net.answer('DELETE', '/periodTrack', {
+      json: envelope(null, 1, 'period data deleted'),
+      gate: held.opened,
+    });
+    const { user } = mount();
+    await screen.findByText('Mar 05, 2024 - Present');
+    const rowsOf = () => screen.UNSAFE_getByType(FlatList).props.data;
+    const before = rowsOf();
+    await user.press(screen.getByRole('button', { name: 'Delete period Feb 03, 2024 - Feb 04, 2024' }));
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Delete period Feb 03, 2024 - Feb 04, 2024' }),
+      ).toBeDisabled(),
+    );
+    expect(rowsOf()).toBe(before);
+    held.open();
+    expect(await screen.findByText('Record has been deleted successfully')).toBeOnTheScreen();
+  });
+
   test('a failed read is not an empty history: the error with Retry, and the tracker is left alone', async () => {
     net.answer('GET', '/periodTrack', { status: 503 }, { json: envelope(PERIODS) });
     net.answer('GET', '/ovulationTracker', { json: envelope(trackerRecord()) });
@@ -123,7 +147,9 @@ describe('PeriodLog', () => {
     const { store, user } = mount();
     expect(await screen.findByText('Uh-oh, you have not yet recorded your periods')).toBeOnTheScreen();
     expect(
-      screen.getByRole('header', { name: 'Uh-oh, you have not yet recorded your periods' }).props['aria-level'],
+      screen.getByRole('header', { name: 'Uh-oh, you have not yet recorded your periods' }).props[
+        'aria-level'
+      ],
     ).toBe(2);
     await waitFor(() =>
       expect(store.getState().davEzuvi.getPeriodOnboarding.payload).toEqual({ onboardingComplete: 0 }),

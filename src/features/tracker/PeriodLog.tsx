@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -173,7 +173,8 @@ export function PeriodLog() {
   );
   const onDelete = useCallback((entry: Entry) => void run(() => deleteRecord(entry)), [run, deleteRecord]);
 
-  const entries = Array.isArray(payload) ? payload.filter(isEntry) : [];
+  // One array per answer: a new one on every render would have the list key and lay out every row again.
+  const entries = useMemo(() => (Array.isArray(payload) ? payload.filter(isEntry) : []), [payload]);
   const keyOf = useListKeys(entries, entryIdentity);
   // Rows grow with their symptoms; the content's top padding stands above the first.
   const layout = useEstimatedRowLayout<Entry>(ROW_ESTIMATE, 16);

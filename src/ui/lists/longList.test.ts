@@ -40,3 +40,44 @@ describe('row metrics of a list of varying rows', () => {
     expect(metrics.layout(data, 1, 0).offset).toBe(50);
   });
 });
+
+describe('row metrics at the length of a long list', () => {
+  test('offsets match the running sum of heights, whatever order rows are measured in', () => {
+    const data = rows(300);
+    const metrics = new RowMetrics<{ id: number }>(90);
+    const heights = data.map(() => 90);
+    // A fixed sequence: rows drawn, scrolled past and drawn again at other heights.
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (let step = 0; step < 400; step += 1) {
+      const index = next() % data.length;
+      heights[index] = 40 + (next() % 200);
+      metrics.record(data[index]!, index, heights[index]!);
+      if (step % 50 === 0) metrics.layout(data, 0, 0);
+    }
+    let sum = 12;
+    data.forEach((_, index) => {
+      expect(metrics.layout(data, index, 12)).toEqual({ index, length: heights[index], offset: sum });
+      sum += heights[index]!;
+    });
+  });
+
+  test('a row measured near the top does not make the next move walk every row to the end', () => {
+    const plain = rows(20_000);
+    let reads = 0;
+    const data = new Proxy(plain, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) reads += 1;
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    const metrics = new RowMetrics<{ id: number }>(100);
+    metrics.layout(data, 19_999, 0);
+    reads = 0;
+    for (let index = 0; index < 30; index += 1) {
+      metrics.record(plain[index]!, index, 120);
+      expect(metrics.layout(data, 19_999, 0).offset).toBe(1_999_900 + 20 * (index + 1));
+    }
+    expect(reads).toBeLessThan(200);
+  });
+});

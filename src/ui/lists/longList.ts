@@ -67,21 +67,32 @@ export function useFixedRowLayout(rowHeight: number, leading = 0) {
 }
 
 /**
- * Row heights of one list: a drawn row's own height, `estimate` for a row not drawn yet. Offsets are running
- * sums, kept until a height above them changes.
+ * Row heights of one list: a drawn row's own height, `estimate` for a row not drawn yet. A row's offset is its
+ * index times the estimate plus what the drawn rows above it differ from it, kept as a Fenwick tree: a row
+ * measured anew and the offset of any row (the list asks for the last one on every move) cost log n, not the
+ * rows below it or above it.
  */
 export class RowMetrics<T extends object> {
   private heights = new WeakMap<T, number>();
-  private offsets: number[] = [0];
   private data: readonly T[] | null = null;
+  // Per index of `data`: the drawn height less the estimate (0 for a row not drawn), and the tree over them.
+  private differences = new Float64Array(0);
+  private tree = new Float64Array(1);
 
   constructor(private readonly estimate: number) {}
 
   record(item: T, index: number, height: number): void {
     if (!(height > 0) || this.heights.get(item) === height) return;
     this.heights.set(item, height);
-    if (this.data?.[index] === item) this.offsets.length = Math.min(this.offsets.length, index + 1);
-    else this.data = null;
+    if (this.data?.[index] !== item) {
+      // Not the list as laid out: worked out again from the heights when next asked.
+      this.data = null;
+      return;
+    }
+    const difference = height - this.estimate;
+    const change = difference - this.differences[index]!;
+    this.differences[index] = difference;
+    for (let i = index + 1; i < this.tree.length; i += i & -i) this.tree[i]! += change;
   }
 
   lengthOf(item: T | undefined): number {
@@ -90,14 +101,27 @@ export class RowMetrics<T extends object> {
 
   layout(data: readonly T[] | null | undefined, index: number, start: number): RowLayout {
     const rows = data ?? [];
-    if (rows !== this.data) {
-      this.data = rows;
-      this.offsets = [0];
+    if (rows !== this.data) this.rebuild(rows);
+    let above = 0;
+    for (let i = Math.min(index, rows.length); i > 0; i -= i & -i) above += this.tree[i]!;
+    return { length: this.lengthOf(rows[index]), offset: start + index * this.estimate + above, index };
+  }
+
+  private rebuild(rows: readonly T[]): void {
+    this.data = rows;
+    const n = rows.length;
+    this.differences = new Float64Array(n);
+    this.tree = new Float64Array(n + 1);
+    for (let i = 0; i < n; i += 1) {
+      const height = this.heights.get(rows[i]!);
+      if (height !== undefined) this.differences[i] = height - this.estimate;
     }
-    for (let i = this.offsets.length - 1; i < index; i += 1) {
-      this.offsets.push(this.offsets[i] + this.lengthOf(rows[i]));
+    // Each node takes its own row, then hands its sum to its parent: the whole tree in one pass.
+    for (let i = 1; i <= n; i += 1) {
+      this.tree[i]! += this.differences[i - 1]!;
+      const parent = i + (i & -i);
+      if (parent <= n) this.tree[parent]! += this.tree[i]!;
     }
-    return { length: this.lengthOf(rows[index]), offset: start + this.offsets[index], index };
   }
 }
 
