@@ -5,6 +5,7 @@ const prettier = require('eslint-config-prettier');
 const fs = require('node:fs');
 const path = require('node:path');
 const globals = require('globals');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 // Vendor SDKs are reached only through their layer in src/platform: add each one here as it is installed.
 // A scope (`@scope`) covers every package in it.
@@ -137,6 +138,62 @@ module.exports = defineConfig([
       layer(['features'], 'navigation imports no feature: the screen registry lives in src/app.'),
       restClient('navigation sends no request.'),
     ),
+  },
+  // The bottom of the stack: build settings read nothing of the app.
+  {
+    files: ['src/config/**'],
+    ignores: ['**/*.test.*'],
+    rules: imports(
+      httpLibrary,
+      layer(
+        ['foundation', 'platform', 'ui', 'navigation', 'features', 'app'],
+        'src/config is the bottom layer: it imports no other part of the app.',
+      ),
+    ),
+  },
+  // Vendor layers sit on the settings alone (`@/config`); the layers above reach them, never the other way.
+  {
+    files: ['src/platform/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            httpLibrary,
+            layer(
+              ['foundation', 'ui', 'navigation', 'features', 'app'],
+              'src/platform imports only its own layers and src/config.',
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  // Screen and component tests: query what the user sees, press through events.
+  {
+    files: ['**/*.test.tsx', 'src/test-utils/**'],
+    ...testingLibrary.configs['flat/react'],
+  },
+  {
+    files: ['**/*.test.tsx', 'src/test-utils/**'],
+    rules: {
+      // The render helpers' result carries the store, rerender and unmount; its name says which render it is.
+      'testing-library/render-result-naming-convention': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'props',
+          message:
+            'Assert what the user sees: toHaveDisplayValue, toBeDisabled, toBeSelected, toHaveAccessibilityValue, toHaveTextContent, toHaveStyle, or toHaveProp where the prop itself is the thing; fire handlers with fireEvent.',
+        },
+      ],
+    },
   },
   {
     files: ['src/app/**'],

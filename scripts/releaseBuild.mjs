@@ -57,7 +57,7 @@ export async function exportRelease({ outDir, env }) {
   const keys = Object.fromEntries(buildKeys().map((name) => [name, env[name]]));
   keys.EXPO_PUBLIC_APP_ENV = 'production';
   const { buildConfigProblems } = await import(
-    pathToFileURL(join(root, 'src', 'foundation', 'config', 'buildConfigRules.ts')).href
+    pathToFileURL(join(root, 'src', 'config', 'buildConfigRules.ts')).href
   );
   const problems = buildConfigProblems(
     Object.fromEntries(

@@ -22,6 +22,10 @@ export async function offeredBounds(testID: string): Promise<{ min: Date; max: D
   return { min: new Date(minimumDate), max: new Date(maximumDate) };
 }
 
+/** A day the iOS wheel holds (the one it shows or a bound), as its `toDateString()` text. */
+export const wheelDay = (testID: string, prop: 'date' | 'minimumDate' | 'maximumDate') =>
+  new Date(screen.getByTestId(testID).props[prop]).toDateString();
+
 /** Turns the wheel to a day, or picks it in the Android dialog. */
 export async function chooseDay(testID: string, day: Date): Promise<void> {
   if (Platform.OS !== 'android') {

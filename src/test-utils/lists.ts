@@ -8,6 +8,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 export function scrollListTo(testID: string, offset: number, viewport = 800) {
   const list = screen.getByTestId(testID);
   const size = { width: 390, height: viewport };
+  // One act: the list takes its layout, length and offset before it draws again.
+  // eslint-disable-next-line testing-library/no-unnecessary-act
   act(() => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
     fireEvent(list, 'contentSizeChange', size.width, offset + viewport);

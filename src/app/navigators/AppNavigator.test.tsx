@@ -78,6 +78,7 @@ function mount(isNewOnboardingFlowRequired = false) {
 const isHost = (name: string) => (node: ReactTestInstance) => (node.type as unknown) === name;
 
 /** What the top screen's header shows: title, and the icon of each side item (null when there is none). */
+/* eslint-disable no-restricted-properties -- the native stack draws its header from these config props, which no query reaches */
 function topHeader() {
   const configs = screen.UNSAFE_root.findAll(isHost('RNSScreenStackHeaderConfig'));
   const top = configs[configs.length - 1];
@@ -94,6 +95,7 @@ function topHeader() {
     right: side('right'),
   };
 }
+/* eslint-enable no-restricted-properties */
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import BuildProperties from '@/foundation/config/BuildProperties';
 import { authInitialState } from '@/foundation/slices/auth/slice';
 import * as storage from '@/foundation/storage/storage';
@@ -95,7 +95,7 @@ describe('free sign-up', () => {
     expect(await screen.findByText('Please enter your name')).toBeOnTheScreen();
     expect(screen.getByText('Alert')).toBeOnTheScreen();
     expect(route()).toBe('BasicDetails');
-    expect(screen.getByLabelText('What should we call you?').props.accessibilityHint).toBe(
+    expect(screen.getByLabelText('What should we call you?')).toHaveProp('accessibilityHint', 
       'Please enter your name',
     );
   });

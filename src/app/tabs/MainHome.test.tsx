@@ -11,6 +11,7 @@ import { goBack, navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { pushTestControl } from '@/platform/push';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { pullToRefresh } from '@/test-utils/nodes';
 
 import { HOME_LOAD_FAILED_TEXT } from '@/features/home/HomeDashboard';
 import { MainHome } from './MainHome';
@@ -96,13 +97,17 @@ describe('MainHome', () => {
     // The nearest box that hides what it holds from the screen reader, on Android and on iOS alike.
     const hiddenBox = (node: ReactTestInstance) => {
       for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+        // Both platforms' hiding props at once: the matchers and queries take either one as hidden.
+        // eslint-disable-next-line no-restricted-properties
         const { importantForAccessibility, accessibilityElementsHidden } = at.props;
-        if (importantForAccessibility === 'no-hide-descendants' && accessibilityElementsHidden === true) return at;
+        if (importantForAccessibility === 'no-hide-descendants' && accessibilityElementsHidden === true)
+          return at;
       }
       return null;
     };
     const everything = { includeHiddenElements: true };
-    expect(hiddenBox(screen.getByText('Asha!'))).toBeNull();
+    const greeting = screen.getByText('Asha!');
+    expect(hiddenBox(greeting)).toBeNull();
 
     fireEvent.press(screen.getByText('Lab Tests'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Lab Tests'));
@@ -117,7 +122,8 @@ describe('MainHome', () => {
     fireEvent.press(screen.getByText('Home'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     act(() => jest.advanceTimersByTime(1000));
-    expect(hiddenBox(screen.getByText('Asha!'))).toBeNull();
+    const shownAgain = screen.getByText('Asha!');
+    expect(hiddenBox(shownAgain)).toBeNull();
   });
 
   test('Home: the placeholder until plan and details settle, the open requests in order, then the greeting', async () => {
@@ -138,7 +144,7 @@ describe('MainHome', () => {
     expect(other.slice(0, OPEN_ORDER.length)).toEqual(OPEN_ORDER);
 
     other.length = 0;
-    await act(() => screen.getByTestId('home-dashboard').props.refreshControl.props.onRefresh());
+    await pullToRefresh('home-dashboard');
     await screen.findByText('Asha!');
     expect(other.slice(0, REFRESH_ORDER.length)).toEqual(REFRESH_ORDER);
   });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 
 import { ChooseCoach } from './ChooseCoach';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import type { UserDetails } from '@/foundation/slices/profile/thunks';
 import { getUserDetails } from '@/foundation/slices/profile/thunks';
 import { putItemInStorage, getItemFromStorage } from '@/foundation/storage/storage';
@@ -109,8 +109,8 @@ const press = async (user: ReturnType<typeof userEvent.setup>, name: string) =>
 describe('EditProfile saving', () => {
   test('a valid form is sent, the details are refetched and the editor goes back', async () => {
     const { user } = mount();
-    expect(field('Full Name').props.value).toBe('Asha Rao');
-    expect(field('WhatsApp Number (for notifications)').props.value).toBe('+919000000010');
+    expect(field('Full Name')).toHaveDisplayValue('Asha Rao');
+    expect(field('WhatsApp Number (for notifications)')).toHaveDisplayValue('+919000000010');
     expect(screen.getByText('15-07-1990')).toBeOnTheScreen();
 
     await user.clear(field('Full Name'));
@@ -143,13 +143,13 @@ describe('EditProfile saving', () => {
     expect(await alertShown('Please enter a valid height.')).toBeOnTheScreen();
     expect(screen.getByText('Error!')).toBeOnTheScreen();
     expect(edits).toEqual([]);
-    expect(field('Height (in cms)').props.value).toBe('99');
+    expect(field('Height (in cms)')).toHaveDisplayValue('99');
     // A screen reader hears the message with the field that failed, until it is changed.
-    expect(field('Height (in cms)').props.accessibilityHint).toBe('Please enter a valid height.');
-    expect(field('Weight (in kgs)').props.accessibilityHint).toBeUndefined();
+    expect(field('Height (in cms)')).toHaveProp('accessibilityHint', 'Please enter a valid height.');
+    expect(field('Weight (in kgs)')).not.toHaveProp('accessibilityHint', expect.anything());
     await pressInDialog(user, 'Okay');
     await user.type(field('Height (in cms)'), '9');
-    expect(field('Height (in cms)').props.accessibilityHint).toBeUndefined();
+    expect(field('Height (in cms)')).not.toHaveProp('accessibilityHint', expect.anything());
   });
 
   test.each([
@@ -161,7 +161,7 @@ describe('EditProfile saving', () => {
     await user.type(field('City'), ' East');
     await press(user, 'Update Profile');
     expect(await alertShown('Could not save profile details. Please try again.')).toBeOnTheScreen();
-    expect(field('City').props.value).toBe('Pune East');
+    expect(field('City')).toHaveDisplayValue('Pune East');
     expect(screen.queryByText('Profile page')).toBeNull();
   });
 
@@ -176,7 +176,8 @@ describe('EditProfile saving', () => {
     );
     mount();
     const button = screen.getByRole('button', { name: 'Update Profile' });
-    // Both presses land before the button can re-render as busy.
+    // Both presses land before the button can re-render as busy: one act holds them both.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);
@@ -194,16 +195,16 @@ describe('EditProfile saving', () => {
       await store.dispatch(getUserDetails());
     });
     expect(store.getState().profile.userDetails.payload?.firstName).toBe('Server');
-    expect(field('Full Name').props.value).toBe('Typed Name');
+    expect(field('Full Name')).toHaveDisplayValue('Typed Name');
   });
 
   test('details that arrive after the editor opens fill the form once', async () => {
     const { store } = mount({ isLoading: true, payload: null });
-    expect(field('Full Name').props.value).toBe('');
+    expect(field('Full Name')).toHaveDisplayValue('');
     await act(async () => {
       await store.dispatch(getUserDetails());
     });
-    expect(field('Full Name').props.value).toBe('Server Rao');
+    expect(field('Full Name')).toHaveDisplayValue('Server Rao');
   });
 
   test('while a photo uploads, leaving is refused with the wait alert', async () => {

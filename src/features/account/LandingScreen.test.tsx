@@ -59,7 +59,7 @@ describe('LandingScreen', () => {
   test('a keyboard reaches the carousel and turns it with the arrow keys', () => {
     renderWithProviders(null, { screen: { name: 'LandingScreen', component: LandingScreen } });
     const carousel = screen.getByRole('adjustable');
-    expect(carousel.props.focusable).toBe(true);
+    expect(carousel).toHaveProp('focusable', true);
     const key = (k: string) => fireEvent(carousel, 'keyDown', { key: k, preventDefault: jest.fn() });
     key('ArrowRight');
     key('ArrowRight');

@@ -2,7 +2,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { navigationRef } from '@/navigation/navigationRef';
 import { gate } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -74,9 +74,9 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('Please enter a valid phone number')).toBeOnTheScreen();
     expect(screen.getByText('Error!')).toBeOnTheScreen();
     expect(sent).toEqual([]);
-    expect(screen.getByTestId('phone-number-input').props.value).toBe(typed);
+    expect(screen.getByTestId('phone-number-input')).toHaveDisplayValue(typed);
     // The field is read with the message until the number changes.
-    expect(screen.getByLabelText('Phone number').props.accessibilityHint).toBe(
+    expect(screen.getByLabelText('Phone number')).toHaveProp('accessibilityHint', 
       'Please enter a valid phone number',
     );
     expect(currentRoute()?.name).toBe('LoginScreen');
@@ -132,7 +132,7 @@ describe('LoginScreen', () => {
     await user.press(screen.getByRole('button', { name: 'Request OTP' }));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('LoginScreen');
-    expect(screen.getByTestId('phone-number-input').props.value).toBe('9876543210');
+    expect(screen.getByTestId('phone-number-input')).toHaveDisplayValue('9876543210');
     expect(screen.getByTestId('request-otp')).not.toBeDisabled();
   });
 
@@ -146,7 +146,7 @@ describe('LoginScreen', () => {
     await user.type(screen.getByTestId('phone-number-input'), '9876543210');
     await user.press(screen.getByRole('button', { name: 'Request OTP' }));
     expect(await screen.findByTestId('button-spinner')).toBeOnTheScreen();
-    expect(screen.getByTestId('phone-number-input').props.editable).toBe(false);
+    expect(screen.getByTestId('phone-number-input')).toBeDisabled();
     await user.press(screen.getByTestId('request-otp'));
     sentOtp.open();
     await waitFor(() => expect(currentRoute()?.name).toBe('OTPScreen'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import BuildProperties from '@/foundation/config/BuildProperties';
 import { authInitialState } from '@/foundation/slices/auth/slice';
 import * as storage from '@/foundation/storage/storage';
@@ -121,7 +121,7 @@ describe('OTPScreen', () => {
     expect(screen.getByTestId('submit-otp')).toBeDisabled();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     await typeCode(user, '45');
-    expect(screen.getByTestId('otp-input').props.value).toBe('1234');
+    expect(screen.getByTestId('otp-input')).toHaveDisplayValue('1234');
     expect(screen.getByTestId('submit-otp')).not.toBeDisabled();
   });
 
@@ -136,7 +136,7 @@ describe('OTPScreen', () => {
     const field = screen.getByTestId('otp-input');
     if (how === 'type') await typeCode(user, input);
     else fireEvent.changeText(field, input);
-    expect(screen.getByTestId('otp-input').props.value).toBe(kept);
+    expect(screen.getByTestId('otp-input')).toHaveDisplayValue(kept);
     if (enabled) expect(screen.getByTestId('submit-otp')).not.toBeDisabled();
     else expect(screen.getByTestId('submit-otp')).toBeDisabled();
   });
@@ -156,7 +156,7 @@ describe('OTPScreen', () => {
     fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 56 } } });
     // The second of four cells spans 100 to 200.
     fireEvent(row, 'startShouldSetResponderCapture', { nativeEvent: { locationX: 150 } });
-    expect(screen.getByTestId('otp-input').props.value).toBe('1');
+    expect(screen.getByTestId('otp-input')).toHaveDisplayValue('1');
   });
 
   test('the countdown runs 30 s, offers Resend one tick after 0, and a resend restarts it', async () => {
@@ -175,9 +175,9 @@ describe('OTPScreen', () => {
 
     await typeCode(user, '12');
     await user.press(screen.getByRole('link', { name: 'Resend' }));
-    await waitFor(() => expect(screen.getByText('30 secs')).toBeOnTheScreen());
+    expect(await screen.findByText('30 secs')).toBeOnTheScreen();
     expect(resendBodies).toEqual([{ mobileNumber: MOBILE }]);
-    expect(screen.getByTestId('otp-input').props.value).toBe('12');
+    expect(screen.getByTestId('otp-input')).toHaveDisplayValue('12');
   });
 
   test.each([
@@ -225,8 +225,8 @@ describe('OTPScreen', () => {
       await user.press(screen.getByRole('button', { name: 'Submit OTP' }));
       expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(verifyBodies).toEqual([{ mobileNumber: MOBILE, otp: '9999', deviceId: 'device-1' }]);
-      expect(screen.getByTestId('otp-input').props.value).toBe('9999');
-      expect(screen.getByTestId('otp-input').props.editable).toBe(true);
+      expect(screen.getByTestId('otp-input')).toHaveDisplayValue('9999');
+      expect(screen.getByTestId('otp-input')).toBeEnabled();
       expect(screen.queryByTestId('button-spinner')).toBeNull();
       expect(store.getState().auth).toEqual(authInitialState);
       expect(await storage.getItemFromStorage('AuthToken')).toBeNull();
@@ -343,7 +343,7 @@ describe('OTPScreen', () => {
     await typeCode(user, '1234');
     await user.press(screen.getByRole('button', { name: 'Submit OTP' }));
     expect(await screen.findByTestId('button-spinner')).toBeOnTheScreen();
-    expect(screen.getByTestId('otp-input').props.editable).toBe(false);
+    expect(screen.getByTestId('otp-input')).toBeDisabled();
     await user.press(screen.getByTestId('submit-otp'));
     verified.open();
     await waitFor(() => expect(store.getState().auth.authToken).toBe('access-1'));

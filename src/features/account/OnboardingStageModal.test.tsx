@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { setIsOnboardingOnGoing } from '@/foundation/slices/onboard/slice';
 import { getOnboardData } from '@/foundation/slices/onboard/thunks';
 

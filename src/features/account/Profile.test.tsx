@@ -1,9 +1,8 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { StyleSheet } from 'react-native';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import { getUserPlan, type UserDetails, type UserPlan } from '@/foundation/slices/profile/thunks';
 import { getItemFromStorage, putItemInStorage } from '@/foundation/storage/storage';
@@ -12,6 +11,7 @@ import { createAppStore } from '@/foundation/store';
 import { colors } from '@/foundation/tables/colors';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { pullToRefresh } from '@/test-utils/nodes';
 
 import { Profile } from './Profile';
 
@@ -119,7 +119,7 @@ describe('Profile', () => {
     mount(details, paidPlan(startOffset, endOffset));
     const days = screen.getByTestId('plan-days-remaining');
     expect(days).toHaveTextContent(expected.days);
-    expect(StyleSheet.flatten(days.props.style).color).toBe(expected.red ? colors.red : colors.black_1);
+    expect(days).toHaveStyle({ color: expected.red ? colors.red : colors.black_1 });
     expect(Boolean(screen.queryByText('Plan about to expire'))).toBe(expected.renew);
     expect(Boolean(screen.queryByText('Renew'))).toBe(expected.renew);
     expect(Boolean(screen.queryByText('Pause Plan'))).toBe(expected.pause);
@@ -142,9 +142,8 @@ describe('Profile', () => {
       ),
     );
     mount(details, null);
-    const spinner = screen.getByTestId('profile-loading');
     expect(screen.queryByText('Asha Rao')).toBeNull();
-    await waitFor(() => spinner.props.refreshControl.props.onRefresh());
+    await pullToRefresh('profile-loading');
     expect(await screen.findByText('Free Plan')).toBeOnTheScreen();
   });
 

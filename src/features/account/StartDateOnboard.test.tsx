@@ -3,11 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { currentRoute, renderOnboardingStack } from '@/test-utils/onboarding';
 import { gate } from '@/test-utils/network';
+import { testIdsOf } from '@/test-utils/nodes';
 import { StartDateOnboard } from './StartDateOnboard';
 
 const server = setupServer();
@@ -58,10 +59,7 @@ async function mount(canGoBack: boolean) {
 }
 
 const cell = (day: string) => screen.getByTestId(`calendar-cell-${day}`);
-const stripDays = () =>
-  screen
-    .getAllByTestId(/^calendar-cell-/)
-    .map((node) => String(node.props.testID).replace('calendar-cell-', ''));
+const stripDays = () => testIdsOf(screen.getAllByTestId(/^calendar-cell-/), 'calendar-cell-');
 
 describe('StartDateOnboard', () => {
   test('the strip starts on the first possible day, Sundays hidden, the later start highlighted', async () => {

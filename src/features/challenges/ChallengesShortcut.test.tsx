@@ -15,25 +15,34 @@ const record = (id: string, name: string) => ({
 });
 
 test('each banner is named after the challenge whose picture it shows, the carousel’s drawn copy included', async () => {
-  const featured = [
-    record('CHA0101', '21-day walking challenge'),
-    record('CHA0102', '21 Day PCOS Bootcamp'),
-  ];
+  const featured = [record('CHA0101', '21-day walking challenge'), record('CHA0102', '21 Day PCOS Bootcamp')];
   net.answer('GET', '/v1/userChallenges', {
-    json: envelope({ upcomingChallenges: [record('CHA0201', 'Hydration week')], featureChallenges: featured }),
+    json: envelope({
+      upcomingChallenges: [record('CHA0201', 'Hydration week')],
+      featureChallenges: featured,
+    }),
   });
   renderWithProviders(<ChallengesShortcut />);
   expect(await screen.findByText('Tamo Featured Challenge')).toBeOnTheScreen();
 
-  const shown = screen.getAllByRole(PICTURE_BUTTON, { includeHiddenElements: true }).map((button) => [
-    button.props.accessibilityLabel,
-    JSON.stringify(within(button).getByTestId('cached-banner-image', { includeHiddenElements: true }).props.source),
-  ]);
-  const byName = Object.fromEntries([...featured, record('CHA0201', 'Hydration week')].map((r) => [r.challengeName, r]));
-  expect(shown.length).toBeGreaterThanOrEqual(3);
-  for (const [name, source] of shown) expect(source).toContain(byName[name].challengeHero);
+  const hidden = { includeHiddenElements: true };
+  const drawn = screen.getAllByRole(PICTURE_BUTTON, hidden);
+  expect(drawn.length).toBeGreaterThanOrEqual(3);
+  // Every picture drawn is its own challenge's hero.
+  let named = 0;
+  for (const { challengeName, challengeHero } of [...featured, record('CHA0201', 'Hydration week')]) {
+    for (const button of screen.queryAllByLabelText(challengeName, hidden)) {
+      named += 1;
+      expect(within(button).getByTestId('cached-banner-image', hidden)).toHaveProp(
+        'source',
+        expect.arrayContaining([expect.objectContaining({ uri: expect.stringContaining(challengeHero) })]),
+      );
+    }
+  }
+  expect(named).toBe(drawn.length);
   // What the reader can reach: one button per challenge, the loop's copy of the first page left out.
-  expect(screen.getAllByRole(PICTURE_BUTTON).map((b) => b.props.accessibilityLabel).sort()).toEqual(
-    ['21-day walking challenge', 'Hydration week'].sort(),
-  );
+  expect(screen.getAllByRole(PICTURE_BUTTON)).toHaveLength(2);
+  for (const name of ['21-day walking challenge', 'Hydration week']) {
+    expect(screen.getByRole(PICTURE_BUTTON, { name })).toBeOnTheScreen();
+  }
 });

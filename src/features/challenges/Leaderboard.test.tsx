@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { scrollListTo, undrawnLength } from '@/test-utils/lists';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { textsOf } from '@/test-utils/nodes';
 
 import { Leaderboard } from './Leaderboard';
 
@@ -33,7 +34,7 @@ describe('the leaderboard', () => {
     });
     mount();
     const rows = await screen.findAllByTestId('leaderboard-row');
-    expect(rows.map((row) => within(row).getByTestId('leaderboard-name').props.children)).toEqual([
+    expect(textsOf(rows.map((row) => within(row).getByTestId('leaderboard-name')))).toEqual([
       'Chitra',
       'Esha',
       'Bina',
@@ -73,7 +74,7 @@ describe('the leaderboard', () => {
     const rows = await screen.findAllByTestId('leaderboard-row');
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(100);
-    expect(within(rows[0]!).getByTestId('leaderboard-name').props.children).toBe('P1');
+    expect(within(rows[0]!).getByTestId('leaderboard-name')).toHaveTextContent('P1', { exact: true });
   });
 
   test('20,000 rows: the scroll length holds them all before they are drawn; one move reaches the last', async () => {
@@ -90,7 +91,7 @@ describe('the leaderboard', () => {
 
   test('an id of the wrong form sends nothing', async () => {
     mount('CHA1&x=1');
-    await waitFor(() => expect(screen.getByTestId('nothing-to-show')).toBeOnTheScreen());
+    expect(await screen.findByTestId('nothing-to-show')).toBeOnTheScreen();
     expect(net.seen).toEqual([]);
   });
 });

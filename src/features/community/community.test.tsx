@@ -1,4 +1,12 @@
-import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
@@ -7,6 +15,7 @@ import type { CommunityContent } from '@/foundation/api/resources/community';
 import { envelope, gate, recordingServer, settle } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { textOf } from '@/test-utils/nodes';
 
 import { CommunityNoticeHost, NoticeTexts } from './CommunityNotice';
 import { useTopicFollows } from './communityHooks';
@@ -88,7 +97,7 @@ describe('card by content_type', () => {
         data={{ item: item('C3', 'blog', { content_url: 'http://x.test/a' }), index: 0 }}
       />,
     );
-    expect(screen.getByTestId('blog-card').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('blog-card')).toBeDisabled();
     await waitFor(() => expect(net.seen.some((r) => r.path === '/user-content-like')).toBe(true));
   });
 });
@@ -319,7 +328,7 @@ describe('Circles feed', () => {
     answerFeed(page(['C1'], { isAllTopicEmpty: 0 }));
     renderWithProviders(<Content />);
     expect(await screen.findByTestId('topic-suggestion')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Okay' })));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Okay' }));
     expect(screen.queryByTestId('topic-suggestion')).toBeNull();
     expect(net.seen.filter((r) => r.path === '/content')).toHaveLength(1);
   });
@@ -382,7 +391,7 @@ describe('content details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByText('Hello there')).toBeTruthy();
     expect(await screen.findByText(NOT_SENT_TEXT)).toBeTruthy();
-    expect(screen.getByTestId('comment-field').props.value).toBe('Hello there');
+    expect(screen.getByTestId('comment-field')).toHaveDisplayValue('Hello there');
     expect(net.seen.find((r) => r.path === '/add-comment')?.body).toEqual({
       userId: 'U1',
       contentId: 'C1',
@@ -418,7 +427,7 @@ describe('content details', () => {
       expect(await screen.findByText(reason)).toBeTruthy();
       expect(screen.getAllByTestId('comment-row')).toHaveLength(1);
       expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
-      expect(screen.getByTestId('comment-field').props.value).toBe(typed);
+      expect(screen.getByTestId('comment-field')).toHaveDisplayValue(typed);
       expect(net.seen.filter((r) => r.path === '/add-comment')).toHaveLength(1);
     },
   );
@@ -466,7 +475,7 @@ test('after a comment on the details screen, the feed card shows the new count o
       <Stack.Screen name="ContentDetails" component={ContentDetails} />
     </Stack.Navigator>,
   );
-  const commentCount = () => within(screen.getByTestId('social-comment')).getByText(/^\d+$/).props.children;
+  const commentCount = () => Number(textOf(within(screen.getByTestId('social-comment')).getByText(/^\d+$/)));
   await waitFor(() => expect(commentCount()).toBe(1));
   fireEvent.press(screen.getByTestId('social-comment'));
   expect(await screen.findByText('First')).toBeTruthy();
@@ -502,7 +511,7 @@ describe('poll on the topic screen', () => {
     fireEvent.press(await screen.findByRole('radio', { name: 'No' }));
     expect(screen.getByText('2 Votes')).toBeTruthy();
     expect(screen.getAllByText('50%')).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Undo' }));
     expect(screen.getByText('1 Votes')).toBeTruthy();
     expect(screen.queryByText('50%')).toBeNull();
     expect(net.seen.find((r) => r.path === '/undo_poll_response')?.body).toEqual({
@@ -537,7 +546,7 @@ describe('like row', () => {
         <Social data={item('C1', 'post')} contentId="C1" userId="U1" location="Content dashboard" />
       </CommunityNoticeHost>,
     );
-  const count = () => screen.getByTestId('social-like-count').props.children;
+  const count = () => Number(textOf(screen.getByTestId('social-like-count')));
 
   test('a like shows at once; a refused like takes it back and says so', async () => {
     net.answer('POST', '/likes', { status: 400, json: envelope(undefined, 0, 'No') });
@@ -545,10 +554,10 @@ describe('like row', () => {
     await waitFor(() => expect(count()).toBe(2));
     const like = () => screen.getByTestId('social-like');
     // Pressed on the web, selected on phones.
-    expect(like().props['aria-pressed']).toBe(false);
+    expect(like()).toHaveProp('aria-pressed', false);
     fireEvent.press(screen.getByRole('button', { name: '2 likes' }));
     expect(count()).toBe(3);
-    expect(like().props['aria-pressed']).toBe(true);
+    expect(like()).toHaveProp('aria-pressed', true);
     expect(screen.getByRole('button', { name: '3 likes', selected: true })).toBeTruthy();
     expect(screen.getByTestId('like-animation-burst')).toBeTruthy();
     expect(await screen.findByText(NoticeTexts.like)).toBeTruthy();
@@ -565,7 +574,7 @@ describe('like row', () => {
     renderRow();
     expect(await screen.findByTestId('like-animation-rest')).toBeTruthy();
     expect(count()).toBe(0);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '0 likes', selected: true })));
+    await fireEventAsync.press(screen.getByRole('button', { name: '0 likes', selected: true }));
     expect(count()).toBe(0);
     expect(net.seen.find((r) => r.path === '/unlikes')?.body).toEqual({ contentId: 'C1', userId: 'U1' });
   });

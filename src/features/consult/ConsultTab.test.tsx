@@ -5,6 +5,7 @@ import profileReducer from '@/foundation/slices/profile/slice';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { testIdsOf, textOf } from '@/test-utils/nodes';
 
 import { refreshAfterConsultChange } from './consultRefresh';
 import { ConsultTab } from './ConsultTab';
@@ -57,7 +58,7 @@ const names = () =>
   within(screen.getByTestId('expert-list'))
     .queryAllByTestId('expert-card')
     // The card's first text is the expert's name.
-    .map((c) => within(c).getAllByText(/./)[0].props.children);
+    .map((c) => textOf(within(c).getAllByText(/./)[0]));
 
 beforeEach(() => {
   memoryStore.clear();
@@ -188,9 +189,7 @@ test('the upcoming carousel draws the cards next to the one shown and asks for t
   net.answer('GET', '/v1/getReportToConsult', { json: envelope(null) });
   mount(FREE);
   await screen.findByTestId('consult-card-EV0', { includeHiddenElements: true });
-  const drawn = screen
-    .getAllByTestId(/^consult-card-/, { includeHiddenElements: true })
-    .map((card) => card.props.testID);
+  const drawn = testIdsOf(screen.getAllByTestId(/^consult-card-/, { includeHiddenElements: true }));
   expect(drawn).toEqual(['consult-card-EV0', 'consult-card-EV1']);
   const asked = () =>
     net.seen

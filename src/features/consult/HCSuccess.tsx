@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { getMyBookings } from '@/foundation/slices/expert/thunks';
 import { getMySchedule } from '@/foundation/slices/profile/thunks';
 import { getItemFromStorage } from '@/foundation/storage/storage';

@@ -8,6 +8,7 @@ import { createRoomConfig, leaveLiveRoom, liveRoom, setLiveRoom } from '@/platfo
 import { createDevRoom, type DevRoom } from '@/platform/videoRoom/devRoom';
 import { settle } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { testIdsOf } from '@/test-utils/nodes';
 
 import { Meeting, MeetingRoom, type MeetingInbox } from './Meeting';
 
@@ -141,7 +142,7 @@ describe('Meeting', () => {
     expect(screen.getByText('Esha')).toBeOnTheScreen();
     expect(screen.getByText('MI')).toBeOnTheScreen();
     expect(screen.getByText("Ritu's Screen")).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^tile-(local|remote|screen)$/).map((t) => t.props.testID)).toEqual([
+    expect(testIdsOf(screen.getAllByTestId(/^tile-(local|remote|screen)$/))).toEqual([
       'tile-screen',
       'tile-local',
       'tile-remote',

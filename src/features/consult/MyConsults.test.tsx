@@ -5,6 +5,7 @@ import { envelope, recordingServer } from '@/test-utils/network';
 import expertReducer from '@/foundation/slices/expert/slice';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { testIdsOf } from '@/test-utils/nodes';
 
 import { MyConsults } from './MyConsults';
 
@@ -167,9 +168,7 @@ describe('My consultations', () => {
     expect(await screen.findByText('Prescription')).toBeOnTheScreen();
     expect(requests('/v1/myBooking').map((r) => r.query)).toEqual([[['type', '2']]]);
     expect(screen.queryByTestId('card-join')).toBeNull();
-    expect(screen.getAllByTestId('card-document')[1].props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getAllByTestId('card-document')[1]).toBeDisabled();
     await user.press(screen.getByRole('button', { name: 'Prescription' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PdfViewer'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -189,10 +188,7 @@ describe('My consultations', () => {
 
 describe('My consultations: a long list', () => {
   const many = Array.from({ length: 500 }, (_, i) => booking(`EV${i}`, 600 + i * 60));
-  const drawnIds = () =>
-    screen
-      .getAllByTestId(/^consult-card-/)
-      .map((card) => String(card.props.testID).slice('consult-card-'.length));
+  const drawnIds = () => testIdsOf(screen.getAllByTestId(/^consult-card-/), 'consult-card-');
   const reportIds = () =>
     requests('/v1/getReportToConsult').map((r) => new URLSearchParams(r.query).get('event_id'));
 

@@ -41,15 +41,15 @@ describe('PatientDetails', () => {
   test('"Self" fills from the profile; "Other" empties; back to "Self" fills again and keeps the concerns', async () => {
     net.answer('GET', '/userDetails', { json: SELF });
     const user = mount(0);
-    await waitFor(() => expect(screen.getByTestId('patient-phone').props.value).toBe('9876543210'));
-    expect(screen.getByTestId('patient-name').props.value).toBe('Asha');
+    await waitFor(() => expect(screen.getByTestId('patient-phone')).toHaveDisplayValue('9876543210'));
+    expect(screen.getByTestId('patient-name')).toHaveDisplayValue('Asha');
 
     await user.press(screen.getByRole('radio', { name: 'Other' }));
-    expect(screen.getByTestId('patient-name').props.value).toBe('');
+    expect(screen.getByTestId('patient-name')).toHaveDisplayValue('');
     await user.type(screen.getByTestId('patient-concerns'), 'Irregular cycles');
     await user.press(screen.getByRole('radio', { name: 'Self' }));
-    await waitFor(() => expect(screen.getByTestId('patient-name').props.value).toBe('Asha'));
-    expect(screen.getByTestId('patient-concerns').props.value).toBe('Irregular cycles');
+    await waitFor(() => expect(screen.getByTestId('patient-name')).toHaveDisplayValue('Asha'));
+    expect(screen.getByTestId('patient-concerns')).toHaveDisplayValue('Irregular cycles');
   });
 
   test('an answer that lands after a switch to "Other" is dropped', async () => {
@@ -59,7 +59,7 @@ describe('PatientDetails', () => {
     await user.press(screen.getByRole('radio', { name: 'Other' }));
     late.open();
     await net.landed('/userDetails');
-    expect(screen.getByTestId('patient-name').props.value).toBe('');
+    expect(screen.getByTestId('patient-name')).toHaveDisplayValue('');
   });
 
   test('a free booking sends the patient and the booking address, refreshes and lands on the Consult tab', async () => {
@@ -68,7 +68,7 @@ describe('PatientDetails', () => {
       json: envelope({ eventId: 'EV1' }, 1, 'Booking successfull'),
     });
     const user = mount(0);
-    await waitFor(() => expect(screen.getByTestId('patient-name').props.value).toBe('Asha'));
+    await waitFor(() => expect(screen.getByTestId('patient-name')).toHaveDisplayValue('Asha'));
     await user.type(screen.getByTestId('patient-concerns'), 'PCOS');
     await user.press(screen.getByRole('button', { name: 'Book Consultation' }));
 
@@ -108,12 +108,12 @@ describe('PatientDetails', () => {
     net.answer('GET', '/userDetails', { json: SELF });
     net.answer('POST', '/bookExpertConsultation', answer);
     const user = mount(0);
-    await waitFor(() => expect(screen.getByTestId('patient-name').props.value).toBe('Asha'));
+    await waitFor(() => expect(screen.getByTestId('patient-name')).toHaveDisplayValue('Asha'));
     await user.type(screen.getByTestId('patient-concerns'), 'PCOS');
     await user.press(screen.getByRole('button', { name: 'Book Consultation' }));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('Consultation Booked')).toBeNull();
-    expect(screen.getByTestId('patient-concerns').props.value).toBe('PCOS');
+    expect(screen.getByTestId('patient-concerns')).toHaveDisplayValue('PCOS');
   });
 
   test('a profile without a name or a phone leaves what the user typed there', async () => {
@@ -131,9 +131,9 @@ describe('PatientDetails', () => {
     await user.type(screen.getByTestId('patient-name'), 'Meena');
     await user.type(screen.getByTestId('patient-phone'), '9123456789');
     answer();
-    await waitFor(() => expect(screen.getByTestId('patient-age').props.value).toMatch(/^\d+$/));
-    expect(screen.getByTestId('patient-name').props.value).toBe('Meena');
-    expect(screen.getByTestId('patient-phone').props.value).toBe('9123456789');
+    await waitFor(() => expect(screen.getByTestId('patient-age')).toHaveDisplayValue(/^\d+$/));
+    expect(screen.getByTestId('patient-name')).toHaveDisplayValue('Meena');
+    expect(screen.getByTestId('patient-phone')).toHaveDisplayValue('9123456789');
   });
 
   test('a paid consultation goes to the checkout with the patient fields; a bad phone goes nowhere', async () => {
@@ -141,7 +141,7 @@ describe('PatientDetails', () => {
       json: envelope([{ firstName: 'Asha', callingNumber: '91987654321' }]),
     });
     const user = mount(1);
-    await waitFor(() => expect(screen.getByTestId('patient-phone').props.value).toBe('987654321'));
+    await waitFor(() => expect(screen.getByTestId('patient-phone')).toHaveDisplayValue('987654321'));
     await user.type(screen.getByTestId('patient-age'), '31');
     await user.type(screen.getByTestId('patient-concerns'), 'Acne');
     await user.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
@@ -149,14 +149,12 @@ describe('PatientDetails', () => {
     await user.press(screen.getByRole('button', { name: 'Okay' }));
     // The refused field says why to the screen reader until it is changed.
     const phone = screen.getByLabelText('Phone Number');
-    expect(phone.props).toMatchObject({
-      'aria-invalid': true,
-      accessibilityHint: 'Please enter a valid 10 digit phone number',
-    });
-    expect(screen.getByLabelText('Age').props.accessibilityHint).toBeUndefined();
+    expect(phone).toHaveProp('aria-invalid', true);
+    expect(phone).toHaveProp('accessibilityHint', 'Please enter a valid 10 digit phone number');
+    expect(screen.getByLabelText('Age')).not.toHaveProp('accessibilityHint', expect.anything());
 
     await user.type(phone, '0');
-    expect(screen.getByLabelText('Phone Number').props.accessibilityHint).toBeUndefined();
+    expect(screen.getByLabelText('Phone Number')).not.toHaveProp('accessibilityHint', expect.anything());
     await user.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CommonCheckout'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({

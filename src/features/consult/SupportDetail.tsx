@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { openExternalUrl } from '@/platform/linking';

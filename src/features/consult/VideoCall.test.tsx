@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 
 import { createHandlers, resetState } from '@/../mock-api/handlers';
 import { seededRoom } from '@/../mock-api/testkit';
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { navigationRef } from '@/navigation/navigationRef';
 import { devRoomForScripts, leaveLiveRoom, liveRoom } from '@/platform/videoRoom';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';

@@ -1,4 +1,4 @@
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 export type BookingFor = 'Self' | 'Other';

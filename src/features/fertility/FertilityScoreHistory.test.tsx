@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import fertilityScore from '@/foundation/slices/fertilityScore/slice';
 import { envelope, recordingServer } from '@/test-utils/network';
@@ -144,7 +144,7 @@ describe('history screen', () => {
     expect(screen.getByRole('button', { name: 'Update changes' })).toBeDisabled();
     await changeToNo();
     expect(screen.getAllByText('No').length).toBeGreaterThan(0);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update changes' })));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Update changes' }));
     await waitFor(() => expect(net.seen.filter((r) => r.path.endsWith('user-responses'))).toHaveLength(2));
     expect(net.seen.find((r) => r.method === 'PUT')?.body).toEqual({
       surveyCategoryId: 7,

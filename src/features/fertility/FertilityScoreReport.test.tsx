@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics';
 import fertilityScore from '@/foundation/slices/fertilityScore/slice';
@@ -117,8 +117,7 @@ async function openWeightSheet() {
   fireEvent.press(await screen.findByRole('button', { name: 'Add Weight' }));
   expect(await screen.findByText('Select weight')).toBeOnTheScreen();
 }
-const pressSelect = () =>
-  act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Select' }).at(-1)!));
+const pressSelect = () => fireEventAsync.press(screen.getAllByRole('button', { name: 'Select' }).at(-1)!);
 
 test('a new weight is posted as the picker answered it; then the details are fetched before the analysis', async () => {
   await openWeightSheet();
@@ -153,7 +152,7 @@ test('a failed measurement says so', async () => {
   net.answer('POST', `${P}/fertility/body-measurement`, { status: 500 });
   mount();
   fireEvent.press(await screen.findByRole('button', { name: 'Add Waist' }));
-  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Select' }).at(-1)!));
+  await fireEventAsync.press(screen.getAllByRole('button', { name: 'Select' }).at(-1)!);
   expect(await screen.findByText('We could not save your measurement. Please try again.')).toBeOnTheScreen();
 });
 

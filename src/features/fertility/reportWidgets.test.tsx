@@ -60,7 +60,7 @@ describe('recommendations', () => {
     expect(screen.getByText('Lifestyle')).toBeOnTheScreen();
     expect(screen.getByText('Other')).toBeOnTheScreen();
     // Below the report screen's own title.
-    expect(screen.getByRole('header', { name: 'Lifestyle' }).props['aria-level']).toBe(2);
+    expect(screen.getByRole('header', { name: 'Lifestyle' })).toHaveProp('aria-level', 2);
   });
 });
 

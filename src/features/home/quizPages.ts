@@ -1,4 +1,4 @@
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 
 /** The quiz pages, on the quiz website (a setting); their paths and queries are fixed. */
 export const QuizPages = {

@@ -1,9 +1,9 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { BASE_URL, envelope } from '@/test-utils/network';
+import { BASE_URL, envelope, settle } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
@@ -113,7 +113,7 @@ describe('Schedule screen', () => {
     expect(screen.getAllByText('Link')).toHaveLength(1);
     await userEvent.press(joins[0]);
     await waitFor(() => expect(ExpoLinking.openURL).toHaveBeenCalledWith('https://meet.example.com/EV1'));
-    await act(async () => {});
+    await settle();
     expect(screen.getAllByTestId('schedule-join')[1]).toBeDisabled();
   });
 

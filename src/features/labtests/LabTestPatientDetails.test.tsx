@@ -32,19 +32,17 @@ function mount() {
   return { user: userEvent.setup(), ...result };
 }
 
-const value = (label: string) => screen.getByLabelText(label).props.value;
+const field = (label: string) => screen.getByLabelText(label);
 describe('LabTestPatientDetails', () => {
   test('Self fills from the profile; the form goes to the checkout with the order record and no personal data in analytics', async () => {
     net.answer('GET', '/v1/userDetails', { json: envelope([USER]) });
     const logEvent = jest.spyOn(AnalyticsTracker, 'logEvent');
     const { user } = mount();
     await net.landed('/v1/userDetails');
-    expect([value('Full Name'), value('Phone Number'), value('City'), value('Pincode')]).toEqual([
-      'Asha',
-      '9876543210',
-      'Pune',
-      '411001',
-    ]);
+    expect(field('Full Name')).toHaveDisplayValue('Asha');
+    expect(field('Phone Number')).toHaveDisplayValue('9876543210');
+    expect(field('City')).toHaveDisplayValue('Pune');
+    expect(field('Pincode')).toHaveDisplayValue('411001');
     expect(screen.getByText('05-03-1995')).toBeTruthy();
     await user.type(screen.getByLabelText('Flat, House no, Building, Apartment'), '12B');
     await user.type(screen.getByLabelText('Area, Colony, Street, Sector, Village'), 'MG Road');
@@ -84,11 +82,11 @@ describe('LabTestPatientDetails', () => {
     await user.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
     expect(await screen.findByText('Please enter your name')).toBeTruthy();
     expect(screen.queryByText('Please enter your date of birth')).toBeNull();
-    expect(value('Pincode')).toBe('411001');
+    expect(field('Pincode')).toHaveDisplayValue('411001');
     await user.press(screen.getByRole('button', { name: 'Okay' }));
     await user.press(screen.getByRole('button', { name: 'Retry' }));
     await net.landed('/v1/userDetails', 2);
-    expect(value('Full Name')).toBe('Asha');
+    expect(field('Full Name')).toHaveDisplayValue('Asha');
     expect(screen.queryByText(PREFILL_FAILED_TEXT)).toBeNull();
   });
 
@@ -99,12 +97,12 @@ describe('LabTestPatientDetails', () => {
     await user.press(screen.getByRole('radio', { name: 'Other' }));
     late.open();
     await net.landed('/v1/userDetails');
-    expect(value('Full Name')).toBe('');
-    expect(value('Pincode')).toBe('411001');
+    expect(field('Full Name')).toHaveDisplayValue('');
+    expect(field('Pincode')).toHaveDisplayValue('411001');
     await user.type(screen.getByLabelText('Landmark'), 'Park');
     await user.press(screen.getByRole('radio', { name: 'Self' }));
-    await waitFor(() => expect(value('Full Name')).toBe('Asha'));
-    expect(value('Landmark')).toBe('Park');
+    await waitFor(() => expect(field('Full Name')).toHaveDisplayValue('Asha'));
+    expect(field('Landmark')).toHaveDisplayValue('Park');
   });
 });
 
@@ -112,5 +110,5 @@ test('the profile also fills the form when it comes as a single record', async (
   net.answer('GET', '/v1/userDetails', { json: envelope(USER) });
   mount();
   await net.landed('/v1/userDetails');
-  expect(value('Full Name')).toBe('Asha');
+  expect(field('Full Name')).toHaveDisplayValue('Asha');
 });

@@ -3,6 +3,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { textsOf } from '@/test-utils/nodes';
 
 import { LabTestConcernDetails } from './LabTestConcernDetails';
 import { LabTestPlanDetails } from './LabTestPlanDetails';
@@ -63,7 +64,7 @@ describe('LabTestPlanDetails', () => {
     ['a list price of 0', BROKEN, null],
   ])('badge for %s', (_case, sku, badge) => {
     details(sku);
-    expect(screen.queryAllByText(/% off/).map((node) => node.props.children)).toEqual(badge ? [badge] : []);
+    expect(textsOf(screen.queryAllByText(/% off/))).toEqual(badge ? [badge] : []);
   });
 
   test('"Book Now" without a location warns with the page\'s own texts and logs nothing', async () => {

@@ -26,7 +26,7 @@ describe('LabTestRequest', () => {
     net.answer('POST', '/requestsLabTest', { json: envelope(null) });
     const user = mount();
     await act(async () => undefined);
-    expect(screen.getByLabelText('Phone Number').props.value).toBe('919876543210');
+    expect(screen.getByLabelText('Phone Number')).toHaveDisplayValue('919876543210');
     await user.type(screen.getByLabelText('What tests are you looking for?'), 'AMH ');
     await user.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Request Submitted')).toBeTruthy();
@@ -43,7 +43,7 @@ describe('LabTestRequest', () => {
     await user.type(screen.getByLabelText('What tests are you looking for?'), 'AMH');
     await user.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
-    expect(screen.getByLabelText('What tests are you looking for?').props.value).toBe('AMH');
+    expect(screen.getByLabelText('What tests are you looking for?')).toHaveDisplayValue('AMH');
   });
 
   test('a phone with letters is refused before anything is sent', async () => {

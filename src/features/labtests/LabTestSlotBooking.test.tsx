@@ -29,7 +29,7 @@ const day = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
 describe('LabTestSlotBooking', () => {
   test('starts two days ahead with no slot; moving on needs a slot', async () => {
     const { user } = mount(PUNE);
-    expect(screen.getByTestId(`calendar-cell-${day(2)}`).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId(`calendar-cell-${day(2)}`)).toBeSelected();
     expect(screen.getByText(dayjs().add(2, 'day').format('dddd, D MMM YYYY'))).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Add Patient Details' }));
     expect(await screen.findByText('Please select a slot')).toBeTruthy();

@@ -149,7 +149,7 @@ describe('LabTestsTab', () => {
     });
     expect(await screen.findByText('Set your location')).toBeTruthy();
     // The sheet's title lies below the tab's own.
-    expect(screen.getByRole('header', { name: 'Set your location' }).props['aria-level']).toBe(2);
+    expect(screen.getByRole('header', { name: 'Set your location' })).toHaveProp('aria-level', 2);
     expect(store.getState().labTest.locationSheetRequested).toBeUndefined();
   });
 });

@@ -26,7 +26,7 @@ describe('LocationModal', () => {
     net.answer('GET', '/v1/pincodeCheck', { json: served('411001') });
     const { user, onClose, store } = mount('560001');
     const field = screen.getByLabelText('Pincode');
-    expect(field.props.value).toBe('560001');
+    expect(field).toHaveDisplayValue('560001');
     await user.clear(field);
     await user.type(field, '411001');
     await user.press(screen.getByRole('button', { name: 'Check' }));

@@ -50,7 +50,9 @@ describe('MyLabTests', () => {
     expect(screen.getByText('Booked for: Asha')).toBeTruthy();
     expect(net.seen).toHaveLength(1);
     const reports = screen.getAllByRole('button', { name: 'Lab Report' });
-    expect(reports.map((b) => b.props.accessibilityState?.disabled)).toEqual([false, true, true]);
+    expect(reports[0]).toBeEnabled();
+    expect(reports[1]).toBeDisabled();
+    expect(reports[2]).toBeDisabled();
     await user.press(reports[1]!);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyLabTests');
     await user.press(reports[0]!);

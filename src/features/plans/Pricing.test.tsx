@@ -79,9 +79,9 @@ describe('Pricing: which plans it shows', () => {
     expect(await screen.findByText('Buy PCOS Care 3 Months')).toBeOnTheScreen();
     expect(planRequests()).toHaveLength(0);
     // The stack header's "Pricing" is the screen's level 1; every heading of the page lies below it.
-    const levels = screen.getAllByRole('header').map((heading) => heading.props['aria-level']);
-    expect(levels.length).toBeGreaterThan(1);
-    expect(levels.every((level) => level === 2)).toBe(true);
+    const headings = screen.getAllByRole('header');
+    expect(headings.length).toBeGreaterThan(1);
+    for (const heading of headings) expect(heading).toHaveProp('aria-level', 2);
   });
 
   test('held plans of another category are fetched anew; a failed fetch offers Retry', async () => {
@@ -164,8 +164,12 @@ test('the success-story videos play from the embedded-video setting', async () =
     held: { category: 'pcosLongTerm', plans: plansOf('PCOS Care 3 Months') },
   });
   const videos = await screen.findAllByTestId('pricing-video', { includeHiddenElements: true });
-  expect(videos.map((video) => video.props.source?.uri).slice(0, 2)).toEqual([
-    `${process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL}TamoStory01?autoplay=0`,
-    `${process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL}TamoStory02?autoplay=0`,
-  ]);
+  expect(videos[0]).toHaveProp(
+    'source',
+    expect.objectContaining({ uri: `${process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL}TamoStory01?autoplay=0` }),
+  );
+  expect(videos[1]).toHaveProp(
+    'source',
+    expect.objectContaining({ uri: `${process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL}TamoStory02?autoplay=0` }),
+  );
 });

@@ -74,7 +74,9 @@ describe('summary pieces', () => {
         <PlanCheckout planName="PCOS Care 3 Months" price={0} discount={0} finalPrice={0} />
       </View>,
     );
-    expect(screen.getAllByRole('header').map((h) => h.props['aria-level'])).toEqual([2, 2]);
+    const headers = screen.getAllByRole('header');
+    expect(headers).toHaveLength(2);
+    for (const header of headers) expect(header).toHaveProp('aria-level', 2);
   });
 
   test('an expert without figures shows zeros', () => {

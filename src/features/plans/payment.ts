@@ -5,7 +5,7 @@
  */
 import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { classifyApiError, isResponseEnvelope, refusalMessageOf } from '@/foundation/api/errors';
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { twelveHourClock } from '@/foundation/date/DateTimeUtils';
 import type { LabTestSku } from '@/foundation/api/resources/sku';
 import AppColors from '@/foundation/tables/AppColors';

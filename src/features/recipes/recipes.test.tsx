@@ -1,10 +1,11 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { styleOf } from '@/test-utils/nodes';
 
 import { chooseRecipe, nutrientText, RecipeContent } from './RecipeContent';
 import { RecipeSlider } from './RecipeSlider';
@@ -81,7 +82,7 @@ describe('RecipeContent', () => {
     // From the button up to the box it shares with the page, nothing floats.
     const holdsPage = (node: typeof guide) => node.findAll((n) => n === page).length > 0;
     for (let box = guide.parent; box && !holdsPage(box); box = box.parent) {
-      expect(StyleSheet.flatten(box.props.style)?.position).not.toBe('absolute');
+      expect(styleOf(box).position).not.toBe('absolute');
     }
     await user.press(screen.getByRole('button', { name: 'View step-by-step guide' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RecipeSlider'));

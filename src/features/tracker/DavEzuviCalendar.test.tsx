@@ -1,15 +1,28 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { DavEzuviCalendar } from './DavEzuviCalendar';
 import { loaded, mountTracker } from '@/test-utils/tracker';
+import { styleOf } from '@/test-utils/nodes';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 /** A day's button by the name it is read by ("12 March 2024"). */
 const dayName = (text: string) => {
   const [year, month, date] = text.split('-').map(Number);
@@ -39,7 +52,7 @@ describe('DavEzuviCalendar', () => {
       const cell = screen.getByRole('button', { name: `${dayName(logged)}, period logged` });
       expect(cell).not.toBeDisabled();
       expect(cell).toBeSelected();
-      expect(cell.props['aria-pressed']).toBe(true);
+      expect(cell).toHaveProp('aria-pressed', true);
       await user.press(cell);
     }
     expect(next('Add Symptoms')).toBeDisabled();
@@ -54,9 +67,9 @@ describe('DavEzuviCalendar', () => {
     // Picked days are selected on phones and pressed on the web.
     for (const picked of ['2024-03-12', '2024-03-13', '2024-03-14']) {
       expect(day(picked)).toBeSelected();
-      expect(day(picked).props['aria-pressed']).toBe(true);
+      expect(day(picked)).toHaveProp('aria-pressed', true);
     }
-    expect(day('2024-03-15').props['aria-pressed']).toBe(false);
+    expect(day('2024-03-15')).toHaveProp('aria-pressed', false);
     await user.press(next('Add Symptoms'));
     expect(store.getState().davEzuvi).toMatchObject({ startDate: '2024-03-12', endDate: '2024-03-14' });
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DavEzuviSymptoms', params: undefined });
@@ -77,10 +90,9 @@ describe('DavEzuviCalendar', () => {
 
   test('the month list stops above the footer instead of running under it', () => {
     mount();
-    const list = StyleSheet.flatten(screen.getByTestId('calendar-month-list').props.style);
-    const footer = StyleSheet.flatten(screen.getByTestId('calendar-footer').props.style) ?? {};
-    expect(list).toMatchObject({ flex: 1 });
-    expect(list.height).toBeUndefined();
-    expect(footer.position).not.toBe('absolute');
+    const list = screen.getByTestId('calendar-month-list');
+    expect(list).toHaveStyle({ flex: 1 });
+    expect(styleOf(list).height).toBeUndefined();
+    expect(screen.getByTestId('calendar-footer')).not.toHaveStyle({ position: 'absolute' });
   });
 });

@@ -32,24 +32,21 @@ describe('DavEzuviCyclePatterns', () => {
     const next = () => screen.getByRole('button', { name: 'Next' });
 
     await user.press(cycleLength());
-    expect(wheel().props).toMatchObject({
-      accessibilityLabel: 'Choose your cycle length',
-      'aria-valuenow': 28,
-      'aria-valuetext': '28 Days',
-    });
+    expect(wheel()).toHaveAccessibleName('Choose your cycle length');
+    expect(wheel()).toHaveAccessibilityValue({ now: 28, text: '28 Days' });
     await user.press(sheet().getByRole('button', { name: 'Close' }));
     expect(screen.getAllByText('Select the number of days')).toHaveLength(2);
 
     await user.press(cycleLength());
     arrow('ArrowUp');
     arrow('ArrowUp');
-    expect(wheel().props['aria-valuetext']).toBe('30 Days');
+    expect(wheel()).toHaveAccessibilityValue({ text: '30 Days' });
     await user.press(save());
     expect(screen.getByText('30')).toBeOnTheScreen();
 
     await user.press(bleedingDays());
     await user.press(entry('01'));
-    expect(wheel().props['aria-valuetext']).toBe('1 Day');
+    expect(wheel()).toHaveAccessibilityValue({ text: '1 Day' });
     expect(sheet().getByText('Day', HIDDEN)).toBeOnTheScreen();
     expect(sheet().queryByText('Days', HIDDEN)).toBeNull();
     await user.press(save());
@@ -89,17 +86,23 @@ describe('DavEzuviCyclePatterns', () => {
   test('the cycle-length list opens on its pick, not on its first entry', async () => {
     const user = userEvent.setup();
     mountTracker('DavEzuviCyclePatterns', DavEzuviCyclePatterns, { otherRoutes: ['DavEzuviFactors'] });
-    const openedAt = () => screen.getByTestId('days-list', HIDDEN).props.contentOffset?.y;
+    const openedAt = () => screen.getByTestId('days-list', HIDDEN);
     const entryTop = (value: number) => (value - 14) * ENTRY_HEIGHT;
 
     await user.press(cycleLength());
     // "28" is the 15th entry: the list starts two entries above it.
-    expect(openedAt()).toBe(entryTop(28) - 2 * ENTRY_HEIGHT);
+    expect(openedAt()).toHaveProp(
+      'contentOffset',
+      expect.objectContaining({ y: entryTop(28) - 2 * ENTRY_HEIGHT }),
+    );
     await user.press(entry('40'));
     await user.press(save());
 
     await user.press(cycleLength());
-    expect(openedAt()).toBe(entryTop(40) - 2 * ENTRY_HEIGHT);
+    expect(openedAt()).toHaveProp(
+      'contentOffset',
+      expect.objectContaining({ y: entryTop(40) - 2 * ENTRY_HEIGHT }),
+    );
   });
 
   test('a "varies a lot" row is one check box with its text: a press on the text ticks it', async () => {

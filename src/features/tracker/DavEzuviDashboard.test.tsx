@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { DavEzuviDashboard, NOT_SET_UP_TITLE, REFRESH_FAILED, SET_UP_BUTTON } from './DavEzuviDashboard';
 import { currentRouteName, loaded, mountTracker, trackerRecord } from '@/test-utils/tracker';
+import { pullToRefresh } from '@/test-utils/nodes';
 
 const net = recordingServer();
 
@@ -17,8 +18,7 @@ const withRecord = (record: Record<string, unknown>) =>
     otherRoutes: ['DavEzuviCalendar', 'PeriodLog', 'MainHome'],
   });
 
-const refresh = () =>
-  act(() => screen.getByTestId('tracker-dashboard').props.refreshControl.props.onRefresh());
+const refresh = () => pullToRefresh('tracker-dashboard');
 
 describe('DavEzuviDashboard', () => {
   test.each([
@@ -96,7 +96,9 @@ describe('DavEzuviDashboard', () => {
     expect(await screen.findByText('Your Cycle Predictions')).toBeOnTheScreen();
     expect(net.seen).toHaveLength(2);
     // The stack header's title is the screen's level 1: its sections lie below it.
-    expect(screen.getAllByRole('header').map((h) => h.props['aria-level'])).toEqual([2, 2, 2, 2]);
+    const headers = screen.getAllByRole('header');
+    expect(headers).toHaveLength(4);
+    for (const header of headers) expect(header).toHaveProp('aria-level', 2);
   });
 
   test.each([

@@ -34,7 +34,7 @@ describe('DavEzuviSymptoms', () => {
     expect(screen.getByText('Mar 05, 2024 - Mar 09, 2024')).toBeOnTheScreen();
     expect(screen.getByText('Save & Add Cycle')).toBeOnTheScreen();
     // Each group lies below the screen's title.
-    expect(screen.getByRole('header', { name: 'Flow' }).props['aria-level']).toBe(2);
+    expect(screen.getByRole('header', { name: 'Flow' })).toHaveProp('aria-level', 2);
     expect(save()).toBeDisabled();
     for (const id of ['Low', 'High', 'High', 'Cramps', 'Back Pain', 'Cramps', 'Anxiety', 'Mood Swings']) {
       await user.press(item(id));

@@ -116,6 +116,8 @@ describe('PeriodLog', () => {
     });
     const { user } = mount();
     await screen.findByText('Mar 05, 2024 - Present');
+    // The list redraws its rows when handed another array: the identity is the thing, which no matcher compares.
+    // eslint-disable-next-line no-restricted-properties
     const rowsOf = () => screen.UNSAFE_getByType(FlatList).props.data;
     const before = rowsOf();
     await user.press(screen.getByRole('button', { name: 'Delete period Feb 03, 2024 - Feb 04, 2024' }));
@@ -146,11 +148,10 @@ describe('PeriodLog', () => {
     net.answer('GET', '/periodOnboarding', { json: envelope([{ onboardingComplete: 0 }]) });
     const { store, user } = mount();
     expect(await screen.findByText('Uh-oh, you have not yet recorded your periods')).toBeOnTheScreen();
-    expect(
-      screen.getByRole('header', { name: 'Uh-oh, you have not yet recorded your periods' }).props[
-        'aria-level'
-      ],
-    ).toBe(2);
+    expect(screen.getByRole('header', { name: 'Uh-oh, you have not yet recorded your periods' })).toHaveProp(
+      'aria-level',
+      2,
+    );
     await waitFor(() =>
       expect(store.getState().davEzuvi.getPeriodOnboarding.payload).toEqual({ onboardingComplete: 0 }),
     );

@@ -9,6 +9,7 @@ import { BASE_URL, envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { dialogsClosed, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
+import { isRefreshing, pullToRefresh } from '@/test-utils/nodes';
 
 import { LiveWorkouts, workoutStart } from './LiveWorkouts';
 import { slotTiming } from './WorkoutListItem';
@@ -206,7 +207,12 @@ describe('LiveWorkouts', () => {
 
   test.each([
     ['a server error', { status: 500 }, "Couldn't book Yoga session. Please try again.", 1],
-    ['a zero status without a reason', { json: envelope(null, 0, '') }, "Couldn't book Yoga session. Please try again.", 1],
+    [
+      'a zero status without a reason',
+      { json: envelope(null, 0, '') },
+      "Couldn't book Yoga session. Please try again.",
+      1,
+    ],
     ['an ended class', { json: envelope(null, 0, 'This class has ended') }, 'This class has ended', 2],
     ['a 400 refusal', { status: 400, json: envelope(null, 0, 'Slot not found') }, 'Slot not found', 2],
   ])('%s: the booking error, and a refusal reads the day again', async (_label, answer, told, reads) => {
@@ -456,10 +462,8 @@ describe('the list', () => {
     net.answer('GET', '/workoutSlots', { json: envelope([slot()]) });
     mount(WorkoutScreenTypes.LIVE);
     await screen.findByText('Yoga by Neha');
-    act(() => screen.getByTestId('workout-list').props.refreshControl.props.onRefresh());
-    await waitFor(() =>
-      expect(screen.getByTestId('workout-list').props.refreshControl.props.refreshing).toBe(false),
-    );
+    pullToRefresh('workout-list');
+    await waitFor(() => expect(isRefreshing('workout-list')).toBe(false));
     expect(requests('GET', '/workoutSlots')).toHaveLength(2);
     expect(requests('GET', '/workoutSlots')[1].query).toEqual([['date', DAY]]);
   });

@@ -1,7 +1,7 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { envelope, recordingServer } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -130,8 +130,10 @@ describe('VideoRender', () => {
 
   // The phone web view's own load failure, as react-native-webview reports it.
   const failPageLoad = (): void => {
+    // The stand-in web view has no test id: it is the node with the handler only a web view takes.
+    // eslint-disable-next-line no-restricted-properties
     const [page] = screen.UNSAFE_root.findAll((node) => typeof node.props.onHttpError === 'function');
-    act(() => page.props.onError());
+    fireEvent(page, 'error');
   };
   const refuseEmbed = (): void => {
     jest.replaceProperty(BuildConfig, 'YOUTUBE_EMBED_URL', 'http://video.example.com/embed/');

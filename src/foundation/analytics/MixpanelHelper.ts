@@ -1,4 +1,4 @@
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { createMixpanelClient, type MixpanelClient } from '@/platform/analytics';
 
 const drop = () => undefined;

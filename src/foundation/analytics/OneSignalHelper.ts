@@ -1,4 +1,4 @@
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { oneSignal } from '@/platform/push';
 
 /** Start and logout of the push service. */

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { installForcedLogout } from '@/foundation/session/initiateLogoutOnApiFailure';
 import { authInitialState, signIn } from '@/foundation/slices/auth/slice';
 import { showLoader } from '@/foundation/slices/modal/slice';

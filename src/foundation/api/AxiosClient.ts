@@ -1,6 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import BuildConfig from '../config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import BuildProperties from '../config/BuildProperties';
 import { getItemFromStorage, putItemInStorage } from '../storage/storage';
 import StorageKeys from '../storage/StorageKeys';

@@ -1,7 +1,7 @@
 import { cloudDocuments } from '@/platform/cloudDocuments';
 import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
 
-import BuildConfig from '../config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import AppUtils from '../utils/AppUtils';
 import Logger from '../utils/Logger';
 

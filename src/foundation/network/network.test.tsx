@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { authInitialState, signIn, signOut } from '@/foundation/slices/auth/slice';
 import { createAppStore } from '@/foundation/store';
 import { fakeConnectivity } from '@/platform/connectivity/fakeConnectivity';

@@ -1,4 +1,4 @@
-import BuildConfig from '../config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import ApiEndpoints from './ApiEndpoints';
 
 describe('ApiEndpoints', () => {

@@ -1,4 +1,4 @@
-import BuildConfig from '../config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 
 /**
  * Named backend paths, sent as they stand after BASE_URL. Some screens call literal paths outside this table.

@@ -1,4 +1,4 @@
-import BuildConfig, { optionalBuildConfig } from '@/foundation/config/BuildConfig';
+import BuildConfig, { optionalBuildConfig } from '@/config/BuildConfig';
 
 import { runWhenLoaded } from '../native/sdkCalls';
 import { firebaseRecorder } from './firebaseRecorder';

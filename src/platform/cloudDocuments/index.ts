@@ -1,4 +1,4 @@
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 
 import { createFirestoreDocuments, emulatorAddress, type FirestoreLiteSdk } from './firestoreDocuments';
 import type { CloudDocuments } from './types';

@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { DatePickerModal } from './DatePickerModal';
+import { DateWheel } from './DateWheel';
 
 const native = (
   jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker') as {
@@ -44,5 +45,15 @@ describe('DatePickerModal on Android', () => {
 
     rerender(<DatePickerModal isOpen={false} {...props} />);
     expect(native.dismiss).toHaveBeenCalled();
+  });
+});
+
+describe('DateWheel on Android', () => {
+  test.each([
+    [new Date(2026, 2, 5), '5 Mar 2026'],
+    [new Date(1999, 11, 31), '31 Dec 1999'],
+  ])('draws %s as a field showing "%s"', (value, text) => {
+    render(<DateWheel value={value} onChange={jest.fn()} />);
+    expect(screen.getByRole('button', { name: `Date, ${text}` })).toHaveTextContent(text);
   });
 });

@@ -1,10 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { dayjs } from '@/foundation/date/DateTimeUtils';
-import AppColors from '@/foundation/tables/AppColors';
-
 import { clampDate } from './clampDate';
+import { dayLabel } from './dayInput';
 import type { DateWheelProps } from './types';
 
 /**
@@ -20,7 +18,7 @@ export function DateWheel({ value, minimumDate, maximumDate, onChange, width, te
       maximumDate,
       onValueChange: (_event, date) => onChange(clampDate(date, minimumDate, maximumDate)),
     });
-  const text = dayjs(value).format('D MMM YYYY');
+  const text = dayLabel(value);
   return (
     <Pressable
       testID={testID}
@@ -34,6 +32,9 @@ export function DateWheel({ value, minimumDate, maximumDate, onChange, width, te
   );
 }
 
+// The app's border and text colours.
+const FIELD_COLORS = { border: '#E7E9EA', text: '#275070' };
+
 const styles = StyleSheet.create({
   field: {
     alignSelf: 'center',
@@ -42,9 +43,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: AppColors.border_color,
+    borderColor: FIELD_COLORS.border,
   },
-  text: { fontSize: 18, textAlign: 'center', color: AppColors.midnight_blue },
+  text: { fontSize: 18, textAlign: 'center', color: FIELD_COLORS.text },
 });
 
 export default DateWheel;

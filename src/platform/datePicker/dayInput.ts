@@ -29,3 +29,8 @@ export function pickerDays(value: unknown, minimum?: unknown, maximum?: unknown)
   const start = asDate(value) ?? maximumDate ?? minimumDate ?? new Date();
   return { value: clampDate(start, minimumDate, maximumDate), minimumDate, maximumDate };
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A day as the pickers show it: "5 Mar 2026". */
+export const dayLabel = (date: Date) => `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;

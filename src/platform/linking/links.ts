@@ -3,7 +3,7 @@
  * video screen; other outside links open with the system, over https only (tel:, mailto: and the messaging app's
  * scheme only where the caller means them). Hosts are compared on the parsed host name, never by "contains".
  */
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 
 import { isAllowedUrl, isAllowedWebUrl, parse, type SafeUrlKind } from './safeUrl';
 

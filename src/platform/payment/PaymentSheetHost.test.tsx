@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 
 import { checkoutPageHtml } from './checkoutPage';
@@ -27,10 +27,8 @@ const OUR_PAGE = `${new URL(process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_URL!).origi
 /** A page in the web view posts a message (our checkout page unless `url` says otherwise). */
 function pagePosts(message: unknown, url = OUR_PAGE) {
   const page = screen.getByTestId('payment-checkout-page');
-  act(() => {
-    page.props.onMessage({
-      nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message), url },
-    });
+  fireEvent(page, 'message', {
+    nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message), url },
   });
 }
 
@@ -55,8 +53,16 @@ describe('phone checkout page', () => {
       opened = paymentGateway.open(options('order_1'));
     });
     const page = screen.getByTestId('payment-checkout-page');
-    expect(page.props.source.html).toContain(JSON.stringify(process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_URL));
-    expect(page.props.source.html).toContain('"order_id":"order_1"');
+    expect(page).toHaveProp(
+      'source',
+      expect.objectContaining({
+        html: expect.stringContaining(JSON.stringify(process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_URL)),
+      }),
+    );
+    expect(page).toHaveProp(
+      'source',
+      expect.objectContaining({ html: expect.stringContaining('"order_id":"order_1"') }),
+    );
     pagePosts({ type: 'paid', orderId: 'order_1', result: paid('order_1') });
     await expect(opened).resolves.toEqual(paid('order_1'));
     expect(screen.queryByTestId('payment-checkout')).toBeNull();
@@ -107,8 +113,11 @@ describe('phone checkout page', () => {
       opened = paymentGateway.open(options('order_1'));
     });
     await expect(paymentGateway.open(options('order_2'))).rejects.toMatchObject({ code: 'failed' });
-    expect(screen.getByTestId('payment-checkout-page').props.source.html).toContain('"order_id":"order_1"');
-    act(() => screen.UNSAFE_getByProps({ visible: true }).props.onRequestClose());
+    expect(screen.getByTestId('payment-checkout-page')).toHaveProp(
+      'source',
+      expect.objectContaining({ html: expect.stringContaining('"order_id":"order_1"') }),
+    );
+    fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose');
     await expect(opened).rejects.toMatchObject({ code: 'dismissed' });
   });
 
@@ -138,9 +147,10 @@ describe('phone checkout page', () => {
     jest.mocked(ExpoLinking.openURL).mockClear();
     const { opened, settled } = openOnHost();
     const page = screen.getByTestId('payment-checkout-page');
-    const navigate = (url: string) => page.props.onShouldStartLoadWithRequest({ url }) as boolean;
+    const navigate = (url: string) =>
+      fireEvent(page, 'shouldStartLoadWithRequest', { url }) as unknown as boolean;
     // Every address is ours to judge: none is handed on by the web view's own list.
-    expect(page.props.originWhitelist).toEqual(['*']);
+    expect(page).toHaveProp('originWhitelist', ['*']);
     expect(navigate('https://api.gateway.example/v1/checkout/public')).toBe(true);
     expect(navigate('upi://pay?pa=merchant@bank&am=499.00')).toBe(false);
     expect(navigate('intent://pay?pa=merchant@bank#Intent;scheme=upi;package=com.example.upiapp;end')).toBe(

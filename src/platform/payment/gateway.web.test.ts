@@ -1,4 +1,4 @@
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 
 import { CHECKOUT_UNAVAILABLE_TEXT, type GatewayCheckoutOptions, type PaymentSheetError } from './types';
 

@@ -2,7 +2,7 @@
  * The web build: the gateway's standard checkout script, loaded into the page on the first payment (never on the
  * start path) and opened with its documented browser contract. The script draws its own checkout over the page.
  */
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 
 import { checkoutData, failureDescription, startCheckout } from './checkoutSession';
 import { CHECKOUT_UNAVAILABLE_TEXT, PaymentSheetError, type PaymentGateway } from './types';

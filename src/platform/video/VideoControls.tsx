@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Icon } from '@/ui/text/Icon';
-
 import type { VideoControlColors } from './types';
 
 export const DEFAULT_CONTROL_COLORS: VideoControlColors = {
@@ -71,8 +69,7 @@ export function VideoControls({
   };
   const timeText = `${formatVideoTime(position)} / ${formatVideoTime(duration)}`;
   // Before it has played, the clip's length alone (once known); then the time played and the length.
-  const shownTime =
-    !playing && position === 0 ? (duration > 0 ? formatVideoTime(duration) : '') : timeText;
+  const shownTime = !playing && position === 0 ? (duration > 0 ? formatVideoTime(duration) : '') : timeText;
 
   // The surface that shows and hides the controls lies under them, not around them: a control inside another
   // control is one a screen reader cannot reach.
@@ -114,7 +111,7 @@ export function VideoControls({
             style={styles.playButton}
             hitSlop={12}
           >
-            <Icon iconSet="MaterialIcons" name={playing ? 'pause' : 'play-arrow'} size={40} color={colors.time} />
+            <PlayGlyph playing={playing} color={colors.time} />
           </Pressable>
           <View style={styles.bottom}>
             <Pressable
@@ -161,9 +158,44 @@ export function VideoControls({
 
 const KNOB = 12;
 
+/** The play and pause signs in the times' colour, drawn as shapes (the sizes of the 40 px icons). */
+function PlayGlyph({ playing, color }: { playing: boolean; color: string }) {
+  return (
+    <View style={styles.glyph} aria-hidden>
+      {playing ? (
+        <>
+          <View style={[styles.pauseBar, { backgroundColor: color }]} />
+          <View style={[styles.pauseBar, { backgroundColor: color }]} />
+        </>
+      ) : (
+        <View style={[styles.playArrow, { borderLeftColor: color }]} />
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   overlay: { backgroundColor: 'rgba(0, 0, 0, 0.35)', justifyContent: 'center' },
   playButton: { alignSelf: 'center' },
+  glyph: {
+    width: 40,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 7,
+  },
+  pauseBar: { width: 7, height: 23 },
+  playArrow: {
+    width: 0,
+    height: 0,
+    marginLeft: 5,
+    borderTopWidth: 12,
+    borderBottomWidth: 12,
+    borderLeftWidth: 18,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
   bottom: {
     position: 'absolute',
     left: 12,

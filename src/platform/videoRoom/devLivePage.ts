@@ -1,4 +1,4 @@
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 
 import { parse } from '../linking/safeUrl';
 import { roomIdFromJoinUrl } from './roomId';

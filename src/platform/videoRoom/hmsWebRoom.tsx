@@ -1,8 +1,6 @@
 import { createElement, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isRecord } from '@/foundation/utils/isRecord';
-
 import { RoomListeners, roomRole, TRACK_UPDATES, volumeFromLevel } from './roomListeners';
 import type {
   RoomConfig,
@@ -99,6 +97,12 @@ export interface HmsWebSdk {
   };
 }
 
+/** The fields of a payload the SDK hands over: a plain object's, else none. */
+const fieldsOf = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
 const quiet = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
 /** The numbers of a statistics record, nested records flattened with dotted names ("publish.bitrate"). */
@@ -106,8 +110,9 @@ export function statsReport(source: object | undefined, prefix = ''): StatsRepor
   const report: StatsReport = {};
   if (!source) return report;
   for (const [key, value] of Object.entries(source)) {
+    const nested = fieldsOf(value);
     if (typeof value === 'number' && Number.isFinite(value)) report[prefix + key] = value;
-    else if (isRecord(value) && prefix === '') Object.assign(report, statsReport(value, `${key}.`));
+    else if (nested && prefix === '') Object.assign(report, statsReport(nested, `${key}.`));
   }
   return report;
 }
@@ -250,7 +255,7 @@ export class HmsWebRoom implements RoomInstance {
   }
 
   private onNotification({ type, data }: WebNotification): void {
-    const record = isRecord(data) ? data : {};
+    const record = fieldsOf(data) ?? {};
     const update = TRACK_UPDATES.find((name) => name === type);
     if (update) {
       const track = record as unknown as WebTrack;
@@ -260,7 +265,8 @@ export class HmsWebRoom implements RoomInstance {
       }
       return;
     }
-    const requestedBy = isRecord(record.requestedBy) ? this.peerById(record.requestedBy.id) : undefined;
+    const by = fieldsOf(record.requestedBy);
+    const requestedBy = by ? this.peerById(by.id) : undefined;
     switch (type) {
       case 'ERROR':
         this.listeners.emit('error', {
@@ -281,7 +287,7 @@ export class HmsWebRoom implements RoomInstance {
         this.listeners.emit('reconnected', {});
         break;
       case 'CHANGE_TRACK_STATE_REQUEST': {
-        const track = isRecord(record.track) ? record.track : {};
+        const track = fieldsOf(record.track) ?? {};
         this.listeners.emit('changeTrackStateRequest', {
           requestedBy,
           trackType: track.type === 'audio' ? 'AUDIO' : 'VIDEO',

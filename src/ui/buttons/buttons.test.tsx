@@ -1,12 +1,12 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { DashButton } from './DashButton';
 import { RippleButton, RippleButtonTypes, rippleDiameter } from './RippleButton';
+import { styleOf, textsOf } from '@/test-utils/nodes';
 
-const flat = (element: { props: Record<string, any> }): Record<string, any> =>
-  StyleSheet.flatten(element.props.style);
+const flat = styleOf;
 
 describe('RippleButton', () => {
   test.each([
@@ -57,12 +57,7 @@ describe('RippleButton', () => {
 
   test('an empty title draws only the icons', () => {
     render(<RippleButton title="" renderLeftIcon={() => <Text>L</Text>} disableRipple />);
-    expect(
-      screen
-        .getByRole('button')
-        .findAllByType(Text)
-        .map((node) => node.props.children),
-    ).toEqual(['L']);
+    expect(textsOf(within(screen.getByRole('button')).UNSAFE_queryAllByType(Text))).toEqual(['L']);
     expect(screen.queryByTestId('ripple')).toBeNull();
   });
 
@@ -115,12 +110,7 @@ describe('AppButton', () => {
     render(<AppButton text="Book" secondaryText={secondaryText} disabled />);
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     expect(screen.queryByText('Book')).toBeNull();
-    expect(
-      screen
-        .getByRole('button')
-        .findAllByType(Text)
-        .map((node) => node.props.children),
-    ).toEqual(texts);
+    expect(textsOf(within(screen.getByRole('button')).UNSAFE_queryAllByType(Text))).toEqual(texts);
   });
 });
 

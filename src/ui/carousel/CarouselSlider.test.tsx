@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CarouselSlider, dotWindow, MAX_DOTS, nextPage } from './CarouselSlider';
+import { testIdsOf, textsOf } from '@/test-utils/nodes';
 
 const pages = ['one', 'two', 'three'];
 const draw = (item: string) => <Text>{item}</Text>;
-const activeDot = () =>
-  screen.getAllByTestId(/carousel-dot/).findIndex((d) => d.props.testID === 'carousel-dot-active');
+const activeDot = () => testIdsOf(screen.getAllByTestId(/carousel-dot/)).indexOf('carousel-dot-active');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -84,10 +84,7 @@ describe('CarouselSlider: swipes are read from the scroll position', () => {
 
 describe('CarouselSlider: a long list', () => {
   const many = Array.from({ length: 5000 }, (_, i) => `page ${i}`);
-  const drawn = () =>
-    screen
-      .queryAllByText(/^page \d+$/, { includeHiddenElements: true })
-      .map((node) => node.props.children as string);
+  const drawn = () => textsOf(screen.queryAllByText(/^page \d+$/, { includeHiddenElements: true }));
 
   test('draws only the pages next to the one shown, and a bounded row of dots', () => {
     const changed = jest.fn();

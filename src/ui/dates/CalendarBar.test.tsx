@@ -4,17 +4,12 @@ import { Provider } from 'react-redux';
 
 import { toDayText } from '@/foundation/date/DateTimeUtils';
 import { createAppStore, type RootState } from '@/foundation/store';
+import { testIdsOf } from '@/test-utils/nodes';
 
 import CalendarBar from './CalendarBar';
 
-const cellDays = () =>
-  screen
-    .queryAllByTestId(/^calendar-cell-/)
-    .map((cell) => String(cell.props.testID).replace('calendar-cell-', ''));
-const selectedDays = () =>
-  screen
-    .queryAllByRole('button', { selected: true })
-    .map((cell) => String(cell.props.testID).replace('calendar-cell-', ''));
+const cellDays = () => testIdsOf(screen.queryAllByTestId(/^calendar-cell-/), 'calendar-cell-');
+const selectedDays = () => testIdsOf(screen.queryAllByRole('button', { selected: true }), 'calendar-cell-');
 
 function renderWithStore(ui: ReactElement, { preloadedState }: { preloadedState?: Partial<RootState> } = {}) {
   const store = createAppStore(preloadedState);

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import DatePickerWidget, { DatePickerType, pickerBounds } from './DatePickerWidget';
+import { wheelDay } from '@/test-utils/datePicker';
 
 const picker = () => screen.getByTestId('date-picker-widget');
-const shown = (prop: 'date' | 'minimumDate' | 'maximumDate') => new Date(picker().props[prop]).toDateString();
+const shown = (prop: 'date' | 'minimumDate' | 'maximumDate') => wheelDay('date-picker-widget', prop);
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d).toDateString();
 
 describe('DatePickerWidget', () => {

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import AppConstants from '@/foundation/tables/AppConstants';
 
@@ -10,7 +10,7 @@ import { calculateAspectRatio } from './calculateAspectRatio';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
-const imageProps = () => screen.getByTestId('cached-banner-image').props;
+const image = () => screen.getByTestId('cached-banner-image');
 
 describe('CachedBanner', () => {
   test.each([
@@ -19,10 +19,15 @@ describe('CachedBanner', () => {
     ['Unknown.png', undefined, '', 2],
   ])('%p draws %p at %p', (imageName, url, uri, ratio) => {
     render(<CachedBanner imageName={imageName} url={url} />);
-    const props = imageProps();
-    expect(props.source?.[0]?.uri ?? '').toBe(uri);
+    if (uri) expect(image()).toHaveProp('source', [expect.objectContaining({ uri })]);
+    else
+      expect(image()).not.toHaveProp('source', [
+        expect.objectContaining({ uri: expect.stringMatching(/./) }),
+      ]);
     // The image view takes its style as separate props.
-    expect(props).toMatchObject({ aspectRatio: ratio, borderRadius: 12, contentFit: 'contain' });
+    expect(image()).toHaveProp('aspectRatio', ratio);
+    expect(image()).toHaveProp('borderRadius', 12);
+    expect(image()).toHaveProp('contentFit', 'contain');
   });
 
   test('without onPress it takes no taps', () => {
@@ -40,7 +45,8 @@ describe('CachedBanner', () => {
       render(<CachedBanner imageName={imageName} onPress={onPress} accessibilityLabel={label} />);
       await userEvent.press(screen.getByRole('imagebutton', { name }));
       expect(onPress).toHaveBeenCalledTimes(1);
-      expect(imageProps()).toMatchObject({ accessible: false, accessibilityLabel: '' });
+      expect(image()).toHaveProp('accessible', false);
+      expect(image()).toHaveProp('accessibilityLabel', '');
     },
   );
 
@@ -57,7 +63,7 @@ describe('CachedBanner', () => {
     ],
   ])('a banner that takes no taps, %s', (_name, imageName, expected) => {
     render(<CachedBanner imageName={imageName} />);
-    expect(imageProps()).toMatchObject(expected);
+    for (const [prop, value] of Object.entries(expected)) expect(image()).toHaveProp(prop, value);
   });
 });
 
@@ -82,9 +88,13 @@ describe('Banner', () => {
     constants.CARE_TEAM_CDN_URL = 'https://second.example/';
     try {
       render(<Banner screen="mycareteam" />);
-      const source = screen.getByTestId('banner-image').props.source;
-      expect(JSON.stringify(source)).toContain('https://second.example/mycareteamupdated.webp');
-      expect(JSON.stringify(source)).not.toContain(AppConstants.CDN_URL);
+      const picture = screen.getByTestId('banner-image');
+      expect(picture).toHaveProp(
+        'source',
+        expect.arrayContaining([
+          expect.objectContaining({ uri: 'https://second.example/mycareteamupdated.webp' }),
+        ]),
+      );
     } finally {
       constants.CARE_TEAM_CDN_URL = before;
     }
@@ -93,7 +103,7 @@ describe('Banner', () => {
   test('an unknown screen draws the empty box of the standard size', () => {
     render(<Banner screen="other" />);
     expect(screen.queryByTestId('banner-image')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('banner').props.style)).toMatchObject({
+    expect(screen.getByTestId('banner')).toHaveStyle({
       borderRadius: 12,
       marginLeft: 16,
     });

@@ -1,8 +1,9 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
+import { styleOf } from '@/test-utils/nodes';
 
 import { AppModal } from './AppModal';
 import { AppNoData } from './AppNoData';
@@ -11,8 +12,7 @@ import { SectionHeader } from './SectionHeader';
 import { Spacing } from './Spacing';
 import { TopTabRow, TopTabs } from './TopTabs';
 
-const flat = (node: { props: Record<string, any> }): Record<string, any> =>
-  StyleSheet.flatten(node.props.style);
+const flat = styleOf;
 
 describe('Spacing', () => {
   test.each([
@@ -78,7 +78,7 @@ describe('AppNoData', () => {
     expect(screen.getByText('picture')).toBeTruthy();
     expect(screen.getByText('Sorry, no workouts found')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByTestId('app-no-data').findAllByType(Text)).toHaveLength(2);
+    expect(within(screen.getByTestId('app-no-data')).UNSAFE_getAllByType(Text)).toHaveLength(2);
   });
 
   test('with a button text: description, a 50 gap and a button that calls onPress', async () => {
@@ -122,7 +122,7 @@ describe('section headings and their links', () => {
     ['Header', <Header key="h" title="Video Recipes" seeAll />],
   ])('%s: a level-2 heading; "See all" names the row it opens', (_name, element) => {
     render(element);
-    expect(screen.getByRole('header', { name: 'Video Recipes' }).props['aria-level']).toBe(2);
+    expect(screen.getByRole('header', { name: 'Video Recipes' })).toHaveProp('aria-level', 2);
     expect(screen.getByRole('button', { name: 'See all, Video Recipes' })).toBeOnTheScreen();
   });
 });
@@ -148,7 +148,7 @@ describe('AppModal', () => {
       expect(screen.queryByText('See you soon') !== null).toBe(showsDesc);
       const widths = screen.getAllByRole('button').map((button) => flat(button).width);
       expect(widths).toEqual(btnText2 ? [140, 140] : ['100%']);
-      screen.UNSAFE_getByProps({ visible: true }).props.onRequestClose();
+      fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose');
       expect(onConfirm).toHaveBeenCalledTimes(backCalls);
     },
   );

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { getAPICall, httpClient } from '@/foundation/api/AxiosClient';
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { gate, settle } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 

@@ -4,6 +4,7 @@ import { Modal, NativeModules, Pressable, Text } from 'react-native';
 
 import { MODAL_TYPES, type ModalData } from './ModalTypes';
 import { useModal, type UseModalResult } from './useModal';
+import { textsOf } from '@/test-utils/nodes';
 
 jest.useFakeTimers();
 
@@ -80,7 +81,7 @@ describe('ModalWrapper', () => {
   test('a picker id shows the data title before the wrapper title and draws the picker, not the children', () => {
     render(<Host modalId={MODAL_TYPES.RADIO_SELECT} modalTitle="Survey" />);
     open(MODAL_TYPES.RADIO_SELECT, radioData(jest.fn()));
-    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+    const texts = textsOf(screen.UNSAFE_getAllByType(Text));
     expect(texts.indexOf('How often?')).toBeGreaterThanOrEqual(0);
     expect(texts.indexOf('How often?')).toBeLessThan(texts.indexOf('Survey'));
     expect(screen.getByText('Daily')).toBeOnTheScreen();

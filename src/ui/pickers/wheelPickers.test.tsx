@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ModalData } from '@/ui/modal/ModalTypes';
 
 import { chooseDay, offeredBounds } from '@/test-utils/datePicker';
+import { selectedAmong, textOf } from '@/test-utils/nodes';
 
 import { DatePickerModalContent } from './DatePickerModalContent';
 import { MultiWheelPickerModalContent } from './MultiWheelPickerModalContent';
@@ -18,8 +19,8 @@ const rest = (unit: string, offsetY: number) =>
 const HIDDEN = { includeHiddenElements: true };
 const rowsOf = (unit: string) => screen.getAllByTestId(`wheel-row-${unit}`, HIDDEN);
 const rowValues = (unit: string) =>
-  rowsOf(unit).map((row) => Number(within(row).getByText(/\d+/, HIDDEN).props.children));
-const chosenRows = (unit: string) => rowsOf(unit).filter((row) => row.props.accessibilityState?.selected);
+  rowsOf(unit).map((row) => Number(textOf(within(row).getByText(/\d+/, HIDDEN))));
+const chosenRows = (unit: string) => selectedAmong(rowsOf(unit));
 
 function renderWheel(Picker: typeof SingleWheelPickerModalContent, data: ModalData) {
   const onConfirm = jest.fn();
@@ -35,28 +36,24 @@ describe('a wheel as one adjustable control', () => {
   const wheel = (name: string) => screen.getByLabelText(name);
   const action = (name: string, actionName: string) =>
     fireEvent(wheel(name), 'accessibilityAction', { nativeEvent: { actionName } });
-  const key = (name: string, k: string) => fireEvent(wheel(name), 'keyDown', { key: k, preventDefault: jest.fn() });
+  const key = (name: string, k: string) =>
+    fireEvent(wheel(name), 'keyDown', { key: k, preventDefault: jest.fn() });
 
   test('carries its value and bounds, and steps by action and arrow key within them', () => {
     const { confirm } = renderWheel(SingleWheelPickerModalContent, {
       minAnswer: [{ kg: 30 }],
       maxAnswer: [{ kg: 32 }],
     });
-    expect(wheel('kg').props).toMatchObject({
-      accessibilityRole: 'adjustable',
-      'aria-valuemin': 30,
-      'aria-valuemax': 32,
-      'aria-valuenow': 30,
-      'aria-valuetext': '30 kg',
-    });
+    expect(wheel('kg')).toHaveProp('accessibilityRole', 'adjustable');
+    expect(wheel('kg')).toHaveAccessibilityValue({ min: 30, max: 32, now: 30, text: '30 kg' });
     // The rows are not each a stop of their own.
     expect(screen.queryAllByTestId('wheel-row-kg')).toHaveLength(0);
     action('kg', 'increment');
     key('kg', 'ArrowUp');
     key('kg', 'ArrowUp');
-    expect(wheel('kg').props['aria-valuenow']).toBe(32);
+    expect(wheel('kg')).toHaveAccessibilityValue({ now: 32 });
     key('kg', 'ArrowDown');
-    expect(wheel('kg').props['aria-valuetext']).toBe('31 kg');
+    expect(wheel('kg')).toHaveAccessibilityValue({ text: '31 kg' });
     expect(confirm()).toEqual([{ kg: 31 }]);
   });
 
@@ -67,7 +64,7 @@ describe('a wheel as one adjustable control', () => {
       initialSelected: [{ ft: 5 }, { in: 9 }],
     });
     key('ft', 'ArrowUp');
-    expect(wheel('in').props['aria-valuenow']).toBe(0);
+    expect(wheel('in')).toHaveAccessibilityValue({ now: 0 });
     key('in', 'End');
     expect(confirm()).toEqual([{ ft: 6 }, { in: 3 }]);
   });

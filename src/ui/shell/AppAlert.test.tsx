@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Modal } from 'react-native';
 
@@ -9,6 +9,7 @@ import {
   type SetAlert,
 } from '@/foundation/alerts/AlertContext';
 import { AlertState } from '@/foundation/alerts/AlertState';
+import { textsOf } from '@/test-utils/nodes';
 import { AppAlert } from './AppAlert';
 import { whileVendorPageShows } from './vendorPage';
 
@@ -91,7 +92,7 @@ describe('AppAlert dialogs', () => {
     raise('success', 'Plan Purchased', null, undefined, jest.fn());
     expect(screen.getByText('Okay')).toBeOnTheScreen();
     // The screen's title behind it stays the one level-1 heading.
-    expect(screen.getByRole('header', { name: 'Plan Purchased' }).props['aria-level']).toBe(2);
+    expect(screen.getByRole('header', { name: 'Plan Purchased' })).toHaveProp('aria-level', 2);
     expect(screen.getByTestId('alert-dialog')).toHaveTextContent('Plan PurchasedOkay');
     expect(screen.getAllByText(/./)).toHaveLength(2);
   });
@@ -121,9 +122,10 @@ describe('AppAlert dialogs', () => {
       leave,
     );
     // The second button comes first, the main one after it.
-    expect(
-      screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children),
-    ).toEqual(['Leave', 'Cancel']);
+    expect(textsOf(screen.getAllByRole('button').map((button) => within(button).getByText(/./)))).toEqual([
+      'Leave',
+      'Cancel',
+    ]);
 
     await user.press(screen.getByRole('button', { name: 'Leave' }));
     // A second tap while the card slides out must not repeat the action.
@@ -163,9 +165,7 @@ describe('AppAlert dialogs', () => {
     const main = jest.fn();
     const second = jest.fn();
     raise('warning', 'Alert!', 'Delete?', 'Delete', main, 'Go Back', second);
-    act(() => {
-      screen.UNSAFE_getByType(Modal).props.onRequestClose();
-    });
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     slideOut();
     expect(main).not.toHaveBeenCalled();
     expect(second).not.toHaveBeenCalled();
@@ -199,4 +199,3 @@ test('an alert raised while a vendor page is open waits until the page has close
   });
   expect(screen.getByText("Couldn't process payment")).toBeOnTheScreen();
 });
-

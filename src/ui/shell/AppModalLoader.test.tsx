@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -74,9 +74,7 @@ describe('AppModalLoader', () => {
     act(() => {
       store.dispatch(showLoader('Uploading...'));
     });
-    act(() => {
-      screen.UNSAFE_getByType(Modal).props.onRequestClose?.();
-    });
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(store.getState().modal).toEqual({ isOpen: true, content: 'Uploading...' });
     expect(screen.getByText('Uploading...')).toBeOnTheScreen();
   });

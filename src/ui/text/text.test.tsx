@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { AppBoldText } from './AppBoldText';
 import { AppLoader } from './AppLoader';
 import { Icon } from './Icon';
 import { TamoBoldText } from './TamoBoldText';
 import { TamoText } from './TamoText';
+import { styleOf, textOf } from '@/test-utils/nodes';
 
 describe('Icon', () => {
   test.each(['AntDesign', 'Octicons', 'SimpleLineIcons', 'toString', ''])(
@@ -23,9 +24,7 @@ describe('Icon', () => {
   ])('size %p and colour %p draw at %p in %p', async (size, color, drawnSize, drawnColor) => {
     render(<Icon iconSet="MaterialIcons" name="clear" size={size} color={color} testID="icon" />);
     // The icon font loads on first use; the glyph appears once it has.
-    const style = StyleSheet.flatten(
-      (await screen.findByTestId('icon', { includeHiddenElements: true })).props.style,
-    );
+    const style = styleOf(await screen.findByTestId('icon', { includeHiddenElements: true }));
     expect(style.fontSize).toBe(drawnSize);
     expect(style.color).toBe(drawnColor);
   });
@@ -48,8 +47,8 @@ describe('older text components', () => {
   ])('%s appends one space in the same text run', (_name, Component, family) => {
     render(<Component style={[{ color: 'red' }, { fontSize: 12 }]}>FREE</Component>);
     const text = screen.getByText('FREE ');
-    expect(text.props.children.join('')).toHaveLength(5);
-    expect(StyleSheet.flatten(text.props.style)).toEqual({ fontFamily: family, color: 'red', fontSize: 12 });
+    expect(textOf(text)).toHaveLength(5);
+    expect(styleOf(text)).toEqual({ fontFamily: family, color: 'red', fontSize: 12 });
   });
 });
 
@@ -57,8 +56,8 @@ describe('AppBoldText', () => {
   test('merges the caller style last and limits lines', () => {
     render(<AppBoldText text="A long title" numberOfLines={1} textStyle={{ fontSize: 20 }} />);
     const text = screen.getByText('A long title');
-    expect(text.props.numberOfLines).toBe(1);
-    expect(text.props.style).toEqual({ color: '#373750', fontFamily: 'Montserrat-SemiBold', fontSize: 20 });
+    expect(text).toHaveProp('numberOfLines', 1);
+    expect(text).toHaveProp('style', { color: '#373750', fontFamily: 'Montserrat-SemiBold', fontSize: 20 });
   });
 });
 
@@ -66,8 +65,10 @@ describe('AppLoader', () => {
   test('shows a large spinner in midnight blue, centred', () => {
     const { UNSAFE_getByType } = render(<AppLoader />);
     const spinner = UNSAFE_getByType(ActivityIndicator);
+    // The spinner's size and colour go to the native view, which no matcher reads.
+    // eslint-disable-next-line no-restricted-properties
     expect(spinner.props).toMatchObject({ size: 'large', color: '#275070' });
-    expect(StyleSheet.flatten(screen.getByTestId('app-loader').props.style)).toMatchObject({
+    expect(screen.getByTestId('app-loader')).toHaveStyle({
       flex: 1,
       justifyContent: 'center',
       alignItems: 'center',

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { seedStorage } from '@/test-utils/memoryStorage';
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { createAppStore } from '@/foundation/store';
 import type { DocumentPickResult } from '@/platform/documentPicker';
 

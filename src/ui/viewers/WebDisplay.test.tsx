@@ -1,5 +1,4 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import AppStrings from '@/foundation/tables/AppStrings';
 
@@ -74,7 +73,7 @@ describe('WebDisplay', () => {
       />,
     );
     const number = screen.getByText('+919876543210');
-    expect(StyleSheet.flatten(number.props.style).color).toBe('#DC4A9A');
+    expect(number).toHaveStyle({ color: '#DC4A9A' });
     // One paragraph text run holds both the words and the number.
     expect(screen.getByText('Enter the OTP digit sent on +919876543210')).toBeTruthy();
   });
@@ -87,7 +86,7 @@ describe('WebDisplay', () => {
         containerStyle={{ marginTop: 12 }}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByText('Hello').props.style)).toMatchObject({
+    expect(screen.getByText('Hello')).toHaveStyle({
       fontFamily: 'OpenSans-Regular',
       color: '#373750',
       fontSize: 16,

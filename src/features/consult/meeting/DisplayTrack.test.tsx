@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 
 import { createRoomConfig } from '@/platform/videoRoom';
 import { createDevRoom, DEV_CAPTURE_JPEG, type DevRoom } from '@/platform/videoRoom/devRoom';
+import { testIdsOf } from '@/test-utils/nodes';
 
 import { DisplayTrack } from './DisplayTrack';
 import { updateVideoIds, placeholderLocalTile } from './tiles';
@@ -39,11 +40,14 @@ describe('a remote tile with every permission', () => {
   let room: DevRoom;
   beforeEach(async () => {
     room = await hostRoom();
+  });
+  const mountRemote = () => {
     const tiles = tilesOf(room);
     render(<DisplayTrack tile={tiles.remote[0]} kind="remote" room={room} permissions={tiles.permissions} />);
-  });
+  };
 
   test('"Remove Participant" removes the peer with the reason; local playback switches flip', async () => {
+    mountRemote();
     const user = userEvent.setup();
     openMenu('p1');
     await user.press(screen.getByRole('button', { name: 'Remove Participant' }));
@@ -58,6 +62,7 @@ describe('a remote tile with every permission', () => {
   });
 
   test('"Prompt to change role" sends the chosen role; "Force change role" sets it', async () => {
+    mountRemote();
     const user = userEvent.setup();
     openMenu('p1');
     await user.press(screen.getByRole('button', { name: 'Prompt to change role' }));
@@ -75,6 +80,7 @@ describe('a remote tile with every permission', () => {
   });
 
   test('"Set Volume" sets the peer\'s audio track; "Cancel" sets nothing', async () => {
+    mountRemote();
     const user = userEvent.setup();
     openMenu('p1');
     await user.press(screen.getByRole('button', { name: 'Set Volume' }));
@@ -159,7 +165,7 @@ describe('the label row and picture of a remote tile', () => {
     room.script.setNetworkQuality('p1', quality);
     const tiles = tilesOf(room);
     render(<DisplayTrack tile={tiles.remote[0]} kind="remote" room={room} permissions={tiles.permissions} />);
-    expect(screen.queryAllByTestId(/^signal-/).map((n) => n.props.testID)).toEqual(picture ? [picture] : []);
+    expect(testIdsOf(screen.queryAllByTestId(/^signal-/))).toEqual(picture ? [picture] : []);
   });
 
   test('a degraded video is covered; the toggles of a screen share do nothing', async () => {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import MixpanelHelper from '@/foundation/analytics/MixpanelHelper';
 import { memoryStore, seedStorage, storageSnapshot } from '@/test-utils/memoryStorage';
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { useLogout } from '@/foundation/session/useLogout';
 import { showLoader } from '@/foundation/slices/modal/slice';
 import { setNetworkStatus } from '@/foundation/slices/network/slice';

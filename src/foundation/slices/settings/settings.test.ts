@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
 
-import BuildConfig from '@/foundation/config/BuildConfig';
+import BuildConfig from '@/config/BuildConfig';
 import { bumpSessionEpoch } from '@/foundation/session/sessionEpoch';
 import { createAppStore } from '@/foundation/store';
 import { memoryDocuments } from '@/platform/cloudDocuments/memoryDocuments';

@@ -2,7 +2,8 @@
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when each key is written out in full,
  * so every key is read by name here and nowhere else. The one exception is `EXPO_PUBLIC_APP_ENV`, also written
  * out in full at each development stand-in's gate in `src/platform/`, where the inlined value lets the export
- * drop the stand-in.
+ * drop the stand-in. This module sits at the bottom of the stack and imports nothing of the app, so every layer,
+ * src/platform included, reads its settings here.
  */
 import { buildConfigProblems, type AppEnv } from './buildConfigRules';
 
