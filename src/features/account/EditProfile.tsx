@@ -23,7 +23,8 @@ import { KeyboardAvoidingBox } from '@/ui/layout/KeyboardAvoidingBox';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
 
-import { deleteProfile, editProfile, requestNumberChange } from './accountApi';
+import { requestNumberChange } from '@/foundation/api/resources/account';
+import { deleteProfile, editProfile } from '@/foundation/api/resources/profile';
 import {
   buildEditBody,
   buildPhoneChangeRequest,

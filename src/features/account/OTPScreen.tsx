@@ -21,7 +21,7 @@ import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { escapeHtmlText } from '@/ui/viewers/htmlTree';
 import { WebDisplay } from '@/ui/viewers/WebDisplay';
 
-import { verifyOtp } from './accountApi';
+import { verifyOtp } from '@/foundation/api/resources/account';
 import { LegalLine } from './LegalLine';
 import { OTPInputField } from './OTPInputField';
 import { GENERIC_ERROR, requestOtp } from './otpRequest';

@@ -20,7 +20,7 @@ import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { Banner } from '@/ui/images/Banner';
 
-import { signup } from './accountApi';
+import { signup } from '@/foundation/api/resources/account';
 import { openAfterSwitch } from './openAfterSwitch';
 import { StepHeader } from './StepHeader';
 

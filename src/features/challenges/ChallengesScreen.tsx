@@ -15,7 +15,7 @@ import { LoadStateView } from '@/ui/loadState/LoadState';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
 import { ActiveChallenges } from './ActiveChallenges';
-import { fetchCatalogue, fetchEnrolled, fetchPlanId } from './challengeApi';
+import { fetchCatalogue, fetchEnrolled, fetchPlanId } from './challengeRequests';
 import { pageViews } from './challengeEvents';
 import { featuredOf, splitEnrolled } from './challengeRules';
 import { FeaturedChallenges, UpcomingChallenges } from './ChallengeHeroList';
@@ -37,7 +37,7 @@ const nonEmpty = <T,>(list: T[] | null | undefined): list is T[] => Array.isArra
 async function loadHub(previous: HubState): Promise<HubState> {
   const enrolled = await fetchEnrolled();
   const catalogue = await fetchCatalogue();
-  const planId = await fetchPlanId('/myPlan');
+  const planId = await fetchPlanId('record');
   const interest = await getItemFromStorage(StorageKeys.UserInterest);
   const lists = splitEnrolled(enrolled, catalogue);
   return {

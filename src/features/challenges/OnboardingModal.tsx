@@ -7,7 +7,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { Icon } from '@/ui/text/Icon';
 
-import { markOnboarded } from './challengeApi';
+import { markOnboarded } from './challengeRequests';
 import { clicks, logEvent, pageViews } from './challengeEvents';
 import { onboardingTitle, popupDayCount } from './challengeRules';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useMounted } from '@/ui/appState/useMounted';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
-import { sendToggle } from './challengeApi';
+import { sendToggle } from './challengeRequests';
 import type { TaskToggle } from './challengeTypes';
 
 export interface TaskToggleOwner {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { usePageView } from '@/foundation/analytics/usePageView';
-import type { CommunityContent } from '@/foundation/slices/community/types';
+import type { CommunityContent } from '@/foundation/api/resources/community';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';

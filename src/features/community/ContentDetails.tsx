@@ -3,9 +3,9 @@ import { FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-nati
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
 import { refusalMessageOf } from '@/foundation/api/errors';
-import { CommunityApi } from '@/foundation/slices/community/api';
-import { contentListOf } from '@/foundation/slices/community/operations';
-import type { CommunityComment, CommunityContent, CommunityId } from '@/foundation/slices/community/types';
+import { CommunityApi } from '@/foundation/api/resources/community';
+import { contentListOf } from './communityRules';
+import type { CommunityComment, CommunityContent, CommunityId } from '@/foundation/api/resources/community';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppColors from '@/foundation/tables/AppColors';

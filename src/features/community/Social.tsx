@@ -3,13 +3,13 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
 import BuildConfig from '@/config/BuildConfig';
-import { CommunityApi, idText } from '@/foundation/slices/community/api';
+import { CommunityApi, idText } from '@/foundation/api/resources/community';
 import type {
   CommunityContent,
   CommunityId,
   ContentLikeSummary,
   UserContentLike,
-} from '@/foundation/slices/community/types';
+} from '@/foundation/api/resources/community';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommunityApi, idText } from '@/foundation/slices/community/api';
+import { CommunityApi, idText } from '@/foundation/api/resources/community';
 import {
   isTopicFollowed,
   withPollChange,
   withTopicFollowed,
   withoutTopic,
   type PollChange,
-} from '@/foundation/slices/community/operations';
-import type { CommunityContent, CommunityId, TopicUserMapEntry } from '@/foundation/slices/community/types';
+} from './communityRules';
+import type { CommunityContent, CommunityId, TopicUserMapEntry } from '@/foundation/api/resources/community';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { useMounted } from '@/ui/appState/useMounted';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommunityApi, idText } from '@/foundation/slices/community/api';
+import { CommunityApi, idText } from '@/foundation/api/resources/community';
 import {
   contentListOf,
   firstPageQuery,
@@ -9,8 +9,8 @@ import {
   nextPageQuery,
   pagingAfter,
   type FeedPaging,
-} from '@/foundation/slices/community/operations';
-import type { CommunityContent, CommunityId, CommunityTopic } from '@/foundation/slices/community/types';
+} from './communityRules';
+import type { CommunityContent, CommunityId, CommunityTopic } from '@/foundation/api/resources/community';
 import { getItemFromStorage, putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { useMounted } from '@/ui/appState/useMounted';

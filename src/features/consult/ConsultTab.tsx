@@ -23,7 +23,7 @@ import { AppPastDetail } from './AppPastDetail';
 import { CategoryItem } from './CategoryItem';
 import { ConsultCard } from './ConsultCard';
 import { ConsultCardsHost } from './ConsultCardsHost';
-import { fetchConsultationSkus, fetchFreeConsults } from './consultApi';
+import { fetchConsultationSkus, fetchFreeConsults } from './consultLoads';
 import { ConsultFilterModal } from './ConsultFilterModal';
 import {
   freePaidRule,

@@ -30,7 +30,7 @@ import { GO_BACK_TEXT } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 
-import { requestRoomToken } from './consultApi';
+import { requestRoomToken } from '@/foundation/api/resources/consultations';
 import { MeetingTexts as T } from './meeting/meetingTexts';
 import { CheckMark, RemoteConsultPicture } from './meeting/pictures';
 import { PreviewModal, type ButtonPhase } from './meeting/PreviewModal';

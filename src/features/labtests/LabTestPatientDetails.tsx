@@ -18,7 +18,7 @@ import { LoadFailed } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
-import { fetchUserDetails } from './labTestApi';
+import { fetchUserDetails } from '@/foundation/api/resources/profile';
 import type { LabTestSku } from './labTestCatalogue';
 import {
   emptyPatientForm,

@@ -17,7 +17,7 @@ import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { scaleSize } from '@/ui/layout/scaleSize';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
-import { requestLabTest } from './labTestApi';
+import { requestLabTest } from '@/foundation/api/resources/labTests';
 import { requestFormError, type RequestForm } from './labTestForms';
 
 export const REQUEST_FAILED_TEXT = 'Something went wrong. Please try again later.';

@@ -14,7 +14,7 @@ import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import type { UseModalResult } from '@/ui/modal/useModal';
 import { Icon } from '@/ui/text/Icon';
 
-import { checkPincode } from './labTestApi';
+import { checkPincode } from '@/foundation/api/resources/labTests';
 
 export const LOCATION_MODAL_ID = 'location';
 export const PINCODE_PATTERN = /^\d{6}$/;

@@ -10,9 +10,10 @@ import { AppNoData } from '@/ui/layout/AppNoData';
 import { TopTabs } from '@/ui/layout/TopTabs';
 import { LONG_LIST_WINDOW, useEstimatedRowLayout, useListKeys } from '@/ui/lists/longList';
 import { LoadStateView } from '@/ui/loadState/LoadState';
-import { requireData, useLoadState } from '@/ui/loadState/useLoadState';
+import { requireData } from '@/foundation/api/requireData';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 
-import { fetchMyLabTestBookings, type LabTestBooking } from './labTestApi';
+import { fetchMyLabTestBookings, type LabTestBooking } from '@/foundation/api/resources/labTests';
 import { LabTestCard } from './LabTestCard';
 import { isUpcomingBooking } from './labTestForms';
 import { labTestPictures } from './labTestTables';

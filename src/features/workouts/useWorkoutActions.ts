@@ -22,7 +22,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
-import { cancelWorkout } from './workoutsApi';
+import { cancelWorkout } from '@/foundation/api/resources/workouts';
 import { slotText as text, slotTiming, type SlotTiming, type WorkoutSlot } from './workoutSlot';
 import { WorkoutScreenTypes, type WorkoutScreenType } from './WorkoutScreenTypes';
 
@@ -91,7 +91,7 @@ export function useWorkoutActions(item: WorkoutSlot, type: WorkoutScreenType): W
   };
 
   // The app-wide loader covers the request; it closes on every path.
-  const withLoader = async <T,>(task: () => Promise<T>) => {
+  const withLoader = async <T>(task: () => Promise<T>) => {
     dispatch(showLoader());
     try {
       return await task();
@@ -170,9 +170,7 @@ export function useWorkoutActions(item: WorkoutSlot, type: WorkoutScreenType): W
 
   const confirmCancellation = async () => {
     if (running.current) return;
-    const answer = await run(() =>
-      withLoader(() => cancelWorkout(item.eventId)),
-    );
+    const answer = await run(() => withLoader(() => cancelWorkout(item.eventId)));
     if (succeeded(answer)) refresh();
     else setAlert('error', 'Error!', 'Not able to cancel the workout. Please try again.');
   };

@@ -1,29 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
-import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import type { AsyncState } from '@/foundation/store/asyncState';
 import { useMounted } from '@/ui/appState/useMounted';
 
 export type LoadStatus = 'loading' | 'failed' | 'loaded';
-
-/** Thrown by `requireData` for an answer that carries no data; the load then counts as failed. */
-export class MissingDataError extends Error {
-  constructor() {
-    super('The answer carried no data');
-    this.name = 'MissingDataError';
-  }
-}
-
-/**
- * The data of a successful envelope, or a rejection: an unsuccessful status or an answer without
- * `responseData` is a failed load, never an empty screen.
- */
-export function requireData<T>(envelope: ResponseEnvelope<T> | null | undefined): NonNullable<T> {
-  const data = envelope?.responseData;
-  if (!envelope?.responseStatus?.statusCode || data === undefined || data === null)
-    throw new MissingDataError();
-  return data as NonNullable<T>;
-}
 
 export interface LoadState<T> {
   status: LoadStatus;
