@@ -42,8 +42,10 @@ const otherFeatureFiles = (own) => ({
   regex: `^(@/|(\\.\\./)+)features/(?!${escape(own)}/)[^/]+/`,
   message: 'A feature reaches another only through its index (`@/features/<name>`), never its files.',
 });
-// The REST client, reached by a screen only through its feature's api module.
-const restClient = (message) => layer(['foundation/api/AxiosClient'], message);
+// The REST client (by alias or by any relative path) belongs to src/foundation/api: everything else sends its
+// requests through a module of foundation/api/resources.
+const restClient = (message) => ({ regex: '(^|/)api/AxiosClient$', message });
+const RESOURCE_MODULES = 'call a module of foundation/api/resources.';
 
 /** The layer rule for a folder: the vendor SDKs (loaded or imported on demand) plus the layers it must not reach. */
 const imports = (...patterns) => ({
@@ -87,7 +89,15 @@ module.exports = defineConfig([
     },
   },
   // Layers, bottom up: foundation, ui, navigation, the features, the app. Tests may render across them.
-  { ignores: ['src/platform/**'], rules: imports(httpLibrary) },
+  {
+    ignores: ['src/platform/**'],
+    rules: imports(
+      httpLibrary,
+      restClient(`Only src/foundation/api imports the REST client: ${RESOURCE_MODULES}`),
+    ),
+  },
+  // Tests may set up the client itself (its interceptors, a raw call against the network kit).
+  { files: ['**/*.test.*'], ignores: ['src/platform/**'], rules: imports(httpLibrary) },
   {
     files: ['src/foundation/**'],
     ignores: ['**/*.test.*', 'src/foundation/api/**'],
@@ -95,6 +105,7 @@ module.exports = defineConfig([
       httpLibrary,
       appLayer,
       layer(['ui', 'navigation', 'features'], 'foundation imports no ui, navigation or feature.'),
+      restClient(`Only src/foundation/api imports the REST client: ${RESOURCE_MODULES}`),
     ),
   },
   {
@@ -115,7 +126,7 @@ module.exports = defineConfig([
         ['navigation', 'features'],
         'ui imports no navigation or feature: a control takes what it does as a prop.',
       ),
-      restClient('ui sends no request: the feature or a foundation api module does.'),
+      restClient(`ui reaches no REST client: ${RESOURCE_MODULES}`),
     ),
   },
   {
@@ -191,19 +202,16 @@ module.exports = defineConfig([
   },
   ...FEATURES.flatMap((name) => {
     const own = [httpLibrary, appLayer, otherFeatureFiles(name)];
-    const restClientRule = restClient(
-      'A feature reaches the REST client only through its api module (<feature>Api.ts).',
-    );
+    const restClientRule = restClient(`A feature reaches no REST client: ${RESOURCE_MODULES}`);
     // A relative path stays inside the feature: a file at its top may not climb out, one in a subfolder only to the top.
     const leavesTop = { regex: '^\\.\\./', message: 'Reach other folders by their `@/` path.' };
     const leavesSub = { regex: '^(\\.\\./){2,}', message: 'Reach other folders by their `@/` path.' };
     return [
       {
         files: [`src/features/${name}/*`],
-        ignores: ['**/*.test.*', `src/features/${name}/*Api.ts`],
+        ignores: ['**/*.test.*'],
         rules: imports(...own, leavesTop, restClientRule),
       },
-      { files: [`src/features/${name}/*Api.ts`], rules: imports(...own, leavesTop) },
       {
         files: [`src/features/${name}/*/**`],
         ignores: ['**/*.test.*'],

@@ -1,9 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { AnalyticsTracker } from '@/foundation/analytics';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { setUserOnboardingDetails } from '@/foundation/slices/profile/slice';
 import { useAppDispatch } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
@@ -13,6 +14,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
+import { KeyboardAvoidingBox } from '@/ui/layout/KeyboardAvoidingBox';
 
 import { outlinedTextField } from './fieldStyles';
 import { StepHeader } from './StepHeader';
@@ -27,9 +29,7 @@ export function BasicDetails() {
   // Read with the field after a refused "Next", until the name changes.
   const [problem, setProblem] = useState<string | undefined>(undefined);
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.name);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.name);
 
   const onNext = () => {
     if (name.trim() === '') {
@@ -47,7 +47,7 @@ export function BasicDetails() {
   const texts = AppStrings.basicDetails;
   return (
     <SafeAreaView style={styles.safe}>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingBox style={styles.flex}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <StepHeader step="Step 1/3" title={texts.you_re_in} line={texts.couple_of_questions} />
           <Text style={styles.label}>{texts.what_should_call_you}</Text>
@@ -69,7 +69,7 @@ export function BasicDetails() {
         <View style={styles.footer}>
           <RippleButton title={AppStrings.common.next} type={RippleButtonTypes.PRIMARY_2} onPress={onNext} />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingBox>
     </SafeAreaView>
   );
 }

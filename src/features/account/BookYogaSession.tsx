@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LiveWorkouts, WorkoutScreenTypes } from '@/features/workouts';
-import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
@@ -14,9 +13,7 @@ import { AppLoader } from '@/ui/text/AppLoader';
 export function BookYogaSession() {
   const planLoading = useAppSelector((state) => state.profile.userPlan.isLoading);
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.yoga_slots);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.yoga_slots);
 
   if (planLoading) return <AppLoader color={AppColors.magenta_dye} />;
 

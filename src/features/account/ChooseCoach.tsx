@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { getExpertWithSpecId } from '@/foundation/slices/expert/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
@@ -18,9 +17,7 @@ export function ChooseCoach() {
   const dispatch = useAppDispatch();
   const expertsList = useAppSelector((state) => state.expert.expertsList);
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.coach_list);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.coach_list);
 
   // A failed first load is not an empty list: it says so and offers "Retry".
   const { status, retry } = useStoreLoadState(

@@ -1,17 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -23,16 +12,19 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
 import Logger from '@/foundation/utils/Logger';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import DatePickerWidget, { DatePickerType } from '@/ui/dates/DatePickerWidget';
 import { CachedImage } from '@/ui/images/CachedImage';
+import { KeyboardAvoidingBox } from '@/ui/layout/KeyboardAvoidingBox';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { Icon } from '@/ui/text/Icon';
 
-import { deleteProfile, editProfile, requestNumberChange } from './accountApi';
+import { requestNumberChange } from '@/foundation/api/resources/account';
+import { deleteProfile, editProfile } from '@/foundation/api/resources/profile';
 import {
   buildEditBody,
   buildPhoneChangeRequest,
@@ -44,7 +36,6 @@ import {
   type EditProfileForm,
 } from './editProfileForm';
 import { openImageUploader } from './openImageUploader';
-import { isFilledRecord } from './profileInfo';
 
 const defaultProfilePicture = require('./images/defaultprofile.png');
 
@@ -242,7 +233,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingBox style={styles.flex}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Pressable
             style={styles.photo}
@@ -364,7 +355,7 @@ export function EditProfile({ navigation }: { navigation: NativeStackNavigationP
             style={styles.deleteButton}
           />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingBox>
 
       <View style={styles.footer} pointerEvents="box-none">
         <RippleButton

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsTracker } from '@/foundation/analytics';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
@@ -51,8 +51,8 @@ export function LandingScreen({ onGetStarted, onFirstPicture }: LandingScreenPro
   const [index, setIndex] = useState(0);
   const startX = useRef<number | null>(null);
 
+  usePageView(AppConstants.pageViewEvent.landing_screen);
   useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.landing_screen);
     NotificationHelper.init();
   }, []);
 

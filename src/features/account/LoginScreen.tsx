@@ -1,18 +1,9 @@
-import { useContext, useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useContext, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
-import { AnalyticsTracker } from '@/foundation/analytics';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -20,6 +11,7 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
+import { KeyboardAvoidingBox } from '@/ui/layout/KeyboardAvoidingBox';
 import { Icon } from '@/ui/text/Icon';
 
 import { DEFAULT_COUNTRY, type Country } from './countries';
@@ -50,9 +42,7 @@ export function LoginScreen() {
     dialCode: DEFAULT_COUNTRY.dial_code,
   });
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.phone_number);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.phone_number);
 
   const showError = (text: string) => setAlert('error', 'Error!', text, AppStrings.common.okay);
 
@@ -77,7 +67,7 @@ export function LoginScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom']}>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingBox style={styles.flex}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.title} accessibilityRole="header">
             {AppStrings.LoginScreen.lets_begin}
@@ -122,7 +112,7 @@ export function LoginScreen() {
           />
         </ScrollView>
         <LegalLine />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingBox>
       <CountryPickerSheet
         show={picker.show}
         popularCountries={POPULAR_COUNTRIES}

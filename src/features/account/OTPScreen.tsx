@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { AnalyticsTracker } from '@/foundation/analytics';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { refusalMessageOf } from '@/foundation/api/errors';
 import BuildProperties from '@/foundation/config/BuildProperties';
 import FirebaseHelper from '@/foundation/firebase/FirebaseHelper';
@@ -20,7 +21,7 @@ import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { escapeHtmlText } from '@/ui/viewers/htmlTree';
 import { WebDisplay } from '@/ui/viewers/WebDisplay';
 
-import { verifyOtp } from './accountApi';
+import { verifyOtp } from '@/foundation/api/resources/account';
 import { LegalLine } from './LegalLine';
 import { OTPInputField } from './OTPInputField';
 import { GENERIC_ERROR, requestOtp } from './otpRequest';
@@ -68,8 +69,8 @@ export function OTPScreen() {
   const resending = resend.busy;
   const { time, isRunning, start, reset } = useTimer();
 
+  usePageView(AppConstants.pageViewEvent.otp);
   useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.otp);
     start();
   }, [start]);
 

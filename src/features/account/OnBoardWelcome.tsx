@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -24,9 +24,7 @@ export function OnBoardWelcome() {
   const onVideoError = useCallback(() => setFailed(true), []);
   useBackPress(refuseBack);
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.welcome_video);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.welcome_video);
 
   const onContinue = () => {
     player.current?.pause();

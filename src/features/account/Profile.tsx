@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import BuildProperties from '@/foundation/config/BuildProperties';
 import { useLogout } from '@/foundation/session/useLogout';
 import { getUserDetails, getUserPlan } from '@/foundation/slices/profile/thunks';
@@ -10,6 +10,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
 import { MenuRowItem, type MenuRowItemProps } from '@/navigation/controls/MenuRowItem';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -20,13 +21,7 @@ import { fieldLoadStatus, type LoadStatus } from '@/ui/loadState/useLoadState';
 import { MenuRowWrapper } from './MenuRowWrapper';
 import { ExpertDrawing, FitnessDrawing, NutritionDrawing } from './ProfileDrawings';
 import { ProfileHeader } from './ProfileHeader';
-import {
-  getCompletedFieldCount,
-  getPauseDaysText,
-  getPlanOfferings,
-  isFilledRecord,
-  OFFERING_ROWS,
-} from './profileInfo';
+import { getCompletedFieldCount, getPauseDaysText, getPlanOfferings, OFFERING_ROWS } from './profileInfo';
 import { ProgressBar } from './ProgressBar';
 import { UserBMIDetails } from './UserBMIDetails';
 import { UserPlanDetailsCard } from './UserPlanDetailsCard';
@@ -156,9 +151,7 @@ export function Profile() {
   const { initiateLogout } = useLogout({ showLogoutLoader: true });
   const signOut = useSingleRequest();
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.profile);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.profile);
 
   // Pulling also works on the spinner, so a page whose data never arrived can still be reloaded.
   const refreshUserData = () => {

@@ -8,12 +8,13 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
 import { ProfilePic } from '@/navigation/controls/ProfilePic';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { Icon } from '@/ui/text/Icon';
 
-import { getFullName, isFilledRecord } from './profileInfo';
+import { getFullName } from './profileInfo';
 
 /** Picture, name and phone number of the user, with the way to the editor. */
 export function ProfileHeader() {

@@ -1,9 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { AnalyticsTracker } from '@/foundation/analytics';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { setUserOnboardingDetails } from '@/foundation/slices/profile/slice';
 import { useAppDispatch } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
@@ -25,9 +26,7 @@ export function ProgramGoals() {
   const [selected, setSelected] = useState<string[]>([]);
   useBackPress(refuseBack);
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.user_goals);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.user_goals);
 
   const toggle = (goal: string) =>
     setSelected((current) =>

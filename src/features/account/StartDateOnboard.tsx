@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
-import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import { recordStartDateSaved } from '@/foundation/session/onboardingFlags';
 import { setIsOnboardingOnGoing } from '@/foundation/slices/onboard/slice';
@@ -19,6 +19,7 @@ import AppImages from '@/foundation/tables/AppImages';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { useMounted } from '@/ui/appState/useMounted';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import CalendarBar from '@/ui/dates/CalendarBar';
@@ -56,15 +57,13 @@ export function StartDateOnboard() {
   const [pickedDay, setPickedDay] = useState('');
   const { busy: saving, run } = useSingleRequest();
   // An answer that arrives after the user left must not move her on.
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   useOnboardingBackGuard(canGoBack);
 
+  usePageView(AppConstants.pageViewEvent.start_date);
   useEffect(() => {
-    mounted.current = true;
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.start_date);
     return () => {
-      mounted.current = false;
       dispatch(resetUpdateUserPlanState());
     };
   }, [dispatch]);
@@ -107,7 +106,7 @@ export function StartDateOnboard() {
       return;
     }
     const answer = await answerOf(dispatch(updateUserPlan({ planStartDate })));
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const saved = Boolean(answer?.responseStatus?.statusCode);
     dispatch(resetUpdateUserPlanState());
     if (!saved) {

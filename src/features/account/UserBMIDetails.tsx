@@ -8,9 +8,9 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
 
 import { BmiDrawing, HeightDrawing, WeightDrawing } from './ProfileDrawings';
-import { isFilledRecord } from './profileInfo';
 
 const MISSING = '- -';
 

@@ -8,12 +8,12 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { colors } from '@/foundation/tables/colors';
 import TypographyPresets from '@/foundation/tables/TypographyPresets';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
 import { navigateTo } from '@/navigation/navigationRef';
 import { capitaliseWords } from '@/ui/buttons/DashButton';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 
 import { ProgressBar } from './ProgressBar';
-import { isFilledRecord } from './profileInfo';
 
 // From this many days left the plan is about to expire.
 const EXPIRY_WARNING_DAYS = 10;

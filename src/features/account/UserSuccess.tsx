@@ -1,9 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { AnalyticsTracker } from '@/foundation/analytics';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import BuildProperties from '@/foundation/config/BuildProperties';
 import { signIn } from '@/foundation/slices/auth/slice';
 import { putItemInStorage } from '@/foundation/storage/storage';
@@ -19,7 +20,7 @@ import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { Banner } from '@/ui/images/Banner';
 
-import { signup } from './accountApi';
+import { signup } from '@/foundation/api/resources/account';
 import { openAfterSwitch } from './openAfterSwitch';
 import { StepHeader } from './StepHeader';
 
@@ -54,9 +55,7 @@ export function UserSuccess() {
   const busy = requesting ? chosen : null;
   useBackPress(refuseBack);
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.free_hc_offer);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.free_hc_offer);
 
   // A failed request has its own "Error!" alert; a refusal or an incomplete answer, silent before, says "Error".
   const fail = (title: 'Error!' | 'Error') => {

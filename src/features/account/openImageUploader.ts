@@ -1,8 +1,8 @@
 import {
-  requestUploadGrant,
-  saveUploadLocation,
+  requestPhotoGrant,
+  saveProfilePhoto,
   type PreSignedUrlResponse,
-} from '@/foundation/api/uploadApi';
+} from '@/foundation/api/resources/uploads';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import Logger from '@/foundation/utils/Logger';
 import { uploadFileByPut } from '@/platform/fileUpload';
@@ -15,9 +15,6 @@ const MAX_IMAGE_KILOBYTES = 5000;
 // The storage grant is made for a PNG whatever the picture's own type.
 const PUT_CONTENT_TYPE = 'image/png';
 const SAVED_MESSAGE = 'Image Upload Successful';
-
-const PRESIGNED_URL_PATH = '/profilePhotoPresignedUrl';
-const SAVE_LOCATION_PATH = '/saveProfileImageLoc';
 
 export const IMAGE_ERRORS = {
   title: 'Error',
@@ -53,7 +50,7 @@ async function upload(
   let grant: PreSignedUrlResponse | undefined;
   try {
     // The type is one of the accepted ones, so it is sent as it stands.
-    const answer = await requestUploadGrant(`${PRESIGNED_URL_PATH}?fileType=${type}`);
+    const answer = await requestPhotoGrant(type);
     grant = answer?.responseData ?? undefined;
   } catch (error) {
     Logger.error('Photo grant failed', error);
@@ -71,7 +68,7 @@ async function upload(
   const location = ApiEndpoints.awsBucketUrl(grant.key);
   setPhoto(location);
   try {
-    const saved = await saveUploadLocation(SAVE_LOCATION_PATH, { loc: location });
+    const saved = await saveProfilePhoto(location);
     return saved?.responseStatus?.message === SAVED_MESSAGE ? null : 'save';
   } catch (error) {
     Logger.error('Photo save failed', error);

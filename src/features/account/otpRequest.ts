@@ -1,6 +1,6 @@
 import { refusalMessageOf } from '@/foundation/api/errors';
 
-import { generateOtp } from './accountApi';
+import { generateOtp } from '@/foundation/api/resources/account';
 
 export const GENERIC_ERROR = 'An error occurred. Please try again.';
 

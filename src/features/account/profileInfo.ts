@@ -18,13 +18,6 @@ const NOT_AVAILABLE = 'N/A';
 // Above this many sessions the plan counts as unlimited.
 const UNLIMITED_ABOVE = 100;
 
-/** A record with at least one key: what the profile screens need before they draw anything. */
-export function isFilledRecord(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
-  );
-}
-
 function isSet(value: unknown): boolean {
   if (typeof value === 'string') return value.length > 0;
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);

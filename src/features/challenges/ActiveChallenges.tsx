@@ -16,7 +16,7 @@ import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { ActiveChallengeCard } from './ActiveChallengeCard';
 import { ActiveChallengeHeader } from './ActiveChallengeHeader';
 import { BannerNavigation } from './BannerNavigation';
-import { exitChallenge, storedUserId } from './challengeApi';
+import { exitChallenge, storedUserId } from './challengeRequests';
 import { clicks, logEvent } from './challengeEvents';
 import { completedFigures, dayProgress, todayText } from './challengeRules';
 import type { EnrolledChallenge, TaskToggle } from './challengeTypes';

@@ -9,7 +9,7 @@ import { AppNoData } from '@/ui/layout/AppNoData';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
-import { fetchCatalogue, storedUserId } from './challengeApi';
+import { fetchCatalogue, storedUserId } from './challengeRequests';
 import { logEvent } from './challengeEvents';
 import { admittedChallenges, getUserType } from './challengeRules';
 import { ChallengeCard } from './ChallengeCard';

@@ -15,7 +15,7 @@ import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
-import { fetchEnrolledRecord } from './challengeApi';
+import { fetchEnrolledRecord } from './challengeRequests';
 import { logEvent } from './challengeEvents';
 import { dayKeysOf, dayPoints, dayRowState, tasksOfDay, type DayRowState } from './challengeRules';
 import type { EnrolledChallenge } from './challengeTypes';

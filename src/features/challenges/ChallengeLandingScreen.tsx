@@ -22,7 +22,7 @@ import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
-import { enrollInChallenge, fetchCatalogue, fetchEnrolledField, fetchPlanId } from './challengeApi';
+import { enrollInChallenge, fetchCatalogue, fetchEnrolledField, fetchPlanId } from './challengeRequests';
 import { clicks, logEvent, logPageView, pageViews } from './challengeEvents';
 import { enrollDecision, getUserType, landingDate, parseLanding, type LandingBlock } from './challengeRules';
 import type { Challenge, EnrollData, UserType } from './challengeTypes';

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePageView } from '@/foundation/analytics/usePageView';
 import AppColors from '@/foundation/tables/AppColors';
 import { navigateTo } from '@/navigation/navigationRef';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { Icon } from '@/ui/text/Icon';
 
-import { clicks, logEvent, logPageView, pageViews } from './challengeEvents';
+import { clicks, logEvent, pageViews } from './challengeEvents';
 
 const STEPS = [
   {
@@ -27,9 +28,7 @@ const STEPS = [
 /** The two-step introduction after joining a challenge; it ends on the challenges hub. */
 export function ChallengeOnboarding() {
   const [step, setStep] = useState(0);
-  useEffect(() => {
-    logPageView(pageViews.challenge_onboarding);
-  }, []);
+  usePageView(pageViews.challenge_onboarding);
 
   const current = STEPS[step] ?? STEPS[0];
   const handleClick = () => {

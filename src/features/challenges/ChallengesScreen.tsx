@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppColors from '@/foundation/tables/AppColors';
@@ -14,8 +15,8 @@ import { LoadStateView } from '@/ui/loadState/LoadState';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
 import { ActiveChallenges } from './ActiveChallenges';
-import { fetchCatalogue, fetchEnrolled, fetchPlanId } from './challengeApi';
-import { logPageView, pageViews } from './challengeEvents';
+import { fetchCatalogue, fetchEnrolled, fetchPlanId } from './challengeRequests';
+import { pageViews } from './challengeEvents';
 import { featuredOf, splitEnrolled } from './challengeRules';
 import { FeaturedChallenges, UpcomingChallenges } from './ChallengeHeroList';
 import type { Challenge, EnrolledChallenge } from './challengeTypes';
@@ -36,7 +37,7 @@ const nonEmpty = <T,>(list: T[] | null | undefined): list is T[] => Array.isArra
 async function loadHub(previous: HubState): Promise<HubState> {
   const enrolled = await fetchEnrolled();
   const catalogue = await fetchCatalogue();
-  const planId = await fetchPlanId('/myPlan');
+  const planId = await fetchPlanId('record');
   const interest = await getItemFromStorage(StorageKeys.UserInterest);
   const lists = splitEnrolled(enrolled, catalogue);
   return {
@@ -112,9 +113,7 @@ export function ChallengesScreen() {
     navigateTo('MainHome');
     return false;
   });
-  useEffect(() => {
-    logPageView(pageViews.challenge_home);
-  }, []);
+  usePageView(pageViews.challenge_home);
   return (
     <View style={styles.screen}>
       <CommunityChallenges />

@@ -8,7 +8,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { Icon } from '@/ui/text/Icon';
 
-import { fetchEnrolled, fetchPersonal, storedUserId } from './challengeApi';
+import { fetchEnrolled, fetchPersonal, storedUserId } from './challengeRequests';
 import { clicks, logEvent } from './challengeEvents';
 import { onboardingPick, percentDone, tasksOfDay, todayKeyOf, todayText } from './challengeRules';
 import { isPersonalChallenge, isTaskDone, type EnrolledChallenge, type TaskToggle } from './challengeTypes';

@@ -4,9 +4,8 @@ import { navigateTo } from '@/navigation/navigationRef';
 
 import { clicks, logEvent } from './challengeEvents';
 import { tasksOfDay } from './challengeRules';
-import { isTaskDone, type EnrolledChallenge, type TaskToggle } from './challengeTypes';
-import { TaskStrip } from './TaskStrip';
-import { TaskTickBox } from './TaskTickBox';
+import type { EnrolledChallenge, TaskToggle } from './challengeTypes';
+import { TaskTickList } from './TaskTickList';
 import { useTaskToggle } from './useTaskToggle';
 
 export interface DashboardTasksProps {
@@ -51,27 +50,20 @@ export function DashboardTasks({
 
   return (
     <View style={styles.list} testID="dashboard-tasks">
-      {tasks.map((task) => {
-        const done = isTaskDone(task);
-        return (
-          <View key={String(task.taskId)} style={styles.row}>
-            <TaskTickBox
-              checked={done}
-              disabled={busy}
-              label={task.taskTitle}
-              onPress={() => void toggle(data.challengeId, task.taskId, currentDate, done)}
-            />
-            <TaskStrip task={task} onPress={onChecklistPress} />
-          </View>
-        );
-      })}
+      <TaskTickList
+        tasks={tasks}
+        busy={busy}
+        onToggle={(task, done) => void toggle(data.challengeId, task.taskId, currentDate, done)}
+        onOpen={onChecklistPress}
+        rowStyle={styles.row}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  row: { marginBottom: 16 },
   none: { marginHorizontal: 16 },
 });
 

@@ -7,9 +7,8 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { Icon } from '@/ui/text/Icon';
 
 import { dayKeysOf, pagerLabel, pagerStart, tasksOfDay } from './challengeRules';
-import { isTaskDone, type EnrolledChallenge, type TaskToggle } from './challengeTypes';
-import { TaskStrip } from './TaskStrip';
-import { TaskTickBox } from './TaskTickBox';
+import type { EnrolledChallenge, TaskToggle } from './challengeTypes';
+import { TaskTickList } from './TaskTickList';
 import { useTaskToggle } from './useTaskToggle';
 
 export interface DateFilterWithTaskProps {
@@ -95,21 +94,14 @@ export function DateFilterWithTask({
           <View style={styles.chevronGap} />
         )}
       </View>
-      {tasks.map((task) => {
-        const done = isTaskDone(task);
-        return (
-          <View key={String(task.taskId)} style={styles.row}>
-            <TaskTickBox
-              checked={done}
-              locked={locked}
-              disabled={busy}
-              label={task.taskTitle}
-              onPress={() => void toggle(data.challengeId, task.taskId, key, done)}
-            />
-            <TaskStrip task={task} onPress={onChecklistPress} muted={locked} />
-          </View>
-        );
-      })}
+      <TaskTickList
+        tasks={tasks}
+        busy={busy}
+        locked={locked}
+        onToggle={(task, done) => void toggle(data.challengeId, task.taskId, key, done)}
+        onOpen={onChecklistPress}
+        rowStyle={styles.row}
+      />
     </View>
   );
 }
@@ -119,7 +111,7 @@ const styles = StyleSheet.create({
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginBottom: 8 },
   chevronGap: { width: 28, height: 28 },
   label: { ...AppFonts.MS_16_SemiBold, color: AppColors.black_1 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  row: { marginTop: 16 },
 });
 
 export default DateFilterWithTask;

@@ -16,7 +16,7 @@ import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
-import { fetchLeaderboard } from './challengeApi';
+import { fetchLeaderboard } from './challengeRequests';
 import { logPageView, pageViews } from './challengeEvents';
 import { orderLeaderboard, type LeaderboardEntry } from './challengeRules';
 

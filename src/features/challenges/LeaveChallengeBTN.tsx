@@ -6,7 +6,7 @@ import { getUserChallenges } from '@/foundation/slices/challenges/thunks';
 import { useAppDispatch } from '@/foundation/store/hooks';
 import { WarningButton } from '@/ui/buttons/WarningButton';
 
-import { EXITED_MESSAGE, exitChallenge, storedUserId } from './challengeApi';
+import { EXITED_MESSAGE, exitChallenge, storedUserId } from './challengeRequests';
 import { clicks, logEvent } from './challengeEvents';
 
 export interface LeaveChallengeBTNProps {

@@ -1,14 +1,14 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePageView } from '@/foundation/analytics/usePageView';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { Icon } from '@/ui/text/Icon';
 
-import { markOnboarded } from './challengeApi';
-import { clicks, logEvent, logPageView, pageViews } from './challengeEvents';
+import { markOnboarded } from './challengeRequests';
+import { clicks, logEvent, pageViews } from './challengeEvents';
 import { onboardingTitle, popupDayCount } from './challengeRules';
 
 export interface OnboardingModalProps {
@@ -29,9 +29,7 @@ export function OnboardingModal({
   challengeStartDate,
   setOnboardPending,
 }: OnboardingModalProps) {
-  useEffect(() => {
-    logPageView(pageViews.challenge_onboarding_popup);
-  }, []);
+  usePageView(pageViews.challenge_onboarding_popup);
 
   const onContinue = () => {
     void markOnboarded(challengeId);

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageView } from '@/foundation/analytics/usePageView';
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -15,7 +15,7 @@ import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { ActiveChallengeCard } from './ActiveChallengeCard';
 import { ChallengeMetrics } from './ActiveChallenges';
 import { BannerNavigation } from './BannerNavigation';
-import { clicks, logEvent, logPageView, pageViews } from './challengeEvents';
+import { clicks, logEvent, pageViews } from './challengeEvents';
 import { daysSinceStart, tasksOfDay } from './challengeRules';
 import type { ChallengeTask, EnrolledChallenge } from './challengeTypes';
 import { CompletedTask, loggedTime } from './CompletedTask';
@@ -34,9 +34,7 @@ interface PersonalChallengeDetailsParams {
 /** One challenge in depth: figures handed over by the active view, today's tasks and the journey so far. */
 export function PersonalChallengeDetails() {
   const params: PersonalChallengeDetailsParams = useRouteParams<'PersonalChallengeDetails'>() ?? {};
-  useEffect(() => {
-    logPageView(pageViews.challenge_detail);
-  }, []);
+  usePageView(pageViews.challenge_detail);
   const record = params.challengeData;
   if (!record || typeof record.challengeId !== 'string') return <NothingToShow onGoBack={leaveEmptyScreen} />;
 

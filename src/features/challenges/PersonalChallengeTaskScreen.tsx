@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageView } from '@/foundation/analytics/usePageView';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
@@ -8,7 +8,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 
-import { logPageView, pageViews } from './challengeEvents';
+import { pageViews } from './challengeEvents';
 import type { ChallengeTask } from './challengeTypes';
 import { TaskCard } from './TaskCard';
 
@@ -29,9 +29,7 @@ export function dayBadge(day: unknown, isComminuty: boolean): string | null {
 /** One day's tasks as full cards. */
 export function PersonalChallengeTaskScreen() {
   const params: PersonalChallengeTaskParams = useRouteParams<'PersonalChallengeTaskScreen'>() ?? {};
-  useEffect(() => {
-    logPageView(pageViews.challenge_tasks);
-  }, []);
+  usePageView(pageViews.challenge_tasks);
   if (typeof params.challengeId !== 'string') return <NothingToShow onGoBack={leaveEmptyScreen} />;
   const isComminuty = params.isComminuty === true;
   const badge = dayBadge(params.day, isComminuty);

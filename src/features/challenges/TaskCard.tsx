@@ -10,7 +10,7 @@ import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { Icon } from '@/ui/text/Icon';
 
-import { navigateToTask, sendToggle } from './challengeApi';
+import { navigateToTask, sendToggle } from './challengeRequests';
 import { groupLinkIn } from './challengeRules';
 import { isTaskDone, type ChallengeTask } from './challengeTypes';
 import { TaskTickBox, TickBoxGap } from './TaskTickBox';

@@ -19,7 +19,7 @@ import {
   sendOlderToggle,
   TASK_MARKED,
   TASK_UNMARKED,
-} from './challengeApi';
+} from './challengeRequests';
 import { logEvent } from './challengeEvents';
 import { isTaskDone, type ChallengeTask } from './challengeTypes';
 

@@ -10,7 +10,7 @@ import { CachedImage } from '@/ui/images/CachedImage';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
-import { fetchUserDetails } from './challengeApi';
+import { fetchUserDetailsList } from '@/foundation/api/resources/profile';
 import { placeText, pointsText } from './challengeRules';
 import type { EnrolledChallenge } from './challengeTypes';
 import { SAVED_MESSAGE, uploadChallengePhoto } from './uploadChallengePhoto';
@@ -29,7 +29,7 @@ async function readName(): Promise<string> {
 /** The server's picture address; none (the default picture) when it cannot be read. */
 async function readPicture(): Promise<string> {
   try {
-    const list = (await fetchUserDetails())?.responseData;
+    const list = (await fetchUserDetailsList())?.responseData;
     const address = Array.isArray(list) ? list[0]?.profilePicture : undefined;
     return typeof address === 'string' ? address : '';
   } catch {

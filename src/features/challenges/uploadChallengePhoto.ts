@@ -1,4 +1,4 @@
-import { requestUploadGrant, saveUploadLocation } from '@/foundation/api/uploadApi';
+import { requestPhotoGrant, saveProfilePhoto } from '@/foundation/api/resources/uploads';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import Logger from '@/foundation/utils/Logger';
 import { uploadFileByPut } from '@/platform/fileUpload';
@@ -54,14 +54,14 @@ export async function uploadChallengePhoto(steps: PhotoSteps): Promise<void> {
   }
   const type = image.mimeType as string;
   try {
-    // The type is one of the three accepted ones, so it goes into the path as it stands.
-    const grant = (await requestUploadGrant(`/profilePhotoPresignedUrl?fileType=${type}`))?.responseData;
+    // The type is one of the three accepted ones.
+    const grant = (await requestPhotoGrant(type))?.responseData;
     if (!grant?.key || !grant?.url) return;
     const put = await uploadFileByPut(String(grant.url), image.uri, type);
     if (put.status < 200 || put.status >= 300) return;
     const location = ApiEndpoints.awsBucketUrl(String(grant.key));
     steps.onStored(location);
-    const saved = await saveUploadLocation('/saveProfileImageLoc', { loc: location });
+    const saved = await saveProfilePhoto(location);
     if (saved?.responseStatus?.message === SAVED_MESSAGE) steps.onSaved();
   } catch (error) {
     Logger.error('Photo upload failed', error);

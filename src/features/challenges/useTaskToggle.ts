@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useMounted } from '@/ui/appState/useMounted';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
-import { sendToggle } from './challengeApi';
+import { sendToggle } from './challengeRequests';
 import type { TaskToggle } from './challengeTypes';
 
 export interface TaskToggleOwner {
@@ -23,24 +24,18 @@ export function useTaskToggle({
   setLocalTaskStatus,
 }: TaskToggleOwner) {
   const { busy, run } = useSingleRequest();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useMounted();
 
   const toggle = useCallback(
     (challengeId: string, taskId: string | number, taskDate: string, taskCompleted: boolean) =>
       run(async () => {
         const done = await sendToggle(isComminuty, taskCompleted, { challengeId, taskId, taskDate });
-        if (done && mounted.current) {
+        if (done && isMounted()) {
           updateTaskStatus({ challengeId, taskId, taskDate, taskCompleted });
           setLocalTaskStatus?.(!localTaskStatus);
         }
       }),
-    [run, isComminuty, updateTaskStatus, localTaskStatus, setLocalTaskStatus],
+    [run, isComminuty, updateTaskStatus, localTaskStatus, setLocalTaskStatus, isMounted],
   );
 
   return { busy, toggle };

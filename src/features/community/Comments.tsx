@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { CommunityComment } from '@/foundation/slices/community/types';
+import type { CommunityComment } from '@/foundation/api/resources/community';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { CachedImage } from '@/ui/images/CachedImage';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
-import type { CommunityContent } from '@/foundation/slices/community/types';
+import { usePageView } from '@/foundation/analytics/usePageView';
+import type { CommunityContent } from '@/foundation/api/resources/community';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -49,9 +49,7 @@ function ContentFeed() {
   const [scrollTopShown, setScrollTopShown] = useState(false);
   const listRef = useRef<FlatList<CommunityContent>>(null);
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.circles);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.circles);
 
   const atEnd = useRef(false);
   const lastWheel = useRef(Number.NEGATIVE_INFINITY);

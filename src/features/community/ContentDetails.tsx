@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
 import { refusalMessageOf } from '@/foundation/api/errors';
-import { CommunityApi } from '@/foundation/slices/community/api';
-import { contentListOf } from '@/foundation/slices/community/operations';
-import type { CommunityComment, CommunityContent, CommunityId } from '@/foundation/slices/community/types';
+import { CommunityApi } from '@/foundation/api/resources/community';
+import { contentListOf } from './communityRules';
+import type { CommunityComment, CommunityContent, CommunityId } from '@/foundation/api/resources/community';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import AppColors from '@/foundation/tables/AppColors';
@@ -13,6 +13,8 @@ import AppFonts from '@/foundation/tables/AppFonts';
 import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { checkedId } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { useMounted } from '@/ui/appState/useMounted';
+import { KeyboardAvoidingBox } from '@/ui/layout/KeyboardAvoidingBox';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
@@ -61,7 +63,7 @@ function Details() {
   const [loadCount, setLoadCount] = useState(0);
   const listRef = useRef<FlatList<ShownComment>>(null);
   const generation = useRef(0);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const localKey = useRef(0);
   const notify = useCommunityNotice();
 
@@ -70,12 +72,8 @@ function Details() {
   const updatePoll = usePollUpdate(itemsRef, replaceItems, userId, flip);
 
   useEffect(() => {
-    mounted.current = true;
     void getTopicUserMap();
     AnalyticsTracker.logEvent('Content Details', { contentId });
-    return () => {
-      mounted.current = false;
-    };
     // Once per screen, not per item shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -93,31 +91,31 @@ function Details() {
           getItemFromStorage(StorageKeys.profilePicture),
           getItemFromStorage(StorageKeys.FirstName),
         ]);
-        if (!mounted.current || mine !== generation.current) return;
+        if (!isMounted() || mine !== generation.current) return;
         replaceItems(list);
         setUserId(uid);
         setOwn({ picture: picture ?? '', firstName: firstName ?? '' });
         setStatus(list.length > 0 ? 'loaded' : 'missing');
       } catch {
-        if (mounted.current && mine === generation.current) setStatus('failed');
+        if (isMounted() && mine === generation.current) setStatus('failed');
       }
     },
-    [replaceItems],
+    [replaceItems, isMounted],
   );
 
   const fetchCommentData = useCallback(async (id: string, mine: number) => {
     setCommentsStatus('loading');
     try {
       const answer = await CommunityApi.comments(id);
-      if (!mounted.current || mine !== generation.current) return;
+      if (!isMounted() || mine !== generation.current) return;
       const list =
         answer?.responseStatus?.statusCode && Array.isArray(answer.responseData) ? answer.responseData : [];
       setComments(list.map((comment, i) => ({ comment, key: `server-${i}` })));
       setCommentsStatus('loaded');
     } catch {
-      if (mounted.current && mine === generation.current) setCommentsStatus('failed');
+      if (isMounted() && mine === generation.current) setCommentsStatus('failed');
     }
-  }, []);
+  }, [isMounted]);
 
   const load = useCallback(() => {
     if (!contentId) return;
@@ -156,7 +154,7 @@ function Details() {
         announceCountsChanged(item.content_id);
         return true;
       } catch (error) {
-        if (mounted.current) {
+        if (isMounted()) {
           // A comment the server refused is gone, with its reason; one that may not have arrived stays marked.
           const refusal = refusalMessageOf(error);
           if (refusal) notify(refusal);
@@ -169,7 +167,7 @@ function Details() {
         return false;
       }
     },
-    [flip, item, notify, own, userId],
+    [flip, item, notify, own, userId, isMounted],
   );
 
   const followTopicHandler = useCallback((topicId: CommunityId) => void followTopic(topicId), [followTopic]);
@@ -208,7 +206,7 @@ function Details() {
     ) : null;
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingBox
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={Platform.OS === 'ios' ? 100 : -100}
@@ -241,7 +239,7 @@ function Details() {
         testID="content-details"
       />
       <CommunityInputComponent addComment={addComment} />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingBox>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { idText } from '@/foundation/slices/community/api';
-import type { CommunityContent, CommunityId, TopicUserMapEntry } from '@/foundation/slices/community/types';
+import { idText } from '@/foundation/api/resources/community';
+import type { CommunityContent, CommunityId, TopicUserMapEntry } from '@/foundation/api/resources/community';
 import AppColors from '@/foundation/tables/AppColors';
 
 import { Blog } from './Blog';

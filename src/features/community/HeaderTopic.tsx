@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
-import { isTopicFollowed } from '@/foundation/slices/community/operations';
-import type { CommunityContent } from '@/foundation/slices/community/types';
+import { isTopicFollowed } from './communityRules';
+import type { CommunityContent } from '@/foundation/api/resources/community';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';

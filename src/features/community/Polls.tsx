@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommunityApi, idText } from '@/foundation/slices/community/api';
-import type { CommunityContent } from '@/foundation/slices/community/types';
+import { CommunityApi, idText } from '@/foundation/api/resources/community';
+import type { CommunityContent } from '@/foundation/api/resources/community';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';

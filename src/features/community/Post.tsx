@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CommunityContent } from '@/foundation/slices/community/types';
+import type { CommunityContent } from '@/foundation/api/resources/community';
 import AppColors from '@/foundation/tables/AppColors';
 import { CachedImage } from '@/ui/images/CachedImage';
 

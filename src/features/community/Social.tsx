@@ -3,17 +3,18 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
 import BuildConfig from '@/config/BuildConfig';
-import { CommunityApi, idText } from '@/foundation/slices/community/api';
+import { CommunityApi, idText } from '@/foundation/api/resources/community';
 import type {
   CommunityContent,
   CommunityId,
   ContentLikeSummary,
   UserContentLike,
-} from '@/foundation/slices/community/types';
+} from '@/foundation/api/resources/community';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { navigateTo } from '@/navigation/navigationRef';
 import { shareContent as openShareSheet } from '@/platform/share';
+import { useMounted } from '@/ui/appState/useMounted';
 import { Icon } from '@/ui/text/Icon';
 
 import { NoticeTexts, useCommunityNotice } from './CommunityNotice';
@@ -61,19 +62,12 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
   const [frame, setFrame] = useState<'burst' | 'rest'>('rest');
   // Every local change moves this on, so a read that started earlier never undoes it.
   const generation = useRef(0);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const notify = useCommunityNotice();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const getData = useCallback(async () => {
     const mine = generation.current;
-    const current = () => mounted.current && mine === generation.current;
+    const current = () => isMounted() && mine === generation.current;
     try {
       const answer = await CommunityApi.likes(contentId);
       if (!current()) return;
@@ -97,7 +91,7 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
     } catch {
       // the like stays as it was
     }
-  }, [contentId, userId]);
+  }, [contentId, userId, isMounted]);
 
   useEffect(() => {
     void getData();
@@ -125,7 +119,7 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
       AnalyticsTracker.logEvent('Liked content', { location, contentId });
       void getData();
     } catch {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       generation.current += 1;
       setUserLike(before.like);
       setLikeCount(before.count);
@@ -143,7 +137,7 @@ export function Social({ data, contentId, userId, location, commentDisabled = fa
       AnalyticsTracker.logEvent('Removed like content', { location, contentId });
       void getData();
     } catch {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       generation.current += 1;
       setUserLike(before.like);
       setFrame('rest');

@@ -2,9 +2,9 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/analytics/AnalyticsTracker';
-import { CommunityApi } from '@/foundation/slices/community/api';
-import { contentListOf } from '@/foundation/slices/community/operations';
-import type { CommunityContent, CommunityId } from '@/foundation/slices/community/types';
+import { CommunityApi } from '@/foundation/api/resources/community';
+import { contentListOf } from './communityRules';
+import type { CommunityContent, CommunityId } from '@/foundation/api/resources/community';
 import AppColors from '@/foundation/tables/AppColors';
 import { useBackArrow } from '@/navigation/headerEffects';
 import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';

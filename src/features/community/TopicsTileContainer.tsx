@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CommunityId, CommunityTopic, TopicUserMapEntry } from '@/foundation/slices/community/types';
+import type { CommunityId, CommunityTopic, TopicUserMapEntry } from '@/foundation/api/resources/community';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';

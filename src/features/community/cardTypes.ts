@@ -1,4 +1,4 @@
-import type { CommunityId, TopicUserMapEntry } from '@/foundation/slices/community/types';
+import type { CommunityId, TopicUserMapEntry } from '@/foundation/api/resources/community';
 
 /** What every community card receives beside its item. */
 export interface CardCommonProps {

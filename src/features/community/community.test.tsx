@@ -11,7 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { seedStorage } from '@/test-utils/memoryStorage';
-import type { CommunityContent } from '@/foundation/slices/community/types';
+import type { CommunityContent } from '@/foundation/api/resources/community';
 import { envelope, gate, recordingServer, settle } from '@/test-utils/network';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderScreen, renderWithProviders } from '@/test-utils/renderWithProviders';

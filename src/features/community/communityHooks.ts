@@ -1,33 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommunityApi, idText } from '@/foundation/slices/community/api';
+import { CommunityApi, idText } from '@/foundation/api/resources/community';
 import {
   isTopicFollowed,
   withPollChange,
   withTopicFollowed,
   withoutTopic,
   type PollChange,
-} from '@/foundation/slices/community/operations';
-import type { CommunityContent, CommunityId, TopicUserMapEntry } from '@/foundation/slices/community/types';
+} from './communityRules';
+import type { CommunityContent, CommunityId, TopicUserMapEntry } from '@/foundation/api/resources/community';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
+import { useMounted } from '@/ui/appState/useMounted';
 
 import { NoticeTexts, useCommunityNotice } from './CommunityNotice';
 
 /** The stored user id, or empty text; the backend takes the user from the token in any case. */
 export async function readUserId(): Promise<string> {
   return (await getItemFromStorage(StorageKeys.UserID)) ?? '';
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** A list kept in state and in a ref, so handlers started earlier always change the newest list. */
@@ -49,19 +39,19 @@ export function useListState<T>(initial: T[] | null = null) {
 export function useTopicFollows(userId: string) {
   const [topicUser, replace, ref] = useListState<TopicUserMapEntry>(null);
   const generation = useRef(0);
-  const mounted = useMounted();
+  const isMounted = useMounted();
   const notify = useCommunityNotice();
 
   const getTopicUserMap = useCallback(async () => {
     const mine = generation.current;
     try {
       const answer = await CommunityApi.topicUserMap(await readUserId());
-      if (!mounted.current || mine !== generation.current) return;
+      if (!isMounted() || mine !== generation.current) return;
       if (Array.isArray(answer?.responseData)) replace(answer.responseData);
     } catch {
       // the list stays as it is
     }
-  }, [mounted, replace]);
+  }, [isMounted, replace]);
 
   const followTopic = useCallback(
     async (topicId: CommunityId, onChanged?: () => void) => {
@@ -75,13 +65,13 @@ export function useTopicFollows(userId: string) {
         await CommunityApi.follow(topicId, userId);
         void getTopicUserMap();
       } catch {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         generation.current += 1;
         if (added) replace(withoutTopic(ref.current, topicId));
         notify(NoticeTexts.follow);
       }
     },
-    [getTopicUserMap, mounted, notify, ref, replace, userId],
+    [getTopicUserMap, isMounted, notify, ref, replace, userId],
   );
 
   const unFollowTopic = useCallback(
@@ -93,13 +83,13 @@ export function useTopicFollows(userId: string) {
         await CommunityApi.unfollow(topicId, userId);
         void getTopicUserMap();
       } catch {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         generation.current += 1;
         if (removed) replace(withTopicFollowed(ref.current, topicId, userId));
         notify(NoticeTexts.unfollow);
       }
     },
-    [getTopicUserMap, mounted, notify, ref, replace, userId],
+    [getTopicUserMap, isMounted, notify, ref, replace, userId],
   );
 
   return { topicUser, getTopicUserMap, followTopic, unFollowTopic };
@@ -118,7 +108,7 @@ export function usePollUpdate(
   flip: () => void,
 ): UpdatePoll {
   const notify = useCommunityNotice();
-  const mounted = useMounted();
+  const isMounted = useMounted();
   return useCallback(
     async (index, optionIndex, change) => {
       const item = listRef.current?.[index];
@@ -138,7 +128,7 @@ export function usePollUpdate(
         await (change === 'vote' ? CommunityApi.vote(body) : CommunityApi.undoVote(body));
         return true;
       } catch {
-        if (!mounted.current) return false;
+        if (!isMounted()) return false;
         const list = listRef.current ?? [];
         const at = list.findIndex((entry) => idText(entry.content_id) === idText(item.content_id));
         if (at >= 0 && (change === 'vote' || lowered)) {
@@ -150,7 +140,7 @@ export function usePollUpdate(
         return false;
       }
     },
-    [flip, listRef, mounted, notify, replace, userId],
+    [flip, listRef, isMounted, notify, replace, userId],
   );
 }
 
@@ -158,7 +148,7 @@ export function usePollUpdate(
 export function useViewCount(contentId: CommunityId | undefined): unknown {
   const counted = useRef<string | null>(null);
   const [viewCount, setViewCount] = useState<unknown>(undefined);
-  const mounted = useMounted();
+  const isMounted = useMounted();
   useEffect(() => {
     if (contentId === undefined) return;
     const key = idText(contentId);
@@ -168,11 +158,11 @@ export function useViewCount(contentId: CommunityId | undefined): unknown {
       try {
         await CommunityApi.addView(contentId, await readUserId());
         const answer = await CommunityApi.views(contentId);
-        if (mounted.current) setViewCount(answer?.responseData);
+        if (isMounted()) setViewCount(answer?.responseData);
       } catch {
         // nothing to show
       }
     })();
-  }, [contentId, mounted]);
+  }, [contentId, isMounted]);
   return viewCount;
 }

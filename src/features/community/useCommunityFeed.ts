@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommunityApi, idText } from '@/foundation/slices/community/api';
+import { CommunityApi, idText } from '@/foundation/api/resources/community';
 import {
   contentListOf,
   firstPageQuery,
@@ -9,10 +9,11 @@ import {
   nextPageQuery,
   pagingAfter,
   type FeedPaging,
-} from '@/foundation/slices/community/operations';
-import type { CommunityContent, CommunityId, CommunityTopic } from '@/foundation/slices/community/types';
+} from './communityRules';
+import type { CommunityContent, CommunityId, CommunityTopic } from '@/foundation/api/resources/community';
 import { getItemFromStorage, putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
+import { useMounted } from '@/ui/appState/useMounted';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { LOAD_FAILED_TEXT } from '@/ui/loadState/LoadState';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
@@ -56,7 +57,7 @@ export function useCommunityFeed() {
   // After an empty or failed next page: whether the user has begun a new scroll since, which may ask for that
   // page again.
   const rearmed = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const { run: once } = useSingleRequest();
 
   const flip = useCallback(() => setReRender((v) => !v), []);
@@ -66,8 +67,8 @@ export function useCommunityFeed() {
     setNext(state);
   }, []);
   const current = useCallback(
-    (generation: number) => mounted.current && generation === loadGeneration.current,
-    [],
+    (generation: number) => isMounted() && generation === loadGeneration.current,
+    [isMounted],
   );
 
   const resetPaging = useCallback(() => {
@@ -143,11 +144,7 @@ export function useCommunityFeed() {
   }, [current, getContentLoop, getTopicUserMap, loadTopics, resetPaging]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetchData();
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

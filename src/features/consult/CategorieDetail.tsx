@@ -11,7 +11,7 @@ import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
-import { fetchConsultationSkus, fetchExperts } from './consultApi';
+import { fetchConsultationSkus, fetchExperts } from './consultLoads';
 import { freePaidRule, type ConsultationSku, type ExpertRecord } from './consultRules';
 import { ExpertCard } from './ExpertCard';
 

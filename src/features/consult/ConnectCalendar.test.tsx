@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '@/test-utils/memoryStorage';
@@ -90,6 +91,24 @@ describe('ConnectCalendar', () => {
     await user.press(await screen.findByRole('radio', { name: /^9:30 am - 10:00 am \(30 mins\)/ }));
     await user.press(screen.getByText(String(new Date(Date.now() + 86_400_000).getDate())));
     await waitFor(() => expect(net.seen.filter((r) => r.path === '/expertSchedule')).toHaveLength(2));
+    expect(await screen.findByText('No slots available for this date')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Book Consultation' }));
+    await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Error!', 'Please choose a slot']));
+    expect(net.seen.some((r) => r.path === '/bookExpertConsultation')).toBe(false);
+  });
+
+  test('another expert opened over the screen drops the chosen slot, so none of the first expert is booked', async () => {
+    net.answer('GET', '/myPlan', { json: PLAN_LEFT });
+    net.answer('GET', '/expertSchedule', { json: envelope([SLOT]) }, { json: envelope([]) });
+    const user = mount({ expertId: 'EXP002', payment: 0 });
+    await user.press(await screen.findByRole('radio', { name: /^9:30 am - 10:00 am \(30 mins\)/ }));
+    act(() => navigationRef.dispatch(CommonActions.setParams({ expertId: 'EXP003', payment: 0 })));
+    await waitFor(() =>
+      expect(net.seen.filter((r) => r.path === '/expertSchedule').map((r) => r.query[0])).toEqual([
+        ['expertId', 'EXP002'],
+        ['expertId', 'EXP003'],
+      ]),
+    );
     expect(await screen.findByText('No slots available for this date')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Book Consultation' }));
     await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Error!', 'Please choose a slot']));

@@ -7,7 +7,6 @@ import BuildConfig from '@/config/BuildConfig';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
 import { useAppDispatch } from '@/foundation/store/hooks';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { isRecord } from '@/foundation/utils/isRecord';
@@ -25,9 +24,15 @@ import { Icon } from '@/ui/text/Icon';
 import { TamoBoldText } from '@/ui/text/TamoBoldText';
 import { TamoText } from '@/ui/text/TamoText';
 
-import { bookConsultation, captureEventPayment, fetchEventOrder, fetchMyPlanRecord } from './consultApi';
+import {
+  bookConsultation,
+  captureEventPayment,
+  fetchEventOrder,
+} from '@/foundation/api/resources/consultations';
+import { fetchPlanRecord } from '@/foundation/api/resources/profile';
 import { refreshAfterConsultChange } from './consultRefresh';
-import { bookingClock, recordsOf } from './consultRules';
+import { bookingClock, recordsOf, type ConsultSlot } from './consultRules';
+import { SlotList, type SlotLine } from './SlotList';
 import { useDaySlots } from './useDaySlots';
 
 export const CalendarTexts = {
@@ -58,6 +63,18 @@ export function paidFlagFromPlan(given: 0 | 1, plan: unknown): 0 | 1 {
   return usedUp ? 1 : given;
 }
 
+/** "10:00 am - 10:30 am (30 mins)", on the phone's clock. */
+const calendarSlotText = (slot: ConsultSlot) =>
+  `${bookingClock(slot.start)} - ${bookingClock(slot.end)} (${String(slot.duration ?? '')} mins)`;
+
+const CALENDAR_LINE: SlotLine = {
+  text: calendarSlotText,
+  Label: TamoBoldText,
+  chosenFill: '#4B4B6D',
+  emptyText: 'No slots available for this date',
+  EmptyLabel: TamoText,
+};
+
 function Calendar({ expertId, payment }: { expertId: string; payment: unknown }) {
   const dispatch = useAppDispatch();
   const {
@@ -67,11 +84,9 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
     slots,
     chosen,
     setChosen,
-  } = useDaySlots(ApiEndpoints.expertSchedule, {
-    expertId,
-  });
+  } = useDaySlots({ kind: 'expert', expertId });
   const given: 0 | 1 = payment === 1 || payment === '1' ? 1 : 0;
-  const plan = useLoadState(() => fetchMyPlanRecord(), [expertId, today]);
+  const plan = useLoadState(() => fetchPlanRecord(), [expertId, today]);
   const planRecord = plan.data?.responseData;
   const paid = isRecord(planRecord) ? paidFlagFromPlan(given, planRecord) : given;
   const { run } = useSingleRequest();
@@ -164,27 +179,14 @@ function Calendar({ expertId, payment }: { expertId: string; payment: unknown })
       <View style={styles.strip}>
         <CalendarBar date={day} dateSelectedCb={onDay} />
       </View>
-      <ScrollView contentContainerStyle={styles.list} accessibilityRole="radiogroup">
-        {slots.length === 0 ? (
-          <TamoText style={styles.empty}>No slots available for this date</TamoText>
-        ) : null}
-        {slots.map((slot) => {
-          const selected = slot.eventId === chosen;
-          return (
-            <Pressable
-              key={slot.eventId}
-              onPress={() => setChosen(slot.eventId)}
-              style={[styles.slot, selected && styles.slotChosen]}
-              accessibilityRole="radio"
-              aria-checked={selected}
-              testID={`calendar-slot-${slot.eventId}`}
-            >
-              <TamoBoldText style={selected ? styles.chosenText : undefined}>
-                {`${bookingClock(slot.start)} - ${bookingClock(slot.end)} (${String(slot.duration ?? '')} mins)`}
-              </TamoBoldText>
-            </Pressable>
-          );
-        })}
+      <ScrollView contentContainerStyle={styles.list}>
+        <SlotList
+          slots={slots}
+          chosen={chosen}
+          onChoose={setChosen}
+          line={CALENDAR_LINE}
+          testIDPrefix="calendar-slot-"
+        />
       </ScrollView>
       <View style={styles.footer}>
         <TamoButton title="Book Consultation" onPress={() => void onBook()} />
@@ -208,19 +210,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   topText: { fontSize: 24 },
   list: { padding: 16 },
-  empty: { textAlign: 'center', marginTop: 32 },
-  slot: {
-    borderWidth: 1,
-    borderColor: AppColors.border_color,
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    marginBottom: 10,
-    alignItems: 'center',
-  },
-  slotChosen: { backgroundColor: '#4B4B6D', borderColor: '#4B4B6D' },
-  chosenText: { color: AppColors.white },
   footer: { padding: 16 },
 });
 

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppImages from '@/foundation/tables/AppImages';
@@ -35,9 +34,7 @@ function Point({ text }: { text: string }) {
 
 /** What a free health-coach call offers, with the way to book one. */
 export function ConnectHealthCoach() {
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.hc_call_info);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.hc_call_info);
 
   return (
     <SafeAreaView style={styles.root}>

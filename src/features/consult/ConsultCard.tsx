@@ -13,7 +13,7 @@ import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
-import { markAttendance } from './consultApi';
+import { markAttendance } from '@/foundation/api/resources/workouts';
 import {
   bookingClock,
   bookingDay,
@@ -97,8 +97,11 @@ export const ConsultCard = memo(function ConsultCard({
   return (
     <View style={[styles.card, viewstyle]} testID={`consult-card-${eventId}`}>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}
-          {...(title ? SECTION_HEADING : null)}>
+        <Text
+          style={styles.title}
+          accessibilityRole={title ? 'header' : undefined}
+          {...(title ? SECTION_HEADING : null)}
+        >
           {title}
         </Text>
         {!ended ? (

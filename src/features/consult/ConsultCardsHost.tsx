@@ -5,7 +5,7 @@ import StorageKeys from '@/foundation/storage/StorageKeys';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import { useFilePicker } from '@/ui/upload/useFilePicker';
 
-import { hasReport } from './consultApi';
+import { hasReport } from './consultLoads';
 import type { ConsultBooking } from './consultRules';
 import { ConsultGuidelinesModal } from './ConsultGuidelinesModal';
 

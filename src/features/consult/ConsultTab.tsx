@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { getMyBookings, getPastBookings } from '@/foundation/slices/expert/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
@@ -23,7 +23,7 @@ import { AppPastDetail } from './AppPastDetail';
 import { CategoryItem } from './CategoryItem';
 import { ConsultCard } from './ConsultCard';
 import { ConsultCardsHost } from './ConsultCardsHost';
-import { fetchConsultationSkus, fetchFreeConsults } from './consultApi';
+import { fetchConsultationSkus, fetchFreeConsults } from './consultLoads';
 import { ConsultFilterModal } from './ConsultFilterModal';
 import {
   freePaidRule,
@@ -77,8 +77,8 @@ export function ConsultTab() {
   useEffect(() => {
     dispatch(getMyBookings());
     dispatch(getPastBookings());
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.consult);
   }, [dispatch]);
+  usePageView(AppConstants.pageViewEvent.consult);
 
   // Once the plan shows a nutrition consultation left, nutritionists stay free while the tab lives.
   useEffect(() => {

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import BuildConfig from '@/config/BuildConfig';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { getMyBookings } from '@/foundation/slices/expert/thunks';
 import { getMySchedule } from '@/foundation/slices/profile/thunks';
 import { getItemFromStorage } from '@/foundation/storage/storage';
@@ -35,9 +34,7 @@ export function HCSuccess() {
   const dispatch = useAppDispatch();
   const interest = useLoadState(() => getItemFromStorage(StorageKeys.UserInterest), []).data ?? '';
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.hc_booking_success);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.hc_booking_success);
 
   const group = supportGroupFor(interest);
 

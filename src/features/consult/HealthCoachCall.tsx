@@ -1,9 +1,9 @@
-import { useContext, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -12,8 +12,9 @@ import { TamoButton } from '@/ui/buttons/TamoButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import CalendarBar from '@/ui/dates/CalendarBar';
 
-import { bookHealthCoachCall } from './consultApi';
+import { bookHealthCoachCall } from '@/foundation/api/resources/consultations';
 import { indiaClock, type ConsultSlot } from './consultRules';
+import { SlotList, type SlotLine } from './SlotList';
 import { useDaySlots } from './useDaySlots';
 
 export const HC_BOOKED_MESSAGE = 'Health coach call booked';
@@ -24,22 +25,21 @@ export const NO_HC_SLOTS_TEXT = 'No slots available for this date';
 export const coachSlotText = (slot: ConsultSlot) =>
   `${indiaClock(slot.start)} - ${indiaClock(slot.end)} (${String(slot.duration ?? '')} mins)`;
 
+const COACH_LINE: SlotLine = {
+  text: coachSlotText,
+  labelStyle: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1, textAlign: 'center' },
+  chosenFill: '#275070',
+  emptyText: NO_HC_SLOTS_TEXT,
+  emptyStyle: { ...AppFonts.MS_14_SemiBold, color: AppColors.grey_3_text },
+};
+
 /** A free call with a health coach: a day, one of its slots, and the booking. */
 export function HealthCoachCall() {
   const { setAlert } = useContext(AlertContext);
-  const {
-    today,
-    day,
-    chooseDay: onDay,
-    slots,
-    chosen,
-    setChosen,
-  } = useDaySlots(ApiEndpoints.healthCoachSlots);
+  const { today, day, chooseDay: onDay, slots, chosen, setChosen } = useDaySlots({ kind: 'coach' });
   const { run } = useSingleRequest();
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.hc_slots);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.hc_slots);
 
   const onBook = () =>
     run(async () => {
@@ -67,23 +67,14 @@ export function HealthCoachCall() {
         <CalendarBar currentDate={today} date={day} hiddenDays={[]} dateSelectedCb={onDay} />
       </View>
       <Text style={styles.note}>All session timings are in Indian Standard Time (IST - GMT+5:30)</Text>
-      <ScrollView contentContainerStyle={styles.list} accessibilityRole="radiogroup">
-        {slots.length === 0 ? <Text style={styles.empty}>{NO_HC_SLOTS_TEXT}</Text> : null}
-        {slots.map((slot) => {
-          const selected = slot.eventId === chosen;
-          return (
-            <Pressable
-              key={slot.eventId}
-              onPress={() => setChosen(slot.eventId)}
-              style={[styles.slot, selected && styles.slotChosen]}
-              accessibilityRole="radio"
-              aria-checked={selected}
-              testID={`hc-slot-${slot.eventId}`}
-            >
-              <Text style={[styles.slotText, selected && styles.slotTextChosen]}>{coachSlotText(slot)}</Text>
-            </Pressable>
-          );
-        })}
+      <ScrollView contentContainerStyle={styles.list}>
+        <SlotList
+          slots={slots}
+          chosen={chosen}
+          onChoose={setChosen}
+          line={COACH_LINE}
+          testIDPrefix="hc-slot-"
+        />
       </ScrollView>
       <View style={styles.footer}>
         <TamoButton title="Book Slot" onPress={() => void onBook()} />
@@ -98,19 +89,6 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   note: { ...AppFonts.OS_12_Regular, color: AppColors.textImproved, textAlign: 'center', marginVertical: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
-  empty: { ...AppFonts.MS_14_SemiBold, color: AppColors.grey_3_text, textAlign: 'center', marginTop: 32 },
-  slot: {
-    borderWidth: 1,
-    borderColor: AppColors.border_color,
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    marginBottom: 10,
-  },
-  slotChosen: { backgroundColor: '#275070', borderColor: '#275070' },
-  slotText: { ...AppFonts.MS_14_SemiBold, color: AppColors.black_1, textAlign: 'center' },
-  slotTextChosen: { color: AppColors.white },
   footer: { padding: 16 },
 });
 

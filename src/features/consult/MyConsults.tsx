@@ -37,22 +37,18 @@ export function MyConsults() {
   };
 
   const field = tab === 'upcoming' ? upcoming : past;
-  const tabColour = (name: string) => (tab === name ? AppColors.magenta_dye_text : AppColors.midnight_blue);
-  const bar = (name: string) => (tab === name ? AppColors.magenta_dye : 'transparent');
 
   return (
     <View style={styles.root}>
       <View style={styles.tabs} accessibilityRole="tablist">
         <TopTabs
           title="Upcoming"
-          color={tabColour('upcoming')}
-          borderBottomColor={bar('upcoming')}
+          selected={tab === 'upcoming'}
           onPress={() => show('upcoming')}
         />
         <TopTabs
           title="Past"
-          color={tabColour('past')}
-          borderBottomColor={bar('past')}
+          selected={tab === 'past'}
           onPress={() => show('past')}
         />
       </View>

@@ -20,7 +20,9 @@ import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
-import { bookConsultation, fetchUserDetailsList, hasReport } from './consultApi';
+import { bookConsultation } from '@/foundation/api/resources/consultations';
+import { fetchUserDetailsList } from '@/foundation/api/resources/profile';
+import { hasReport } from './consultLoads';
 import { refreshAfterConsultChange } from './consultRefresh';
 import { type ConsultationSku } from './consultRules';
 import {

@@ -1,12 +1,12 @@
-import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
+import { useContext, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { readDay, toDayText } from '@/foundation/date/DateTimeUtils';
 import { recordNutritionBooked } from '@/foundation/session/onboardingFlags';
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
-import { resetExpertSlots } from '@/foundation/slices/expert/slice';
-import { bookExpertConsultation, getExpertSlots } from '@/foundation/slices/expert/thunks';
+import { bookExpertConsultation } from '@/foundation/slices/expert/thunks';
 import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
 import { answerOf } from '@/foundation/store/answerOf';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
@@ -27,8 +27,9 @@ import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { AppLoader } from '@/ui/text/AppLoader';
 
 import { refreshAfterConsultChange } from './consultRefresh';
-import { dayLabel, expertStartDay, slotsOf, type ConsultSlot } from './consultRules';
+import { dayLabel, expertStartDay } from './consultRules';
 import { SlotList } from './SlotList';
+import { useDaySlots, type DaySlots } from './useDaySlots';
 
 export { SlotBookingTypes, type SlotBookingParams } from '@/navigation/routeParams';
 export type { ConsultSlot } from './consultRules';
@@ -42,28 +43,6 @@ function dayOf(value: unknown): string | null {
   return date ? toDayText(date) : null;
 }
 
-/**
- * One expert's slots for the chosen day. The list is emptied whenever the expert or day changes, and it shows only
- * the answer for that expert and day, so a slot is always chosen from what the user sees for the chosen day.
- */
-function useDaySlots(expertId: string, day: string, changedAt?: number) {
-  const dispatch = useAppDispatch();
-  const field = useAppSelector((state) => state.expert.expertSlots);
-  const query = useAppSelector((state) => state.expert.expertSlotsQuery);
-  const [chosen, setChosen] = useState<string | null>(null);
-
-  useEffect(() => {
-    setChosen(null);
-    dispatch(resetExpertSlots());
-    dispatch(getExpertSlots({ expertId, date: day }));
-  }, [dispatch, expertId, day, changedAt]);
-
-  const current = query?.expertId === expertId && query.date === day;
-  const slots: ConsultSlot[] = current ? slotsOf(field.payload) : [];
-  const chosenSlot = slots.find((slot) => slot.eventId === chosen) ?? null;
-  return { slots, loading: field.isLoading || !current, chosen, chosenSlot, setChosen };
-}
-
 interface ModeProps {
   params: SlotBookingParams;
   firstDay: string;
@@ -75,11 +54,15 @@ function SlotScreen({
   firstDay,
   initialDay,
   renderButton,
-}: ModeProps & { renderButton: (state: ReturnType<typeof useDaySlots> & { day: string }) => ReactElement }) {
-  const [day, setDay] = useState(initialDay);
+}: ModeProps & { renderButton: (state: DaySlots) => ReactElement }) {
   const expertId = typeof params.expertId === 'string' ? params.expertId : '';
-  const state = useDaySlots(expertId, day, params.slotsChangedAt);
-  const onDay = useCallback((picked: string) => setDay(picked), []);
+  // The store's slot list, emptied whenever the expert or day changes and showing only the answer for them, so a
+  // slot is always chosen from what the user sees for the chosen day.
+  const state = useDaySlots(
+    { kind: 'storedExpert', expertId },
+    { initialDay, refreshKey: params.slotsChangedAt },
+  );
+  const { day } = state;
 
   return (
     <View style={styles.root}>
@@ -96,7 +79,7 @@ function SlotScreen({
           hiddenDays={HIDDEN_DAYS}
           selectedColor={AppColors.light_pink_bg}
           selectedTextColor={AppColors.magenta_dye_text}
-          dateSelectedCb={onDay}
+          dateSelectedCb={state.chooseDay}
           style={styles.strip}
         />
         <Text style={styles.day}>{dayLabel(day)}</Text>
@@ -107,7 +90,7 @@ function SlotScreen({
           onChoose={state.setChosen}
         />
       </ScrollView>
-      <View style={styles.footer}>{renderButton({ ...state, day })}</View>
+      <View style={styles.footer}>{renderButton(state)}</View>
     </View>
   );
 }
@@ -148,9 +131,7 @@ function NutritionistMode({ params, planStartDate }: { params: SlotBookingParams
   const [firstDay] = useState(() => dayOf(params.date) ?? dayOf(planStartDate) ?? expertStartDay(null));
   const { busy, run } = useSingleRequest();
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.coach_slots);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.coach_slots);
 
   const onBook = (eventId: string) =>
     run(async () => {

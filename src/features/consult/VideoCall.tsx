@@ -21,6 +21,7 @@ import {
   type RoomInstance,
 } from '@/platform/videoRoom';
 import { randomPeerId, roomIdFromJoinUrl } from '@/platform/videoRoom/roomId';
+import { useMounted } from '@/ui/appState/useMounted';
 import { DashButton } from '@/ui/buttons/DashButton';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { AppNoData } from '@/ui/layout/AppNoData';
@@ -29,7 +30,7 @@ import { GO_BACK_TEXT } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
 
-import { requestRoomToken } from './consultApi';
+import { requestRoomToken } from '@/foundation/api/resources/consultations';
 import { MeetingTexts as T } from './meeting/meetingTexts';
 import { CheckMark, RemoteConsultPicture } from './meeting/pictures';
 import { PreviewModal, type ButtonPhase } from './meeting/PreviewModal';
@@ -86,23 +87,21 @@ export function VideoCall() {
   const config = useRef<RoomConfig | undefined>(undefined);
   const unsubscribe = useRef<(() => void)[]>([]);
   const handedOver = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     let built: RoomInstance | undefined;
     void buildRoomInstance().then((instance) => {
       built = instance;
-      if (mounted.current) room.current = instance;
+      if (isMounted()) room.current = instance;
     });
     return () => {
-      mounted.current = false;
       unsubscribe.current.forEach((off) => off());
       unsubscribe.current = [];
       // A preview that was never joined ends with the screen; a joined room now belongs to the meeting.
       if (built && !handedOver.current) void built.leave().catch(() => undefined);
     };
-  }, []);
+  }, [isMounted]);
 
   const joinRoom = useCallback(() => {
     if (config.current) room.current?.join(config.current);
@@ -176,13 +175,13 @@ export function VideoCall() {
       return;
     }
     const granted = await requestCameraAndMicrophone();
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (!granted) {
       setPhase('Active');
       return;
     }
     previewRoom(token.data, randomPeerId());
-  }, [onError, previewRoom, roomId, token.data]);
+  }, [onError, previewRoom, roomId, token.data, isMounted]);
 
   const header = (
     <View style={styles.header}>

@@ -1,5 +1,5 @@
 import type { SetAlert } from '@/foundation/alerts/AlertContext';
-import { requestUploadGrant, saveUploadLocation } from '@/foundation/api/uploadApi';
+import { requestDocumentGrant, saveConsultReport } from '@/foundation/api/resources/uploads';
 import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
 import { putItemInStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
@@ -89,7 +89,7 @@ export async function uploadReport(
     later(() => setAlert('error', ReportTexts.failedTitle, ReportTexts.failedText, 'Okay'));
   };
   try {
-    const grant = await requestUploadGrant(ApiEndpoints.prescriptionPreSignedUrl, file.fileType);
+    const grant = await requestDocumentGrant(file.fileType);
     const key = grant?.responseData?.key;
     const url = grant?.responseData?.url;
     if (typeof key !== 'string' || typeof url !== 'string' || !key || !url) {
@@ -115,7 +115,7 @@ export async function uploadReport(
     };
     let saved;
     try {
-      saved = await saveUploadLocation(ApiEndpoints.addReportToConsult, { ...body });
+      saved = await saveConsultReport({ ...body });
     } catch {
       uploadFailed();
       return;

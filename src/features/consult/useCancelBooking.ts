@@ -1,10 +1,11 @@
+import { isRecord } from '@/foundation/utils/isRecord';
 import { useCallback, useContext } from 'react';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { useAppDispatch } from '@/foundation/store/hooks';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
-import { cancelExpertConsultation, cancelHealthCoachCall } from './consultApi';
+import { cancelExpertConsultation, cancelHealthCoachCall } from '@/foundation/api/resources/consultations';
 import { refreshAfterConsultChange } from './consultRefresh';
 import { isForfeit, type ConsultBooking } from './consultRules';
 
@@ -46,7 +47,8 @@ export function useCancelBooking(setCancelConsult: (value: boolean) => void) {
                 forfeit: forfeit ? 'true' : 'false',
               });
           ok = Boolean(answer?.responseStatus?.statusCode);
-          forfeited = !coach && answer?.responseData?.forfeited === true;
+          const data: unknown = answer?.responseData;
+          forfeited = !coach && isRecord(data) && data.forfeited === true;
         } catch {
           ok = false;
         }

@@ -11,10 +11,11 @@ import { recordsOf } from '@/foundation/utils/recordsOf';
 import { textOf } from '@/foundation/utils/textOf';
 import { navigateTo } from '@/navigation/navigationRef';
 import { LoadStateView } from '@/ui/loadState/LoadState';
-import { requireData, useLoadState } from '@/ui/loadState/useLoadState';
+import { requireData } from '@/foundation/api/requireData';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { TamoText } from '@/ui/text/TamoText';
 
-import { fetchCollectionGroups } from './contentApi';
+import { fetchCollectionGroups } from '@/foundation/api/resources/content';
 import { ImageTextCard } from './ImageTextCard';
 
 export const ARTICLE_GROUP = 'Collections';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
@@ -9,10 +9,11 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
+import { NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { listOf } from './fertilityAnalysis';
-import { isFilledRecord } from './surveyDetails';
 
 const SECTIONS = 10;
 const SECTION_HEIGHT = 24;
@@ -61,7 +62,7 @@ export function AnimatedScoreGraph() {
 
   useEffect(() => {
     fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: 1200, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(fade, { toValue: 1, duration: 1200, useNativeDriver: NATIVE_DRIVER }).start();
   }, [fade, analysis]);
 
   if (field.isLoading || !isFilledRecord(analysis)) return null;

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AnalyticsTracker } from '@/foundation/analytics';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { getSurveyDetails, acceptSurveyTerms } from '@/foundation/slices/fertilityScore/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
@@ -175,9 +175,7 @@ function Closed({ details }: { details: SurveyDetails }) {
 export function FertilityScoreConsent() {
   const { status, details, retry } = useSurveyDetails();
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.Fertility_Score_Consent);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.Fertility_Score_Consent);
 
   return (
     <View style={styles.screen}>

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import { AnalyticsTracker } from '@/foundation/analytics';
 import { resetUpdateSurveyState, resetUserResponseState } from '@/foundation/slices/fertilityScore/slice';
@@ -18,6 +19,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
 import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBackPress } from '@/ui/backPress/useBackPress';
@@ -41,7 +43,7 @@ import {
   type HistoryField,
   type PendingChange,
 } from './historyAnswers';
-import { outsideCategoryId, cardOf, isFilledRecord } from './surveyDetails';
+import { outsideCategoryId, cardOf } from './surveyDetails';
 import { useSurveyDetails } from './useSurveyDetails';
 
 export const LEAVE_DELAY_MS = 100;
@@ -130,8 +132,8 @@ function History({ dates, first }: { dates: Assessment[]; first: Assessment }) {
     loadAnswers();
   }, [loadAnswers]);
 
+  usePageView(AppConstants.pageViewEvent.Fertility_Score_Detail);
   useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.Fertility_Score_Detail);
     // Opened from a link, the plan gate needs the analysis.
     if (!analysisAtMount.current) void dispatch(getFertilityAnalysis());
     const pendingTimers = timers.current;

@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'r
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import { AnalyticsTracker } from '@/foundation/analytics';
 import {
@@ -23,6 +24,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
 import { HeaderBackArrow } from '@/navigation/headerEffects';
 import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -41,7 +43,7 @@ import { FertilityScoreReportWidget } from './FertilityScoreReportWidget';
 import { RecommendationAccordian } from './RecommendationAccordian';
 import { openServerRoute } from './fertilityRoutes';
 import { listOf, type FertilityAnalysis, type MeasurementCard } from './fertilityAnalysis';
-import { cardOf, isFilledRecord, type SurveyDetails } from './surveyDetails';
+import { cardOf, type SurveyDetails } from './surveyDetails';
 import { useSurveyDetails } from './useSurveyDetails';
 
 /** The report opened straight from the survey must not lead back into the finished survey. */
@@ -148,8 +150,8 @@ export function FertilityScoreReport() {
   useReportHeader(fromSurvey);
   useBackPress(() => !fromSurvey);
 
+  usePageView(AppConstants.pageViewEvent.Fertility_Score_Report);
   useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.Fertility_Score_Report);
     return () => {
       dispatch(resetFertilityAnalysisState());
       dispatch(resetSurveyQuestionsState());

@@ -5,12 +5,12 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
 
 import { FallbackImage } from './FallbackImage';
 import type { Measurement, MeasurementCard } from './fertilityAnalysis';
-import { isFilledRecord } from './surveyDetails';
 
 export interface FertilityScoreReportWidgetProps {
   item?: MeasurementCard | null;

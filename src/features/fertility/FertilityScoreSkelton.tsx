@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import AppUtils from '@/foundation/utils/AppUtils';
+import { NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 
 const WIDTH = AppUtils.getDeviceWidth() - 32;
 
@@ -15,7 +16,7 @@ export function FertilityScoreSkelton() {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     loop.start();

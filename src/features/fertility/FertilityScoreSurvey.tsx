@@ -16,6 +16,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppStrings from '@/foundation/tables/AppStrings';
 import { leaveEmptyScreen } from '@/navigation/leaveEmptyScreen';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { useMounted } from '@/ui/appState/useMounted';
 import { useBackPress } from '@/ui/backPress/useBackPress';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { LoadStateView, RETRY_TEXT } from '@/ui/loadState/LoadState';
@@ -55,7 +56,7 @@ function Survey({ surveyCategoryId }: { surveyCategoryId: string | number }) {
   const barRef = useRef<StepProgressBarHandle>(null);
   const formRef = useRef<SurveyFormHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const { run } = useSingleRequest();
 
   const later = useCallback((fn: () => void, ms: number) => {
@@ -76,10 +77,8 @@ function Survey({ surveyCategoryId }: { surveyCategoryId: string | number }) {
   }, [load]);
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
       dispatch(resetSurveyQuestionsState());
@@ -123,7 +122,7 @@ function Survey({ surveyCategoryId }: { surveyCategoryId: string | number }) {
         );
       });
       if (!answer?.responseData) {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setOverlay(false);
         // The last step is back under the alert; "Cancel" leaves her there (iOS has no back key for alerts).
         setAlert(

@@ -14,6 +14,7 @@ import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
 import { SectionSeparator } from '@/ui/layout/SectionSeparator';
 import { navigateTo } from '@/navigation/navigationRef';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
@@ -24,7 +25,7 @@ import { AnimatedGauge } from './AnimatedGauge';
 import { FallbackImage } from './FallbackImage';
 import { FertilityScoreSkelton } from './FertilityScoreSkelton';
 import { openServerRoute } from './fertilityRoutes';
-import { cardOf, isFilledRecord, type SurveyDetails, type SurveyWidgetItem } from './surveyDetails';
+import { cardOf, type SurveyDetails, type SurveyWidgetItem } from './surveyDetails';
 
 const { surveyStatus: STATUS, clickEvent } = AppConstants;
 

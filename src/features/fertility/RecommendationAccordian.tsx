@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/foundation/store/hooks';
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
 import { Icon } from '@/ui/text/Icon';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 
 import { FallbackImage } from './FallbackImage';
 import { listOf, serverColour, type RecommendationGroup, type RecommendationItem } from './fertilityAnalysis';
-import { isFilledRecord } from './surveyDetails';
 
 export const FIRST_OPEN_DELAY_MS = 300;
 const BORDER = '#10202D1A';

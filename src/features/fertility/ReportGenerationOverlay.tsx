@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { AnalyticsTracker } from '@/foundation/analytics';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppGifs from '@/foundation/tables/AppGifs';
@@ -14,9 +13,7 @@ const GRADIENT_6 = [AppColors.gradient_6[0], AppColors.gradient_6[1]] as const;
 
 /** The full-screen wait while the report is prepared; it has no controls and back does not close it. */
 export function ReportGenerationOverlay() {
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.Fertility_Score_Progress);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.Fertility_Score_Progress);
   return (
     <Modal
       visible

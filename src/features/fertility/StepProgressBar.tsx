@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
+import { NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 
 export interface StepProgressBarHandle {
   next: () => void;
@@ -55,7 +56,7 @@ export function StepProgressBar({
         Animated.timing(fill, {
           toValue: i <= current ? 1 : 0,
           duration: 300,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: NATIVE_DRIVER,
         }),
       ),
     ).start();

@@ -1,3 +1,5 @@
+import { isFilledRecord } from '@/foundation/utils/isRecord';
+
 /** The user's standing with the assessment, as the survey-details request answers it. */
 export interface SurveyCardDetails {
   surveyTitle?: string;
@@ -26,9 +28,6 @@ export interface SurveyDetails {
   cardDetails?: SurveyCardDetails;
   surveyData?: { header?: string; widgets?: SurveyWidgetItem[] };
 }
-
-export const isFilledRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
 
 /** The card details as a record, whatever the server sent. */
 export const cardOf = (details: SurveyDetails | null | undefined): SurveyCardDetails =>

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getSurveyDetails } from '@/foundation/slices/fertilityScore/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
+import { isFilledRecord } from '@/foundation/utils/isRecord';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
 
-import { isFilledRecord, type SurveyDetails } from './surveyDetails';
+import { type SurveyDetails } from './surveyDetails';
 
 /**
  * The survey details other screens fetched. A screen opened without them (from a link) fetches them once; a

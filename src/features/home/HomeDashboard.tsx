@@ -13,6 +13,7 @@ import { VideoRecipes } from '@/features/recipes';
 import { DavEzuviShortcut } from '@/features/tracker';
 import { TamoMasterclass } from '@/features/webinars';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { getPeriodOnboarding } from '@/foundation/slices/davEzuvi/thunks';
 import { getSurveyDetails } from '@/foundation/slices/fertilityScore/thunks';
 import { getOnboardData } from '@/foundation/slices/onboard/thunks';
@@ -103,8 +104,8 @@ export function HomeDashboard() {
     if (!held.isLoading && !AppUtils.isObjectAndNotNull(held.payload)) dispatch(getPeriodOnboarding());
   }, [dispatch]);
 
+  usePageView(AppConstants.pageViewEvent.home);
   useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.home);
     loadDashboard();
   }, [loadDashboard]);
 

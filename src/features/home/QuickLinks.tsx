@@ -15,7 +15,8 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
-import { fetchMyPlan, fetchSpecialisation } from './homeApi';
+import { fetchSpecialisation } from '@/foundation/api/resources/consultations';
+import { fetchUserPlan } from '@/foundation/api/resources/profile';
 
 const FREE_PLAN_NAME = 'Free Plan';
 const texts = DavEzuviStrings.dashboard;
@@ -41,7 +42,7 @@ export function hasNutritionConsult(plan: UserPlan | null | undefined): boolean 
 /** The free consultations, then the plan, then the stored plan name: each step only after the one before. */
 async function loadCoachFacts(): Promise<CoachFacts> {
   const specialisation = await fetchSpecialisation();
-  const plan = await fetchMyPlan();
+  const plan = await fetchUserPlan();
   const planName = await getItemFromStorage(StorageKeys.planName);
   const free = Number(specialisation?.responseData?.availableFreeConsults);
   return {

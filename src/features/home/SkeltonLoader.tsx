@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 
 const SWEEP_MS = 1000;
 const SWEEP_WIDTH = 600;
@@ -43,7 +44,7 @@ export function SkeltonLoader() {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     loop.start();

@@ -10,7 +10,7 @@ import { linkTarget } from '@/platform/linking';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
 
-import { markAttendance, sendEventLink } from './homeApi';
+import { markAttendance, sendEventLink } from '@/foundation/api/resources/workouts';
 
 /** One booked session of the user's schedule. */
 export interface ScheduleItem {

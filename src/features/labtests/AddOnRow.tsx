@@ -2,8 +2,8 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { AppNoData } from '@/ui/layout/AppNoData';
 
-import { addOnBackground, type LabTestSku } from './labTestCatalogue';
-import { LabTestAddOnCard } from './LabTestAddOnCard';
+import { AddOnSkuCard } from './LabTestAddOnCard';
+import type { LabTestSku } from './labTestCatalogue';
 import { labTestPictures } from './labTestTables';
 
 export const NO_ADD_ON_TEXT = 'Sorry, no add on available.';
@@ -31,16 +31,7 @@ export function AddOnRow({
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {addOns.map((sku, i) => (
-        <LabTestAddOnCard
-          key={`${sku.skuId ?? ''}-${i}`}
-          addOnTitle={sku.skuName}
-          planCost={sku.sku_actual_price}
-          planActualCost={sku.sku_strikeOff_price}
-          buttonText="Book"
-          onButtonPress={() => onBook(sku)}
-          onCardPress={() => onOpen(sku)}
-          containerStyles={{ backgroundColor: addOnBackground() }}
-        />
+        <AddOnSkuCard key={`${sku.skuId ?? ''}-${i}`} sku={sku} onBook={onBook} onOpen={onOpen} />
       ))}
     </ScrollView>
   );

@@ -2,12 +2,12 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
-import { formatNumber } from '@/foundation/utils/formatNumber';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { scaleSize } from '@/ui/layout/scaleSize';
 
 import { CardPress, tapThrough } from './CardPress';
-import { SmallButton } from './SmallButton';
+import { addOnBackground, type LabTestSku } from './labTestCatalogue';
+import { SkuPriceRow, skuCardShadow } from './SkuPriceRow';
 
 export interface LabTestAddOnCardProps {
   onCardPress?: () => void;
@@ -37,14 +37,40 @@ export function LabTestAddOnCard({
           {addOnTitle}
         </Text>
       </View>
-      <View style={[styles.row, tapThrough.boxNone]}>
-        <View style={[styles.prices, tapThrough.none]}>
-          <Text style={styles.price}>{`${formatNumber(planCost)}/- `}</Text>
-          <Text style={styles.listPrice}>{formatNumber(planActualCost)}</Text>
-        </View>
-        <SmallButton text={buttonText} onPress={onButtonPress} style={styles.buttonBox} />
-      </View>
+      <SkuPriceRow
+        planCost={planCost}
+        planActualCost={planActualCost}
+        buttonText={buttonText}
+        onButtonPress={onButtonPress}
+        priceStyle={styles.price}
+        buttonStyle={styles.buttonBox}
+      />
     </View>
+  );
+}
+
+/** The card of one add-on from the catalogue, on a background drawn at random. */
+export function AddOnSkuCard({
+  sku,
+  onBook,
+  onOpen,
+  style,
+}: {
+  sku: LabTestSku;
+  onBook: (sku: LabTestSku) => void;
+  onOpen: (sku: LabTestSku) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <LabTestAddOnCard
+      addOnTitle={sku.skuName}
+      planCost={sku.sku_actual_price}
+      planActualCost={sku.sku_strikeOff_price}
+      buttonText="Book"
+      onButtonPress={() => onBook(sku)}
+      onCardPress={() => onOpen(sku)}
+      containerStyles={[style, { backgroundColor: addOnBackground() }]}
+    />
   );
 }
 
@@ -55,18 +81,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     justifyContent: 'space-between',
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.black_1,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...skuCardShadow,
   },
   title: { ...AppFonts.MS_14_SemiBold, color: AppColors.primaryOxford },
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  prices: { flexShrink: 1 },
   price: { ...AppFonts.MS_14_SemiBold, color: AppColors.magenta_dye_text },
-  listPrice: { ...AppFonts.MS_12_Regular, color: AppColors.subText, textDecorationLine: 'line-through' },
   buttonBox: { marginLeft: 8 },
 });
 

@@ -12,8 +12,8 @@ import { scaleSize } from '@/ui/layout/scaleSize';
 import { AppLoader } from '@/ui/text/AppLoader';
 
 import { useBookLabTest } from './labTestBooking';
-import { addOnBackground, skuList, type LabTestSku } from './labTestCatalogue';
-import { LabTestAddOnCard } from './LabTestAddOnCard';
+import { AddOnSkuCard } from './LabTestAddOnCard';
+import { skuList, type LabTestSku } from './labTestCatalogue';
 import { SampleCollectionLine } from './SampleCollectionLine';
 
 /** Every add-on the tab handed over, two to a row; reached only through the location gate. */
@@ -38,15 +38,12 @@ export function LabTestAddOns() {
         {addOns.length > 0 ? (
           <View style={styles.grid}>
             {addOns.map((sku, i) => (
-              <LabTestAddOnCard
+              <AddOnSkuCard
                 key={`${sku.skuId ?? ''}-${i}`}
-                addOnTitle={sku.skuName}
-                planCost={sku.sku_actual_price}
-                planActualCost={sku.sku_strikeOff_price}
-                buttonText="Book"
-                onButtonPress={() => book(sku)}
-                onCardPress={() => openDetails(sku)}
-                containerStyles={[styles.card, { backgroundColor: addOnBackground() }]}
+                sku={sku}
+                onBook={book}
+                onOpen={openDetails}
+                style={styles.card}
               />
             ))}
           </View>

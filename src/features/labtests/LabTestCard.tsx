@@ -12,7 +12,7 @@ import { linkTarget } from '@/platform/linking/links';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 
-import type { LabTestBooking } from './labTestApi';
+import type { LabTestBooking } from '@/foundation/api/resources/labTests';
 import { bookingDate, bookingTime, isUpcomingBooking } from './labTestForms';
 import { LabTestGuidelinesModal } from './LabTestGuidelinesModal';
 

@@ -1,14 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
@@ -22,11 +13,12 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppButton } from '@/ui/buttons/AppButton';
 import DatePickerWidget, { DatePickerType } from '@/ui/dates/DatePickerWidget';
+import { KeyboardAvoidingBox } from '@/ui/layout/KeyboardAvoidingBox';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
-import { fetchUserDetails } from './labTestApi';
+import { fetchUserDetails } from '@/foundation/api/resources/profile';
 import type { LabTestSku } from './labTestCatalogue';
 import {
   emptyPatientForm,
@@ -160,7 +152,7 @@ export function LabTestPatientDetails() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingBox style={styles.root}>
       <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Booking for</Text>
         <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel="Booking for">
@@ -246,7 +238,7 @@ export function LabTestPatientDetails() {
         }}
         onCancel={() => setPickerOpen(false)}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingBox>
   );
 }
 

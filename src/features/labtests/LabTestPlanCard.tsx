@@ -2,14 +2,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
-import { formatNumber } from '@/foundation/utils/formatNumber';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { scaleSize } from '@/ui/layout/scaleSize';
 
 import { Badge } from './Badge';
 import { CardPress, tapThrough } from './CardPress';
 import { badgeText, testsLabel } from './labTestCatalogue';
-import { SmallButton } from './SmallButton';
+import { SkuPriceRow, skuCardShadow } from './SkuPriceRow';
 
 export interface LabTestPlanCardProps {
   planTitle?: string;
@@ -56,13 +55,14 @@ export function LabTestPlanCard({
           Show All
         </Text>
       </View>
-      <View style={[styles.row, tapThrough.boxNone]}>
-        <View style={[styles.prices, tapThrough.none]}>
-          <Text style={styles.price}>{`${formatNumber(planCost)}/- `}</Text>
-          <Text style={styles.listPrice}>{formatNumber(planActualCost)}</Text>
-        </View>
-        <SmallButton text={buttonText} onPress={onButtonPress} />
-      </View>
+      <SkuPriceRow
+        planCost={planCost}
+        planActualCost={planActualCost}
+        buttonText={buttonText}
+        onButtonPress={onButtonPress}
+        style={styles.priceRow}
+        priceStyle={styles.price}
+      />
     </View>
   );
 }
@@ -72,12 +72,7 @@ const styles = StyleSheet.create({
     width: AppUtils.getDeviceWidth() * 0.84,
     padding: 16,
     borderRadius: scaleSize(12),
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.black_1,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...skuCardShadow,
   },
   title: { ...AppFonts.MS_16_SemiBold, fontSize: scaleSize(16), color: AppColors.primaryOxford },
   badge: { marginTop: 8 },
@@ -92,10 +87,8 @@ const styles = StyleSheet.create({
   },
   count: { ...AppFonts.MS_12_Medium, color: AppColors.primaryOxford },
   showAll: { ...AppFonts.MS_12_SemiBold, color: AppColors.magenta_dye_text },
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 12 },
-  prices: { flexShrink: 1 },
+  priceRow: { marginTop: 12 },
   price: { ...AppFonts.MS_20_SemiBold, fontSize: scaleSize(20), color: AppColors.magenta_dye_text },
-  listPrice: { ...AppFonts.MS_12_Regular, color: AppColors.subText, textDecorationLine: 'line-through' },
 });
 
 export default LabTestPlanCard;

@@ -41,8 +41,6 @@ export function LabTestPlanDetails() {
 
   if (!loading && !sku) return <NothingToShow onGoBack={leaveEmptyScreen} />;
 
-  const tabColour = (mine: 'desc' | 'preq') =>
-    tab === mine ? AppColors.magenta_dye_text : AppColors.midnight_blue;
   return (
     <View style={styles.root}>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
@@ -66,14 +64,12 @@ export function LabTestPlanDetails() {
               <View style={styles.tabs} accessibilityRole="tablist">
                 <TopTabs
                   title="Description"
-                  color={tabColour('desc')}
-                  borderBottomColor={tab === 'desc' ? AppColors.magenta_dye : 'transparent'}
+                  selected={tab === 'desc'}
                   onPress={() => setTab('desc')}
                 />
                 <TopTabs
                   title="Prerequisites"
-                  color={tabColour('preq')}
-                  borderBottomColor={tab === 'preq' ? AppColors.magenta_dye : 'transparent'}
+                  selected={tab === 'preq'}
                   onPress={() => setTab('preq')}
                 />
               </View>

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
@@ -12,11 +12,12 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { goBack } from '@/navigation/navigationRef';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
+import { KeyboardAvoidingBox } from '@/ui/layout/KeyboardAvoidingBox';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { scaleSize } from '@/ui/layout/scaleSize';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
-import { requestLabTest } from './labTestApi';
+import { requestLabTest } from '@/foundation/api/resources/labTests';
 import { requestFormError, type RequestForm } from './labTestForms';
 
 export const REQUEST_FAILED_TEXT = 'Something went wrong. Please try again later.';
@@ -75,7 +76,7 @@ export function LabTestRequest() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingBox style={styles.root}>
       <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title} accessibilityRole="header" {...SECTION_HEADING}>
           Can’t find a test you’re looking for? Request special tests/ add-ons
@@ -120,7 +121,7 @@ export function LabTestRequest() {
       <View style={styles.buttonBox}>
         <AppButton text="Submit" onPress={() => void run(handleSubmit)} />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingBox>
   );
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
 import { requestLocationSheet } from '@/foundation/slices/labTest/slice';
-import { fetchSkuCategory } from '@/foundation/sku/sku';
+import { fetchSkuCategory, LAB_TEST_CATEGORY } from '@/foundation/api/resources/sku';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
 import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import AppColors from '@/foundation/tables/AppColors';
@@ -14,14 +14,14 @@ import AppStrings from '@/foundation/tables/AppStrings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { LoadFailed } from '@/ui/loadState/LoadState';
-import { requireData, useLoadState, type LoadStatus } from '@/ui/loadState/useLoadState';
+import { requireData } from '@/foundation/api/requireData';
+import { useLoadState, type LoadStatus } from '@/ui/loadState/useLoadState';
 import { useModal } from '@/ui/modal/useModal';
 import { AppLoader } from '@/ui/text/AppLoader';
 import { useFilePicker } from '@/ui/upload/useFilePicker';
 
 import { AddOnRow, LabTestNoData } from './AddOnRow';
 import { FlatlistCarousel } from './FlatlistCarousel';
-import { LAB_TEST_CATEGORY } from './labTestApi';
 import { useBookLabTest } from './labTestBooking';
 import {
   discountPercentage,

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -8,12 +8,13 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppStrings from '@/foundation/tables/AppStrings';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { useMounted } from '@/ui/appState/useMounted';
 import { RippleButton, RippleButtonTypes } from '@/ui/buttons/RippleButton';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import type { UseModalResult } from '@/ui/modal/useModal';
 import { Icon } from '@/ui/text/Icon';
 
-import { checkPincode } from './labTestApi';
+import { checkPincode } from '@/foundation/api/resources/labTests';
 
 export const LOCATION_MODAL_ID = 'location';
 export const PINCODE_PATTERN = /^\d{6}$/;
@@ -41,14 +42,7 @@ export function LocationModal({ onClose }: LocationModalProps) {
   const [text, setText] = useState(stored ?? '');
   const [outcome, setOutcome] = useState<Outcome>(null);
   const { busy: checking, run } = useSingleRequest();
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useMounted();
 
   const check = useCallback(async () => {
     const mine = ++latestCheck;
@@ -70,13 +64,13 @@ export function LocationModal({ onClose }: LocationModalProps) {
       next = 'failed';
     }
     // A closed sheet or a newer check makes this answer stale.
-    if (!mounted.current || mine !== latestCheck) return;
+    if (!isMounted() || mine !== latestCheck) return;
     setOutcome(next);
     if (place) {
       onClose();
       dispatch(setLabTestDetails({ city: place.city, labPartner: place.labPartner, pincode: text }));
     }
-  }, [dispatch, onClose, text]);
+  }, [dispatch, onClose, text, isMounted]);
   const onCheck = () => {
     if (isPincode(text)) void run(check);
   };

@@ -10,9 +10,10 @@ import { AppNoData } from '@/ui/layout/AppNoData';
 import { TopTabs } from '@/ui/layout/TopTabs';
 import { LONG_LIST_WINDOW, useEstimatedRowLayout, useListKeys } from '@/ui/lists/longList';
 import { LoadStateView } from '@/ui/loadState/LoadState';
-import { requireData, useLoadState } from '@/ui/loadState/useLoadState';
+import { requireData } from '@/foundation/api/requireData';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 
-import { fetchMyLabTestBookings, type LabTestBooking } from './labTestApi';
+import { fetchMyLabTestBookings, type LabTestBooking } from '@/foundation/api/resources/labTests';
 import { LabTestCard } from './LabTestCard';
 import { isUpcomingBooking } from './labTestForms';
 import { labTestPictures } from './labTestTables';
@@ -49,21 +50,18 @@ export function MyLabTests() {
   const shown = (data ?? []).filter(
     (booking) => isUpcomingBooking(booking.labTestTimings) === (tab === 'upcoming'),
   );
-  const tabColour = (mine: Tab) => (tab === mine ? AppColors.magenta_dye_text : AppColors.midnight_blue);
 
   return (
     <View style={styles.root}>
       <View style={styles.tabs} accessibilityRole="tablist">
         <TopTabs
           title="Upcoming"
-          color={tabColour('upcoming')}
-          borderBottomColor={tab === 'upcoming' ? AppColors.magenta_dye : 'transparent'}
+          selected={tab === 'upcoming'}
           onPress={() => setTab('upcoming')}
         />
         <TopTabs
           title="Past"
-          color={tabColour('past')}
-          borderBottomColor={tab === 'past' ? AppColors.magenta_dye : 'transparent'}
+          selected={tab === 'past'}
           onPress={() => setTab('past')}
         />
       </View>

@@ -1,8 +1,8 @@
-import type { LabPartnerEntry, LabTestSku } from '@/foundation/sku/sku';
+import type { LabPartnerEntry, LabTestSku } from '@/foundation/api/resources/sku';
 import AppUtils from '@/foundation/utils/AppUtils';
 import { isRecord } from '@/foundation/utils/isRecord';
 
-export type { LabPartnerEntry, LabTestSku } from '@/foundation/sku/sku';
+export type { LabPartnerEntry, LabTestSku } from '@/foundation/api/resources/sku';
 
 /** Group name to the names of its tests, in the order the server wrote them. */
 export type TestGroups = Record<string, string[]>;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { testCount } from '@/features/labtests';
-import type { LabTestSku } from '@/foundation/sku/sku';
+import type { LabTestSku } from '@/foundation/api/resources/sku';
 import AppColors from '@/foundation/tables/AppColors';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { getUserPlan } from '@/foundation/slices/profile/thunks';
 import { getAppStaticData } from '@/foundation/slices/settings/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
@@ -38,9 +38,7 @@ export function PausePlanDashboard() {
   const { showModal, hideModal, ModalWrapper } = useModal();
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.pause_plan);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.pause_plan);
 
   const planStatus = fieldLoadStatus(userPlan);
   const staticStatus = fieldLoadStatus(staticData);

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { resetUpdateUserPlanState } from '@/foundation/slices/profile/slice';
 import { getMySchedule, getUserPlan, updateUserPlan } from '@/foundation/slices/profile/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
@@ -69,8 +70,8 @@ export function PausePlanReason() {
     });
   }, [navigation]);
 
+  usePageView(AppConstants.pageViewEvent.pause_reason);
   useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.pause_reason);
     // An answer is never acted on twice: the state goes back to idle with this screen.
     return () => {
       dispatch(resetUpdateUserPlanState());

@@ -7,12 +7,12 @@ import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import { classifyApiError, isResponseEnvelope, refusalMessageOf } from '@/foundation/api/errors';
 import BuildConfig from '@/config/BuildConfig';
 import { twelveHourClock } from '@/foundation/date/DateTimeUtils';
-import type { LabTestSku } from '@/foundation/sku/sku';
+import type { LabTestSku } from '@/foundation/api/resources/sku';
 import AppColors from '@/foundation/tables/AppColors';
 import { paymentGateway, PaymentSheetError, type GatewayPaymentResult } from '@/platform/payment';
 import { whileVendorPageShows } from '@/ui/shell/vendorPage';
 
-import { requestCapture, requestPaymentOrder } from './plansApi';
+import { requestCapture, requestPaymentOrder } from '@/foundation/api/resources/payments';
 
 export const PaymentCategories = {
   CONSULTATION: 'Consultation',
@@ -205,17 +205,18 @@ export async function initiatePayment(
   category: PaymentCategory,
 ): Promise<PaymentOrder> {
   await paymentGateway.prepare();
-  const envelope = await requestPaymentOrder<PaymentOrder>(
+  const envelope = await requestPaymentOrder(
     buildPaymentOrderRequest(input, category) as unknown as Record<string, unknown>,
   ).catch((error: unknown) => {
     // A 400 is the backend's refusal too: it says why no order was made.
     throw isResponseEnvelope(error) ? new NoPaymentOrderError(error) : error;
   });
   const order = envelope?.responseData;
-  if (!envelope?.responseStatus?.statusCode || typeof order?.id !== 'string' || !order.id) {
+  const id = order?.id;
+  if (!envelope?.responseStatus?.statusCode || typeof id !== 'string' || !id) {
     throw new NoPaymentOrderError(envelope);
   }
-  return order;
+  return { ...order, id };
 }
 
 /** Opens the gateway's checkout sheet for the order; rejects when it is dismissed or the payment fails. */

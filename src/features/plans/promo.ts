@@ -1,6 +1,6 @@
 /** Promo codes of the checkout: the cart sent with a code, the request, and what an answer does to the screen. */
 import { orderLineFor, PaymentCategories, type OrderItem } from './payment';
-import { requestPromoCode } from './plansApi';
+import { requestPromoCode } from '@/foundation/api/resources/payments';
 
 export const PROMO_APPLIED = 'Promocode Applied';
 export const PROMO_REQUEST_FAILED = 'Error in applying coupon';
@@ -29,7 +29,7 @@ export function promoCartFor(kind: 'labTest' | 'plan', source: Record<string, un
 export async function activateCoupon(promoCode: string, cart: PromoCart): Promise<number | undefined> {
   let envelope;
   try {
-    envelope = await requestPromoCode<{ promoCode?: string; finalCartValue?: unknown }>({ promoCode, cart });
+    envelope = await requestPromoCode({ promoCode, cart });
   } catch {
     throw new PromoRefusal(PROMO_REQUEST_FAILED);
   }

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { enrollInChallenge, type EnrollData } from '@/features/challenges';
 import type { SetAlert } from '@/foundation/alerts/AlertContext';
 import AnalyticsTracker, { type AnalyticsParams } from '@/foundation/analytics/AnalyticsTracker';
-import { fetchSkuCategory, type LabTestSku } from '@/foundation/sku/sku';
+import { fetchSkuCategory, type LabTestSku } from '@/foundation/api/resources/sku';
 import { getMyBookings } from '@/foundation/slices/expert/thunks';
 import { hideLoader } from '@/foundation/slices/modal/slice';
 import { getOnboardData } from '@/foundation/slices/onboard/thunks';
@@ -166,8 +166,8 @@ const bookedForOf = (params: CommonCheckoutParams) => params.bookedFor as string
 async function loadPlanSku(params: CommonCheckoutParams): Promise<Ready | null> {
   AnalyticsTracker.logPageView(AppConstants.pageViewEvent.plans_checkout);
   try {
-    const envelope = await fetchSkuCategory<PlanSku>(PaymentCategories.PLAN);
-    const list = Array.isArray(envelope?.responseData) ? envelope.responseData : [];
+    const envelope = await fetchSkuCategory(PaymentCategories.PLAN);
+    const list: PlanSku[] = Array.isArray(envelope?.responseData) ? envelope.responseData : [];
     const sku = envelope?.responseStatus?.statusCode
       ? list.find((s) => s?.skuMapId === params.planId)
       : undefined;

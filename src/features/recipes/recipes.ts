@@ -1,7 +1,6 @@
+import { requireData } from '@/foundation/api/requireData';
+import { fetchVideoRecipes } from '@/foundation/api/resources/content';
 import { recordsOf } from '@/foundation/utils/recordsOf';
-import { requireData } from '@/ui/loadState/useLoadState';
-
-import { fetchVideoRecipes } from './recipesApi';
 
 /** One video recipe; `videotitle` is also its identity. */
 export interface Recipe {

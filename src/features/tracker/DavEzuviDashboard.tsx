@@ -4,6 +4,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { useStore } from 'react-redux';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import { getOvulationTracker } from '@/foundation/slices/davEzuvi/thunks';
 import type { RootState } from '@/foundation/store';
 import { answerOf } from '@/foundation/store/answerOf';
@@ -89,9 +90,7 @@ export function DavEzuviDashboard() {
     setEnded(true);
   }, [dispatch, store]);
 
-  useEffect(() => {
-    AnalyticsTracker.logPageView('Period Dashboard');
-  }, []);
+  usePageView('Period Dashboard');
 
   // A newer record in the store, from whichever screen fetched it, replaces the one kept after a failure.
   useEffect(() => {

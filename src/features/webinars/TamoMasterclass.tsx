@@ -6,7 +6,8 @@ import { textOf } from '@/foundation/utils/textOf';
 import { CarouselSlider } from '@/ui/carousel/CarouselSlider';
 import { SectionHeader } from '@/ui/layout/SectionHeader';
 
-import { fetchWebinars, webinarsOf, type Webinar } from './webinarApi';
+import { fetchWebinars } from '@/foundation/api/resources/webinars';
+import { webinarsOf, type Webinar } from './webinarRules';
 import { WebinarCard } from './WebinarCard';
 
 /** Webinars whose start day is today or later, in the server's order; both days read on the server's clock. */

@@ -9,7 +9,8 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { useLoadState } from '@/ui/loadState/useLoadState';
 
-import { fetchWebinars, webinarsOf } from './webinarApi';
+import { fetchWebinars } from '@/foundation/api/resources/webinars';
+import { webinarsOf } from './webinarRules';
 import { WEBINAR_TABS, Webinars, type WebinarTab } from './Webinars';
 
 // A request path from the parameters stays a plain backend path: never a full address or a way out of the API.

@@ -17,7 +17,8 @@ import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { DECORATIVE } from '@/ui/images/pictureLabels';
 
 import { useJoinLink } from './useJoinLink';
-import { registerWebinar, unregisterWebinar, WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
+import { registerWebinar, unregisterWebinar } from '@/foundation/api/resources/webinars';
+import { WEBINAR_FAILED_TEXT, type Webinar } from './webinarRules';
 import {
   useWebinarPhase,
   WEBINAR_ACTION_TITLES,

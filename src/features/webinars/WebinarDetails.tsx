@@ -17,21 +17,20 @@ import { AppModal } from '@/ui/layout/AppModal';
 import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
-import { MissingDataError, useLoadState } from '@/ui/loadState/useLoadState';
+import { MissingDataError } from '@/foundation/api/requireData';
+import { useLoadState } from '@/ui/loadState/useLoadState';
 import { Icon } from '@/ui/text/Icon';
 import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 
 import { useJoinLink } from './useJoinLink';
 import {
-  fetchWebinars,
   REGISTERED_MESSAGE,
-  registerWebinar,
   UNREGISTERED_MESSAGE,
-  unregisterWebinar,
   WEBINAR_FAILED_TEXT,
   webinarsOf,
   type Webinar,
-} from './webinarApi';
+} from './webinarRules';
+import { fetchWebinars, registerWebinar, unregisterWebinar } from '@/foundation/api/resources/webinars';
 import {
   useWebinarPhase,
   WEBINAR_ACTION_TITLES,

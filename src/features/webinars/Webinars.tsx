@@ -8,7 +8,8 @@ import { useSingleRequest } from '@/ui/buttons/useSingleRequest';
 import { LONG_LIST_WINDOW, useEstimatedRowLayout, useListKeys } from '@/ui/lists/longList';
 
 import { ImageWithDetailsCard } from './ImageWithDetailsCard';
-import { registerWebinar, unregisterWebinar, WEBINAR_FAILED_TEXT, type Webinar } from './webinarApi';
+import { registerWebinar, unregisterWebinar } from '@/foundation/api/resources/webinars';
+import { WEBINAR_FAILED_TEXT, type Webinar } from './webinarRules';
 
 export const WEBINAR_TABS = ['Upcoming', 'Past'] as const;
 export type WebinarTab = (typeof WEBINAR_TABS)[number];

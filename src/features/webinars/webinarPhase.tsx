@@ -6,7 +6,7 @@ import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import { Icon } from '@/ui/text/Icon';
 
-import { hasEnded, type Webinar } from './webinarApi';
+import { hasEnded, type Webinar } from './webinarRules';
 
 /** The phase a webinar reaches once the start has passed. */
 export const WEBINAR_TYPE = {

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import DateTimeUtils, { DateTimeFormat } from '@/foundation/date/DateTimeUtils';
 import { getWorkoutSlots } from '@/foundation/slices/workout/thunks';
 import { useAppDispatch, useAppSelector } from '@/foundation/store/hooks';
@@ -202,10 +202,7 @@ export function LiveWorkouts({ type = WorkoutScreenTypes.LIVE, style }: LiveWork
     setPlanVersion((n) => n + 1);
   }
 
-  useEffect(() => {
-    if (type === WorkoutScreenTypes.LIVE)
-      AnalyticsTracker.logPageView(AppConstants.pageViewEvent.live_workouts);
-  }, [type]);
+  usePageView(type === WorkoutScreenTypes.LIVE ? AppConstants.pageViewEvent.live_workouts : null);
 
   const paused = plan?.planPausedDates;
   return (

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AnalyticsTracker from '@/foundation/analytics/AnalyticsTracker';
+import { usePageView } from '@/foundation/analytics/usePageView';
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { textOf } from '@/foundation/utils/textOf';
@@ -22,9 +22,7 @@ export function workoutDescription(video: Pick<WorkoutVideo, 'duration' | 'metaD
 /** The self-paced workout videos by category; premium ones are locked on the free plan. */
 export function RecordedWorkouts() {
   // Built afresh on each switch to this tab, so one page view and one load per opening.
-  useEffect(() => {
-    AnalyticsTracker.logPageView(AppConstants.pageViewEvent.guided_workouts);
-  }, []);
+  usePageView(AppConstants.pageViewEvent.guided_workouts);
   const { status, data, retry } = useLoadState(loadSelfPacedCatalogue, []);
 
   const watch = (video: WorkoutVideo) => {

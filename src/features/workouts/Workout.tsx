@@ -35,8 +35,7 @@ export function Workout() {
           <TopTabs
             key={key}
             title={title}
-            color={tab === key ? AppColors.magenta_dye_text : AppColors.midnight_blue}
-            borderBottomColor={tab === key ? AppColors.magenta_dye : 'transparent'}
+            selected={tab === key}
             onPress={() => setTab(key)}
           />
         ))}

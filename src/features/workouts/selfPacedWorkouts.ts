@@ -1,11 +1,10 @@
-import { fetchCollectionGroups, fetchCollectionItems } from '@/features/content';
 import AppConstants from '@/foundation/tables/AppConstants';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { requireData } from '@/foundation/api/requireData';
+import { fetchCollectionGroups, fetchCollectionItems } from '@/foundation/api/resources/content';
+import { fetchPlanRecord } from '@/foundation/api/resources/profile';
 import { recordsOf } from '@/foundation/utils/recordsOf';
 import { textOf } from '@/foundation/utils/textOf';
-import { requireData } from '@/ui/loadState/useLoadState';
-
-import { fetchMyPlanRecord } from './workoutsApi';
 
 export const SELF_PACED_GROUP = 'Self Paced Workouts';
 /** The one category every user may watch; the others are premium. */
@@ -45,7 +44,7 @@ export async function loadSelfPacedCatalogue(): Promise<SelfPacedCatalogue> {
   const [groups, items, plan] = await Promise.all([
     fetchCollectionGroups().then(requireData),
     fetchCollectionItems(SELF_PACED_GROUP).then(requireData),
-    fetchMyPlanRecord(),
+    fetchPlanRecord(),
   ]);
   if (!plan?.responseStatus?.statusCode) throw new Error('plan not loaded');
   const categories = (

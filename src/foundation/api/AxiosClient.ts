@@ -11,9 +11,11 @@ import Logger from '../utils/Logger';
 import { requestRoomToken } from '@/platform/roomToken';
 
 import type { ResponseEnvelope } from './envelope';
+import { runForcedLogout } from './forcedLogout';
 import { API_STATUS, BAD_JSON_CODE } from './errors';
 
 export { API_STATUS } from './errors';
+export { setForcedLogoutHandler } from './forcedLogout';
 
 export type { ResponseEnvelope, ResponseStatus } from './envelope';
 
@@ -42,23 +44,6 @@ export const httpClient = axios.create({
   baseURL: BuildConfig.BASE_URL,
   timeout: AppConstants.API_TIMEOUT * 1000,
 });
-
-type ForcedLogout = () => Promise<void>;
-let forcedLogout: ForcedLogout | null = null;
-
-/** The session module hands in the forced logout; injected to keep the client free of the store. */
-export function setForcedLogoutHandler(handler: ForcedLogout | null): void {
-  forcedLogout = handler;
-}
-
-async function runForcedLogout(): Promise<void> {
-  if (!forcedLogout) return;
-  try {
-    await forcedLogout();
-  } catch (error) {
-    Logger.error('Forced logout failed', error);
-  }
-}
 
 // Renewal state, one for the whole process.
 let isRefreshing = false;
@@ -194,7 +179,7 @@ function badJson(response: AxiosResponse): AxiosError {
 }
 
 /** Sends one request; resolves with the envelope (or true for a webhook post answered 200). */
-export async function AxiosClient(request: ApiRequest): Promise<any> {
+export async function AxiosClient(request: ApiRequest): Promise<unknown> {
   const { method, endpoint, hookURL } = request;
   const data = request.data ?? {};
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...request.headers };
@@ -228,25 +213,29 @@ export async function AxiosClient(request: ApiRequest): Promise<any> {
   return res.data;
 }
 
-export const getAPICall = <T = any>(
+// Each call names the answer it reads: the client checks only that it is a JSON record.
+export const getAPICall = <T>(
   endpoint: string,
   query?: Record<string, unknown>,
-): Promise<ResponseEnvelope<T>> => AxiosClient({ method: ApiMethods.GET, endpoint, data: query });
-export const makeAPICall = <T = any>(
+): Promise<ResponseEnvelope<T>> =>
+  AxiosClient({ method: ApiMethods.GET, endpoint, data: query }) as Promise<ResponseEnvelope<T>>;
+export const makeAPICall = <T>(
   endpoint: string,
   body?: Record<string, unknown>,
-): Promise<ResponseEnvelope<T>> => AxiosClient({ method: ApiMethods.POST, endpoint, data: body });
-export const putAPICall = <T = any>(
+): Promise<ResponseEnvelope<T>> =>
+  AxiosClient({ method: ApiMethods.POST, endpoint, data: body }) as Promise<ResponseEnvelope<T>>;
+export const putAPICall = <T>(
   endpoint: string,
   body?: Record<string, unknown>,
-): Promise<ResponseEnvelope<T>> => AxiosClient({ method: ApiMethods.PUT, endpoint, data: body });
-export const deleteAPICall = <T = any>(endpoint: string): Promise<ResponseEnvelope<T>> =>
-  AxiosClient({ method: ApiMethods.DELETE, endpoint });
+): Promise<ResponseEnvelope<T>> =>
+  AxiosClient({ method: ApiMethods.PUT, endpoint, data: body }) as Promise<ResponseEnvelope<T>>;
+export const deleteAPICall = <T>(endpoint: string): Promise<ResponseEnvelope<T>> =>
+  AxiosClient({ method: ApiMethods.DELETE, endpoint }) as Promise<ResponseEnvelope<T>>;
 
 /**
  * Fetches a video-room token. Not a backend call: no bearer token, no renewal. Resolves with the parsed answer,
  * null when the request cannot be sent; rejects when the answer is not JSON.
  */
-export function get100msToken(_unused: unknown, body: Record<string, unknown>): Promise<any> {
+export function get100msToken(_unused: unknown, body: Record<string, unknown>): Promise<unknown> {
   return requestRoomToken(BuildConfig.ROOM_TOKEN_URL, body);
 }

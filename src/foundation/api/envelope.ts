@@ -4,7 +4,7 @@ export interface ResponseStatus {
   message: string;
 }
 
-export interface ResponseEnvelope<T = any> {
+export interface ResponseEnvelope<T = unknown> {
   responseStatus: ResponseStatus;
   responseData?: T;
 }

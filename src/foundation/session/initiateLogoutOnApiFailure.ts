@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { setForcedLogoutHandler } from '../api/AxiosClient';
+import { setForcedLogoutHandler } from '../api/forcedLogout';
 import { hideLoader } from '../slices/modal/slice';
 import { runLogoutSteps } from './logoutSteps';
 

@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '../api/AxiosClient';
+import type { ResponseEnvelope } from '../api/envelope';
 
 /** The state of one server-backed field of a slice. */
 export interface AsyncState<T = any> {

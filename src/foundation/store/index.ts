@@ -41,8 +41,10 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    // Slices hold server answers and callbacks travel in thunk arguments only; keep the dev checks cheap.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // Callbacks travel in thunk arguments, so pending actions carry functions: the serializable check would flag
+    // every one. The immutability check (development only) stays on: a mutated answer is a fault. Its notice
+    // about its own speed is left for a slow check, not a busy test machine.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 1000 } }),
   });
 }
 

@@ -6,7 +6,7 @@ import {
   type Draft,
 } from '@reduxjs/toolkit';
 
-import type { ResponseEnvelope } from '../api/AxiosClient';
+import type { ResponseEnvelope } from '../api/envelope';
 import { errorMessageOf, toRejectedPayload } from '../api/errors';
 import { getSessionEpoch } from '../session/sessionEpoch';
 import Logger from '../utils/Logger';
@@ -71,21 +71,21 @@ function callQuietly(cb: ThunkCallback, envelope: ResponseEnvelope | null, error
   }
 }
 
-interface RequestThunkOptions<Arg> {
+interface RequestThunkOptions<Arg, Data> {
   /** The argument's `cb` is called with (envelope, null) or (null, error) before the slice sees the answer. */
   honoursCb?: boolean;
   /** Side work after a successful answer that the field keeps (analytics); never affects the outcome. */
-  onSuccess?: (envelope: ResponseEnvelope, arg: Arg) => void;
+  onSuccess?: (envelope: ResponseEnvelope<Data>, arg: Arg) => void;
 }
 
 /**
  * The common request thunk: pending, then fulfilled with the envelope or rejected with the envelope of a 400
  * (anything else rejects with an empty record, so no transport error reaches the store).
  */
-export function createRequestThunk<Arg = void, Data = any>(
+export function createRequestThunk<Arg = void, Data = unknown>(
   type: string,
   send: (arg: Arg) => Promise<ResponseEnvelope<Data>>,
-  options: RequestThunkOptions<Arg> = {},
+  options: RequestThunkOptions<Arg, Data> = {},
 ) {
   return createAsyncThunk<ResponseEnvelope<Data>, Arg, RequestThunkConfig>(
     type,
@@ -119,7 +119,7 @@ export function createRequestThunk<Arg = void, Data = any>(
  * The tracker's form: never rejects. A failure completes as fulfilled with the 400 envelope, or with an empty
  * record for any other failure.
  */
-export function createTrackerThunk<Arg = void, Data = any>(
+export function createTrackerThunk<Arg = void, Data = unknown>(
   type: string,
   send: (arg: Arg) => Promise<ResponseEnvelope<Data>>,
 ) {

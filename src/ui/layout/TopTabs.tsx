@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import AppColors from '@/foundation/tables/AppColors';
+
 import { scaleSize } from './scaleSize';
 
 export interface TopTabsProps {
@@ -16,15 +18,22 @@ export interface TopTabsProps {
   title?: string;
   color?: string;
   borderBottomColor?: string;
-  /** Whether this is the shown tab; without it, the tab that draws its bar is taken as the shown one. */
+  /**
+   * Whether this is the shown tab: it then draws the accent title and bar, the other tab a dark-blue title and no
+   * bar (`color` and `borderBottomColor` still win). Without it, the tab that draws its bar is the shown one.
+   */
   selected?: boolean;
   /** The same as `selected`, in the form the other controls take it. */
   accessibilityState?: Pick<AccessibilityState, 'selected'>;
 }
 
+const SHOWN_TITLE = AppColors.magenta_dye_text;
+const SHOWN_BAR = AppColors.magenta_dye;
+const OTHER_TITLE = AppColors.midnight_blue;
+
 const drawsBar = (colour: string | undefined) => !!colour && colour !== 'transparent';
 
-/** One tab of a two-tab switch, inside a `TopTabRow`; the caller marks the active one by its colours. */
+/** One tab of a two-tab switch, inside a `TopTabRow`; the caller marks the shown one (`selected`, or by its colours). */
 export function TopTabs({
   onPress,
   title,
@@ -33,16 +42,18 @@ export function TopTabs({
   selected,
   accessibilityState,
 }: TopTabsProps) {
+  const titleColour = color ?? (selected === undefined ? undefined : selected ? SHOWN_TITLE : OTHER_TITLE);
+  const barColour = borderBottomColor ?? (selected === undefined ? undefined : selected ? SHOWN_BAR : 'transparent');
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
       // As aria-selected: react-native-web draws no accessibilityState.
-      aria-selected={selected ?? accessibilityState?.selected ?? drawsBar(borderBottomColor)}
+      aria-selected={selected ?? accessibilityState?.selected ?? drawsBar(barColour)}
       style={styles.column}
     >
-      <Text style={[styles.title, { color }]}>{title}</Text>
-      <View style={[styles.bar, { borderBottomColor }]} testID="top-tab-bar" />
+      <Text style={[styles.title, { color: titleColour }]}>{title}</Text>
+      <View style={[styles.bar, { borderBottomColor: barColour }]} testID="top-tab-bar" />
     </Pressable>
   );
 }

@@ -59,6 +59,21 @@ describe('TopTabs', () => {
     expect(bars).toEqual(['transparent', AppColors.magenta_dye]);
   });
 
+  test('`selected` draws the shown and the other tab; colours given win', () => {
+    render(
+      <TopTabRow>
+        <TopTabs title="Live" selected />
+        <TopTabs title="Recorded" selected={false} />
+        <TopTabs title="Own" selected color={AppColors.black} borderBottomColor={AppColors.black} />
+      </TopTabRow>,
+    );
+    const looks = ['Live', 'Recorded', 'Own'].map((title) => flat(screen.getByText(title)).color);
+    expect(looks).toEqual([AppColors.magenta_dye_text, AppColors.midnight_blue, AppColors.black]);
+    const bars = screen.getAllByTestId('top-tab-bar').map((bar) => flat(bar).borderBottomColor);
+    expect(bars).toEqual([AppColors.magenta_dye, 'transparent', AppColors.black]);
+    expect(screen.getByRole('tab', { name: 'Recorded', selected: false })).toBeOnTheScreen();
+  });
+
   test.each([
     ['selected', { selected: false }],
     ['accessibilityState', { accessibilityState: { selected: false } }],

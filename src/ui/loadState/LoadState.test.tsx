@@ -10,7 +10,9 @@ import { gate, settle } from '@/test-utils/network';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { LOAD_FAILED_TEXT, LoadStateView } from './LoadState';
-import { requireData, useLoadState } from './useLoadState';
+import { requireData } from '@/foundation/api/requireData';
+
+import { useLoadState } from './useLoadState';
 
 const BASE = BuildConfig.BASE_URL;
 const server = setupServer();

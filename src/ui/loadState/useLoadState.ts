@@ -1,28 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
-import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import type { AsyncState } from '@/foundation/store/asyncState';
+import { useMounted } from '@/ui/appState/useMounted';
 
 export type LoadStatus = 'loading' | 'failed' | 'loaded';
-
-/** Thrown by `requireData` for an answer that carries no data; the load then counts as failed. */
-export class MissingDataError extends Error {
-  constructor() {
-    super('The answer carried no data');
-    this.name = 'MissingDataError';
-  }
-}
-
-/**
- * The data of a successful envelope, or a rejection: an unsuccessful status or an answer without
- * `responseData` is a failed load, never an empty screen.
- */
-export function requireData<T>(envelope: ResponseEnvelope<T> | null | undefined): NonNullable<T> {
-  const data = envelope?.responseData;
-  if (!envelope?.responseStatus?.statusCode || data === undefined || data === null)
-    throw new MissingDataError();
-  return data as NonNullable<T>;
-}
 
 export interface LoadState<T> {
   status: LoadStatus;
@@ -52,33 +33,25 @@ export function useLoadState<T>(
   const [data, setDataState] = useState<T | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const run = useRef(0);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const loadRef = useRef(load);
   loadRef.current = load;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      run.current += 1;
-    };
-  }, []);
 
   const start = useCallback(async (background: boolean) => {
     const mine = ++run.current;
     if (!background) setStatus('loading');
     try {
       const answer = await loadRef.current();
-      if (!mounted.current || mine !== run.current) return;
+      if (!isMounted() || mine !== run.current) return;
       setDataState(answer);
       setStatus('loaded');
     } catch {
-      if (!mounted.current || mine !== run.current) return;
+      if (!isMounted() || mine !== run.current) return;
       // A failed background refresh keeps what is on screen.
       if (!background) setStatus('failed');
       else setStatus((current) => (current === 'loaded' ? current : 'failed'));
     }
-  }, []);
+  }, [isMounted]);
 
   useEffect(() => {
     if (!enabled) return;
@@ -92,9 +65,9 @@ export function useLoadState<T>(
     try {
       await start(true);
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (isMounted()) setRefreshing(false);
     }
-  }, [start]);
+  }, [start, isMounted]);
   const setData = useCallback((update: T | ((current: T | undefined) => T)) => {
     setDataState((current) =>
       typeof update === 'function' ? (update as (c: T | undefined) => T)(current) : update,

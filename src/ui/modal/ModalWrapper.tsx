@@ -1,22 +1,10 @@
 import { useCallback, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
 import AppUtils from '@/foundation/utils/AppUtils';
+import { KeyboardAvoidingBox } from '@/ui/layout/KeyboardAvoidingBox';
 import { DatePickerModalContent } from '@/ui/pickers/DatePickerModalContent';
 import { MultiSelectModalContent } from '@/ui/pickers/MultiSelectModalContent';
 import { MultiWheelPickerModalContent } from '@/ui/pickers/MultiWheelPickerModalContent';
@@ -200,7 +188,7 @@ function OpenSheet({
       aria-label={name}
     >
       {scrollViewEnabled ? (
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingBox style={styles.fill}>
           <ScrollView
             style={styles.fill}
             bounces={false}
@@ -209,7 +197,7 @@ function OpenSheet({
           >
             {sheet}
           </ScrollView>
-        </KeyboardAvoidingView>
+        </KeyboardAvoidingBox>
       ) : (
         <View style={[styles.backdrop, styles.fill, modalStyle]}>{sheet}</View>
       )}

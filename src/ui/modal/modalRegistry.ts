@@ -1,6 +1,7 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import AppUtils from '@/foundation/utils/AppUtils';
+import { NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 
 import type { ModalData } from './ModalTypes';
 
@@ -53,7 +54,7 @@ export function createModalRegistry(): ModalRegistry {
       toValue,
       duration: SHEET_ANIMATION_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     }).start(done);
 
   return {

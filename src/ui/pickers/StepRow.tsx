@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Animated,
-  Platform,
+
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +13,7 @@ import {
 import AppColors from '@/foundation/tables/AppColors';
 import AppConstants from '@/foundation/tables/AppConstants';
 import AppFonts from '@/foundation/tables/AppFonts';
+import { NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 import type { PickerOption } from '@/ui/modal/ModalTypes';
 
 /** The scale of the chosen step's circle. */
@@ -23,7 +24,7 @@ export function springSteps(scales: Animated.Value[], chosenIndex: number): void
   scales.forEach((scale, i) =>
     Animated.spring(scale, {
       toValue: i === chosenIndex ? CHOSEN_STEP_SCALE : 1,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     }).start(),
   );
 }

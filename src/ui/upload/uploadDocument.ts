@@ -1,9 +1,9 @@
 import type { SetAlert } from '@/foundation/alerts/AlertContext';
 import {
-  requestUploadGrant,
+  requestDocumentGrant,
   saveUploadLocation,
   type PreSignedUrlResponse,
-} from '@/foundation/api/uploadApi';
+} from '@/foundation/api/resources/uploads';
 import { hideLoader, showLoader } from '@/foundation/slices/modal/slice';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
@@ -66,7 +66,7 @@ export async function uploadDocument(
     if (!file.type || slash < 0) throw new Error('The file has no type');
     const fileType = file.type.substring(slash + 1);
 
-    const grant = await requestUploadGrant(ApiEndpoints.prescriptionPreSignedUrl, fileType);
+    const grant = await requestDocumentGrant(fileType);
     const { key, url } = grant?.responseData ?? ({} as Partial<PreSignedUrlResponse>);
     if (!grant?.responseStatus?.statusCode || !key || !url) {
       failed(deps);

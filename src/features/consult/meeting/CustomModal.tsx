@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SECTION_HEADING } from '@/ui/layout/SectionHeader';
-
-import { dialogStyles } from './AlertModal';
+import { DialogLine, DialogShell } from './DialogShell';
 
 export interface CustomModalButton {
   text: string;
@@ -20,44 +18,29 @@ export interface CustomModalProps {
 }
 
 export function CustomModal({ visible, setVisible, title, buttons, children }: CustomModalProps) {
-  const flip = () => setVisible(!visible);
   const [first, second] = buttons;
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={flip}
-      supportedOrientations={['portrait', 'landscape']}
-      aria-label={title}
-    >
-      <Pressable style={dialogStyles.backdrop} onPress={flip}>
-        <Pressable style={dialogStyles.panel} onPress={() => undefined} testID="custom-modal">
-          <Text style={dialogStyles.title} accessibilityRole="header" {...SECTION_HEADING}>
-            {title}
-          </Text>
-          <View style={dialogStyles.line} />
-          <View style={styles.body}>{children}</View>
-          <View style={styles.row}>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={() => setVisible(false)}>
-              <Text style={[styles.text, styles.close]}>{first.text}</Text>
-            </Pressable>
-            {second ? (
-              <Pressable
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => {
-                  setVisible(false);
-                  second.onPress?.();
-                }}
-              >
-                <Text style={[styles.text, styles.act]}>{second.text}</Text>
-              </Pressable>
-            ) : null}
-          </View>
+    <DialogShell visible={visible} setVisible={setVisible} title={title} testID="custom-modal">
+      <DialogLine />
+      <View style={styles.body}>{children}</View>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => setVisible(false)}>
+          <Text style={[styles.text, styles.close]}>{first.text}</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+        {second ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => {
+              setVisible(false);
+              second.onPress?.();
+            }}
+          >
+            <Text style={[styles.text, styles.act]}>{second.text}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </DialogShell>
   );
 }
 

@@ -1,7 +1,4 @@
-import { getAPICall } from '../../api/AxiosClient';
+import { fetchUserChallenges } from '../../api/resources/challenges';
 import { createRequestThunk } from '../../store/requestThunk';
-import ApiEndpoints from '../../tables/ApiEndpoints';
 
-export const getUserChallenges = createRequestThunk<void>('challenge/getUserChallenges', () =>
-  getAPICall(ApiEndpoints.userChallenges),
-);
+export const getUserChallenges = createRequestThunk<void>('challenge/getUserChallenges', fetchUserChallenges);

@@ -1,6 +1,5 @@
-import { getAPICall } from '../../api/AxiosClient';
+import * as ContentApi from '../../api/resources/content';
 import { createRequestThunk } from '../../store/requestThunk';
-import ApiEndpoints from '../../tables/ApiEndpoints';
 
 /** One learning-library item; further fields by kind. */
 export interface CollectionItem {
@@ -16,20 +15,22 @@ export interface ContentCategory {
   collection: CollectionItem[];
 }
 
-export const getCollections = createRequestThunk<void, ContentCategory[]>('content/getCollections', () =>
-  getAPICall<ContentCategory[]>(ApiEndpoints.collections),
+export const getCollections = createRequestThunk<void, ContentCategory[]>(
+  'content/getCollections',
+  ContentApi.fetchCollections,
 );
 
 export const getCollectionByCategoryId = createRequestThunk<string | number>(
   'content/getCollectionByCategoryId',
-  (categoryId) => getAPICall(ApiEndpoints.collections, { categoryId }),
+  ContentApi.fetchCategoryCollection,
 );
 
 export const getCollectionItemById = createRequestThunk<string | number, string>(
   'content/getCollectionItemById',
-  (itemId) => getAPICall<string>(ApiEndpoints.itemHtml, { itemId }),
+  ContentApi.fetchItemHtml,
 );
 
-export const getFeaturedItems = createRequestThunk<void, CollectionItem[]>('content/getFeaturedItems', () =>
-  getAPICall<CollectionItem[]>(ApiEndpoints.featuredItems),
+export const getFeaturedItems = createRequestThunk<void, CollectionItem[]>(
+  'content/getFeaturedItems',
+  ContentApi.fetchFeaturedItems,
 );

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ResponseEnvelope, ResponseStatus } from '../../api/AxiosClient';
+import type { ResponseEnvelope, ResponseStatus } from '../../api/envelope';
 import type { AsyncState } from '../../store/asyncState';
 import { addTrackerField, type RejectedPayload } from '../../store/requestThunk';
 import DavEzuviStrings, { type TrackerChoice } from '../../tables/DavEzuviStrings';

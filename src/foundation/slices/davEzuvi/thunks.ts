@@ -1,6 +1,5 @@
-import { deleteAPICall, getAPICall, makeAPICall } from '../../api/AxiosClient';
+import * as TrackerApi from '../../api/resources/tracker';
 import { createTrackerThunk } from '../../store/requestThunk';
-import ApiEndpoints from '../../tables/ApiEndpoints';
 
 /** The tracker onboarding record the screens post; the server's copy also carries `onboardingComplete`. */
 export interface PeriodOnboarding {
@@ -22,28 +21,28 @@ export type PeriodLogEntry = Record<string, unknown>;
 
 export const createPeriodOnboarding = createTrackerThunk<PeriodOnboarding>(
   'davEzuvi/createPeriodOnboarding',
-  (record) => makeAPICall(ApiEndpoints.periodOnboarding, { ...record }),
+  TrackerApi.createPeriodOnboarding,
 );
 
-export const getPeriodOnboarding = createTrackerThunk<void>('davEzuvi/getPeriodOnboarding', () =>
-  getAPICall(ApiEndpoints.periodOnboarding),
+export const getPeriodOnboarding = createTrackerThunk<void>(
+  'davEzuvi/getPeriodOnboarding',
+  TrackerApi.fetchPeriodOnboarding,
 );
 
-export const getOvulationTracker = createTrackerThunk<void>('davEzuvi/getOvulationTracker', () =>
-  getAPICall(ApiEndpoints.ovulationTracker),
+export const getOvulationTracker = createTrackerThunk<void>(
+  'davEzuvi/getOvulationTracker',
+  TrackerApi.fetchOvulationTracker,
 );
 
-export const addPeriodLog = createTrackerThunk<PeriodLogEntry>('davEzuvi/addPeriodLog', (entry) =>
-  makeAPICall(ApiEndpoints.periodTrack, { ...entry }),
+export const addPeriodLog = createTrackerThunk<PeriodLogEntry>(
+  'davEzuvi/addPeriodLog',
+  TrackerApi.addPeriodLog,
 );
 
-export const getPeriodLog = createTrackerThunk<void>('davEzuvi/getPeriodLog', () =>
-  getAPICall(ApiEndpoints.periodTrack),
-);
+export const getPeriodLog = createTrackerThunk<void>('davEzuvi/getPeriodLog', TrackerApi.fetchPeriodLog);
 
 /** The server's answer to a deletion that went through; any other wording is a refusal. */
 export const PERIOD_DELETED = 'period data deleted';
 
 /** Deletes the logged period that starts on `startDate` ("YYYY-MM-DD"); a direct call, no store field. */
-export const deletePeriodLog = (startDate: string) =>
-  deleteAPICall(`${ApiEndpoints.periodTrack}?startDate=${encodeURIComponent(startDate)}`);
+export const deletePeriodLog = TrackerApi.deletePeriodLog;

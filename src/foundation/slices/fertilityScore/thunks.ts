@@ -1,7 +1,6 @@
-import { getAPICall, makeAPICall, putAPICall } from '../../api/AxiosClient';
+import * as FertilityApi from '../../api/resources/fertility';
 import type { ThunkCallback } from '../../store/asyncState';
 import { createRequestThunk } from '../../store/requestThunk';
-import ApiEndpoints from '../../tables/ApiEndpoints';
 
 export interface CallbackArg {
   cb?: ThunkCallback;
@@ -26,51 +25,52 @@ export interface UserResponseQuery {
 
 export const getSurveyDetails = createRequestThunk<CallbackArg | void>(
   'fertilityScore/getSurveyDetails',
-  () => getAPICall(ApiEndpoints.getSurveyDetails),
+  () => FertilityApi.fetchSurveyDetails(),
   { honoursCb: true },
 );
 
-// The server wants an empty JSON object here, not an empty body.
 export const acceptSurveyTerms = createRequestThunk<CallbackArg | void>(
   'fertilityScore/acceptSurveyTerms',
-  () => makeAPICall(ApiEndpoints.acceptSurvey, {}),
+  () => FertilityApi.acceptSurveyTerms(),
   { honoursCb: true },
 );
 
 export const getSurveyQuestions = createRequestThunk<string | number>(
   'fertilityScore/getSurveyQuestions',
-  (surveyCategoryId) => getAPICall(ApiEndpoints.getSurveyQuestions, { surveyCategoryId }),
+  FertilityApi.fetchSurveyQuestions,
 );
 
 export const saveSurveyDetails = createRequestThunk<{ surveyDetails: SurveySaveRequest } & CallbackArg>(
   'fertilityScore/saveSurveyDetails',
-  ({ surveyDetails }) => makeAPICall(ApiEndpoints.saveSurveyDetails, surveyDetails),
+  ({ surveyDetails }) => FertilityApi.saveSurvey(surveyDetails),
   { honoursCb: true },
 );
 
-export const getFertilityAnalysis = createRequestThunk<void>('fertilityScore/getFertilityAnalysis', () =>
-  getAPICall(ApiEndpoints.getFertilityAnalysis),
+export const getFertilityAnalysis = createRequestThunk<void>(
+  'fertilityScore/getFertilityAnalysis',
+  FertilityApi.fetchFertilityAnalysis,
 );
 
 export const getUserResponse = createRequestThunk<UserResponseQuery>(
   'fertilityScore/getUserResponse',
-  (query) => getAPICall(ApiEndpoints.getUserResponse, { ...query }),
+  FertilityApi.fetchUserResponses,
 );
 
-export const getFeaturedContent = createRequestThunk<void>('fertilityScore/getFeaturedContent', () =>
-  getAPICall(ApiEndpoints.getFeaturedContent),
+export const getFeaturedContent = createRequestThunk<void>(
+  'fertilityScore/getFeaturedContent',
+  FertilityApi.fetchFeaturedContent,
 );
 
 export const updateBodyMeasurement = createRequestThunk<
   { bodyMeasurement: BodyMeasurementRequest } & CallbackArg
 >(
   'fertilityScore/updateBodyMeasurement',
-  ({ bodyMeasurement }) => makeAPICall(ApiEndpoints.updateBodyMeasurement, bodyMeasurement),
+  ({ bodyMeasurement }) => FertilityApi.updateBodyMeasurement(bodyMeasurement),
   { honoursCb: true },
 );
 
 export const updateSurveyDetails = createRequestThunk<{ surveyDetails: SurveyUpdateRequest } & CallbackArg>(
   'fertilityScore/updateSurveyDetails',
-  ({ surveyDetails }) => putAPICall(ApiEndpoints.saveSurveyDetails, surveyDetails),
+  ({ surveyDetails }) => FertilityApi.updateSurvey(surveyDetails),
   { honoursCb: true },
 );

@@ -1,6 +1,5 @@
-import { getAPICall, putAPICall } from '../../api/AxiosClient';
+import { fetchOnboarding, updateOnboarding } from '../../api/resources/onboarding';
 import { createRequestThunk } from '../../store/requestThunk';
-import ApiEndpoints from '../../tables/ApiEndpoints';
 
 /** The server's record of the user's paid-plan onboarding. */
 export interface OnboardingState {
@@ -19,12 +18,12 @@ export interface UpdateOnboardBody {
   value: string;
 }
 
-export const getOnboardData = createRequestThunk<void, OnboardingState>('onboard/getOnboardData', () =>
-  getAPICall<OnboardingState>(ApiEndpoints.onBoarding),
+export const getOnboardData = createRequestThunk<void, OnboardingState>(
+  'onboard/getOnboardData',
+  fetchOnboarding,
 );
 
-// Only the two fields go out, whatever else the caller's record carries.
 export const updateOnboardData = createRequestThunk<UpdateOnboardBody>(
   'onboard/updateOnboardData',
-  ({ key, value }) => putAPICall(ApiEndpoints.onBoarding, { key, value }),
+  updateOnboarding,
 );

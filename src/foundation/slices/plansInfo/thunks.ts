@@ -1,6 +1,5 @@
-import { getAPICall } from '../../api/AxiosClient';
+import { fetchPlanInfo } from '../../api/resources/plans';
 import { createRequestThunk } from '../../store/requestThunk';
-import ApiEndpoints from '../../tables/ApiEndpoints';
 
 export interface PlanDetailLine {
   availability: boolean;
@@ -40,5 +39,5 @@ export interface PlanCategoryQuery {
 
 export const getPlanByCategory = createRequestThunk<PlanCategoryQuery, PlanCategoryInfo>(
   'plansInfo/getPlanByCategory',
-  (query) => getAPICall<PlanCategoryInfo>(ApiEndpoints.planInfo, { ...query }),
+  fetchPlanInfo,
 );

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AsyncStatePresets, type AsyncState } from '../../store/asyncState';
 import { addRequestField } from '../../store/requestThunk';
-import type { ResponseEnvelope } from '../../api/AxiosClient';
+import type { ResponseEnvelope } from '../../api/envelope';
 import { cancelPlanPause, getMySchedule, getUserDetails, getUserPlan, updateUserPlan } from './thunks';
 import type { UserDetails, UserPlan } from './thunks';
 

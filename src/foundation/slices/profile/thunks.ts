@@ -1,9 +1,8 @@
 import AnalyticsTracker from '../../analytics/AnalyticsTracker';
-import { getAPICall, makeAPICall, putAPICall } from '../../api/AxiosClient';
+import * as ProfileApi from '../../api/resources/profile';
 import { dayjs } from '../../date/DateTimeUtils';
 import type { ThunkCallback } from '../../store/asyncState';
 import { createRequestThunk } from '../../store/requestThunk';
-import ApiEndpoints from '../../tables/ApiEndpoints';
 
 export interface PlanOffering {
   offeringName: string;
@@ -59,7 +58,7 @@ export function toAnalyticsDate(value: unknown): string {
 
 export const getUserDetails = createRequestThunk<void, UserDetails>(
   'profile/getUserDetails',
-  () => getAPICall<UserDetails>(ApiEndpoints.userDetails),
+  ProfileApi.fetchUserDetails,
   {
     onSuccess: (envelope) => {
       const details = envelope.responseData;
@@ -70,7 +69,7 @@ export const getUserDetails = createRequestThunk<void, UserDetails>(
 
 export const getUserPlan = createRequestThunk<{ cb?: ThunkCallback } | void, UserPlan>(
   'profile/getUserPlan',
-  () => getAPICall<UserPlan>(ApiEndpoints.myPlan),
+  ProfileApi.fetchUserPlan,
   {
     honoursCb: true,
     onSuccess: (envelope) => {
@@ -84,15 +83,14 @@ export const getUserPlan = createRequestThunk<{ cb?: ThunkCallback } | void, Use
   },
 );
 
-export const updateUserPlan = createRequestThunk<UpdateUserPlanBody>('profile/updateUserPlan', (body) =>
-  putAPICall(ApiEndpoints.myPlan, body as Record<string, unknown>),
+export const updateUserPlan = createRequestThunk<UpdateUserPlanBody>(
+  'profile/updateUserPlan',
+  ProfileApi.updateUserPlan,
 );
 
-export const getMySchedule = createRequestThunk<void>('profile/getMySchedule', () =>
-  getAPICall(ApiEndpoints.mySchedule),
-);
+export const getMySchedule = createRequestThunk<void>('profile/getMySchedule', ProfileApi.fetchMySchedule);
 
 export const cancelPlanPause = createRequestThunk<{ cancelledPauseDate: string }>(
   'profile/cancelPlanPause',
-  (body) => makeAPICall(ApiEndpoints.cancelPlanPause, body),
+  ProfileApi.cancelPlanPause,
 );

@@ -1,35 +1,30 @@
-import { getAPICall, makeAPICall } from '../../api/AxiosClient';
+import * as WorkoutsApi from '../../api/resources/workouts';
+import type { WorkoutSlotsQuery } from '../../api/resources/workouts';
 import type { ThunkCallback } from '../../store/asyncState';
 import { createRequestThunk } from '../../store/requestThunk';
-import ApiEndpoints from '../../tables/ApiEndpoints';
 
-/** Every field becomes a query parameter; `date` is a day text, "YYYY-MM-DD". */
-export interface WorkoutSlotsQuery {
-  date: string;
-  [key: string]: string | number | boolean;
-}
+export type { WorkoutSlotsQuery };
 
 export interface EventRequest {
   eventId: string;
   cb?: ThunkCallback;
 }
 
-export const getWorkoutSlots = createRequestThunk<WorkoutSlotsQuery>('workout/getWorkoutSlots', (query) =>
-  getAPICall(ApiEndpoints.workoutSlots, { ...query }),
+export const getWorkoutSlots = createRequestThunk<WorkoutSlotsQuery>(
+  'workout/getWorkoutSlots',
+  WorkoutsApi.fetchWorkoutSlots,
 );
 
 export const getEventLink = createRequestThunk<EventRequest>(
   'workout/getEventLink',
-  ({ eventId }) => getAPICall(ApiEndpoints.getEventLink, { eventId }),
+  ({ eventId }) => WorkoutsApi.sendEventLink(eventId),
   { honoursCb: true },
 );
 
 export const bookWorkout = createRequestThunk<EventRequest>(
   'workout/bookWorkout',
-  ({ eventId }) => makeAPICall(ApiEndpoints.bookWorkout, { eventId }),
+  ({ eventId }) => WorkoutsApi.bookWorkout(eventId),
   { honoursCb: true },
 );
 
-export const getMyWorkouts = createRequestThunk<void>('workout/getMyWorkouts', () =>
-  getAPICall(ApiEndpoints.myWorkout),
-);
+export const getMyWorkouts = createRequestThunk<void>('workout/getMyWorkouts', WorkoutsApi.fetchMyWorkouts);

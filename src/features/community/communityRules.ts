@@ -5,7 +5,7 @@ import type {
   ContentFeedPage,
   PollDataEntry,
   TopicUserMapEntry,
-} from './types';
+} from '@/foundation/api/resources/community';
 
 const sameId = (a: CommunityId | undefined, b: CommunityId | undefined) =>
   a !== undefined && b !== undefined && String(a) === String(b);

@@ -1,9 +1,7 @@
-import { getAPICall, makeAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
-
-// The lab-test requests. Values travel as query fields, which the client encodes, never inside a path.
-
-export const LAB_TEST_CATEGORY = 'Lab Test';
+// Lab tests: serviceability of a pincode, the test-request form and the user's bookings. Values travel as query
+// fields, which the client encodes, never inside a path.
+import ApiEndpoints from '../../tables/ApiEndpoints';
+import { getAPICall, makeAPICall, type ResponseEnvelope } from '../AxiosClient';
 
 export interface PincodeCheckResult {
   isServiceable?: boolean;
@@ -32,6 +30,4 @@ export const fetchMyLabTestBookings = (): Promise<ResponseEnvelope<LabTestBookin
   getAPICall<LabTestBooking[]>(ApiEndpoints.myLabTestBookings);
 
 export const requestLabTest = (body: LabTestRequestBody): Promise<ResponseEnvelope<unknown>> =>
-  makeAPICall(ApiEndpoints.requestsLabTest, body);
-
-export const fetchUserDetails = (): Promise<ResponseEnvelope<unknown>> => getAPICall(ApiEndpoints.userDetails);
+  makeAPICall<unknown>(ApiEndpoints.requestsLabTest, body);

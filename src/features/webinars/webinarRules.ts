@@ -1,6 +1,6 @@
-import { getAPICall, makeAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
+// Webinar records as the screens read them: the record, its texts, the checked list of an answer, its end.
+import type { ResponseEnvelope } from '@/foundation/api/envelope';
 import DateTimeUtils from '@/foundation/date/DateTimeUtils';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 
 /** One webinar (a masterclass) as the server sends it. */
 export interface Webinar {
@@ -29,16 +29,10 @@ const isWebinar = (value: unknown): value is Webinar =>
   (typeof (value as Webinar).webinarId === 'string' || typeof (value as Webinar).webinarId === 'number');
 
 /** The webinars of an answer; entries that are not webinar records are dropped, so no card crashes. */
-export function webinarsOf(envelope: ResponseEnvelope | null | undefined): Webinar[] | null {
+export function webinarsOf(envelope: ResponseEnvelope<unknown> | null | undefined): Webinar[] | null {
   const list: unknown = envelope?.responseData;
   return Array.isArray(list) ? list.filter(isWebinar) : null;
 }
-
-export const fetchWebinars = (path: string = ApiEndpoints.allWebinar) => getAPICall(path);
-export const registerWebinar = (webinarId: Webinar['webinarId']) =>
-  makeAPICall(ApiEndpoints.regWebinar, { webinarId });
-export const unregisterWebinar = (webinarId: Webinar['webinarId']) =>
-  makeAPICall(ApiEndpoints.unregWebinar, { webinarId });
 
 /** True once the webinar's end has passed (an unreadable end never counts as passed). */
 export const hasEnded = (webinar: Webinar): boolean => DateTimeUtils.getDifferenceInMs(webinar.end ?? '') < 0;

@@ -1,7 +1,9 @@
-import { getAPICall, makeAPICall, putAPICall, type ResponseEnvelope } from '@/foundation/api/AxiosClient';
+// The challenge screens' requests (through the challenges resource) and how each answer is read.
+import type { ResponseEnvelope } from '@/foundation/api/envelope';
+import * as ChallengesApi from '@/foundation/api/resources/challenges';
+import { fetchPlanRecord, fetchUserPlan } from '@/foundation/api/resources/profile';
 import { getItemFromStorage } from '@/foundation/storage/storage';
 import StorageKeys from '@/foundation/storage/StorageKeys';
-import ApiEndpoints from '@/foundation/tables/ApiEndpoints';
 import { checkedRoute } from '@/navigation/routeNames';
 import { isMainTab } from '@/navigation/routeParams';
 import { navigateTo } from '@/navigation/navigationRef';
@@ -16,8 +18,12 @@ export const TASK_UNMARKED = 'Task Unmarked';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/** One field of an answer record; anything but a record has none. */
+const fieldOf = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+
 /** A successful envelope, or a rejection (so the load ends in its failed state). */
-function succeeded<T>(envelope: ResponseEnvelope<T> | undefined): ResponseEnvelope<T> {
+function succeeded(envelope: ResponseEnvelope<unknown> | undefined): ResponseEnvelope<unknown> {
   if (!envelope?.responseStatus?.statusCode) throw new Error('The request was not successful');
   return envelope;
 }
@@ -26,67 +32,62 @@ export const storedUserId = async () => (await getItemFromStorage(StorageKeys.Us
 
 /** The user's enrolled challenges; an empty list when she is in none. */
 export async function fetchEnrolled(): Promise<EnrolledChallenge[]> {
-  const answer = succeeded(await getAPICall('/userChallengeSnapshot'));
-  return listOf<EnrolledChallenge>(answer.responseData?.enrolledChallenges);
+  const answer = succeeded(await ChallengesApi.fetchChallengeSnapshot());
+  return listOf<EnrolledChallenge>(fieldOf(answer.responseData, 'enrolledChallenges'));
 }
 
 /** The snapshot's list as sent, or undefined when the answer names none (the landing logs no page view then). */
 export async function fetchEnrolledField(): Promise<EnrolledChallenge[] | undefined> {
-  const answer = succeeded(await getAPICall('/userChallengeSnapshot'));
-  const field = answer.responseData?.enrolledChallenges;
+  const answer = succeeded(await ChallengesApi.fetchChallengeSnapshot());
+  const field = fieldOf(answer.responseData, 'enrolledChallenges');
   return Array.isArray(field) ? (field as EnrolledChallenge[]) : undefined;
 }
 
 export async function fetchCatalogue(): Promise<Challenge[]> {
-  const answer = succeeded(await getAPICall('/challenges'));
+  const answer = succeeded(await ChallengesApi.fetchChallengeCatalogue());
   return listOf<Challenge>(answer.responseData);
 }
 
 /** The user's personal challenge, or null when she has none. */
 export async function fetchPersonal(userId: string | undefined): Promise<EnrolledChallenge | null> {
-  const answer = succeeded(await getAPICall(`/personalChallenge?userId=${encodeURIComponent(userId ?? '')}`));
-  return listOf<EnrolledChallenge>(answer.responseData?.snapshot?.challengeData)[0] ?? null;
+  const answer = succeeded(await ChallengesApi.fetchPersonalChallenge(userId));
+  return (
+    listOf<EnrolledChallenge>(fieldOf(fieldOf(answer.responseData, 'snapshot'), 'challengeData'))[0] ?? null
+  );
 }
 
-/** The plan id of the user's plan, or null when the answer has none. */
-export async function fetchPlanId(endpoint: string = ApiEndpoints.myPlan): Promise<string | null> {
-  const answer = await getAPICall(endpoint);
-  const planId = answer?.responseData?.planId;
+/** The plan id of the user's plan (or of the older plan record), or null when the answer has none. */
+export async function fetchPlanId(from: 'plan' | 'record' = 'plan'): Promise<string | null> {
+  const answer = await (from === 'plan' ? fetchUserPlan() : fetchPlanRecord());
+  const planId = fieldOf(answer?.responseData, 'planId');
   return typeof planId === 'string' && planId ? planId : null;
 }
 
 export async function fetchLeaderboard(challengeId: string): Promise<LeaderboardEntry[]> {
-  const answer = succeeded(
-    await getAPICall(`/leaderboardSnapshot?challengeId=${encodeURIComponent(challengeId)}`),
-  );
+  const answer = succeeded(await ChallengesApi.fetchLeaderboard(challengeId));
   return listOf<LeaderboardEntry>(answer.responseData);
 }
 
-/** The user's own details, a list of one. */
-export const fetchUserDetails = () => getAPICall(ApiEndpoints.userDetailsList);
-
 export async function enrollInChallenge(enrollData: EnrollData): Promise<boolean> {
-  const answer = await makeAPICall(ApiEndpoints.challengeEnroll, { ...enrollData });
+  const answer = await ChallengesApi.enrollInChallenge({ ...enrollData });
   return answer?.responseStatus?.message === ENROLLED_MESSAGE;
 }
 
-export function exitChallenge(userId: string | undefined, challengeId: string) {
-  return makeAPICall('/exitChallenge', { userId, challengeId });
-}
+export const exitChallenge = ChallengesApi.exitChallenge;
 
 /** Records that the user has seen the challenge's introduction; the answer is not read and a failure is dropped. */
 export async function markOnboarded(challengeId: string): Promise<void> {
   try {
-    await putAPICall('/challengeOnboard', { userId: await storedUserId(), challengeId });
+    await ChallengesApi.markOnboarded(await storedUserId(), challengeId);
   } catch {
     // The introduction stays due on the server and is offered again at the next home fetch.
   }
 }
 
 /** The marking request for a community or personal task, done or not before the tap. */
-export function toggleEndpoint(isComminuty: boolean, taskCompleted: boolean): string {
-  if (isComminuty) return taskCompleted ? '/unmarkTask' : '/markTask';
-  return taskCompleted ? '/unmarkPersonalTask' : '/markPersonalTask';
+export function markingOf(isComminuty: boolean, taskCompleted: boolean): ChallengesApi.TaskMarking {
+  if (isComminuty) return taskCompleted ? 'unmark' : 'mark';
+  return taskCompleted ? 'unmarkPersonal' : 'markPersonal';
 }
 
 /** Sends the toggle; true only for a truthy status code (a rejection counts as a refusal). */
@@ -96,7 +97,7 @@ export async function sendToggle(
   body: Omit<TaskToggleRequest, 'completedOn'>,
 ): Promise<boolean> {
   try {
-    const answer = await putAPICall(toggleEndpoint(isComminuty, taskCompleted), {
+    const answer = await ChallengesApi.markTask(markingOf(isComminuty, taskCompleted), {
       ...body,
       completedOn: new Date().toISOString(),
     });
@@ -133,7 +134,7 @@ export async function sendOlderToggle(
   body: { challengeId: string; taskId: string | number; taskDate: string },
 ): Promise<string | undefined> {
   try {
-    const answer = await putAPICall(mark ? '/markTask' : '/unmarkTask', { ...body });
+    const answer = await ChallengesApi.markTask(mark ? 'mark' : 'unmark', { ...body });
     return typeof answer?.responseStatus?.message === 'string' ? answer.responseStatus.message : '';
   } catch {
     return undefined;

@@ -1,5 +1,5 @@
 import { envelope, recordingServer } from '@/test-utils/network';
-import { CommunityApi } from './api';
+import { CommunityApi } from '@/foundation/api/resources/community';
 import {
   blogTarget,
   firstPageQuery,
@@ -12,8 +12,8 @@ import {
   withTopicFollowed,
   withoutTopic,
   type FeedPaging,
-} from './operations';
-import type { CommunityContent } from './types';
+} from './communityRules';
+import type { CommunityContent } from '@/foundation/api/resources/community';
 
 describe('feed paging', () => {
   test.each([
