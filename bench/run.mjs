@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/lib/harness.mjs';
@@ -25,8 +26,9 @@ const ONLY_LISTS = process.env.BENCH_LISTS ? process.env.BENCH_LISTS.split(',').
 const COLD_RUNS = ONLY_LISTS ? 0 : RUNS;
 // The paid user of the development backend's seed, whose tab shell the signed-in runs open.
 const SEED_PAID_USER = JSON.parse(readFileSync(join(root, 'mock-api', 'seedPhones.json'), 'utf8')).paidStage3;
-// Builds go outside the tree, where lint and jest never look.
-const artifacts = join(tmpdir(), 'tamo-bench');
+// Builds go outside the tree, where lint and jest never look; one folder per checkout, so two checkouts benching
+// at once do not overwrite each other's export.
+const artifacts = join(tmpdir(), `tamo-bench-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`);
 
 // Each target names the text whose first drawn frame counts as "interactive".
 const targets = [
