@@ -26,6 +26,20 @@ function Player({ title, link }: { title: string; link: string }) {
   const onError = useCallback(() => setFailed(true), []);
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <VideoHeading title={title} />
+      {videoId && !failed ? (
+        <YouTubePlayer videoId={videoId} style={styles.player} testID="workout-video" onError={onError} />
+      ) : (
+        <AppNoData title={NO_VIDEO_TEXT} />
+      )}
+    </ScrollView>
+  );
+}
+
+/** The caption, title and rule above the player, the same while it loads and once it is in. */
+function VideoHeading({ title }: { title: string }) {
+  return (
+    <>
       <Text style={styles.caption}>WORKOUT VIDEO</Text>
       <Text
         style={styles.title}
@@ -35,12 +49,7 @@ function Player({ title, link }: { title: string; link: string }) {
         {title}
       </Text>
       <View style={styles.rule} />
-      {videoId && !failed ? (
-        <YouTubePlayer videoId={videoId} style={styles.player} testID="workout-video" onError={onError} />
-      ) : (
-        <AppNoData title={NO_VIDEO_TEXT} />
-      )}
-    </ScrollView>
+    </>
   );
 }
 
@@ -58,15 +67,7 @@ function LookedUp({ itemId, title }: { itemId: string; title: string }) {
       onRetry={retry}
       placeholder={
         <View style={styles.root}>
-          <Text style={styles.caption}>WORKOUT VIDEO</Text>
-          <Text
-            style={styles.title}
-            accessibilityRole={title ? 'header' : undefined}
-            {...(title ? SECTION_HEADING : null)}
-          >
-            {title}
-          </Text>
-          <View style={styles.rule} />
+          <VideoHeading title={title} />
           <ActivityIndicator size="large" color={AppColors.midnight_blue} style={styles.player} />
         </View>
       }
