@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
@@ -14,7 +14,7 @@ import { LONG_LIST_WINDOW, useFixedRowLayout, useListKeys } from '@/ui/lists/lon
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
-import { Icon } from '@/ui/text/Icon';
+import { Icon, useIconGlyph } from '@/ui/text/Icon';
 
 import { fetchLeaderboard } from './challengeRequests';
 import { logPageView, pageViews } from './challengeEvents';
@@ -103,9 +103,12 @@ export const LeaderboardHeader = () => (
 export const LeaderBoardItem = memo(function LeaderBoardItem({
   entry,
   index,
+  coin,
 }: {
   entry: LeaderboardEntry;
   index: number;
+  /** The points' icon, one glyph every row shares (`useIconGlyph`). */
+  coin: ReactElement | null;
 }) {
   return (
     <View
@@ -123,8 +126,7 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
         {entry.firstName ?? ''}
       </Text>
       <Text style={styles.rowPoints}>
-        <Icon iconSet="MaterialCommunityIcons" name="hand-coin-outline" size={16} color={AppColors.gold} />{' '}
-        {String(entry.totalRewards ?? 0)}
+        {coin} {String(entry.totalRewards ?? 0)}
       </Text>
     </View>
   );
@@ -136,10 +138,6 @@ const entryIdentity = (entry: LeaderboardEntry) =>
 
 // Every row has this height, so the list knows where each one stands without drawing it.
 const ROW_HEIGHT = 48;
-
-const renderRow = ({ item, index }: { item: LeaderboardEntry; index: number }) => (
-  <LeaderBoardItem entry={item} index={index} />
-);
 
 /** The participants of one community challenge, as the server ranks them. */
 export function Leaderboard() {
@@ -178,6 +176,13 @@ function Ranks({ entries, onRefresh }: { entries: LeaderboardEntry[]; onRefresh:
   const keyOf = useListKeys(entries, entryIdentity);
   const { getItemLayout, onHeaderLayout } = useFixedRowLayout(ROW_HEIGHT);
   const { width, height } = Dimensions.get('window');
+  const coin = useIconGlyph('MaterialCommunityIcons', 'hand-coin-outline', 16, AppColors.gold);
+  const renderRow = useCallback(
+    ({ item, index }: { item: LeaderboardEntry; index: number }) => (
+      <LeaderBoardItem entry={item} index={index} coin={coin} />
+    ),
+    [coin],
+  );
   return (
     <FlatList
       data={entries}

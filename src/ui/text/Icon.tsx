@@ -1,5 +1,6 @@
-import { createElement } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { isLoaded } from 'expo-font';
+import { createElement, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 
@@ -32,6 +33,54 @@ export function Icon({ iconSet, size, color, ...rest }: IconProps) {
     size: size ? size : 18,
     color: color ? color : AppColors.lightGrey,
   });
+}
+
+// What a set's component carries besides drawing: its glyph map and its font.
+type IconSetStatics = {
+  glyphMap?: Record<string, number | string>;
+  getFontFamily?: () => string;
+  loadFont?: () => Promise<void>;
+};
+
+/**
+ * One icon as a single glyph of text, for a long list whose rows all show it: the list asks once and each row
+ * nests the same element in a line of its text, one text node where an `Icon` mounts four components (a jump
+ * far down a list mounts a screen of rows at once). Drawn as `Icon` draws it: the set's font, its size and
+ * colour, hidden from the screen reader; until the set and its font are in, a box keeps its room. Null for a set
+ * the app does not ship.
+ */
+export function useIconGlyph(iconSet: string, name: string, size: number, color: string): ReactElement | null {
+  useIconSetArrival(iconSet);
+  const IconSet = iconSetOf(iconSet) as (IconSetStatics & object) | undefined;
+  const family = IconSet?.getFontFamily?.();
+  // The font the set's own component would load on its first draw.
+  const [, fontArrived] = useState(0);
+  const fontReady = !family || isLoaded(family);
+  useEffect(() => {
+    if (!IconSet || fontReady) return;
+    let live = true;
+    IconSet.loadFont?.().then(
+      () => live && fontArrived((n) => n + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [IconSet, fontReady]);
+  const pending = iconSetPending(iconSet) || (!!IconSet && !fontReady);
+  return useMemo(() => {
+    if (pending) return <View style={{ width: size, height: size }} aria-hidden />;
+    if (!IconSet) return null;
+    const glyph = IconSet.glyphMap?.[name] ?? '?';
+    const style = StyleSheet.create({
+      glyph: { fontSize: size, color, fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+    }).glyph;
+    return (
+      <Text style={style} aria-hidden selectable={false}>
+        {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
+      </Text>
+    );
+  }, [pending, IconSet, name, size, color, family]);
 }
 
 export default Icon;

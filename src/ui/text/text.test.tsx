@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { AppBoldText } from './AppBoldText';
 import { AppLoader } from './AppLoader';
-import { Icon } from './Icon';
+import { Icon, useIconGlyph } from './Icon';
 import { TamoBoldText } from './TamoBoldText';
 import { TamoText } from './TamoText';
 import { styleOf, textOf } from '@/test-utils/nodes';
@@ -38,6 +38,34 @@ test.each([
   render(<Icon iconSet="MaterialIcons" name="clear" testID="icon" {...props} />);
   await screen.findByTestId('icon', { includeHiddenElements: true });
   expect(screen.queryByTestId('icon') === null).toBe(hidden);
+});
+
+describe('an icon as one glyph of text', () => {
+  function Line({ set }: { set: string }) {
+    const glyph = useIconGlyph(set, 'hand-coin-outline', 16, '#FDBA14');
+    return <Text testID="line">{glyph} 10</Text>;
+  }
+
+  test('draws what Icon draws: the same glyph, font, size and colour, hidden from the screen reader', async () => {
+    render(
+      <Icon iconSet="MaterialCommunityIcons" name="hand-coin-outline" size={16} color="#FDBA14" testID="icon" />,
+    );
+    const icon = await screen.findByTestId('icon', { includeHiddenElements: true });
+    render(<Line set="MaterialCommunityIcons" />);
+    const line = screen.getByTestId('line');
+    // Until the font is in, a box keeps the glyph's room.
+    await screen.findByText(textOf(icon), { includeHiddenElements: true });
+    const glyph = screen.getByText(textOf(icon), { includeHiddenElements: true });
+    const { fontFamily, fontSize, color } = styleOf(icon);
+    expect(styleOf(glyph)).toMatchObject({ fontFamily, fontSize, color });
+    expect(screen.queryByText(textOf(icon))).toBeNull();
+    expect(textOf(line)).toBe(`${textOf(icon)} 10`);
+  });
+
+  test('a set the app does not ship leaves the text alone', () => {
+    render(<Line set="Octicons" />);
+    expect(textOf(screen.getByTestId('line'))).toBe(' 10');
+  });
 });
 
 describe('older text components', () => {
