@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useContext, useMemo } from 'react';
+import { memo, useCallback, useContext, useMemo, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/foundation/alerts/AlertContext';
@@ -28,7 +28,7 @@ import { DateFormat, getDateWithSeparator } from '@/ui/dates/DateFormat';
 import { LONG_LIST_WINDOW, useEstimatedRowLayout, useListKeys } from '@/ui/lists/longList';
 import { LoadFailed } from '@/ui/loadState/LoadState';
 import { AppLoader } from '@/ui/text/AppLoader';
-import Icon from '@/ui/text/Icon';
+import Icon, { useIconGlyph } from '@/ui/text/Icon';
 
 import { dayTextOf, getSymptoms } from './periodEntry';
 import { getIconBasedOnPeriodStatus } from './trackerDisplay';
@@ -47,14 +47,25 @@ export function durationText(duration: unknown): string {
 // The server keys a period by its start day.
 const entryIdentity = (entry: Entry) => String(entry.startDate);
 
+/** The rows' edit and delete icons, one glyph each that every row shares (`useIconGlyph`). */
+type RowIcons = { edit: ReactElement | null; remove: ReactElement | null };
+
+function useRowIcons(): RowIcons {
+  const edit = useIconGlyph(AppConstants.IconTypes.MaterialIcons, 'edit', 22, AppColors.midnight_blue);
+  const remove = useIconGlyph(AppConstants.IconTypes.MaterialIcons, 'delete', 22, AppColors.failure_red);
+  return useMemo(() => ({ edit, remove }), [edit, remove]);
+}
+
 const PeriodRow = memo(function PeriodRow({
   entry,
   deleting,
   onDelete,
+  icons,
 }: {
   entry: Entry;
   deleting: boolean;
   onDelete: (entry: Entry) => void;
+  icons: RowIcons;
 }) {
   const range = getDateWithSeparator(entry.startDate as string, entry.endDate as string, 1, DateFormat.month_date_year);
   const flow = typeof entry.value === 'string' ? entry.value : '';
@@ -80,12 +91,7 @@ const PeriodRow = memo(function PeriodRow({
           hitSlop={6}
           onPress={() => navigateTo('DavEzuviCalendar', { ...entry, canEdit: true })}
         >
-          <Icon
-            iconSet={AppConstants.IconTypes.MaterialIcons}
-            name="edit"
-            size={22}
-            color={AppColors.midnight_blue}
-          />
+          {icons.edit}
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -97,12 +103,7 @@ const PeriodRow = memo(function PeriodRow({
           onPress={() => onDelete(entry)}
           style={styles.delete}
         >
-          <Icon
-            iconSet={AppConstants.IconTypes.MaterialIcons}
-            name="delete"
-            size={22}
-            color={AppColors.failure_red}
-          />
+          {icons.remove}
         </Pressable>
       </View>
     </View>
@@ -178,6 +179,7 @@ export function PeriodLog() {
   const keyOf = useListKeys(entries, entryIdentity);
   // Rows grow with their symptoms; the content's top padding stands above the first.
   const layout = useEstimatedRowLayout<Entry>(ROW_ESTIMATE, 16);
+  const icons = useRowIcons();
   const listed = !isLoading && !error;
   let body;
   if (isLoading) {
@@ -206,7 +208,9 @@ export function PeriodLog() {
       <FlatList
         data={listed ? entries : []}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <PeriodRow entry={item} deleting={deleting} onDelete={onDelete} />}
+        renderItem={({ item }) => (
+          <PeriodRow entry={item} deleting={deleting} onDelete={onDelete} icons={icons} />
+        )}
         extraData={deleting}
         getItemLayout={layout.getItemLayout}
         CellRendererComponent={layout.CellRendererComponent}

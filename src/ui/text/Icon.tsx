@@ -49,7 +49,12 @@ type IconSetStatics = {
  * colour, hidden from the screen reader; until the set and its font are in, a box keeps its room. Null for a set
  * the app does not ship.
  */
-export function useIconGlyph(iconSet: string, name: string, size: number, color: string): ReactElement | null {
+export function useIconGlyph(
+  iconSet: string,
+  name: string,
+  size: number,
+  color: string,
+): ReactElement | null {
   useIconSetArrival(iconSet);
   const IconSet = iconSetOf(iconSet) as (IconSetStatics & object) | undefined;
   const family = IconSet?.getFontFamily?.();

@@ -48,7 +48,13 @@ describe('an icon as one glyph of text', () => {
 
   test('draws what Icon draws: the same glyph, font, size and colour, hidden from the screen reader', async () => {
     render(
-      <Icon iconSet="MaterialCommunityIcons" name="hand-coin-outline" size={16} color="#FDBA14" testID="icon" />,
+      <Icon
+        iconSet="MaterialCommunityIcons"
+        name="hand-coin-outline"
+        size={16}
+        color="#FDBA14"
+        testID="icon"
+      />,
     );
     const icon = await screen.findByTestId('icon', { includeHiddenElements: true });
     render(<Line set="MaterialCommunityIcons" />);
