@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -10,7 +10,13 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { scaleSize } from '@/ui/layout/scaleSize';
-import { LONG_LIST_WINDOW, useFixedRowLayout, useListKeys } from '@/ui/lists/longList';
+import {
+  LONG_LIST_WINDOW,
+  RowAsCell,
+  useFixedRowLayout,
+  useListKeys,
+  type CellFocus,
+} from '@/ui/lists/longList';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
@@ -104,14 +110,16 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
   entry,
   index,
   coin,
+  onFocusCapture,
 }: {
   entry: LeaderboardEntry;
   index: number;
   /** The points' icon, one glyph every row shares (`useIconGlyph`). */
   coin: ReactElement | null;
-}) {
+} & CellFocus) {
   return (
     <View
+      {...({ onFocusCapture } as ViewProps)}
       style={[styles.row, { backgroundColor: index % 2 === 0 ? AppColors.white : AppColors.lightBlue }]}
       testID="leaderboard-row"
     >
@@ -189,6 +197,7 @@ function Ranks({ entries, onRefresh }: { entries: LeaderboardEntry[]; onRefresh:
       keyExtractor={keyOf}
       renderItem={renderRow}
       getItemLayout={getItemLayout}
+      CellRendererComponent={RowAsCell}
       {...LONG_LIST_WINDOW}
       bounces={false}
       style={styles.root}

@@ -1,4 +1,15 @@
-import { createElement, useCallback, useMemo, useState } from 'react';
+import {
+  Children,
+  cloneElement,
+  createElement,
+  isValidElement,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type FocusEvent,
+} from 'react';
 import { View, type CellRendererProps, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 /**
@@ -64,6 +75,26 @@ export function useFixedRowLayout(rowHeight: number, leading = 0) {
     [rowHeight, leading, header],
   );
   return { getItemLayout, onHeaderLayout };
+}
+
+/** What a row drawn by `RowAsCell` takes from its cell: give it to the row's outer view. */
+export type CellFocus = { onFocusCapture?: (event: FocusEvent) => void };
+
+/**
+ * A list's `CellRendererComponent` that draws no view of its own: the row's outer view is the cell, one view
+ * fewer for every row a jump mounts and unmounts. The list's focus handler (it keeps a focused row drawn, a
+ * keyboard user's place) goes to the row as `onFocusCapture`, the same function on every draw, so a memoised row
+ * is not drawn again each time the list is. For lists of rows with no separator that give `getItemLayout`
+ * (the cell is not measured).
+ */
+export function RowAsCell({ children, onFocusCapture }: CellRendererProps<unknown>) {
+  const latest = useRef(onFocusCapture);
+  useLayoutEffect(() => {
+    latest.current = onFocusCapture;
+  });
+  const focused = useCallback((event: FocusEvent) => latest.current?.(event as never), []);
+  const row = Children.toArray(children)[0];
+  return isValidElement<CellFocus>(row) ? cloneElement(row, { onFocusCapture: focused }) : null;
 }
 
 /**
