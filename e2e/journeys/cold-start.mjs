@@ -19,7 +19,8 @@ test('a cold start shows the splash, then the landing screen', async (t) => {
   const app = await openApp('cold start');
   try {
     const { page, shot } = app;
-    await page.goto(WEB_URL);
+    // The page draws the splash before its scripts: looked for from the first response on.
+    await page.goto(WEB_URL, { waitUntil: 'commit' });
     const splash = page.getByTestId('splash-screen');
     await splash.waitFor({ state: 'visible', timeout: 15000 });
     await shot('splash');

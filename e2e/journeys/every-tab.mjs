@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, openApp, spinnersGone, tabNamed, waitPastSplash, WEB_URL } from '../lib/harness.mjs';
+import {
+  backend,
+  openApp,
+  spinnersGone,
+  tabNamed,
+  tapNotification,
+  waitPastSplash,
+  WEB_URL,
+} from '../lib/harness.mjs';
 import { SEED } from '../lib/seed.mjs';
 
 const TABS = ['Workout', 'Circles', 'Consult', 'Lab Tests'];
@@ -53,17 +61,12 @@ test('every tab and one screen of each area open from a cold load', async (t) =>
     }
     for (const [route, title, ready] of SCREENS) {
       await t.test(`the ${route} screen`, async () => {
-        await page.evaluate(
-          (screen) => window.__pushTest.tapNotification({ additionalData: { screen, id: '' } }),
-          route,
-        );
+        await tapNotification(page, { screen: route, id: '' });
         if (title) await heading(page, title).waitFor({ state: 'visible', timeout: 10000 });
         if (ready) await page.getByTestId(ready).waitFor({ state: 'visible', timeout: 10000 });
         await settled(page, route);
         await shot(route);
-        await page.evaluate(() =>
-          window.__pushTest.tapNotification({ additionalData: { screen: 'Home', id: '' } }),
-        );
+        await tapNotification(page, { screen: 'Home', id: '' });
         await page.getByText('Esha!').last().waitFor({ state: 'visible', timeout: 10000 });
       });
     }
@@ -92,10 +95,7 @@ test('screens opened from outside without parameters show their empty state, nev
     await page.getByText('Esha!').waitFor({ state: 'visible', timeout: 15000 });
     for (const route of BARE) {
       await t.test(route, async () => {
-        await page.evaluate(
-          (screen) => window.__pushTest.tapNotification({ additionalData: { screen, id: '' } }),
-          route,
-        );
+        await tapNotification(page, { screen: route, id: '' });
         const goBack = page.getByText('Go back', { exact: true }).last();
         await goBack.waitFor({ state: 'visible', timeout: 10000 });
         await shot(route);

@@ -8,6 +8,7 @@ import {
   backend,
   openApp,
   press,
+  tapNotification,
   visible,
   waitPastSplash,
   waitUntil,
@@ -98,16 +99,12 @@ test('home: checklist, quick links, the schedule and its join rule', async (t) =
     await t.test(
       'a notification tap and a push message land on allowed routes; unknown names are ignored',
       async () => {
-        await page.evaluate(() =>
-          window.__pushTest.tapNotification({ additionalData: { screen: 'Consult', id: '' } }),
-        );
+        await tapNotification(page, { screen: 'Consult', id: '' });
         await page.getByRole('heading', { name: 'Consult' }).waitFor({ state: 'visible', timeout: 10000 });
         await page.evaluate(() =>
           window.__pushTest.deliverForegroundMessage({ data: { screen: 'DeleteAccount', id: 'x' } }),
         );
-        await page.evaluate(() =>
-          window.__pushTest.tapNotification({ additionalData: { screen: 'YourTamoSchedule', id: '' } }),
-        );
+        await tapNotification(page, { screen: 'YourTamoSchedule', id: '' });
         await visible(page, 'Ritu Menon');
         assert.equal(
           await page.evaluate(() => window.__pushTest.showForegroundNotification({ additionalData: {} })),

@@ -8,10 +8,11 @@ import { test } from 'node:test';
 import {
   backend,
   openApp,
-  pressInCheckout,
   press,
+  pressInCheckout,
   recordResponses,
   sleep,
+  tapNotification,
   visible,
   waitForCheckout,
   waitPastSplash,
@@ -173,9 +174,7 @@ test('free user: a capture without an answer, then a reload: the plan is finishe
     const { page, shot, errors } = app;
     await page.goto(WEB_URL);
     await waitPastSplash(page);
-    await page.evaluate(() =>
-      window.__pushTest.tapNotification({ additionalData: { screen: 'PricingLanding', id: '' } }),
-    );
+    await tapNotification(page, { screen: 'PricingLanding', id: '' });
     await press(page, 'Buy PCOS Care 3 Months');
     await visible(page, 'Proceed to Payment');
 
@@ -271,9 +270,7 @@ test('paid user: buying the plan she already holds is refused, and no payment op
     await page.getByText('Esha!').waitFor({ state: 'visible', timeout: 15000 });
     const before = await planOf(SEED.paidStage3);
 
-    await page.evaluate(() =>
-      window.__pushTest.tapNotification({ additionalData: { screen: 'PricingLanding', id: '' } }),
-    );
+    await tapNotification(page, { screen: 'PricingLanding', id: '' });
     await visible(page, 'Buy PCOS Care 3 Months');
     await press(page, 'Buy PCOS Care 3 Months');
     await visible(page, 'Proceed to Payment');

@@ -100,10 +100,32 @@ export const backend = {
   },
 };
 
-/** The splash has come and gone: the app's frame is mounted. */
+/**
+ * The splash has come and gone: the app's frame is mounted. The page draws a splash of its own before any
+ * script, and after a slow load the app's may end at once, so what counts is a root that holds something other
+ * than a splash, not having seen the splash.
+ */
 export async function waitPastSplash(page) {
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const root = document.getElementById('root');
+      return !!root?.firstElementChild && !root.querySelector('[data-testid="splash-screen"]');
+    },
+    null,
+    { timeout: 30000 },
+  );
+}
+
+/**
+ * Taps a notification once the tab shell listens for taps: it mounts a moment after the splash ends, and a tap
+ * no listener hears is lost, as on a phone.
+ */
+export async function tapNotification(page, additionalData, timeout = 15000) {
+  await page.waitForFunction(
+    (data) => window.__pushTest.tapNotification({ additionalData: data }) > 0,
+    additionalData,
+    { timeout, polling: 100 },
+  );
 }
 
 /** The landing screen of the login stack, by its own texts. */
@@ -317,7 +339,8 @@ export async function openApp(
       throw new Error(`more than one level-1 heading on "${step}": ${top.map((h) => `"${h}"`).join(', ')}`);
     }
     const twice = treeChecks ? twiceNamedPictures(tree) : [];
-    if (twice.length) throw new Error(`a picture inside one of the same name on "${step}": ${twice.join(', ')}`);
+    if (twice.length)
+      throw new Error(`a picture inside one of the same name on "${step}": ${twice.join(', ')}`);
     return file;
   };
   const close = () => browser.close();

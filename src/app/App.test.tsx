@@ -17,6 +17,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 jest.mock('@/features/home/HomeDashboard', () => ({ HomeDashboard: () => null }));
 jest.mock('@/features/home/PlanTag', () => ({ PlanTag: () => null }));
 jest.mock('@/features/account/OnboardingStageModal', () => ({ OnboardingStageModal: () => null }));
+// The web's: without a splash drawn by the page it counts nothing, as on a phone.
+jest.mock('@/ui/shell/splashShownFor', () => jest.requireActual('@/ui/shell/splashShownFor.web'));
 
 const knownUser = { ...authInitialState, authToken: 'access', refreshToken: 'refresh', userExists: '1' };
 const pageViews = () =>
@@ -56,6 +58,27 @@ describe('App start-up', () => {
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(currentRoute()).toBe('LandingScreen');
     expect(splashViews()).toHaveLength(1);
+  });
+
+  test.each([
+    ['400 ms before the app: 600 ms more', 400, 600],
+    ['1500 ms before (a slow load): it ends at once', 1500, 0],
+  ])('the splash counts from the one the web page drew, %s', async (_, before, left) => {
+    const page = globalThis as { __splashDrawnAt?: number };
+    page.__splashDrawnAt = performance.now() - before;
+    try {
+      render(<App />);
+      expect(pageViews().map((c) => c.args[1])).toEqual([{ screen: 'Splash_Screen' }]);
+      if (left) {
+        await elapse(left - 1);
+        expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+      }
+      await elapse(1);
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      expect(currentRoute()).toBe('LandingScreen');
+    } finally {
+      delete page.__splashDrawnAt;
+    }
   });
 
   test.each([

@@ -6,6 +6,7 @@ import { OneSignalHelper } from '@/foundation/analytics/OneSignalHelper';
 import { useAppFonts } from '@/foundation/fonts/useAppFonts';
 import { pageViewEvent } from '@/foundation/tables/pageViewEvent';
 import { SplashScreen } from '@/ui/shell/SplashScreen';
+import { splashShownFor } from '@/ui/shell/splashShownFor';
 
 import { AppFrameScreen, startLoadingAppFrame } from './appFrameScreen';
 export const SPLASH_MS = 1000;
@@ -22,12 +23,12 @@ export default function App() {
     startLoadingAppFrame();
   }, []);
 
-  // Started as the first render is committed, not a paint later. Not cleared on unmount: the splash ends once
-  // per process.
+  // Started as the first render is committed, not a paint later, less the time the web page's own splash has
+  // shown already. Not cleared on unmount: the splash ends once per process.
   // What follows the splash renders a slice at a time (the splash stays until it is ready), so that its first
   // render is not one long task.
   useLayoutEffect(() => {
-    setTimeout(() => startTransition(() => setShowSplash(false)), SPLASH_MS);
+    setTimeout(() => startTransition(() => setShowSplash(false)), Math.max(0, SPLASH_MS - splashShownFor()));
   }, []);
 
   // Text is drawn only once the fonts are in; the splash itself has none.

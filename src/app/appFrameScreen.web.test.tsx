@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { LandingScreen } from '@/features/account/LandingScreen';
@@ -87,6 +87,26 @@ describe('a start without a stored session', () => {
     await act(async () => frameIn.open());
     expect(await screen.findByText('Enter your WhatsApp number to receive OTP')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
+  });
+
+  test('a slide turned before the frame is in: its picture lets the frame load, and the frame opens on it', async () => {
+    const load = jest.fn(() => Promise.resolve({ AppFrame, startStore, navigateWhenReady }));
+    const { AppFrameScreen } = frameScreen(load, landing);
+    render(<AppFrameScreen />);
+    const carousel = await screen.findByTestId('landing-carousel');
+    fireEvent(carousel, 'responderGrant', { nativeEvent: { pageX: 200 } });
+    fireEvent(carousel, 'responderRelease', { nativeEvent: { pageX: 100 } });
+    expect(screen.getByText('Backed by Science')).toBeOnTheScreen();
+    // The first slide's picture never came; the second's does.
+    // eslint-disable-next-line no-restricted-properties
+    const picture = screen.UNSAFE_getAllByType(Image).find((image) => image.props.onLoad);
+    fireEvent(picture!, 'load');
+    await waitFor(() =>
+      expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('LandingScreen'),
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Backed by Science')).toBeOnTheScreen();
+    expect(screen.getByTestId('landing-carousel')).toHaveAccessibilityValue({ now: 2 });
   });
 
   test('a landing that does not arrive leaves the start to the frame', async () => {

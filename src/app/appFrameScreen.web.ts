@@ -285,6 +285,7 @@ export function frameScreen(
           setFrameWanted((n) => n + 1);
         },
         onFirstPicture: () => setPictureShown(true),
+        handsOverSlide: true,
       });
       return createElement(Around, null, landingScreen);
     }

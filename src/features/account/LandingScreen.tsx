@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,13 +43,32 @@ export interface LandingScreenProps {
    * first landing, drawn before the navigators load, waits for them), so it carries no navigation code itself.
    */
   onGetStarted: () => void;
-  /** Told once the first slide's picture is in, or has failed (the web loads the rest of the app after it). */
+  /**
+   * Told when the shown slide's picture is in, or has failed (the web loads the rest of the app after the first
+   * one; a slide turned before the first picture arrived has its own).
+   */
   onFirstPicture?: () => void;
+  /** The web's first landing: the landing that takes its place once the app is in opens on its slide. */
+  handsOverSlide?: boolean;
 }
 
-export function LandingScreen({ onGetStarted, onFirstPicture }: LandingScreenProps) {
+// The slide the web's first landing was on, for the landing that replaces it; taken once.
+let handedOverSlide: number | null = null;
+
+export function LandingScreen({ onGetStarted, onFirstPicture, handsOverSlide = false }: LandingScreenProps) {
   const [index, setIndex] = useState(0);
   const startX = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (handsOverSlide) handedOverSlide = index;
+  }, [handsOverSlide, index]);
+  // Read as the replacing landing is put in, not as it renders: it renders behind the first one, which the user
+  // can still turn.
+  useLayoutEffect(() => {
+    if (handsOverSlide || handedOverSlide === null) return;
+    setIndex(handedOverSlide);
+    handedOverSlide = null;
+  }, [handsOverSlide]);
 
   usePageView(AppConstants.pageViewEvent.landing_screen);
   useEffect(() => {
@@ -107,7 +126,7 @@ export function LandingScreen({ onGetStarted, onFirstPicture }: LandingScreenPro
           startX.current = null;
         }}
       >
-        <OnboardingCarouselItem item={slide} onPictureSettled={index === 0 ? onFirstPicture : undefined} />
+        <OnboardingCarouselItem item={slide} onPictureSettled={onFirstPicture} />
         <View style={styles.dots}>
           {LANDING_SLIDES.map((slide, i) => (
             <View

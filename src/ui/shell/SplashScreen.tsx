@@ -8,7 +8,7 @@ const SPLASH_ICON = require('../../assets/images/ic_splash.png');
 export function SplashScreen() {
   return (
     <View style={styles.root} testID="splash-screen">
-      <Image source={SPLASH_ICON} style={styles.icon} resizeMode="contain" />
+      <Image source={SPLASH_ICON} style={styles.icon} resizeMode="contain" testID="splash-icon" />
     </View>
   );
 }
