@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -9,6 +9,7 @@ import { checkedId, OutsideIdForms } from '@/navigation/outsideRoutes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { AppNoData } from '@/ui/layout/AppNoData';
+import { PlainView } from '@/ui/layout/PlainView';
 import { scaleSize } from '@/ui/layout/scaleSize';
 import {
   LONG_LIST_WINDOW,
@@ -21,6 +22,7 @@ import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
 import { Icon, useIconGlyph } from '@/ui/text/Icon';
+import { PlainText } from '@/ui/text/PlainText';
 
 import { fetchLeaderboard } from './challengeRequests';
 import { logPageView, pageViews } from './challengeEvents';
@@ -118,25 +120,25 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
   coin: ReactElement | null;
 } & CellFocus) {
   return (
-    <View
-      {...({ onFocusCapture } as ViewProps)}
-      style={[styles.row, { backgroundColor: index % 2 === 0 ? AppColors.white : AppColors.lightBlue }]}
+    <PlainView
+      onFocusCapture={onFocusCapture}
+      style={[styles.row, index % 2 === 0 ? styles.evenRow : styles.oddRow]}
       testID="leaderboard-row"
     >
-      <View style={styles.position}>
-        <Text style={styles.standing}>
+      <PlainView style={styles.position}>
+        <PlainText style={styles.standing}>
           {entry.currentStandings === undefined || entry.currentStandings === null
             ? '-'
             : String(entry.currentStandings)}
-        </Text>
-      </View>
-      <Text style={[styles.rowName, styles.people]} numberOfLines={1} testID="leaderboard-name">
+        </PlainText>
+      </PlainView>
+      <PlainText style={[styles.rowName, styles.people]} numberOfLines={1} testID="leaderboard-name">
         {entry.firstName ?? ''}
-      </Text>
-      <Text style={styles.rowPoints}>
+      </PlainText>
+      <PlainText style={styles.rowPoints}>
         {coin} {String(entry.totalRewards ?? 0)}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 });
 
@@ -184,7 +186,9 @@ function Ranks({ entries, onRefresh }: { entries: LeaderboardEntry[]; onRefresh:
   const keyOf = useListKeys(entries, entryIdentity);
   const { getItemLayout, onHeaderLayout } = useFixedRowLayout(ROW_HEIGHT);
   const { width, height } = Dimensions.get('window');
-  const coin = useIconGlyph('MaterialCommunityIcons', 'hand-coin-outline', 16, AppColors.gold);
+  const coin = useIconGlyph('MaterialCommunityIcons', 'hand-coin-outline', 16, AppColors.gold, {
+    inText: true,
+  });
   const renderRow = useCallback(
     ({ item, index }: { item: LeaderboardEntry; index: number }) => (
       <LeaderBoardItem entry={item} index={index} coin={coin} />
@@ -261,6 +265,8 @@ const styles = StyleSheet.create({
   position: { width: 90 },
   people: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: ROW_HEIGHT },
+  evenRow: { backgroundColor: AppColors.white },
+  oddRow: { backgroundColor: AppColors.lightBlue },
   // The box is the text itself: every row is mounted anew on a jump, so each view it spares counts.
   standing: {
     ...AppFonts.MS_12_SemiBold,

@@ -1,9 +1,11 @@
 import { isLoaded } from 'expo-font';
 import { createElement, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
+import { PlainView } from '@/ui/layout/PlainView';
 
+import { PlainText } from './PlainText';
 import { iconSetOf, iconSetPending, useIconSetArrival } from './iconSets';
 
 export interface IconProps {
@@ -47,13 +49,14 @@ type IconSetStatics = {
  * nests the same element in a line of its text, one text node where an `Icon` mounts four components (a jump
  * far down a list mounts a screen of rows at once). Drawn as `Icon` draws it: the set's font, its size and
  * colour, hidden from the screen reader; until the set and its font are in, a box keeps its room. Null for a set
- * the app does not ship.
+ * the app does not ship. `inText` for a glyph nested in a line of the row's text.
  */
 export function useIconGlyph(
   iconSet: string,
   name: string,
   size: number,
   color: string,
+  { inText = false }: { inText?: boolean } = {},
 ): ReactElement | null {
   useIconSetArrival(iconSet);
   const IconSet = iconSetOf(iconSet) as (IconSetStatics & object) | undefined;
@@ -74,18 +77,18 @@ export function useIconGlyph(
   }, [IconSet, fontReady]);
   const pending = iconSetPending(iconSet) || (!!IconSet && !fontReady);
   return useMemo(() => {
-    if (pending) return <View style={{ width: size, height: size }} aria-hidden />;
+    if (pending) return <PlainView inline={inText} style={{ width: size, height: size }} aria-hidden />;
     if (!IconSet) return null;
     const glyph = IconSet.glyphMap?.[name] ?? '?';
     const style = StyleSheet.create({
       glyph: { fontSize: size, color, fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
     }).glyph;
     return (
-      <Text style={style} aria-hidden selectable={false}>
+      <PlainText nested={inText} style={style} aria-hidden selectable={false}>
         {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
-      </Text>
+      </PlainText>
     );
-  }, [pending, IconSet, name, size, color, family]);
+  }, [pending, IconSet, name, size, color, family, inText]);
 }
 
 export default Icon;
