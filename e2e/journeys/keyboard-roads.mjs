@@ -1,9 +1,10 @@
 // By keyboard alone: booking a consultation, the pincode sheet opened and closed (focus back on its opener),
-// the tracker onboarding with the day-count wheel and the calendar, and the fertility survey to its report.
+// the tracker onboarding with the day-count wheel and the calendar, the fertility survey to its report, and a
+// leaderboard of 5,000 from end to end.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { tabNamed, visible } from '../lib/harness.mjs';
+import { backend, tabNamed, tapNotification, visible, waitUntil } from '../lib/harness.mjs';
 import { activate, byTestId, focused, noDialog, tabTo, waitForFocus } from '../lib/keyboard.mjs';
 import { SEED } from '../lib/seed.mjs';
 import { inSignedInApp } from '../lib/session.mjs';
@@ -253,5 +254,48 @@ test('fertility survey to its report by keyboard', async () => {
     await activate(page, 'Finish', { max: 20 });
     await visible(page, 'Personalized insights into lifestyle factors impacting your fertility', 30000);
     await shot('report');
+  });
+});
+
+// The leaderboard's rows on screen (below the header bar), and whether the page holds all its rows in order.
+const leaderboardRows = (page) =>
+  page.evaluate(() => {
+    const standing = (el) => Number(el.textContent.replace(/\D/g, ''));
+    const names = [...document.querySelectorAll('[data-testid="leaderboard-name"]')];
+    const shown = names
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.top > 60 && box.bottom < innerHeight;
+      })
+      .map(standing);
+    const all = names.map(standing);
+    return { shown, inOrder: all.every((n, i) => i === 0 || n > all[i - 1]) };
+  });
+
+test('a leaderboard of 5,000 by keyboard: its end, back up a few screens, and its top', async () => {
+  await run('keyboard long leaderboard', SEED.paidStage3, async ({ page, shot }) => {
+    await backend.seedLarge({ leaderboard: 5000 });
+    await tapNotification(page, { screen: 'Leaderboard', id: 'CHA0024' });
+    await visible(page, '*Leaderboard is updated in every 5 mins');
+    await tabTo(page, byTestId('leaderboard'), { max: 20, what: 'the list' });
+    const reach = async (what, ok) => {
+      let rows;
+      await waitUntil(async () => ok((rows = await leaderboardRows(page)).shown), { what, timeout: 10000 });
+      // One run of participants, none missing between them, and the page reads them in order.
+      assert.deepEqual(
+        rows.shown,
+        rows.shown.map((_, i) => rows.shown[0] + i),
+      );
+      assert.equal(rows.inOrder, true, `${what}: the page holds the rows out of order`);
+      return rows.shown;
+    };
+    await page.keyboard.press('End');
+    await reach('the last participants', (shown) => shown.at(-1) === 5000);
+    await shot('the end of 5,000 by keyboard');
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('PageUp');
+    const above = await reach('a screen up or more', (shown) => shown.length > 10 && shown.at(-1) <= 4983);
+    assert.ok(above[0] > 4850, `three screens up shows ${above[0]} onwards`);
+    await page.keyboard.press('Home');
+    await reach('the first participants', (shown) => shown[0] === 1);
   });
 });

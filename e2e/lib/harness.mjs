@@ -71,6 +71,8 @@ export const backend = {
   delay: (path, ms) => call('POST', '/__control/delay', { path, ms }),
   mergeState: (patch) => call('POST', '/__control/state', patch),
   state: () => call('GET', '/__control/state'),
+  /** Seeds long lists: `{leaderboard, periods, consultations, feed}` counts of rows. */
+  seedLarge: (counts) => call('POST', '/__control/seed-large', counts),
   /** Every call the app made since the last reset, oldest first. */
   requests: () => call('GET', '/__control/requests'),
   /** Merges fields into a cloud document (the app reads it through the Firestore SDK). */

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '@/foundation/tables/AppColors';
 import AppFonts from '@/foundation/tables/AppFonts';
@@ -11,13 +11,8 @@ import { CachedImage } from '@/ui/images/CachedImage';
 import { AppNoData } from '@/ui/layout/AppNoData';
 import { PlainView } from '@/ui/layout/PlainView';
 import { scaleSize } from '@/ui/layout/scaleSize';
-import {
-  LONG_LIST_WINDOW,
-  RowAsCell,
-  useFixedRowLayout,
-  useListKeys,
-  type CellFocus,
-} from '@/ui/lists/longList';
+import { FixedRowList } from '@/ui/lists/FixedRowList';
+import { useListKeys, type CellFocus } from '@/ui/lists/longList';
 import { LoadStateView } from '@/ui/loadState/LoadState';
 import { NothingToShow } from '@/ui/loadState/NothingToShow';
 import type { LoadStatus } from '@/ui/loadState/useLoadState';
@@ -184,7 +179,6 @@ export function Leaderboard() {
 
 function Ranks({ entries, onRefresh }: { entries: LeaderboardEntry[]; onRefresh: () => Promise<void> }) {
   const keyOf = useListKeys(entries, entryIdentity);
-  const { getItemLayout, onHeaderLayout } = useFixedRowLayout(ROW_HEIGHT);
   const { width, height } = Dimensions.get('window');
   const coin = useIconGlyph('MaterialCommunityIcons', 'hand-coin-outline', 16, AppColors.gold, {
     inText: true,
@@ -196,27 +190,24 @@ function Ranks({ entries, onRefresh }: { entries: LeaderboardEntry[]; onRefresh:
     [coin],
   );
   return (
-    <FlatList
+    <FixedRowList
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      getItemLayout={getItemLayout}
-      CellRendererComponent={RowAsCell}
-      {...LONG_LIST_WINDOW}
-      bounces={false}
+      rowHeight={ROW_HEIGHT}
       style={styles.root}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onRefresh()} />}
       testID="leaderboard"
-      ListHeaderComponent={
+      header={
         entries.length === 0 ? null : (
-          <View onLayout={onHeaderLayout}>
+          <>
             <LeaderboardBanner entries={entries} />
             <Text style={styles.note}>*Leaderboard is updated in every 5 mins</Text>
             <LeaderboardHeader />
-          </View>
+          </>
         )
       }
-      ListEmptyComponent={
+      empty={
         <AppNoData title="Leaderboard is empty!">
           <View style={{ width, height: height / 2, alignItems: 'center', justifyContent: 'center' }}>
             <Icon iconSet="MaterialIcons" name="leaderboard" size={120} color={AppColors.haze} />
