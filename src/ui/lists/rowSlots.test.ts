@@ -93,7 +93,13 @@ describe('the window a scroll asks for', () => {
     ['a screen from the end of what is drawn', drawn, [30, 48], 5000, { start: 0, end: 84, narrow: false }],
     ['past everything drawn', drawn, [4982, 5000], 5000, { start: 4982, end: 5000, narrow: true }],
     ['a list shorter than the window, at its end', { start: 0, end: 50 }, [32, 50], 50, null],
-    ['a window drawn narrow, then shown as it is', { start: 4982, end: 5000 }, [4982, 5000], 5000, { start: 4946, end: 5000, narrow: false }],
+    [
+      'a window drawn narrow, then shown as it is',
+      { start: 4982, end: 5000 },
+      [4982, 5000],
+      5000,
+      { start: 4946, end: 5000, narrow: false },
+    ],
   ] as const)('%s', (_what, current, [first, last], rowCount, expected) => {
     expect(nextWindow(current, first, last, rowCount, 18)).toEqual(expected);
   });
@@ -129,7 +135,9 @@ describe('what a list of 48 px rows draws as it moves', () => {
     expect(jumped.narrow).toBe(true);
     expect(jumped.slots).toHaveLength(top.slots.length);
     const rows = rowsOf(jumped, 5000);
-    expect(rows).toEqual(expect.arrayContaining([...range(0, 17), ...range(2500, 2517), ...range(4983, 5000)]));
+    expect(rows).toEqual(
+      expect.arrayContaining([...range(0, 17), ...range(2500, 2517), ...range(4983, 5000)]),
+    );
     expect(rows).toEqual([...rows].sort((a, b) => a - b));
     // The frame after draws two screens each side of it.
     const widened = nextRows(jumped, at(300 + 2500 * 48), 5000, 48);
